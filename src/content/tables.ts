@@ -1,0 +1,45 @@
+// The pools that fill the desk and the two tables of printed texts, gathered from the
+// data files.
+
+import type { DeskItem } from '../core/records';
+import {
+  dispatches1953to1971,
+  textVersionsDispatches1953to1971,
+  toneHeadlinesDispatches1953to1971,
+} from './data/dispatches-1953-1971';
+import {
+  dispatches1972to1986,
+  textVersionsDispatches1972to1986,
+  toneHeadlinesDispatches1972to1986,
+} from './data/dispatches-1972-1986';
+import { letters, toneHeadlinesLetters } from './data/letters';
+import { textVersions1953to1974, toneHeadlines1953to1974 } from './data/scenario-1953-1974';
+import { textVersions1975to1986, toneHeadlines1975to1986 } from './data/scenario-1975-1986';
+import { sports1953to1974, textVersionsSports1953to1974, toneHeadlinesSports1953to1974 } from './data/sports-1953-1974';
+import { sports1975to1986, textVersionsSports1975to1986, toneHeadlinesSports1975to1986 } from './data/sports-1975-1986';
+import type { ToneHeadlineTable, VersionTable } from './data/types';
+
+export const randomDispatchPool: readonly DeskItem[] = [...dispatches1953to1971, ...dispatches1972to1986];
+export const letterPool: readonly DeskItem[] = letters;
+export const sportsPool: readonly DeskItem[] = [...sports1953to1974, ...sports1975to1986];
+
+/** Printed headline and body per tone, for texts without versions or headlines of their own. */
+export const toneHeadlines: ToneHeadlineTable = {
+  ...toneHeadlines1953to1974,
+  ...toneHeadlines1975to1986,
+  ...toneHeadlinesDispatches1953to1971,
+  ...toneHeadlinesDispatches1972to1986,
+  ...toneHeadlinesLetters,
+  ...toneHeadlinesSports1953to1974,
+  ...toneHeadlinesSports1975to1986,
+};
+
+/** Written versions of desk texts, by item id. */
+export const textVersions: VersionTable = {
+  ...textVersions1953to1974,
+  ...textVersions1975to1986,
+  ...textVersionsDispatches1953to1971,
+  ...textVersionsDispatches1972to1986,
+  ...textVersionsSports1953to1974,
+  ...textVersionsSports1975to1986,
+};

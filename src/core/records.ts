@@ -1,0 +1,322 @@
+// The records a round passes between its steps, the content record every desk text
+// shares, the calendar of rounds and the one way content is drawn from a pool.
+
+import type { Club, Era, Faction, ReaderGroup, Region, Slot, StaffKey, Tone, WrittenTone } from '../rules/tables';
+import { weightedPick } from './random';
+import type { GameState, Impact } from './state';
+
+// ---------------------------------------------------------------- content records
+
+/** Who reacts to a printed version. */
+export type ReactionWho =
+  | 'ROBOTNICY'
+  | 'KOSCIOL'
+  | 'WOJSKO'
+  | 'STUDENCI'
+  | 'CZYTELNICY'
+  | 'BASKOWIE'
+  | 'KATALONCZYCY';
+
+export interface ReaderReaction {
+  kto: ReactionWho;
+  znak: 1 | -1;
+  /** Strength 1–3. */
+  sila: number;
+  scena: string;
+}
+
+/** One written version of a desk text. */
+export interface TextVersion {
+  ton: WrittenTone;
+  /** How hard the version hits the authorities, 0–3. */
+  wladza: number;
+  naglowek: string;
+  lead: string;
+  reakcje?: ReaderReaction[];
+  /** Credibility shift per reader group, −3..2. */
+  grupy?: Partial<Record<ReaderGroup, number>>;
+}
+
+export interface ItemProfile {
+  heat?: number;
+  regions?: Region[];
+  servileFavors?: Faction;
+  subversiveFavors?: Faction;
+}
+
+/** A date window: [from, to], each "1959" or "1959-07". */
+export type DateWindow = readonly [string, string];
+
+export type ItemKind = 'DISPATCH' | 'LETTER' | 'SPORT';
+
+/** One text on the desk: a dispatch, a letter or a sports text. */
+export interface DeskItem {
+  id: string;
+  kind: ItemKind;
+  title: string;
+  text: string;
+  profile?: ItemProfile;
+  labels?: Record<WrittenTone, string>;
+  allowedTones?: Partial<Record<WrittenTone, { label: string; impact: Impact }>>;
+  headlines?: Partial<Record<WrittenTone, readonly [string, string]>>;
+  wersje?: TextVersion[];
+  key?: boolean;
+  extra?: Partial<Record<Tone, Impact>>;
+  when?: DateWindow;
+  sport?: { club: Club; team: string };
+  grantsIntel?: Faction;
+  ignorePenalty?: { text: string; impact: Impact };
+  mandatory?: boolean;
+}
+
+// ---------------------------------------------------------------- shared records of later steps
+
+/** One answer in a café conversation. */
+export interface CafeChoice {
+  text: string;
+  impact?: Impact;
+  resultText: string;
+  next?: { text: string; choices: CafeChoice[] };
+  delayed?: { inRounds: number; text: string; impact: Impact };
+  requires?: { budget?: number; intel?: Faction; flag?: string };
+}
+
+export interface CafeConversation {
+  id?: string;
+  character?: string;
+  when?: DateWindow;
+  NPC: string;
+  introText: string;
+  choices: CafeChoice[];
+  condition?: (state: GameState) => boolean;
+}
+
+export interface DilemmaOption {
+  label: string;
+  impact: Impact;
+  resultText: string;
+}
+
+export interface Dilemma {
+  id: string;
+  title: string;
+  text: string;
+  options: DilemmaOption[];
+}
+
+export interface FactionAction {
+  faction: Faction;
+  kind: 'AGGRESSIVE' | 'DEFENSIVE';
+  title: string;
+  text: string;
+  impact: Impact;
+  shieldedByIntel?: boolean;
+  scena?: string;
+}
+
+/** One visible move on the influence board. */
+export interface BoardMove {
+  kto: Faction | 'GAZETA';
+  region: Region;
+  zmiany: Partial<Record<Faction, number>>;
+  opis: string;
+}
+
+/** What an echo did when it came due at the start of a round. */
+export interface EchoOutcome {
+  id: string;
+  title: string;
+  text: string;
+  chosen?: string;
+  wynik?: string;
+}
+
+// ---------------------------------------------------------------- rounds
+
+/** A round record as the scenario writes it (number, era, date and context may be filled in later). */
+export interface RawRound {
+  id: string;
+  round?: number;
+  title: string;
+  description: string;
+  dispatches: DeskItem[];
+  era?: Era;
+  date?: string;
+  context?: string;
+  fixedHistoric?: boolean;
+  barEvent?: CafeConversation;
+  onConsequences?: (state: GameState, report: RoundReport) => void;
+}
+
+/** A normalised round record. */
+export interface RoundRecord extends RawRound {
+  round: number;
+  era: Era;
+  date: string;
+  context: string;
+}
+
+/** Month of every round, indexed by round number (index 0 unused). */
+export const roundDates: readonly string[] = [
+  '',
+  '1953-09',
+  '1956-02',
+  '1959-07',
+  '1962-06',
+  '1963-04',
+  '1966-03',
+  '1968-08',
+  '1969-01',
+  '1970-12',
+  '1971-11',
+  '1973-12',
+  '1974-03',
+  '1975-11',
+  '1976-03',
+  '1976-12',
+  '1977-01',
+  '1977-04',
+  '1977-10',
+  '1978-12',
+  '1980-06',
+  '1981-02',
+  '1982-10',
+  '1984-06',
+  '1986-03',
+];
+
+// ---------------------------------------------------------------- decisions, desk, report
+
+export interface ArticleChoice {
+  itemId: string;
+  slot: Slot;
+  tone: Tone;
+  wersja?: number;
+}
+
+export interface RoundDecisions {
+  echa: Record<string, number>;
+  articles: ArticleChoice[];
+  dilemmas: Record<string, number>;
+  wieczor?: StaffKey;
+  barPath?: number[];
+}
+
+export interface Desk {
+  round: RoundRecord;
+  items: DeskItem[];
+  sports: DeskItem[];
+  bar?: CafeConversation;
+  plotki: string[];
+}
+
+export interface PrintedArticle {
+  id: string;
+  key?: boolean;
+  regions?: Region[];
+  club?: Club;
+  favors?: Faction;
+  slot: Slot;
+  title: string;
+  tone: Tone;
+  headline: string;
+  body: string;
+  cut: boolean;
+  note?: string;
+  reakcje?: string[];
+  wplyw: Impact;
+  odzew?: { kto: ReactionWho; znak: number }[];
+}
+
+export interface RoundReport {
+  round: number;
+  year: string;
+  date: string;
+  articles: PrintedArticle[];
+  editorialNotes: string[];
+  factionActions: FactionAction[];
+  dilemmas: { dilemma: Dilemma; chosen: number }[];
+  economy: { income: number; costs: number };
+  notes: string[];
+  echoes?: EchoOutcome[];
+  confiscated?: boolean;
+  ocalone?: boolean;
+  plansza?: BoardMove[];
+  mobilizacja?: string[];
+  sideEvent?: { id: string; title: string; text: string };
+  bar?: { npc: string; lines: string[] };
+  epoka?: string[];
+  zespol?: string[];
+}
+
+/**
+ * Opens the report of the current round. The round's title is the caller's to give
+ * (the scenario owns the titles); the date comes from the calendar.
+ */
+export function newRoundReport(state: GameState, title = ''): RoundReport {
+  return {
+    round: state.currentRound,
+    year: title,
+    date: roundDates[state.currentRound] ?? '',
+    articles: [],
+    editorialNotes: [],
+    factionActions: [],
+    dilemmas: [],
+    economy: { income: 0, costs: 0 },
+    notes: [],
+  };
+}
+
+// ---------------------------------------------------------------- calendar and pool draws
+
+/** Months since year 0: "1959-07" → 1959 × 12 + 6; a bare year is its January. */
+export function monthIndex(date: string): number {
+  const [year, month] = date.split('-');
+  return Number(year) * 12 + (month ? Number(month) : 1) - 1;
+}
+
+/** Last month of a window end: a bare year stands for its December. */
+function windowEnd(to: string): number {
+  return to.includes('-') ? monthIndex(to) : Number(to) * 12 + 11;
+}
+
+export function inWindow(date: string, window: DateWindow | undefined): boolean {
+  if (!window) return false;
+  const now = monthIndex(date);
+  return monthIndex(window[0]) <= now && now <= windowEnd(window[1]);
+}
+
+/** Anything a pool can hold: an id and a window. */
+export interface PoolEntry {
+  id: string;
+  when?: DateWindow;
+}
+
+/**
+ * Draws up to `count` entries in season for the current round, never one already used
+ * under the same prefix; entries about to go out of date weigh more. One generator draw
+ * per entry taken; the chosen ids are marked used in choice order.
+ */
+export function pickFromPool<T extends PoolEntry>(
+  state: GameState,
+  pool: readonly T[],
+  count: number,
+  prefix: string,
+  filter?: (item: T) => boolean,
+): T[] {
+  const date = roundDates[state.currentRound] ?? '';
+  const now = monthIndex(date);
+  const used = new Set(state.usedEventIds);
+  const candidates = pool.filter(
+    (item) => inWindow(date, item.when) && !used.has(prefix + item.id) && (!filter || filter(item)),
+  );
+  const chosen: T[] = [];
+  while (chosen.length < count && candidates.length > 0) {
+    const item = weightedPick(state, candidates, (c) => 1 / (1 + (windowEnd(c.when![1]) - now) / 12));
+    if (!item) break;
+    chosen.push(item);
+    candidates.splice(candidates.indexOf(item), 1);
+  }
+  for (const item of chosen) state.usedEventIds.push(prefix + item.id);
+  return chosen;
+}
