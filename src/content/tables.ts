@@ -3,15 +3,15 @@
 
 import type { DeskItem } from '../core/records';
 import {
-  dispatches1953to1971,
-  textVersionsDispatches1953to1971,
-  toneHeadlinesDispatches1953to1971,
-} from './data/dispatches-1953-1971';
+  dispatches1953to1974,
+  textVersionsDispatches1953to1974,
+  toneHeadlinesDispatches1953to1974,
+} from './data/dispatches-1953-1974';
 import {
-  dispatches1972to1986,
-  textVersionsDispatches1972to1986,
-  toneHeadlinesDispatches1972to1986,
-} from './data/dispatches-1972-1986';
+  dispatches1975to1986,
+  textVersionsDispatches1975to1986,
+  toneHeadlinesDispatches1975to1986,
+} from './data/dispatches-1975-1986';
 import { letters, toneHeadlinesLetters } from './data/letters';
 import { textVersions1953to1974, toneHeadlines1953to1974 } from './data/scenario-1953-1974';
 import { textVersions1975to1986, toneHeadlines1975to1986 } from './data/scenario-1975-1986';
@@ -19,7 +19,7 @@ import { sports1953to1974, textVersionsSports1953to1974, toneHeadlinesSports1953
 import { sports1975to1986, textVersionsSports1975to1986, toneHeadlinesSports1975to1986 } from './data/sports-1975-1986';
 import type { ToneHeadlineTable, VersionTable } from './data/types';
 
-export const randomDispatchPool: readonly DeskItem[] = [...dispatches1953to1971, ...dispatches1972to1986];
+export const randomDispatchPool: readonly DeskItem[] = [...dispatches1953to1974, ...dispatches1975to1986];
 export const letterPool: readonly DeskItem[] = letters;
 export const sportsPool: readonly DeskItem[] = [...sports1953to1974, ...sports1975to1986];
 
@@ -27,8 +27,8 @@ export const sportsPool: readonly DeskItem[] = [...sports1953to1974, ...sports19
 export const toneHeadlines: ToneHeadlineTable = {
   ...toneHeadlines1953to1974,
   ...toneHeadlines1975to1986,
-  ...toneHeadlinesDispatches1953to1971,
-  ...toneHeadlinesDispatches1972to1986,
+  ...toneHeadlinesDispatches1953to1974,
+  ...toneHeadlinesDispatches1975to1986,
   ...toneHeadlinesLetters,
   ...toneHeadlinesSports1953to1974,
   ...toneHeadlinesSports1975to1986,
@@ -38,8 +38,8 @@ export const toneHeadlines: ToneHeadlineTable = {
 export const textVersions: VersionTable = {
   ...textVersions1953to1974,
   ...textVersions1975to1986,
-  ...textVersionsDispatches1953to1971,
-  ...textVersionsDispatches1972to1986,
+  ...textVersionsDispatches1953to1974,
+  ...textVersionsDispatches1975to1986,
   ...textVersionsSports1953to1974,
   ...textVersionsSports1975to1986,
 };
