@@ -1,4 +1,4 @@
-// Random dispatches whose window opens before 1975.
+// Random dispatches whose window opens before 1975 (24 of the 68).
 
 import type { DeskItem, ToneHeadlineTable, VersionTable } from './types';
 

@@ -1,4 +1,4 @@
-// Random dispatches whose window opens in 1975 or later.
+// Random dispatches whose window opens in 1975 or later (44 of the 68).
 
 import type { DeskItem, ToneHeadlineTable, VersionTable } from './types';
 
