@@ -19,7 +19,11 @@ export function nextRandom(state: RngHolder): number {
 }
 
 /** Weighted draw; one generator draw, none when the total weight is not positive. */
-export function weightedPick<T>(state: RngHolder, list: readonly T[], weight: (item: T) => number): T | undefined {
+export function weightedPick<T>(
+  state: RngHolder,
+  list: readonly T[],
+  weight: (item: T) => number,
+): T | undefined {
   let total = 0;
   for (const item of list) total += weight(item);
   if (!(total > 0)) return undefined;

@@ -1,7 +1,17 @@
 // The records a round passes between its steps, the content record every desk text
 // shares, the calendar of rounds and the one way content is drawn from a pool.
 
-import type { Club, Era, Faction, ReaderGroup, Region, Slot, StaffKey, Tone, WrittenTone } from '../rules/tables';
+import type {
+  Club,
+  Era,
+  Faction,
+  ReaderGroup,
+  Region,
+  Slot,
+  StaffKey,
+  Tone,
+  WrittenTone,
+} from '../rules/tables';
 import { weightedPick } from './random';
 import type { GameState, Impact } from './state';
 
@@ -9,13 +19,7 @@ import type { GameState, Impact } from './state';
 
 /** Who reacts to a printed version. */
 export type ReactionWho =
-  | 'ROBOTNICY'
-  | 'KOSCIOL'
-  | 'WOJSKO'
-  | 'STUDENCI'
-  | 'CZYTELNICY'
-  | 'BASKOWIE'
-  | 'KATALONCZYCY';
+  'ROBOTNICY' | 'KOSCIOL' | 'WOJSKO' | 'STUDENCI' | 'CZYTELNICY' | 'BASKOWIE' | 'KATALONCZYCY';
 
 export interface ReaderReaction {
   kto: ReactionWho;
@@ -312,7 +316,11 @@ export function pickFromPool<T extends PoolEntry>(
   );
   const chosen: T[] = [];
   while (chosen.length < count && candidates.length > 0) {
-    const item = weightedPick(state, candidates, (c) => 1 / (1 + (windowEnd(c.when![1]) - now) / 12));
+    const item = weightedPick(
+      state,
+      candidates,
+      (c) => 1 / (1 + (windowEnd(c.when![1]) - now) / 12),
+    );
     if (!item) break;
     chosen.push(item);
     candidates.splice(candidates.indexOf(item), 1);

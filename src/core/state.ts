@@ -176,7 +176,8 @@ export function newGameState(seed: number, background: Background = DEFAULT_BACK
   const regions = {} as Record<Region, RegionState>;
   for (const region of REGIONS) regions[region] = { ...regionRules[region].start };
   const factions = {} as Record<Faction, FactionState>;
-  for (const faction of FACTIONS) factions[faction] = { ...factionRules[faction].start, hasIntel: false };
+  for (const faction of FACTIONS)
+    factions[faction] = { ...factionRules[faction].start, hasIntel: false };
   const czytelnicy = {} as Record<ReaderGroup, number>;
   for (const group of READER_GROUPS) czytelnicy[group] = economyRules.startPrestige;
   const rng = toInt32(seed);
@@ -245,7 +246,8 @@ export function ensureMood(state: GameState): { ministerstwo: number } {
 export function weightedPrestige(state: GameState): number {
   const groups = ensureReaderGroups(state);
   let sum = 0;
-  for (const group of READER_GROUPS) sum += groups[group] * readerGroups[group].udzial[state.currentEra];
+  for (const group of READER_GROUPS)
+    sum += groups[group] * readerGroups[group].udzial[state.currentEra];
   return sum;
 }
 
@@ -265,8 +267,10 @@ export function applyImpact(state: GameState, impact: Impact): void {
     res.prestige = clampScore(weightedPrestige(state));
   }
 
-  if (acts(imp.riskOfClosure)) res.riskOfClosure = clampScore(res.riskOfClosure + imp.riskOfClosure);
-  if (acts(imp.globalTension)) state.globalTension = clampScore(state.globalTension + imp.globalTension);
+  if (acts(imp.riskOfClosure))
+    res.riskOfClosure = clampScore(res.riskOfClosure + imp.riskOfClosure);
+  if (acts(imp.globalTension))
+    state.globalTension = clampScore(state.globalTension + imp.globalTension);
 
   if (imp.regions) {
     for (const region of Object.keys(imp.regions) as Region[]) {
@@ -275,7 +279,8 @@ export function applyImpact(state: GameState, impact: Impact): void {
       if (!delta || !target) continue;
       if (acts(delta.tension)) target.tension = clampScore(target.tension + delta.tension);
       if (acts(delta.stability)) target.stability = clampScore(target.stability + delta.stability);
-      if (acts(delta.radicalization)) target.radicalization = clampScore(target.radicalization + delta.radicalization);
+      if (acts(delta.radicalization))
+        target.radicalization = clampScore(target.radicalization + delta.radicalization);
     }
   }
 
@@ -285,7 +290,8 @@ export function applyImpact(state: GameState, impact: Impact): void {
       const target = state.factions[faction];
       if (!delta || !target) continue;
       if (acts(delta.influence)) target.influence = clampScore(target.influence + delta.influence);
-      if (acts(delta.determination)) target.determination = clampScore(target.determination + delta.determination);
+      if (acts(delta.determination))
+        target.determination = clampScore(target.determination + delta.determination);
       if (typeof delta.hasIntel === 'boolean') target.hasIntel = delta.hasIntel;
     }
   }
@@ -326,7 +332,8 @@ function scaled(v: number | undefined, factor: number): number | undefined {
 }
 
 function withDefined<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[]) if (record[key] === undefined) delete record[key];
+  for (const key of Object.keys(record) as (keyof T)[])
+    if (record[key] === undefined) delete record[key];
   return record;
 }
 
@@ -341,7 +348,8 @@ export function scaleImpact(impact: Impact, factor: number): Impact {
   });
   if (imp.czytelnicy) {
     const groups: Partial<Record<ReaderGroup, number>> = {};
-    for (const key of Object.keys(imp.czytelnicy) as ReaderGroup[]) groups[key] = (imp.czytelnicy[key] ?? 0) * factor;
+    for (const key of Object.keys(imp.czytelnicy) as ReaderGroup[])
+      groups[key] = (imp.czytelnicy[key] ?? 0) * factor;
     out.czytelnicy = groups;
   }
   if (imp.regions) {
@@ -401,7 +409,8 @@ export function mergeImpacts(a: Impact, b: Impact): Impact {
   out.flags = { ...x.flags, ...y.flags };
 
   const regions: Partial<Record<Region, RegionDelta>> = {};
-  for (const key of Object.keys(x.regions ?? {}) as Region[]) regions[key] = { ...x.regions?.[key] };
+  for (const key of Object.keys(x.regions ?? {}) as Region[])
+    regions[key] = { ...x.regions?.[key] };
   for (const key of Object.keys(y.regions ?? {}) as Region[]) {
     const p = regions[key] ?? {};
     const q = y.regions?.[key] ?? {};
@@ -414,7 +423,8 @@ export function mergeImpacts(a: Impact, b: Impact): Impact {
   out.regions = regions;
 
   const factions: Partial<Record<Faction, FactionDelta>> = {};
-  for (const key of Object.keys(x.factions ?? {}) as Faction[]) factions[key] = { ...x.factions?.[key] };
+  for (const key of Object.keys(x.factions ?? {}) as Faction[])
+    factions[key] = { ...x.factions?.[key] };
   for (const key of Object.keys(y.factions ?? {}) as Faction[]) {
     const p = factions[key] ?? {};
     const q = y.factions?.[key] ?? {};

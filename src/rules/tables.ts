@@ -47,7 +47,11 @@ export const TONES = ['SERVILE', 'MODERATE', 'SUBVERSIVE', 'CENSORED'] as const;
 export type Tone = (typeof TONES)[number];
 /** The three tones a text can be written in (everything but the white spot). */
 export type WrittenTone = Exclude<Tone, 'CENSORED'>;
-export const WRITTEN_TONES = ['SERVILE', 'MODERATE', 'SUBVERSIVE'] as const satisfies readonly WrittenTone[];
+export const WRITTEN_TONES = [
+  'SERVILE',
+  'MODERATE',
+  'SUBVERSIVE',
+] as const satisfies readonly WrittenTone[];
 
 export const SLOTS = ['MAIN', 'LEFT', 'RIGHT', 'SPORT'] as const;
 export type Slot = (typeof SLOTS)[number];
@@ -238,11 +242,56 @@ export const factionRules = {
 
 /** Dots of influence of a new game, per region and faction (board column order). */
 export const initialBoard = {
-  MADRID: { REGIME: 8, REFORM: 0, ARMY: 4, CHURCH: 3, WORKERS: 1, OPPOSITION: 1, NATIONALISTS: 0, ETA: 0 },
-  CATALONIA: { REGIME: 6, REFORM: 0, ARMY: 2, CHURCH: 3, WORKERS: 2, OPPOSITION: 1, NATIONALISTS: 2, ETA: 0 },
-  BASQUE_COUNTRY: { REGIME: 6, REFORM: 0, ARMY: 2, CHURCH: 4, WORKERS: 2, OPPOSITION: 1, NATIONALISTS: 2, ETA: 0 },
-  CASTILE: { REGIME: 6, REFORM: 0, ARMY: 2, CHURCH: 5, WORKERS: 0, OPPOSITION: 0, NATIONALISTS: 0, ETA: 0 },
-  COAST: { REGIME: 6, REFORM: 0, ARMY: 3, CHURCH: 4, WORKERS: 1, OPPOSITION: 0, NATIONALISTS: 0, ETA: 0 },
+  MADRID: {
+    REGIME: 8,
+    REFORM: 0,
+    ARMY: 4,
+    CHURCH: 3,
+    WORKERS: 1,
+    OPPOSITION: 1,
+    NATIONALISTS: 0,
+    ETA: 0,
+  },
+  CATALONIA: {
+    REGIME: 6,
+    REFORM: 0,
+    ARMY: 2,
+    CHURCH: 3,
+    WORKERS: 2,
+    OPPOSITION: 1,
+    NATIONALISTS: 2,
+    ETA: 0,
+  },
+  BASQUE_COUNTRY: {
+    REGIME: 6,
+    REFORM: 0,
+    ARMY: 2,
+    CHURCH: 4,
+    WORKERS: 2,
+    OPPOSITION: 1,
+    NATIONALISTS: 2,
+    ETA: 0,
+  },
+  CASTILE: {
+    REGIME: 6,
+    REFORM: 0,
+    ARMY: 2,
+    CHURCH: 5,
+    WORKERS: 0,
+    OPPOSITION: 0,
+    NATIONALISTS: 0,
+    ETA: 0,
+  },
+  COAST: {
+    REGIME: 6,
+    REFORM: 0,
+    ARMY: 3,
+    CHURCH: 4,
+    WORKERS: 1,
+    OPPOSITION: 0,
+    NATIONALISTS: 0,
+    ETA: 0,
+  },
 } as const satisfies Record<Region, Record<Faction, number>>;
 
 export const slotRules = {
@@ -314,17 +363,43 @@ export interface SportToneEffect {
 
 export const sportToneEffects = {
   REAL_MADRID: {
-    SERVILE: { prestige: -1.5, risk: -1, globalTension: -1, own: { stability: 2 }, othersTension: 1.5, regime: { influence: 1 } },
+    SERVILE: {
+      prestige: -1.5,
+      risk: -1,
+      globalTension: -1,
+      own: { stability: 2 },
+      othersTension: 1.5,
+      regime: { influence: 1 },
+    },
     MODERATE: { prestige: 0, risk: 0, globalTension: 0, budget: 300 },
-    SUBVERSIVE: { prestige: 2, risk: 3, globalTension: 0.5, own: { tension: 1.5 }, regime: { determination: 1 } },
+    SUBVERSIVE: {
+      prestige: 2,
+      risk: 3,
+      globalTension: 0.5,
+      own: { tension: 1.5 },
+      regime: { determination: 1 },
+    },
   },
   NATIONAL: {
-    SERVILE: { prestige: -1, risk: -1, globalTension: -1, own: { stability: 1.5 }, othersTension: 1, regime: { influence: 1 } },
+    SERVILE: {
+      prestige: -1,
+      risk: -1,
+      globalTension: -1,
+      own: { stability: 1.5 },
+      othersTension: 1,
+      regime: { influence: 1 },
+    },
     MODERATE: { prestige: 0.5, risk: 0, globalTension: -0.5, budget: 300 },
     SUBVERSIVE: { prestige: 1.5, risk: 2, globalTension: 0.5, own: { tension: 1 } },
   },
   BARCA: {
-    SERVILE: { prestige: -3, risk: -1, globalTension: 0.5, own: { tension: 3, radicalization: 2 }, regime: { influence: 1 } },
+    SERVILE: {
+      prestige: -3,
+      risk: -1,
+      globalTension: 0.5,
+      own: { tension: 3, radicalization: 2 },
+      regime: { influence: 1 },
+    },
     MODERATE: { prestige: 0, risk: 0.5, globalTension: 0, budget: 300, own: { tension: -1 } },
     SUBVERSIVE: {
       prestige: 3,
@@ -336,7 +411,13 @@ export const sportToneEffects = {
     },
   },
   BASQUE: {
-    SERVILE: { prestige: -3, risk: -1, globalTension: 0.5, own: { tension: 3, radicalization: 2.5 }, regime: { influence: 1 } },
+    SERVILE: {
+      prestige: -3,
+      risk: -1,
+      globalTension: 0.5,
+      own: { tension: 3, radicalization: 2.5 },
+      regime: { influence: 1 },
+    },
     MODERATE: { prestige: 0, risk: 0.5, globalTension: 0, budget: 300, own: { tension: -1 } },
     SUBVERSIVE: {
       prestige: 3,
@@ -367,10 +448,46 @@ export interface ToneBaseEffect {
 
 /** Effect of a non-sports text per unit of heat, before region, era and press multipliers. */
 export const toneBaseEffects = {
-  SERVILE: { budget: 700, prestige: -3.5, risk: -3, globalTension: 0.5, tension: -1, stability: 3, radicalization: 2, favoredInfluence: 2 },
-  MODERATE: { budget: -500, prestige: 0.2, risk: 1.5, globalTension: -1, tension: -2, stability: 0, radicalization: -1, favoredInfluence: 0 },
-  SUBVERSIVE: { budget: -600, prestige: 5, risk: 6, globalTension: 3, tension: 4, stability: -3, radicalization: -2, favoredInfluence: 4 },
-  CENSORED: { budget: 0, prestige: -3, risk: -2, globalTension: 0, tension: 0, stability: 0, radicalization: 3, favoredInfluence: 0 },
+  SERVILE: {
+    budget: 700,
+    prestige: -3.5,
+    risk: -3,
+    globalTension: 0.5,
+    tension: -1,
+    stability: 3,
+    radicalization: 2,
+    favoredInfluence: 2,
+  },
+  MODERATE: {
+    budget: -500,
+    prestige: 0.2,
+    risk: 1.5,
+    globalTension: -1,
+    tension: -2,
+    stability: 0,
+    radicalization: -1,
+    favoredInfluence: 0,
+  },
+  SUBVERSIVE: {
+    budget: -600,
+    prestige: 5,
+    risk: 6,
+    globalTension: 3,
+    tension: 4,
+    stability: -3,
+    radicalization: -2,
+    favoredInfluence: 4,
+  },
+  CENSORED: {
+    budget: 0,
+    prestige: -3,
+    risk: -2,
+    globalTension: 0,
+    tension: 0,
+    stability: 0,
+    radicalization: 3,
+    favoredInfluence: 0,
+  },
 } as const satisfies Record<Tone, ToneBaseEffect>;
 
 export const economyRules = {
@@ -397,7 +514,12 @@ export const economyRules = {
   confiscationLoss: number;
 };
 
-export const coupNightRules = { threshold: 54, span: 100, provokedBonus: 0.15, pressWeight: 0.9 } as const;
+export const coupNightRules = {
+  threshold: 54,
+  span: 100,
+  provokedBonus: 0.15,
+  pressWeight: 0.9,
+} as const;
 
 export const riskRules = {
   decayPerRound: 5,
@@ -437,7 +559,9 @@ export const factionActivityRules = {
 export interface BackgroundStart {
   budget?: number;
   riskOfClosure?: number;
-  factions?: Partial<Record<Faction, { influence?: number; determination?: number; hasIntel?: boolean }>>;
+  factions?: Partial<
+    Record<Faction, { influence?: number; determination?: number; hasIntel?: boolean }>
+  >;
   czytelnicy?: Partial<Record<ReaderGroup, number>>;
   flags?: Record<string, boolean>;
 }
@@ -461,7 +585,10 @@ export const editorBackgrounds = {
       'masz przyjaciół w ministerstwie – raz cię wybronią',
       'rodzina dokłada do kasy',
     ],
-    minusy: ['robotnicy, studenci i peryferie widzą w tobie człowieka reżimu', 'ojciec patrzy ci na ręce'],
+    minusy: [
+      'robotnicy, studenci i peryferie widzą w tobie człowieka reżimu',
+      'ojciec patrzy ci na ręce',
+    ],
     start: {
       budget: 6000,
       riskOfClosure: -5,
@@ -473,7 +600,10 @@ export const editorBackgrounds = {
     nazwa: 'Powrót z wygnania',
     obraz: 'redaktor/wygnaniec',
     kim: 'W lutym 1939 roku przeszedłeś Pireneje z resztkami armii republikańskiej, potem długie lata przeżyłeś na emigracji w Meksyku. Wróciłeś do kraju z teczką w policyjnym archiwum, a dawni towarzysze wciąż znają twój adres.',
-    plusy: ['inteligencja, robotnicy i peryferie ci wierzą', 'opozycja na emigracji ma do ciebie zaufanie'],
+    plusy: [
+      'inteligencja, robotnicy i peryferie ci wierzą',
+      'opozycja na emigracji ma do ciebie zaufanie',
+    ],
     minusy: [
       'policja od pierwszego dnia ma cię na oku',
       'urzędnicy i prowincja patrzą podejrzliwie',

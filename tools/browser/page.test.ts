@@ -1,0 +1,73 @@
+// The page shell in a real browser: what a phone's web view loads first.
+import type { Server } from 'node:http';
+import { chromium, type Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { browserRequired, buildBundle, CHROMIUM_ARGS, findChromium, serveWww } from './browser';
+
+const executablePath = findChromium();
+if (!executablePath) {
+  if (browserRequired())
+    throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+  console.log(
+    'Chromium nie znaleziono: testy w przeglądarce pominięte (ustaw CHROME_PATH albo zainstaluj chromium).',
+  );
+}
+
+describe.skipIf(!executablePath)('page shell in chromium', () => {
+  let browser: Browser;
+  let server: Server;
+  let url: string;
+
+  beforeAll(async () => {
+    await buildBundle();
+    ({ server, url } = await serveWww());
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  }, 60_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  it('loads the page with its title, language, bundle and an empty app element', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const failed: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) failed.push(r.url());
+    });
+    await page.goto(`${url}/gra/`);
+    expect(await page.title()).toBe('Alcotan · 1953–1986');
+    expect(await page.getAttribute('html', 'lang')).toBe('pl');
+    expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#1a120c');
+    expect(await page.getAttribute('meta[name="robots"]', 'content')).toContain('noindex');
+    expect(await page.$$eval('body > *', (els) => els.map((e) => e.id))).toEqual(['app']);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(26, 18, 12)',
+    );
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('serves the manifest and every icon it names', async () => {
+    const page = await browser.newPage();
+    await page.goto(`${url}/gra/`);
+    const href = await page.getAttribute('link[rel="manifest"]', 'href');
+    const manifestUrl = new URL(href!, `${url}/gra/`).href;
+    const manifest = await (await page.request.get(manifestUrl)).json();
+    expect(manifest).toMatchObject({
+      name: 'Alcotan · 1953–1986',
+      short_name: 'Alcotan',
+      start_url: './',
+      display: 'standalone',
+    });
+    for (const icon of manifest.icons) {
+      const res = await page.request.get(new URL(icon.src, manifestUrl).href);
+      expect(res.status()).toBe(200);
+      expect(res.headers()['content-type']).toBe('image/png');
+    }
+    await page.close();
+  });
+});
