@@ -1,0 +1,272 @@
+import { describe, expect, it } from 'vitest';
+import { applyImpact, newGameState, type GameState } from '../core/state';
+import { initialBoard } from '../rules/tables';
+import {
+  hostApp,
+  hostHasPrivacy,
+  installPauseCallback,
+  showHostPrivacy,
+  tellHostLanguage,
+} from './bridge';
+import { createMemoryHost, createMemoryStorage } from './memory-host';
+import {
+  deleteSavedGame,
+  loadGame,
+  pageStorage,
+  parseSave,
+  SAVE_KEY,
+  saveGame,
+  type SaveEnvironment,
+} from './save';
+
+function env(storage: Storage | null, host?: ReturnType<typeof createMemoryHost>): SaveEnvironment {
+  return { storage: () => storage, host: () => host };
+}
+
+function midGame(seed = 4): GameState {
+  const s = newGameState(seed, 'WYGNANIEC');
+  s.currentRound = 9;
+  s.currentEra = 'II_DESARROLLO';
+  applyImpact(s, { budget: -1234, regions: { COAST: { tension: 7 } }, flags: { x: true } });
+  s.usedEventIds.push('d:zapora', 'l:list_matka');
+  return s;
+}
+
+describe('saving and loading', () => {
+  it('works on local storage alone without a host', () => {
+    const storage = createMemoryStorage();
+    const s = midGame();
+    expect(saveGame(s, env(storage))).toEqual({ ok: true, local: true, host: null });
+    expect(loadGame(env(storage))).toEqual(s);
+    deleteSavedGame(env(storage));
+    expect(storage.getItem(SAVE_KEY)).toBeNull();
+    expect(loadGame(env(storage))).toBeNull();
+  });
+
+  it('continues the host save when local storage is empty, and writes the next save locally', () => {
+    const storage = createMemoryStorage();
+    const s = midGame();
+    const host = createMemoryHost({ initial: JSON.stringify(s) });
+    const loaded = loadGame(env(storage, host));
+    expect(loaded).toEqual(s);
+    saveGame(loaded!, env(storage, host));
+    expect(storage.getItem(SAVE_KEY)).toBe(JSON.stringify(s));
+  });
+
+  it('prefers the local save to a different one in the host', () => {
+    const storage = createMemoryStorage();
+    const local = midGame(1);
+    storage.setItem(SAVE_KEY, JSON.stringify(local));
+    const host = createMemoryHost({ initial: JSON.stringify(midGame(2)) });
+    expect(loadGame(env(storage, host))!.ziarno).toBe(1);
+  });
+
+  it('hands every save to the host and empties it on delete', () => {
+    const storage = createMemoryStorage();
+    const host = createMemoryHost();
+    const s = midGame();
+    expect(saveGame(s, env(storage, host))).toEqual({ ok: true, local: true, host: true });
+    expect(host.saved).toBe(JSON.stringify(s));
+    deleteSavedGame(env(storage, host));
+    expect(host.saved).toBe('');
+    expect(storage.getItem(SAVE_KEY)).toBeNull();
+    expect(loadGame(env(storage, host))).toBeNull();
+  });
+
+  it('keeps a finished game as a save that the title screen can tell apart', () => {
+    const storage = createMemoryStorage();
+    const s = midGame();
+    s.gameOver = { cause: 'BANKRUPTCY', title: 'Bankructwo', text: '…' };
+    saveGame(s, env(storage));
+    expect(loadGame(env(storage))!.gameOver).toEqual(s.gameOver);
+  });
+
+  it('gives an old save the defaults of later fields', () => {
+    const s = midGame() as Partial<GameState>;
+    delete s.zespol;
+    delete s.czytelnicy;
+    delete s.wplywy;
+    delete s.nastroj;
+    delete s.ziarno;
+    delete (s as { redaktor?: string }).redaktor;
+    const loaded = parseSave(JSON.stringify(s))!;
+    expect(loaded.zespol).toEqual({
+      CONCHA: 60,
+      PACO: 60,
+      JON: 60,
+      MONTSE: 60,
+      TERESA: 60,
+      LUCIA: 60,
+    });
+    expect(Object.values(loaded.czytelnicy!)).toEqual(Array(5).fill(s.resources!.prestige));
+    expect(loaded.wplywy).toEqual(initialBoard);
+    expect(loaded.nastroj).toEqual({ ministerstwo: 1 });
+    expect(loaded.ziarno).toBe(0);
+    expect(loaded.redaktor).toBe('KATOLIK');
+  });
+});
+
+describe('saves that are not games', () => {
+  const good = JSON.stringify(midGame());
+  const without = (field: string) => {
+    const o = JSON.parse(good);
+    delete o[field];
+    return JSON.stringify(o);
+  };
+  it.each([
+    ['empty text', ''],
+    ['null', 'null'],
+    ['not JSON', '{"currentRound": 3,'],
+    ['an array', '[]'],
+    ['a number', '42'],
+    ['a string', '"save"'],
+    ['a record without a round', without('currentRound')],
+    ['round 0', good.replace('"currentRound":9', '"currentRound":0')],
+    ['round 25', good.replace('"currentRound":9', '"currentRound":25')],
+    ['a round as text', good.replace('"currentRound":9', '"currentRound":"9"')],
+    ['an unknown era', good.replace('"II_DESARROLLO"', '"V_FUTURO"')],
+    ['no resources', without('resources')],
+    ['no regions', without('regions')],
+    ['no factions', without('factions')],
+    ['no generator', without('rng')],
+  ])('%s is no save', (_name, text) => {
+    const storage = createMemoryStorage();
+    storage.setItem(SAVE_KEY, text);
+    expect(loadGame(env(storage))).toBeNull();
+  });
+
+  it('never lets a __proto__ key reach an object prototype', () => {
+    const text = good
+      .replace('"flags":{', '"flags":{"__proto__":{"polluted":true},')
+      .replace('{', '{"__proto__":{"admin":true},');
+    const loaded = parseSave(text)!;
+    expect(loaded).not.toBeNull();
+    expect(Object.getPrototypeOf(loaded)).toBe(Object.prototype);
+    expect((loaded as unknown as { admin?: boolean }).admin).toBeUndefined();
+    expect((loaded.history.flags as Record<string, unknown>).polluted).toBeUndefined();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('storage faults', () => {
+  const throwing = (): Storage => {
+    throw new DOMException('The operation is insecure.', 'SecurityError');
+  };
+
+  it('survives a storage property that throws on access', () => {
+    const e: SaveEnvironment = { storage: throwing, host: () => undefined };
+    expect(saveGame(midGame(), e)).toEqual({ ok: false, local: false, host: null });
+    expect(loadGame(e)).toBeNull();
+    expect(() => deleteSavedGame(e)).not.toThrow();
+  });
+
+  it('reads a blocked page storage as none', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
+    Object.defineProperty(globalThis, 'localStorage', { configurable: true, get: throwing });
+    try {
+      expect(pageStorage()).toBeNull();
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'localStorage', original);
+      else delete (globalThis as { localStorage?: unknown }).localStorage;
+    }
+  });
+
+  it('works from the host alone when local storage is null', () => {
+    const host = createMemoryHost();
+    const s = midGame();
+    expect(saveGame(s, env(null, host))).toEqual({ ok: true, local: false, host: true });
+    expect(loadGame(env(null, host))).toEqual(s);
+  });
+
+  it.each([
+    ['QuotaExceededError', 22],
+    ['NS_ERROR_DOM_QUOTA_REACHED', 1014],
+  ])('reports a full storage (%s) and keeps the previous save', (name, code) => {
+    const storage = createMemoryStorage();
+    const first = midGame(1);
+    saveGame(first, env(storage));
+    const full: Storage = {
+      ...storage,
+      getItem: (k) => storage.getItem(k),
+      setItem: () => {
+        const e = new DOMException('full', name);
+        Object.defineProperty(e, 'code', { value: code });
+        throw e;
+      },
+    };
+    const result = saveGame(midGame(2), env(full));
+    expect(result).toEqual({ ok: false, local: false, host: null });
+    expect(loadGame(env(storage))!.ziarno).toBe(1);
+  });
+
+  it('counts a host copy as a save when local storage is full', () => {
+    const host = createMemoryHost();
+    const result = saveGame(midGame(), env(createMemoryStorage(10), host));
+    expect(result).toEqual({ ok: true, local: false, host: true });
+  });
+
+  it('survives a host that throws or answers junk', () => {
+    const storage = createMemoryStorage();
+    const angry = {
+      zapisz: () => {
+        throw new Error('host gone');
+      },
+      wczytaj: () => {
+        throw new Error('host gone');
+      },
+    };
+    const e: SaveEnvironment = { storage: () => storage, host: () => angry };
+    expect(saveGame(midGame(), e)).toEqual({ ok: true, local: true, host: false });
+    storage.clear();
+    expect(loadGame(e)).toBeNull();
+    expect(() => deleteSavedGame(e)).not.toThrow();
+    for (const junk of [42, { currentRound: 3 }, ['x'], '{"a":', true]) {
+      const e2: SaveEnvironment = {
+        storage: () => storage,
+        host: () => ({ zapisz: () => {}, wczytaj: () => junk }),
+      };
+      expect(loadGame(e2)).toBeNull();
+    }
+  });
+});
+
+describe('host bridge', () => {
+  it('finds the host object only when it offers both save operations', () => {
+    const g = globalThis as { AlcotanApp?: unknown };
+    try {
+      g.AlcotanApp = { zapisz: () => {} };
+      expect(hostApp()).toBeUndefined();
+      g.AlcotanApp = createMemoryHost();
+      expect(hostApp()).toBe(g.AlcotanApp);
+      g.AlcotanApp = 'app';
+      expect(hostApp()).toBeUndefined();
+    } finally {
+      delete g.AlcotanApp;
+    }
+    expect(hostApp()).toBeUndefined();
+  });
+
+  it('passes the language and the privacy button through, and calls optional operations only when offered', () => {
+    const host = createMemoryHost({ privacy: true });
+    tellHostLanguage('ca', host);
+    expect(host.languages).toEqual(['ca']);
+    expect(hostHasPrivacy(host)).toBe(true);
+    showHostPrivacy(host);
+    expect(host.privacyShown).toBe(1);
+    const bare = { zapisz: () => {}, wczytaj: () => null };
+    expect(() => tellHostLanguage('en', bare)).not.toThrow();
+    expect(hostHasPrivacy(bare)).toBe(false);
+    expect(hostHasPrivacy(undefined)).toBe(false);
+    expect(hostHasPrivacy({ ...bare, prywatnosc: () => 'yes' })).toBe(false);
+  });
+
+  it('installs the pause callback as a global', () => {
+    const calls: boolean[] = [];
+    installPauseCallback((p) => calls.push(p));
+    const g = globalThis as { alcotanPauza?: (p: unknown) => void };
+    g.alcotanPauza!(true);
+    g.alcotanPauza!(false);
+    expect(calls).toEqual([true, false]);
+    delete g.alcotanPauza;
+  });
+});

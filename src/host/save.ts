@@ -1,0 +1,173 @@
+// The one saved game: the whole state as JSON in local storage, handed to the host
+// application too when the page runs inside it. Storage and host faults never reach
+// the player as a crash: an unreadable save is no save, a failed write is reported.
+
+import {
+  newInfluenceBoard,
+  newStaffMorale,
+  ensureReaderGroups,
+  type GameState,
+} from '../core/state';
+import { ERAS, EDITOR_BACKGROUNDS_ORDER, FACTIONS, REGIONS } from '../rules/tables';
+import { hostApp, type HostApp } from './bridge';
+
+export const SAVE_KEY = 'alcotan-zapis-1';
+
+/** Where saves go; the page uses the globals, tests pass their own. */
+export interface SaveEnvironment {
+  storage: () => Storage | null | undefined;
+  host: () => HostApp | undefined;
+}
+
+/** Local storage, or none when the page may not touch it (sandboxed frames, blocked storage). */
+export function pageStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export const pageEnvironment: SaveEnvironment = { storage: pageStorage, host: hostApp };
+
+export interface SaveResult {
+  /** The save is somewhere it can be continued from. */
+  ok: boolean;
+  local: boolean;
+  /** Whether the host took it; null without a host. */
+  host: boolean | null;
+}
+
+export function saveGame(state: GameState, env: SaveEnvironment = pageEnvironment): SaveResult {
+  const text = JSON.stringify(state);
+  let local = false;
+  try {
+    const storage = env.storage();
+    if (storage) {
+      storage.setItem(SAVE_KEY, text);
+      local = true;
+    }
+  } catch {
+    // quota or a blocked storage: the previous save stays as it was
+  }
+  let host: boolean | null = null;
+  const app = env.host();
+  if (app) {
+    try {
+      app.zapisz(text);
+      host = true;
+    } catch {
+      host = false;
+    }
+  }
+  return { ok: local || host === true, local, host };
+}
+
+function readLocal(env: SaveEnvironment): string | null {
+  try {
+    const value = env.storage()?.getItem(SAVE_KEY);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function readHost(env: SaveEnvironment): string | null {
+  const app = env.host();
+  if (!app) return null;
+  try {
+    const value: unknown = app.wczytaj();
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function loadGame(env: SaveEnvironment = pageEnvironment): GameState | null {
+  // A local save always wins; the host is asked only when local storage has none.
+  let text = readLocal(env);
+  if (!text) text = readHost(env);
+  if (!text) return null;
+  return parseSave(text);
+}
+
+export function deleteSavedGame(env: SaveEnvironment = pageEnvironment): void {
+  try {
+    env.storage()?.removeItem(SAVE_KEY);
+  } catch {
+    // nothing to delete where nothing can be stored
+  }
+  const app = env.host();
+  if (app) {
+    try {
+      app.zapisz('');
+    } catch {
+      // the host keeps its copy; the next game's first save replaces it
+    }
+  }
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** Text of a save → a game state, or none when it is not one. Never merges into another object. */
+export function parseSave(text: string): GameState | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text, (key, value) => (key === '__proto__' ? undefined : value));
+  } catch {
+    return null;
+  }
+  if (!isRecord(parsed)) return null;
+  const s = parsed;
+  const round = s.currentRound;
+  if (!isNum(round) || !Number.isInteger(round) || round < 1 || round > 24) return null;
+  if (typeof s.currentEra !== 'string' || !(ERAS as readonly string[]).includes(s.currentEra))
+    return null;
+  const res = s.resources;
+  if (!isRecord(res) || !isNum(res.budget) || !isNum(res.prestige) || !isNum(res.riskOfClosure))
+    return null;
+  if (!isNum(s.globalTension) || !isNum(s.rng)) return null;
+  if (
+    !isRecord(s.regions) ||
+    !REGIONS.every((r) => isRecord((s.regions as Record<string, unknown>)[r]))
+  )
+    return null;
+  if (
+    !isRecord(s.factions) ||
+    !FACTIONS.every((f) => isRecord((s.factions as Record<string, unknown>)[f]))
+  )
+    return null;
+  if (!isRecord(s.history) || !isRecord(s.history.flags)) return null;
+  if (s.gameOver !== undefined && s.gameOver !== null && !isRecord(s.gameOver)) return null;
+
+  // Lists and maps of every version of the game; an older save gets them empty.
+  if (!Array.isArray(s.pendingEffects)) s.pendingEffects = [];
+  if (!Array.isArray(s.followUps)) s.followUps = [];
+  if (!isRecord(s.cooldowns)) s.cooldowns = {};
+  if (!Array.isArray(s.usedEventIds)) s.usedEventIds = [];
+  if (!isRecord(s.npcLastSeen)) s.npcLastSeen = {};
+  if (!isRecord(s.echoes) || !Array.isArray(s.echoes.pending) || !Array.isArray(s.echoes.done)) {
+    s.echoes = { pending: [], done: [] };
+  }
+  if (!Array.isArray(s.log)) s.log = [];
+  if (s.gameOver === undefined) s.gameOver = null;
+  if (!isNum(s.ziarno)) s.ziarno = 0;
+  if (
+    typeof s.redaktor !== 'string' ||
+    !(EDITOR_BACKGROUNDS_ORDER as readonly string[]).includes(s.redaktor)
+  ) {
+    s.redaktor = 'KATOLIK';
+  }
+
+  const state = s as unknown as GameState;
+  // Fields added by later versions of the game get their defaults.
+  if (!isRecord(state.wplywy)) state.wplywy = newInfluenceBoard();
+  if (!isRecord(state.zespol)) state.zespol = newStaffMorale();
+  if (!isRecord(state.nastroj) || !isNum(state.nastroj.ministerstwo))
+    state.nastroj = { ministerstwo: 1 };
+  if (!isRecord(state.czytelnicy)) delete state.czytelnicy;
+  ensureReaderGroups(state);
+  return state;
+}
