@@ -7,7 +7,7 @@ vi.mock('../core/random', async (importOriginal) => {
 
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/records';
 import { newGameState, type GameState } from '../core/state';
-import { REGIONS, type Faction, type Region } from '../rules/tables';
+import { READER_GROUPS, REGIONS, type Faction, type Region } from '../rules/tables';
 import {
   addDots,
   applyControlEffects,
@@ -48,9 +48,7 @@ function reportOf(
 }
 
 function allReaders(state: GameState, value: number): void {
-  for (const group of Object.keys(state.czytelnicy!) as (keyof typeof state.czytelnicy)[]) {
-    state.czytelnicy![group] = value;
-  }
+  for (const group of READER_GROUPS) state.czytelnicy![group] = value;
 }
 
 beforeEach(() => {
