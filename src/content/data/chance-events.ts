@@ -1,0 +1,5 @@
+// Chance events of the period, in draw order.
+
+import type { ChanceEvent } from './cafe-types';
+
+export const chanceEvents: ChanceEvent[] = [];
