@@ -95,3 +95,177 @@ export const staffRecords = {
     strata: 'ostre teksty będą przekonywać słabiej',
   },
 } as const satisfies Record<StaffKey, StaffRecord>;
+
+/** One quiet evening spent with each member. */
+export const staffEvenings = {
+  CONCHA:
+    'Zostajesz z Conchą po zamknięciu numeru. Parzy kawę na maszynce w sekretariacie, opowiada o synu i o tym, która sąsiadka donosi dozorcy, a potem długo milczy nad stosem nieotwartych listów. Wychodząc, poprawia ci krawat i mówi, że jakoś to będzie.',
+  PACO: 'Schodzisz z Paco do drukarni, gdzie pachnie farbą i smarem. Pokazuje ci, jak za młodu składał ręcznie całe kolumny, i częstuje winem z butelki schowanej za kasztą. O polityce nie mówicie ani słowa – i właśnie dlatego wraca na górę uśmiechnięty.',
+  JON: 'Jon dzwoni z Bilbao późnym wieczorem, a ty nie odkładasz słuchawki przez godzinę. Opowiada o matce z Portugalete, o mżawce nad ujściem rzeki Nervión i o ludziach, którzy boją się z nim rozmawiać – aż w końcu śmieje się pierwszy raz od tygodni.',
+  MONTSE:
+    'Montse przyjechała nocnym pociągiem z Barcelony i siedzicie w pustej redakcji nad jej notatkami. Uczy cię kilku zdań po katalońsku, śmieje się z twojego akcentu i mówi, że w Madrycie pierwszy raz ktoś wysłuchał jej do końca.',
+  TERESA:
+    'Teresa zostaje po godzinach przy maszynie do pisania, a ty siadasz obok z dwiema kawami. Mówi o ojcu, który czyta gazetę od ostatniej strony i nigdy nie pyta, co ona w niej pisze, i o tym, jak trudno być naraz córką generała i reporterką. Koło północy odprowadzasz ją do taksówki.',
+  LUCIA:
+    'Lucía rozkłada na twoim biurku wycinki, wyciągi bankowe i fotografie, a ty słuchasz jej do drugiej w nocy. Nie obiecujesz, że to wydrukujecie, ale obiecujesz, że przeczytasz wszystko – i to jej na razie wystarcza.',
+} as const satisfies Record<StaffKey, string>;
+
+/** Of each pair: the first for a member in good heart (morale 50 or more), the second otherwise. */
+export type EpiloguePair = readonly [string, string];
+
+export interface StaffEpilogueLines {
+  odszedl: string;
+  rozkwit: string;
+  gorycz: string;
+  wiezienie: EpiloguePair;
+  pucz: EpiloguePair;
+  chaos: EpiloguePair;
+  upadek: EpiloguePair;
+}
+
+export const staffEpilogues = {
+  CONCHA: {
+    odszedl:
+      'Concha odeszła z redakcji i pracuje w kancelarii notarialnej przy calle de Alcalá, gdzie nikt nie dzwoni z ministerstwa.',
+    rozkwit:
+      'Concha wciąż prowadzi sekretariat „Alcotanu” i zawsze pierwsza wie, o czym szepcze się na korytarzach ministerstw.',
+    gorycz:
+      'Concha została, ale przestała opowiadać plotki – odbiera telefony, zapisuje nazwiska i o piątej wychodzi bez słowa.',
+    wiezienie: [
+      'Concha co tydzień nosi ci do więzienia Carabanchel czyste koszule i papierosy, a strażnikom mówi, że jest twoją ciotką.',
+      'Concha złożyła zeznania na Puerta del Sol i podpisała wszystko, co jej podsunięto, bo bała się o syna.',
+    ],
+    pucz: [
+      'W noc przewrotu Concha spaliła w piecu sekretariatu kartotekę korespondentów, zanim pod drzwi podjechały wojskowe ciężarówki.',
+      'Concha zamknęła sekretariat na klucz, oddała klucze portierowi i wyjechała do siostry na wieś, zanim ktokolwiek zdążył ją o coś zapytać.',
+    ],
+    chaos: [
+      'Kiedy kraj pogrążył się w zamęcie, Concha jeszcze przez wiele tygodni przychodziła do pustej redakcji i odpisywała na listy czytelników.',
+      'Kiedy kraj pogrążył się w zamęcie, Concha spakowała walizkę i wyjechała z rodziną do Francji, nie zostawiając nikomu adresu.',
+    ],
+    upadek: [
+      'Po zamknięciu gazety Concha przez miesiąc obdzwaniała redakcje w całym Madrycie, dopóki nie znalazła pracy dla każdego z was.',
+      'Po zamknięciu gazety Concha zabrała z biurka tylko zdjęcie syna i nigdy więcej nie przyszła na wasze spotkania.',
+    ],
+  },
+  PACO: {
+    odszedl:
+      'Paco odszedł z drukarni i podobno składa teraz ulotki parafialne w małym zakładzie w Vallecas, gdzie nikt nie pyta o politykę.',
+    rozkwit:
+      'Paco wciąż co rano zagląda do drukarni, choć dawno mógłby odpoczywać, i uczy młodych, jak czytać kolumnę do góry nogami.',
+    gorycz:
+      'Paco został przy maszynach, ale mówi, że gazeta, za którą nie warto ryzykować, to tylko papier do zawijania ryb.',
+    wiezienie: [
+      'Paco po nocach drukuje ulotki w twojej obronie i rozdaje je o świcie pod bramami fabryk w Getafe.',
+      'Paco powtarza wszystkim, że ostrzegał, i przeszedł do drukarni dziennika „Pueblo”, gdzie nikt nie ryzykuje.',
+    ],
+    pucz: [
+      'W noc przewrotu Paco zdążył rozsypać złożone kolumny, żeby żołnierze nie znaleźli w drukarni ani jednego nazwiska.',
+      'Paco zamknął drukarnię na kłódkę i sam oddał klucze oficerowi, który przyszedł ją zająć, bo, jak mówi, ma wnuki.',
+    ],
+    chaos: [
+      'Kiedy w kraju zapanował zamęt, Paco jeszcze przez tydzień drukował jednostronicowe wydania z apelem o spokój i rozdawał je za darmo.',
+      'Kiedy w kraju zapanował zamęt, Paco zabrał z drukarni swoje narzędzia i wrócił do rodzinnej wsi pod Toledo, dokąd nie dochodzą gazety.',
+    ],
+    upadek: [
+      'Po zamknięciu gazety Paco kupił za oszczędności starą prasę ręczną i drukuje na niej wiersze młodych poetów z Lavapiés.',
+      'Po zamknięciu gazety Paco sprzedał swoją kasztę na złom i przestał odbierać telefony od dawnych kolegów.',
+    ],
+  },
+  JON: {
+    odszedl:
+      'Jon odszedł z gazety i wrócił na stałe do Bilbao, gdzie pisze dla tych, którym nie trzeba tłumaczyć północy.',
+    rozkwit:
+      'Jon wciąż jest waszym człowiekiem w Bilbao, a jego reportaże z Kraju Basków czytają w Madrycie nawet ci, którzy woleliby nie wiedzieć.',
+    gorycz:
+      'Jon został, ale jego depesze z Bilbao są coraz krótsze i coraz rzadziej podpisane nazwiskiem.',
+    wiezienie: [
+      'Jon przez znajomych w Bajonnie przemycił twoją sprawę do francuskich gazet i pisze do ciebie co miesiąc, choć listy wracają ocenzurowane.',
+      'Po twoim aresztowaniu Jon przestał pisać do Madrytu i mówi w Bilbao, że ta gazeta od początku była przegrana.',
+    ],
+    pucz: [
+      'Po przewrocie Jon przeszedł przez góry do Francji i stamtąd przekazuje wiadomości o tym, co dzieje się w Kraju Basków.',
+      'Po przewrocie Jon zniknął z Bilbao, a jego matka mówi sąsiadom, że wyjechał za pracą do Wenezueli.',
+    ],
+    chaos: [
+      'W zamęcie, który ogarnął kraj, Jon zostaje w Bilbao i zapisuje nazwisko każdej ofiary, po obu stronach, żeby kiedyś ktoś je przeczytał.',
+      'W zamęcie, który ogarnął kraj, Jon spalił swoje notesy, bo, jak mówi, w takim kraju każde słowo staje się czyjąś amunicją.',
+    ],
+    upadek: [
+      'Po zamknięciu gazety Jon założył w Bilbao mały tygodnik i w każdym numerze przypomina czytelnikom, skąd przyszedł.',
+      'Po zamknięciu gazety Jon pracuje w biurze armatora w porcie w Bilbao i nie chce słyszeć o dziennikarstwie.',
+    ],
+  },
+  MONTSE: {
+    odszedl:
+      'Montse odeszła i pisze dziś dla barcelońskiej prasy, a o „Alcotanie” mówi, że to gazeta, która nauczyła ją nie ufać Madrytowi.',
+    rozkwit:
+      'Montse prowadzi wasz dodatek barceloński w dwóch językach, a w kioskach na Rambli „Alcotan” znika przed dziewiątą rano.',
+    gorycz:
+      'Montse została, ale najlepsze teksty oddaje teraz pod pseudonimem katalońskim pismom, które ich nie skracają.',
+    wiezienie: [
+      'Montse zebrała w Barcelonie podpisy pod listem w twojej obronie i zaniosła go do arcybiskupstwa, bo tylko tam ktoś chciał go jeszcze przyjąć.',
+      'Montse wróciła do Barcelony i tłumaczy powieści dla wydawnictwa, bo dziennikarstwo w Madrycie, jak mówi, kończy się zawsze tak samo.',
+    ],
+    pucz: [
+      'Po przewrocie Montse ukryła swoje archiwum w klasztorze na Montserracie i stamtąd przekazuje wiadomości za granicę.',
+      'Po przewrocie Montse wyjechała do Perpignan i nie odpisuje na listy z Madrytu.',
+    ],
+    chaos: [
+      'W zamęcie, który ogarnął kraj, Montse nadaje z Barcelony relacje dla zagranicznych agencji i pilnuje, by świat słyszał także Katalonię.',
+      'W zamęcie, który ogarnął kraj, Montse zamknęła się w domu rodziców w Gironie i przestała pisać.',
+    ],
+    upadek: [
+      'Po zamknięciu gazety Montse przeszła do redakcji w Barcelonie, ale co roku na Sant Jordi przysyła ci różę i książkę.',
+      'Po zamknięciu gazety Montse została w Barcelonie i mówi, że Madryt i tak nigdy nie chciał jej słuchać.',
+    ],
+  },
+  TERESA: {
+    odszedl:
+      'Teresa odeszła z redakcji i wróciła do domu ojca, gdzie przy kolacji nikt już nie pyta jej o gazetę.',
+    rozkwit:
+      'Teresa jest dziś najlepszą reporterką „Alcotanu”, a jej ojciec, generał w stanie spoczynku, kupuje każdy numer w kiosku na rogu.',
+    gorycz:
+      'Teresa została, ale pisze już tylko relacje z oficjalnych uroczystości i nie siada przy twoim biurku.',
+    wiezienie: [
+      'Teresa poszła do ojca i pierwszy raz w życiu poprosiła go o coś dla siebie – o widzenie z tobą w Carabanchel.',
+      'Teresa zeznała, że o niczym nie wiedziała, a ojciec załatwił jej posadę w biurze prasowym ministerstwa.',
+    ],
+    pucz: [
+      'W noc przewrotu Teresa stanęła w drzwiach redakcji i powiedziała żołnierzom, czyją jest córką, a wy zyskaliście godzinę na wyniesienie archiwum.',
+      'Po przewrocie Teresa przestała przychodzić do redakcji, a jej ojca widziano w telewizji wśród oficerów nowej władzy.',
+    ],
+    chaos: [
+      'W zamęcie, który ogarnął kraj, Teresa jeździ po szpitalach Madrytu i spisuje nazwiska rannych, których nikt inny nie liczy.',
+      'W zamęcie, który ogarnął kraj, ojciec wywiózł Teresę do Portugalii i od tamtej pory nie dała znaku życia.',
+    ],
+    upadek: [
+      'Po zamknięciu gazety Teresa zaczęła pisać książkę o latach spędzonych w waszej redakcji i obiecała, że pierwszy egzemplarz dostaniesz ty.',
+      'Po zamknięciu gazety Teresa wyszła za kapitana z garnizonu w Burgos i nie odpowiada na zaproszenia dawnych kolegów.',
+    ],
+  },
+  LUCIA: {
+    odszedl:
+      'Lucía odeszła, bo nie chciała dłużej czekać na odwagę naczelnego, i jej śledztwa drukuje dziś konkurencja.',
+    rozkwit:
+      'Lucía prowadzi dalej swoje śledztwa, a jej nazwisko w stopce „Alcotanu” budzi niepokój w niejednym gabinecie ministerstwa spraw wewnętrznych.',
+    gorycz:
+      'Lucía została, ale jej najważniejsze teczki leżą zamknięte w szufladzie, bo wie już, czego nie wydrukujecie.',
+    wiezienie: [
+      'Lucía wzięła twoją sprawę na siebie i zbiera dowody, że nakaz aresztowania podpisano, zanim ukazał się tekst, za który cię zamknięto.',
+      'Lucía uznała, że w kraju, w którym zamyka się naczelnych, nie ma miejsca na śledztwa, i wyjechała do Paryża.',
+    ],
+    pucz: [
+      'Po przewrocie Lucía zeszła do podziemia z walizką dokumentów i wysyła je po kolei zagranicznym gazetom.',
+      'Po przewrocie Lucía spaliła swoje notatki w zlewie redakcyjnej kuchni i zniknęła, zanim przyszli po nazwiska.',
+    ],
+    chaos: [
+      'W zamęcie, który ogarnął kraj, Lucía tropi tych, którzy na nim zarabiają, i wciąż wierzy, że ktoś to kiedyś wydrukuje.',
+      'W zamęcie, który ogarnął kraj, Lucía przestała wierzyć, że prawda cokolwiek zmienia, i uczy dziś w liceum w Salamance.',
+    ],
+    upadek: [
+      'Po zamknięciu gazety Lucía przeszła do innej redakcji i zabrała ze sobą wasze śledztwo, obiecując, że je dokończy.',
+      'Po zamknięciu gazety Lucía powiedziała ci prosto w twarz, że „Alcotan” umarł ze strachu na długo przed ostatnim numerem.',
+    ],
+  },
+} as const satisfies Record<StaffKey, StaffEpilogueLines>;
