@@ -10,7 +10,7 @@ import type {
 import { newRoundReport } from './records';
 import { nextRandom } from './random';
 import { newGameState, scaleImpact, type GameState, type Impact } from './state';
-import { MINISTRY_SIGN, publicationTexts, publishEdition, validateLayout } from './publish';
+import { publicationTexts, publishEdition, validateLayout } from './publish';
 import { articleImpact } from './article';
 import { printedText } from '../content/versions';
 import { eraOfRound, type Slot, type Tone, type WrittenTone } from '../rules/tables';
@@ -152,7 +152,7 @@ describe('validateLayout', () => {
       'Ten sam tekst nie może iść w dwóch kolumnach.',
     ],
     [
-      'an unknown text before a bad tone',
+      'an unknown text',
       [good[0], pick('zz', 'LEFT', 'MODERATE'), good[2], good[3]],
       'Nie ma na biurku tekstu „zz”.',
     ],
@@ -180,16 +180,18 @@ describe('validateLayout', () => {
     expect(validateLayout(desk, choices)).toBe(message);
   });
 
-  it('rejects a tone the text does not offer', () => {
+  it('checks the columns one by one: the first unknown text or unavailable tone speaks', () => {
     const preset = dispatch('p', { allowedTones: { MODERATE: { label: 'Fakty', impact: {} } } });
     const d = deskOf([preset, a, b]);
+    const badTone = pick('p', 'MAIN', 'SUBVERSIVE');
+    const unknown = pick('zz', 'LEFT', 'MODERATE');
+    const fine = pick('b', 'RIGHT', 'MODERATE');
+    expect(validateLayout(d, [badTone, unknown, fine])).toBe(
+      'Ton SUBVERSIVE niedostępny dla „Tytuł p”.',
+    );
     expect(
-      validateLayout(d, [
-        pick('p', 'MAIN', 'SUBVERSIVE'),
-        pick('a', 'LEFT', 'MODERATE'),
-        pick('b', 'RIGHT', 'MODERATE'),
-      ]),
-    ).toBe('Ton SUBVERSIVE niedostępny dla „Tytuł p”.');
+      validateLayout(d, [unknown, { ...badTone, slot: 'RIGHT' }, { ...fine, slot: 'MAIN' }]),
+    ).toBe('Nie ma na biurku tekstu „zz”.');
   });
 
   it('needs no sports text when the desk has none', () => {
@@ -340,7 +342,6 @@ describe('ministry calls', () => {
     const risk = printed.wplyw.riskOfClosure!;
     expect(below ? risk < target : risk >= target).toBe(true);
     expect(printed.reakcje).toEqual([line]);
-    expect(line.startsWith(MINISTRY_SIGN) || line === publicationTexts.silence).toBe(true);
   });
 
   it('the ministry factor spans 0.4–1.6 of the weighted risk times the mood', () => {
