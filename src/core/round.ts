@@ -1,0 +1,211 @@
+// One round, one edition: the desk is assembled, the edition printed, the world
+// answers, the evening is spent and the accounts are settled. `resolveRound` is the
+// pure form; the screens call the same steps one at a time (below it).
+
+import { cafeEventForRound, deskRumours, playCafe } from '../content/cafe';
+import { applyDueEchoes, dueEchoes, type Echo } from '../content/echoes';
+import { roundByNumber } from '../content/scenario';
+import { eveningWithStaff } from '../content/staff';
+import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
+import type { StaffKey } from '../rules/tables';
+import { updateMinistryMood } from './article';
+import { endRound, settleEconomy } from './endround';
+import { publishEdition } from './publish';
+import {
+  newRoundReport,
+  pickFromPool,
+  type ArticleChoice,
+  type Desk,
+  type DeskItem,
+  type Dilemma,
+  type RoundDecisions,
+  type RoundReport,
+} from './records';
+import { snapshotState, type GameState } from './state';
+
+export const GAME_OVER_MESSAGE = 'Gra jest już zakończona.';
+
+/** The pools a desk draws from; tests pass thin ones. */
+export interface DeskPools {
+  letters: readonly DeskItem[];
+  dispatches: readonly DeskItem[];
+  sports: readonly DeskItem[];
+}
+
+export const contentPools: DeskPools = {
+  letters: letterPool,
+  dispatches: randomDispatchPool,
+  sports: sportsPool,
+};
+
+/** Lays out the desk of the current round: changes used ids, the generator, the ministry's mood and the café bookkeeping. */
+export function buildDesk(state: GameState, pools: DeskPools = contentPools): Desk {
+  const round = roundByNumber(state.currentRound);
+  const n = round.dispatches.length + state.followUps.length;
+  const letters = n < 4 ? pickFromPool(state, pools.letters, 1, 'l:') : [];
+  const dispatches = pickFromPool(
+    state,
+    pools.dispatches,
+    Math.max(0, 4 - n - letters.length),
+    'd:',
+  );
+  const items: DeskItem[] = [...round.dispatches, ...state.followUps, ...dispatches, ...letters];
+  while (items.length < 4) {
+    const more = pickFromPool(state, pools.dispatches, 1, 'd:');
+    const extra = more.length > 0 ? more : pickFromPool(state, pools.letters, 1, 'l:');
+    if (extra.length === 0) break;
+    items.push(...extra);
+  }
+  if (items.length < 3) {
+    throw new Error(
+      `Runda ${round.round} (${round.date}): za mało treści w pulach na ten miesiąc.`,
+    );
+  }
+
+  const sports: DeskItem[] = [];
+  const [first] = pickFromPool(state, pools.sports, 1, 's:');
+  if (!first)
+    throw new Error(
+      `Runda ${round.round} (${round.date}): brak tekstów sportowych na ten miesiąc.`,
+    );
+  sports.push(first);
+  const team = first.sport?.team;
+  const club = first.sport?.club;
+  const second =
+    pickFromPool(
+      state,
+      pools.sports,
+      1,
+      's:',
+      (s) => s.sport?.team !== team && s.sport?.club !== club,
+    )[0] ??
+    pickFromPool(state, pools.sports, 1, 's:', (s) => s.sport?.team !== team)[0] ??
+    pickFromPool(state, pools.sports, 1, 's:')[0];
+  if (second) sports.push(second);
+
+  updateMinistryMood(state);
+  const bar = cafeEventForRound(state, round);
+  const plotki = deskRumours(state, items);
+  const desk: Desk = { round, items, sports, plotki };
+  if (bar) desk.bar = bar;
+  return desk;
+}
+
+/** The desk `resolveRound` will build for these echo answers, without touching the state. */
+export function previewDesk(
+  state: GameState,
+  echoAnswers: Record<string, number> = {},
+  pools?: DeskPools,
+): Desk {
+  const copy = snapshotState(state);
+  applyDueEchoes(copy, echoAnswers);
+  return buildDesk(copy, pools);
+}
+
+function chooserFor(answers: Record<string, number>) {
+  return (dilemma: Dilemma) => answers[dilemma.id] ?? 0;
+}
+
+/** Spends the evening: with a staff member when one is named, else the café along the path. */
+export function spendEvening(
+  state: GameState,
+  desk: Desk,
+  report: RoundReport,
+  evening: { wieczor?: StaffKey; barPath?: number[] },
+): void {
+  if (evening.wieczor) {
+    report.notes.push(eveningWithStaff(state, evening.wieczor));
+    return;
+  }
+  playCafe(state, desk.bar, evening.barPath ?? [], report);
+}
+
+export function resolveRound(
+  state: GameState,
+  decisions: RoundDecisions,
+  pools?: DeskPools,
+): { state: GameState; report: RoundReport } {
+  if (state.gameOver) throw new Error(GAME_OVER_MESSAGE);
+  const s = snapshotState(state);
+  const outcomes = applyDueEchoes(s, decisions.echa ?? {});
+  const desk = buildDesk(s, pools);
+  const report = newRoundReport(s, desk.round.title);
+  if (outcomes.length > 0) report.echoes = outcomes;
+  publishEdition(s, desk, decisions.articles, report);
+  endRound(s, desk, report, chooserFor(decisions.dilemmas ?? {}));
+  spendEvening(s, desk, report, decisions);
+  settleEconomy(s, report);
+  return { state: s, report };
+}
+
+// ---------------------------------------------------------------- the screens' steps
+
+/** Morning: the echoes due this round, to be shown and answered. */
+export function morningEchoes(state: GameState): Echo[] {
+  return dueEchoes(state);
+}
+
+export interface DeskStep {
+  /** The state at the desk (the one to save and play on). */
+  state: GameState;
+  /** The round's "before" state, for comparisons on later screens. */
+  before: GameState;
+  desk: Desk;
+  report: RoundReport;
+}
+
+/** From the morning to the desk: echoes applied with the answers, then the desk built on the state. */
+export function startDesk(
+  morning: GameState,
+  echoAnswers: Record<string, number>,
+  pools?: DeskPools,
+): DeskStep {
+  if (morning.gameOver) throw new Error(GAME_OVER_MESSAGE);
+  const state = snapshotState(morning);
+  const outcomes = applyDueEchoes(state, echoAnswers);
+  const before = snapshotState(state);
+  const desk = buildDesk(state, pools);
+  const report = newRoundReport(state, desk.round.title);
+  if (outcomes.length > 0) report.echoes = outcomes;
+  return { state, before, desk, report };
+}
+
+export interface PrintedCopy {
+  state: GameState;
+  report: RoundReport;
+}
+
+/** Print: publication on the desk state; returns the copy the board re-runs start from. */
+export function printEdition(step: DeskStep, articles: readonly ArticleChoice[]): PrintedCopy {
+  publishEdition(step.state, step.desk, articles, step.report);
+  return { state: snapshotState(step.state), report: structuredClone(step.report) };
+}
+
+export interface BoardRun extends PrintedCopy {
+  /** The first dilemma still without an answer; none when every one is answered. */
+  unanswered?: Dilemma;
+}
+
+/** Board: the end of the round run again from the printed copy with the answers given so far. */
+export function rerunEndOfRound(
+  printed: PrintedCopy,
+  desk: Desk,
+  answers: Record<string, number>,
+): BoardRun {
+  const state = snapshotState(printed.state);
+  const report = structuredClone(printed.report);
+  let unanswered: Dilemma | undefined;
+  endRound(state, desk, report, (dilemma) => {
+    if (dilemma.id in answers) return answers[dilemma.id]!;
+    unanswered ??= dilemma;
+    return 0;
+  });
+  const run: BoardRun = { state, report };
+  if (unanswered) run.unanswered = unanswered;
+  return run;
+}
+
+/** Settlement, after the evening: the accounts, the end checks and the move to the next round. */
+export function settleRound(state: GameState, report: RoundReport): void {
+  settleEconomy(state, report);
+}
