@@ -130,7 +130,7 @@ export const staffEpilogues = {
     rozkwit:
       'Concha wciąż prowadzi sekretariat „Alcotanu” i zawsze pierwsza wie, o czym szepcze się na korytarzach ministerstw.',
     gorycz:
-      'Concha została, ale przestała opowiadać plotki – odbiera telefony, zapisuje nazwiska i o piątej wychodzi bez słowa.',
+      'Concha przestała opowiadać plotki – odbiera telefony, zapisuje nazwiska i o piątej wychodzi bez słowa.',
     wiezienie: [
       'Concha co tydzień nosi ci do więzienia Carabanchel czyste koszule i papierosy, a strażnikom mówi, że jest twoją ciotką.',
       'Concha złożyła zeznania na Puerta del Sol i podpisała wszystko, co jej podsunięto, bo bała się o syna.',
@@ -141,59 +141,58 @@ export const staffEpilogues = {
     ],
     chaos: [
       'Kiedy kraj pogrążył się w zamęcie, Concha jeszcze przez wiele tygodni przychodziła do pustej redakcji i odpisywała na listy czytelników.',
-      'Kiedy kraj pogrążył się w zamęcie, Concha spakowała walizkę i wyjechała z rodziną do Francji, nie zostawiając nikomu adresu.',
+      'Concha spakowała walizkę przy pierwszych strzałach na ulicach i wyjechała z rodziną do Francji, nie zostawiając nikomu adresu.',
     ],
     upadek: [
-      'Po zamknięciu gazety Concha przez miesiąc obdzwaniała redakcje w całym Madrycie, dopóki nie znalazła pracy dla każdego z was.',
-      'Po zamknięciu gazety Concha zabrała z biurka tylko zdjęcie syna i nigdy więcej nie przyszła na wasze spotkania.',
+      'Concha przez miesiąc po ostatnim numerze obdzwaniała redakcje w całym Madrycie, dopóki nie znalazła pracy dla każdego z was.',
+      'Z biurka Concha zabrała tylko zdjęcie syna i nigdy więcej nie przyszła na spotkania dawnej redakcji.',
     ],
   },
   PACO: {
     odszedl:
       'Paco odszedł z drukarni i podobno składa teraz ulotki parafialne w małym zakładzie w Vallecas, gdzie nikt nie pyta o politykę.',
     rozkwit:
-      'Paco wciąż co rano zagląda do drukarni, choć dawno mógłby odpoczywać, i uczy młodych, jak czytać kolumnę do góry nogami.',
+      'Paco co rano zagląda do drukarni, choć dawno mógłby odpoczywać, i uczy młodych, jak czytać kolumnę do góry nogami.',
     gorycz:
-      'Paco został przy maszynach, ale mówi, że gazeta, za którą nie warto ryzykować, to tylko papier do zawijania ryb.',
+      'Paco trwa przy maszynach, ale mówi, że gazeta, za którą nie warto ryzykować, to tylko papier do zawijania ryb.',
     wiezienie: [
       'Paco po nocach drukuje ulotki w twojej obronie i rozdaje je o świcie pod bramami fabryk w Getafe.',
       'Paco powtarza wszystkim, że ostrzegał, i przeszedł do drukarni dziennika „Pueblo”, gdzie nikt nie ryzykuje.',
     ],
     pucz: [
-      'W noc przewrotu Paco zdążył rozsypać złożone kolumny, żeby żołnierze nie znaleźli w drukarni ani jednego nazwiska.',
-      'Paco zamknął drukarnię na kłódkę i sam oddał klucze oficerowi, który przyszedł ją zająć, bo, jak mówi, ma wnuki.',
+      'Paco zdążył rozsypać złożone kolumny, zanim żołnierze weszli do drukarni, i nie znaleźli w niej ani jednego nazwiska.',
+      'Paco sam oddał klucze do drukarni oficerowi, który przyszedł ją zająć, bo, jak mówi, ma wnuki.',
     ],
     chaos: [
-      'Kiedy w kraju zapanował zamęt, Paco jeszcze przez tydzień drukował jednostronicowe wydania z apelem o spokój i rozdawał je za darmo.',
-      'Kiedy w kraju zapanował zamęt, Paco zabrał z drukarni swoje narzędzia i wrócił do rodzinnej wsi pod Toledo, dokąd nie dochodzą gazety.',
+      'Paco jeszcze przez tydzień drukował jednostronicowe wydania z apelem o spokój i rozdawał je za darmo, dopóki nie zabrakło papieru.',
+      'Paco zabrał z drukarni swoje narzędzia i wrócił do rodzinnej wsi pod Toledo, dokąd nie dochodzą gazety ani wieści z Madrytu.',
     ],
     upadek: [
-      'Po zamknięciu gazety Paco kupił za oszczędności starą prasę ręczną i drukuje na niej wiersze młodych poetów z Lavapiés.',
-      'Po zamknięciu gazety Paco sprzedał swoją kasztę na złom i przestał odbierać telefony od dawnych kolegów.',
+      'Za oszczędności Paco kupił starą prasę ręczną i drukuje na niej wiersze młodych poetów z Lavapiés.',
+      'Paco sprzedał swoją kasztę na złom, gdy tylko zgasły maszyny, i przestał odbierać telefony od dawnych kolegów.',
     ],
   },
   JON: {
     odszedl:
       'Jon odszedł z gazety i wrócił na stałe do Bilbao, gdzie pisze dla tych, którym nie trzeba tłumaczyć północy.',
     rozkwit:
-      'Jon wciąż jest waszym człowiekiem w Bilbao, a jego reportaże z Kraju Basków czytają w Madrycie nawet ci, którzy woleliby nie wiedzieć.',
-    gorycz:
-      'Jon został, ale jego depesze z Bilbao są coraz krótsze i coraz rzadziej podpisane nazwiskiem.',
+      'Reportaże Jona z Kraju Basków czytają w Madrycie nawet ci, którzy woleliby nie wiedzieć, a on wciąż nie chce wyjechać z Bilbao.',
+    gorycz: 'Depesze Jona z Bilbao są coraz krótsze i coraz rzadziej podpisane nazwiskiem.',
     wiezienie: [
       'Jon przez znajomych w Bajonnie przemycił twoją sprawę do francuskich gazet i pisze do ciebie co miesiąc, choć listy wracają ocenzurowane.',
       'Po twoim aresztowaniu Jon przestał pisać do Madrytu i mówi w Bilbao, że ta gazeta od początku była przegrana.',
     ],
     pucz: [
-      'Po przewrocie Jon przeszedł przez góry do Francji i stamtąd przekazuje wiadomości o tym, co dzieje się w Kraju Basków.',
-      'Po przewrocie Jon zniknął z Bilbao, a jego matka mówi sąsiadom, że wyjechał za pracą do Wenezueli.',
+      'Jon przeszedł przez góry do Francji i stamtąd przekazuje wiadomości o tym, co wojsko robi w Kraju Basków.',
+      'Jon zniknął z Bilbao, a jego matka mówi sąsiadom, że wyjechał za pracą do Wenezueli.',
     ],
     chaos: [
-      'W zamęcie, który ogarnął kraj, Jon zostaje w Bilbao i zapisuje nazwisko każdej ofiary, po obu stronach, żeby kiedyś ktoś je przeczytał.',
-      'W zamęcie, który ogarnął kraj, Jon spalił swoje notesy, bo, jak mówi, w takim kraju każde słowo staje się czyjąś amunicją.',
+      'Jon zostaje w Bilbao i zapisuje nazwisko każdej ofiary, po obu stronach, żeby kiedyś ktoś je przeczytał.',
+      'Jon spalił swoje notesy, bo, jak mówi, w kraju, który się rozpada, każde słowo staje się czyjąś amunicją.',
     ],
     upadek: [
-      'Po zamknięciu gazety Jon założył w Bilbao mały tygodnik i w każdym numerze przypomina czytelnikom, skąd przyszedł.',
-      'Po zamknięciu gazety Jon pracuje w biurze armatora w porcie w Bilbao i nie chce słyszeć o dziennikarstwie.',
+      'Jon założył w Bilbao mały tygodnik i w każdym numerze przypomina czytelnikom, w jakiej gazecie uczył się zawodu.',
+      'Jon pracuje dziś w biurze armatora w porcie w Bilbao i nie chce słyszeć o dziennikarstwie.',
     ],
   },
   MONTSE: {
@@ -202,22 +201,22 @@ export const staffEpilogues = {
     rozkwit:
       'Montse prowadzi wasz dodatek barceloński w dwóch językach, a w kioskach na Rambli „Alcotan” znika przed dziewiątą rano.',
     gorycz:
-      'Montse została, ale najlepsze teksty oddaje teraz pod pseudonimem katalońskim pismom, które ich nie skracają.',
+      'Montse najlepsze teksty oddaje teraz pod pseudonimem katalońskim pismom, które ich nie skracają.',
     wiezienie: [
       'Montse zebrała w Barcelonie podpisy pod listem w twojej obronie i zaniosła go do arcybiskupstwa, bo tylko tam ktoś chciał go jeszcze przyjąć.',
       'Montse wróciła do Barcelony i tłumaczy powieści dla wydawnictwa, bo dziennikarstwo w Madrycie, jak mówi, kończy się zawsze tak samo.',
     ],
     pucz: [
-      'Po przewrocie Montse ukryła swoje archiwum w klasztorze na Montserracie i stamtąd przekazuje wiadomości za granicę.',
-      'Po przewrocie Montse wyjechała do Perpignan i nie odpisuje na listy z Madrytu.',
+      'Montse ukryła swoje archiwum w klasztorze na Montserracie i stamtąd przekazuje wiadomości za granicę.',
+      'Montse wyjechała do Perpignan, zanim zamknięto granicę, i nie odpisuje na listy z Madrytu.',
     ],
     chaos: [
-      'W zamęcie, który ogarnął kraj, Montse nadaje z Barcelony relacje dla zagranicznych agencji i pilnuje, by świat słyszał także Katalonię.',
-      'W zamęcie, który ogarnął kraj, Montse zamknęła się w domu rodziców w Gironie i przestała pisać.',
+      'Montse nadaje z Barcelony relacje dla zagranicznych agencji i pilnuje, by w tym chaosie świat słyszał także Katalonię.',
+      'Montse zamknęła się w domu rodziców w Gironie, wyłączyła radio i przestała pisać.',
     ],
     upadek: [
-      'Po zamknięciu gazety Montse przeszła do redakcji w Barcelonie, ale co roku na Sant Jordi przysyła ci różę i książkę.',
-      'Po zamknięciu gazety Montse została w Barcelonie i mówi, że Madryt i tak nigdy nie chciał jej słuchać.',
+      'Montse przeszła do redakcji w Barcelonie, ale co roku na Sant Jordi przysyła ci różę i książkę.',
+      'Montse została w Barcelonie i mówi, że Madryt i tak nigdy nie chciał jej słuchać.',
     ],
   },
   TERESA: {
@@ -226,22 +225,22 @@ export const staffEpilogues = {
     rozkwit:
       'Teresa jest dziś najlepszą reporterką „Alcotanu”, a jej ojciec, generał w stanie spoczynku, kupuje każdy numer w kiosku na rogu.',
     gorycz:
-      'Teresa została, ale pisze już tylko relacje z oficjalnych uroczystości i nie siada przy twoim biurku.',
+      'Teresa pisze już tylko relacje z oficjalnych uroczystości i nie siada przy twoim biurku.',
     wiezienie: [
-      'Teresa poszła do ojca i pierwszy raz w życiu poprosiła go o coś dla siebie – o widzenie z tobą w Carabanchel.',
+      'Teresa poszła do ojca i pierwszy raz w życiu poprosiła go o coś dla siebie – o widzenie z tobą w więzieniu.',
       'Teresa zeznała, że o niczym nie wiedziała, a ojciec załatwił jej posadę w biurze prasowym ministerstwa.',
     ],
     pucz: [
-      'W noc przewrotu Teresa stanęła w drzwiach redakcji i powiedziała żołnierzom, czyją jest córką, a wy zyskaliście godzinę na wyniesienie archiwum.',
-      'Po przewrocie Teresa przestała przychodzić do redakcji, a jej ojca widziano w telewizji wśród oficerów nowej władzy.',
+      'Teresa stanęła w drzwiach redakcji i powiedziała żołnierzom, czyją jest córką, a wy zyskaliście godzinę na wyniesienie archiwum.',
+      'Teresa przestała przychodzić do redakcji, a jej ojca widziano w telewizji wśród oficerów nowej władzy.',
     ],
     chaos: [
-      'W zamęcie, który ogarnął kraj, Teresa jeździ po szpitalach Madrytu i spisuje nazwiska rannych, których nikt inny nie liczy.',
-      'W zamęcie, który ogarnął kraj, ojciec wywiózł Teresę do Portugalii i od tamtej pory nie dała znaku życia.',
+      'Teresa jeździ po szpitalach Madrytu i spisuje nazwiska rannych, których nikt inny nie liczy.',
+      'Ojciec wywiózł Teresę do Portugalii, gdy tylko zaczęły się zamieszki, i od tamtej pory nie dała znaku życia.',
     ],
     upadek: [
-      'Po zamknięciu gazety Teresa zaczęła pisać książkę o latach spędzonych w waszej redakcji i obiecała, że pierwszy egzemplarz dostaniesz ty.',
-      'Po zamknięciu gazety Teresa wyszła za kapitana z garnizonu w Burgos i nie odpowiada na zaproszenia dawnych kolegów.',
+      'Teresa pisze książkę o latach spędzonych w waszej redakcji i obiecała, że pierwszy egzemplarz dostaniesz ty.',
+      'Teresa wyszła za kapitana z garnizonu w Burgos i nie odpisuje na listy z redakcji, której już nie ma.',
     ],
   },
   LUCIA: {
@@ -250,22 +249,22 @@ export const staffEpilogues = {
     rozkwit:
       'Lucía prowadzi dalej swoje śledztwa, a jej nazwisko w stopce „Alcotanu” budzi niepokój w niejednym gabinecie ministerstwa spraw wewnętrznych.',
     gorycz:
-      'Lucía została, ale jej najważniejsze teczki leżą zamknięte w szufladzie, bo wie już, czego nie wydrukujecie.',
+      'Lucía nie odeszła, ale jej najważniejsze teczki leżą zamknięte w szufladzie, bo wie już, czego nie wydrukujecie.',
     wiezienie: [
       'Lucía wzięła twoją sprawę na siebie i zbiera dowody, że nakaz aresztowania podpisano, zanim ukazał się tekst, za który cię zamknięto.',
       'Lucía uznała, że w kraju, w którym zamyka się naczelnych, nie ma miejsca na śledztwa, i wyjechała do Paryża.',
     ],
     pucz: [
-      'Po przewrocie Lucía zeszła do podziemia z walizką dokumentów i wysyła je po kolei zagranicznym gazetom.',
-      'Po przewrocie Lucía spaliła swoje notatki w zlewie redakcyjnej kuchni i zniknęła, zanim przyszli po nazwiska.',
+      'Lucía zeszła do podziemia z walizką dokumentów i wysyła je po kolei zagranicznym gazetom.',
+      'Lucía spaliła swoje notatki w zlewie redakcyjnej kuchni i zniknęła, zanim przyszli po nazwiska.',
     ],
     chaos: [
-      'W zamęcie, który ogarnął kraj, Lucía tropi tych, którzy na nim zarabiają, i wciąż wierzy, że ktoś to kiedyś wydrukuje.',
-      'W zamęcie, który ogarnął kraj, Lucía przestała wierzyć, że prawda cokolwiek zmienia, i uczy dziś w liceum w Salamance.',
+      'Lucía tropi tych, którzy zarabiają na rozpadzie państwa, i wciąż wierzy, że ktoś to kiedyś wydrukuje.',
+      'Lucía przestała wierzyć, że prawda cokolwiek zmienia, i uczy dziś w liceum w Salamance.',
     ],
     upadek: [
-      'Po zamknięciu gazety Lucía przeszła do innej redakcji i zabrała ze sobą wasze śledztwo, obiecując, że je dokończy.',
-      'Po zamknięciu gazety Lucía powiedziała ci prosto w twarz, że „Alcotan” umarł ze strachu na długo przed ostatnim numerem.',
+      'Lucía przeszła do innej redakcji i zabrała ze sobą wasze śledztwo, obiecując, że je dokończy.',
+      'Lucía powiedziała ci prosto w twarz, że „Alcotan” umarł ze strachu na długo przed ostatnim numerem.',
     ],
   },
 } as const satisfies Record<StaffKey, StaffEpilogueLines>;
