@@ -28,6 +28,7 @@ import {
   type Faction,
   type ReaderGroup,
   type Region,
+  type SportToneEffect,
   type Tone,
   type WrittenTone,
 } from '../rules/tables';
@@ -118,19 +119,12 @@ export function readerGroupEffects(
 
 export function sportImpact(state: GameState, item: DeskItem, tone: Tone): Impact {
   const club = item.sport?.club ?? 'LOCAL';
+  // The sports chronicle is never left white.
   if (tone === 'CENSORED') return {};
   const heat = item.profile?.heat ?? 1;
   const home: Region = item.profile?.regions?.[0] ?? clubHome[club];
-  const row = sportToneEffects[club][tone] as {
-    prestige: number;
-    risk: number;
-    globalTension: number;
-    budget?: number;
-    own?: { tension?: number; stability?: number; radicalization?: number };
-    othersTension?: number;
-    madridTension?: number;
-    regime?: { influence?: number; determination?: number };
-  };
+  const row: SportToneEffect = sportToneEffects[club][tone];
+
   const press = pressInfluence(state);
   const regions: Partial<Record<Region, RegionDelta>> = {};
   const add = (region: Region, key: RegionKey, value: number | undefined): void => {
