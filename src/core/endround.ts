@@ -3,8 +3,7 @@
 
 import { chanceEventForRound } from '../content/cafe';
 import { triggerEchoes } from '../content/echoes';
-import { staffMoraleChanges, staffMoraleLine } from '../content/staff';
-import { staffEffective } from '../content/staff';
+import { settleStaffMorale, staffEffective } from '../content/staff';
 import { checkDerailment } from '../politics/derailments';
 import { collectFactionActions, driftFactions } from '../politics/factions';
 import { reactToMoves, resolveFactionMoves } from '../politics/moves';
@@ -19,7 +18,6 @@ import {
   eraRules,
   riskRules,
   type ReaderGroup,
-  type StaffKey,
 } from '../rules/tables';
 import { nextRandom } from './random';
 import type { Desk, Dilemma, RoundReport } from './records';
@@ -244,16 +242,7 @@ export function settleEconomy(state: GameState, report: RoundReport): void {
   checkClosure(state, report);
 
   if (!state.gameOver) {
-    const { changes, reasons } = staffMoraleChanges(state, report);
-    applyImpact(state, { zespol: changes });
-    const lines: string[] = [];
-    for (const member of Object.keys(changes) as StaffKey[]) {
-      const line = staffMoraleLine(state, member, changes[member] ?? 0, reasons[member]);
-      if (line) lines.push(line);
-    }
-    const grievances = lines.filter((l) => l.includes('ma żal'));
-    const others = lines.filter((l) => !l.includes('ma żal'));
-    report.zespol = [...grievances, ...others.slice(0, 1)];
+    report.zespol = settleStaffMorale(state, report);
     triggerEchoes(state, report);
   }
 
