@@ -98,7 +98,7 @@ const palomares = scenarioDispatch(
 const manzanas = scenarioDispatch(
   'manzanas',
   'Zabójstwo komisarza w Irun',
-  'Irun, 2 sierpnia. Przed swoim domem zastrzelony został Melitón Manzanas, szef Brygady Polityczno-Społecznej w San Sebastián. Sprawca oddał kilka strzałów i uciekł. Policja łączy zamach z separatystyczną organizacją ETA. Od jutra w prowincji Guipúzcoa obowiązuje stan wyjątkowy.',
+  'Irun, 2 sierpnia. Przed swoim domem zastrzelony został Melitón Manzanas, szef Brygady Polityczno-Społecznej w San Sebastián; sprawca oddał kilka strzałów i uciekł. Policja łączy zamach z separatystyczną organizacją ETA. Od jutra w prowincji Guipúzcoa obowiązuje stan wyjątkowy.',
   { heat: 3, regions: ['BASQUE_COUNTRY'], subversiveFavors: 'OPPOSITION' },
   ['Oddaj hołd poległemu', 'Podaj przebieg zamachu', 'Napisz, kim był Manzanas'],
 );
@@ -157,7 +157,7 @@ const asamblea = scenarioDispatch(
 const carrero = scenarioDispatch(
   'carrero',
   'Zamach na premiera',
-  'Madryt, 20 grudnia. O 9.36 na ulicy Claudio Coello eksplozja wyrzuciła w powietrze samochód premiera Luisa Carrero Blanco, wracającego z mszy w kościele jezuitów. Premier, jego kierowca i policjant z ochrony nie żyją. Ładunek podłożono w tunelu wykopanym pod jezdnią. Policja podejrzewa ETA.',
+  'Madryt, 20 grudnia. O 9.36 na ulicy Claudio Coello eksplozja wyrzuciła w powietrze samochód premiera Luisa Carrero Blanco, wracającego z mszy w kościele jezuitów. Premier, jego kierowca i policjant z ochrony nie żyją. Ładunek podłożono w tunelu wykopanym pod jezdnią, a policja podejrzewa ETA.',
   { heat: 3, regions: ['MADRID', 'BASQUE_COUNTRY'], servileFavors: 'REGIME' },
   ['Opłakuj męża stanu', 'Podaj, co się stało', 'Zapytaj, co dalej z reżimem'],
 );
@@ -550,11 +550,11 @@ export const toneHeadlines1953to1974: ToneHeadlineTable = {
   montserrat: {
     SERVILE: [
       'Polityka pod dachem sanktuarium gorszy wiernych',
-      'Katolicka Katalonia nie popiera garstki artystów, którzy zakłócili ciszę klasztoru. Władze zachowały takt i cierpliwość wobec tej nieodpowiedzialnej demonstracji.',
+      'Katolicka Katalonia nie popiera garstki artystów, którzy zakłócili modlitwę i ciszę klasztoru. Władze zachowały takt i cierpliwość wobec tej nieodpowiedzialnej demonstracji, a wierni wrócili do sanktuarium.',
     ],
     MODERATE: [
       'Protest w opactwie Montserrat zakończył się po dwóch dniach',
-      'Uczestnicy opuścili klasztor 14 grudnia, po ogłoszeniu manifestu. Wśród nich byli pisarze, malarze, aktorzy, piosenkarze i profesorowie z Barcelony.',
+      'Uczestnicy opuścili klasztor 14 grudnia, po ogłoszeniu manifestu w sprawie procesu w Burgos. Wśród około trzystu osób byli pisarze, malarze, aktorzy, piosenkarze i profesorowie z Barcelony.',
     ],
     SUBVERSIVE: [
       'Katalońska kultura staje w obronie Basków',
@@ -582,7 +582,7 @@ export const toneHeadlines1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Wyroki w procesie 1001: od 12 do 20 lat więzienia',
-      'Trybunał skazał dziesięciu przywódców Komisji Robotniczych. Najwyższą karę, 20 lat, otrzymał Marcelino Camacho. Obrona zapowiada odwołanie do Sądu Najwyższego.',
+      'Trybunał Porządku Publicznego skazał dziesięciu przywódców Komisji Robotniczych. Najwyższą karę, 20 lat więzienia, otrzymał Marcelino Camacho. Obrona zapowiada odwołanie do Sądu Najwyższego.',
     ],
     SUBVERSIVE: [
       'Dziesięciu więźniów za prawo do związku',
