@@ -545,7 +545,7 @@ describe('the whole scenario', () => {
     expect(faults).toEqual([]);
   });
 
-  it('never repeats a title, text, headline, body, background or note', () => {
+  it('never repeats a title, text, headline, body, background, note or caption', () => {
     const texts = [
       ...scenario.flatMap((r) => [r.title, r.description, r.context]),
       ...dispatches.flatMap((d) => [d.title, historyNotes[d.id] ?? '']),
@@ -553,6 +553,8 @@ describe('the whole scenario', () => {
     ];
     expect(texts.filter((t) => t.trim() === '')).toEqual([]);
     expect(texts.filter((t, i) => texts.indexOf(t) !== i)).toEqual([]);
+    const captions = dispatches.flatMap((d) => Object.values(d.labels ?? {}));
+    expect(captions.filter((c, i) => captions.indexOf(c) !== i)).toEqual([]);
   });
 
   it('writes with Polish typography: no straight quotes, no hyphen for a dash, no placeholders', () => {

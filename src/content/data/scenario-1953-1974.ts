@@ -29,7 +29,7 @@ const konkordat = scenarioDispatch(
 const studenci1956 = scenarioDispatch(
   'studenci_1956',
   'Starcia studentów w Madrycie',
-  'Madryt, 9 lutego. Przy ulicy San Bernardo doszło do starć między studentami żądającymi wolnych wyborów na uczelni a członkami falangistowskiego Frontu Młodzieży. Ciężko ranny od kuli został młody falangista Miguel Álvarez. Policja zatrzymała organizatorów protestu, wśród nich Enrique Múgicę i Ramóna Tamamesa, oraz pisarza Dionisia Ridruejo.',
+  'Madryt, 10 lutego. Wczoraj przy ulicy San Bernardo doszło do starć między studentami żądającymi wolnych wyborów na uczelni a członkami falangistowskiego Frontu Młodzieży. Ciężko ranny od kuli został młody falangista Miguel Álvarez. Policja zatrzymuje organizatorów protestu, wśród nich Enrique Múgicę i Ramóna Tamamesa, oraz pisarza Dionisia Ridruejo.',
   { heat: 2, regions: ['MADRID'], subversiveFavors: 'OPPOSITION' },
   ['Potęp prowokatorów', 'Opisz przebieg starć', 'Oddaj głos studentom'],
 );
@@ -39,7 +39,7 @@ const planStab = scenarioDispatch(
   'Dekret o nowym ładzie gospodarczym',
   'Madryt, 21 lipca. Rada Ministrów przyjęła dekret-ustawę o nowym ładzie gospodarczym. Kurs pesety ustalono na 60 za dolara, rząd ogranicza wydatki i kredyt, otwiera kraj na obcy kapitał i import. Program wspierają Międzynarodowy Fundusz Walutowy i Organizacja Europejskiej Współpracy Gospodarczej.',
   { heat: 2, regions: ['MADRID', 'CATALONIA', 'COAST'], subversiveFavors: 'WORKERS' },
-  ['Pochwal mądrość rządu', 'Wylicz, co się zmienia', 'Napisz, kto za to zapłaci'],
+  ['Pochwal mądrość rządu', 'Wylicz, co się zmienia', 'Napisz, kto zapłaci za plan'],
 );
 
 const etaPowstaje = scenarioDispatch(
@@ -428,7 +428,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
     ],
     MODERATE: [
       'Sześć wyroków śmierci w Burgos, Franco zamienia je na więzienie',
-      '28 grudnia sąd wojenny skazał sześciu oskarżonych na karę śmierci, pozostałych na więzienie. 30 grudnia szef państwa zamienił wyroki śmierci na 30 lat więzienia. W Kraju Basków i w Europie trwały protesty i strajki.',
+      '28 grudnia sąd wojenny skazał sześciu oskarżonych na karę śmierci, a większość pozostałych na długie lata więzienia. 30 grudnia szef państwa zamienił wyroki śmierci na 30 lat więzienia. W Kraju Basków i w Europie trwały protesty i strajki.',
     ],
     SUBVERSIVE: [
       'Burgos: reżim ustąpił przed ulicą, ale nie przed sumieniem',
