@@ -7,14 +7,17 @@ import { newGameState, type GameState } from '../core/state';
 import { BOARD_FACTIONS, eraOfRound, type Faction, type Region } from '../rules/tables';
 
 /**
- * Makes the (mocked) generator return exactly these values, in order, and fail on any
- * draw beyond them; `left()` tells how many were not taken.
+ * Makes the (mocked) generator return exactly these values, in order; beyond them it
+ * returns `then`, or fails when none is given. `left()` tells how many were not taken.
  */
-export function scriptDraws(values: number[]): { left: () => number; taken: () => number } {
+export function scriptDraws(
+  values: number[],
+  then?: number,
+): { left: () => number; taken: () => number } {
   const queue = [...values];
   let taken = 0;
   vi.mocked(nextRandom).mockImplementation(() => {
-    const next = queue.shift();
+    const next = queue.shift() ?? then;
     if (next === undefined) throw new Error('unexpected draw');
     taken += 1;
     return next;
