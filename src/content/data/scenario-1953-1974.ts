@@ -367,8 +367,8 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Członek komitetu centralnego partii komunistycznej Julián Grimau został rozstrzelany 20 kwietnia w Madrycie. Sąd wojenny skazał go dwa dni wcześniej. W wielu miastach Europy odbyły się demonstracje.',
     ],
     SUBVERSIVE: [
-      'Proces pokazowy i pluton egzekucyjny: tak reżim wita lata sześćdziesiąte',
-      'Grimau wypadł z okna komisariatu w czasie przesłuchania, a potem osądzili go wojskowi za wojnę sprzed lat. Jego śmierć ma zastraszyć każdego, kto dziś działa w podziemiu.',
+      'Proces pokazowy i pluton egzekucyjny: oto „otwarcie” reżimu',
+      'Grimau wypadł z okna gmachu policji w czasie przesłuchania, a potem osądzili go wojskowi za wojnę sprzed lat. Jego śmierć ma zastraszyć każdego, kto dziś działa w podziemiu.',
     ],
     context:
       'Julián Grimau, członek komitetu centralnego Komunistycznej Partii Hiszpanii, wrócił potajemnie do kraju, by kierować podziemiem. Zatrzymano go w Madrycie 7 listopada 1962 roku. W czasie przesłuchania w Dyrekcji Generalnej Bezpieczeństwa przy Puerta del Sol wypadł z okna i został ciężko ranny; policja mówiła o próbie samobójstwa. 18 kwietnia 1963 roku sąd wojenny skazał go na śmierć za „ciągły bunt wojskowy”, odwołując się do jego pracy w republikańskiej policji w Barcelonie w czasie wojny. Apele o łaskę wysłali przywódcy wielu państw, w Europie odbywały się demonstracje. Rada Ministrów nie zmieniła wyroku i 20 kwietnia Grimau został rozstrzelany. Minister informacji Manuel Fraga prowadził kampanię prasową przedstawiającą go jako zbrodniarza wojennego.',
@@ -826,7 +826,8 @@ export const textVersions1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
-          scena: 'Gubernator wojskowy Asturii żąda od ministerstwa listy waszych korespondentów.',
+          scena:
+            'Z gubernatorstwa wojskowego w Oviedo przychodzi żądanie listy waszych korespondentów.',
         },
       ],
       grupy: { ROBOTNICY: 2, URZEDNICY: -2 },
@@ -895,7 +896,7 @@ export const textVersions1953to1974: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 2,
-      naglowek: 'Grimau skazany za czyny sprzed 24 lat; wcześniej wypadł z okna komisariatu',
+      naglowek: 'Grimau skazany za czyny sprzed 24 lat; wcześniej wypadł z okna gmachu policji',
       lead: 'Oskarżenie dotyczyło lat wojny domowej, choć Grimau został zatrzymany za działalność partii komunistycznej w 1962 roku. Po zatrzymaniu wypadł z okna Dyrekcji Generalnej Bezpieczeństwa przy Puerta del Sol; policja twierdziła, że skoczył sam.',
       reakcje: [
         {
@@ -924,7 +925,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: -1,
           sila: 3,
           scena:
-            'Kapitan generalny Madrytu żąda od ministerstwa zawieszenia gazety za „obrazę sądu wojskowego”.',
+            'Oficer z kapitanatu generalnego w Madrycie żąda od ministerstwa zawieszenia gazety za „obrazę sądu wojskowego”.',
         },
       ],
       grupy: { INTELIGENCJA: 2, ROBOTNICY: 1, URZEDNICY: -2 },
@@ -1009,7 +1010,8 @@ export const textVersions1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: 1,
           sila: 1,
-          scena: 'Komendant Guardia Civil w San Sebastián dziękuje redakcji telegramem.',
+          scena:
+            'Komenda Guardia Civil w San Sebastián przysyła do redakcji telegram z podziękowaniem.',
         },
       ],
       grupy: { URZEDNICY: 2, PERYFERIE: -2 },
@@ -1083,7 +1085,8 @@ export const textVersions1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
-          scena: 'Kapitan generalny Madrytu domaga się postawienia autora przed sądem wojskowym.',
+          scena:
+            'Z kapitanatu generalnego w Madrycie przychodzi żądanie, by autor stanął przed sądem wojskowym.',
         },
       ],
       grupy: { INTELIGENCJA: 2, URZEDNICY: -2 },
@@ -1445,7 +1448,8 @@ export const textVersions1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 3,
-          scena: 'Kapitan generalny Katalonii wzywa redaktora na rozmowę i grozi sądem wojskowym.',
+          scena:
+            'Kapitanat generalny w Barcelonie wzywa redaktora na rozmowę i grozi sądem wojskowym.',
         },
       ],
       grupy: { PERYFERIE: 2, INTELIGENCJA: 2, URZEDNICY: -3, PROWINCJA: -1 },
@@ -1463,7 +1467,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: -1,
           sila: 2,
           scena:
-            'Wikariusz generalny diecezji Bilbao dzwoni do redakcji z protestem przeciw słowom o „polityce w sutannie”.',
+            'Z kurii w Bilbao dzwonią do redakcji z protestem przeciw słowom o „polityce w sutannie”.',
         },
         {
           kto: 'BASKOWIE',
