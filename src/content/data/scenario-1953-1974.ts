@@ -639,7 +639,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: 1,
           sila: 1,
           scena:
-            'W kawiarni przy Ciudad Universitaria studenci czytają wasz tekst na głos, ściszając głos przy nazwisku ministra.',
+            'W kawiarni przy Ciudad Universitaria studenci czytają wasz tekst na głos i milkną, gdy do stolika podchodzi kelner.',
         },
       ],
       grupy: { INTELIGENCJA: 1, URZEDNICY: -1 },
@@ -725,7 +725,7 @@ export const textVersions1953to1974: VersionTable = {
     {
       ton: 'SERVILE',
       wladza: 0,
-      naglowek: 'Hiszpania wchodzi do Europy gospodarności: peseta silna i uczciwa',
+      naglowek: 'Peseta silna i uczciwa: Hiszpania porządkuje swoje finanse',
       lead: 'Rząd Caudillo z odwagą porządkuje finanse narodu. Krótkie wyrzeczenia otworzą drogę do dobrobytu, którego Hiszpanie nie znali od pokoleń, a świat już z uznaniem patrzy na Madryt.',
       grupy: { URZEDNICY: 1 },
     },
