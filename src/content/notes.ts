@@ -20,3 +20,6 @@ export const historyNotes: NoteTable = {
 export function historyNote(id: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(historyNotes, id) ? historyNotes[id] : undefined;
 }
+
+export { eraSummaries, type EraSummary } from './data/era-summaries';
+export { introPages, type IntroPage } from './data/intro-pages';
