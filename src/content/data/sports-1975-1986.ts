@@ -60,7 +60,7 @@ export const sports1975to1986: DeskItem[] = [
   ),
   poolSport(
     'hiszpania_rfn_1976',
-    ['1976-03', '1976-04'],
+    ['1976-01', '1976-03'],
     'Kubala przed ćwierćfinałem z mistrzami świata',
     'Reprezentacja Ladislao Kubali wygrała grupę eliminacyjną przed Rumunią, Szkocją i Danią i w ćwierćfinale mistrzostw Europy zagra z RFN, mistrzem świata z 1974 roku i Europy z 1972. Pierwszy mecz w kwietniu w Madrycie, rewanż w maju w Monachium.',
     { club: 'NATIONAL', team: 'reprezentacja Hiszpanii' },
@@ -72,7 +72,7 @@ export const sports1975to1986: DeskItem[] = [
   ),
   poolSport(
     'real_kosz_1976',
-    ['1976-02', '1976-04'],
+    ['1976-02', '1976-03'],
     'Koszykarze Realu znów w grze o Europę',
     'Koszykarze Realu Madryt, pięciokrotni zdobywcy Pucharu Europy, ostatnio w 1974 roku w Nantes po 84:82 z Ignisem Varese, walczą w grupie półfinałowej o kolejny finał. Od zeszłego roku prowadzi ich Lolo Sainz, następca Pedra Ferrándiza; w składzie grają Wayne Brabender, Clifford Luyk i Walter Szczerbiak.',
     { club: 'REAL_MADRID', team: 'Real Madryt (koszykówka)' },
@@ -88,7 +88,7 @@ export const sports1975to1986: DeskItem[] = [
     'ikurrina_atotxa_1976',
     ['1976-12', '1977-04'],
     'Ikurrina na murawie Atotxy',
-    '5 grudnia na stadionie Atotxa w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurrinę, zakazaną od czasów wojny. Całe Atotxa wstało i biło brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
+    '5 grudnia na stadionie Atotxa w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurrinę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
     { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
     [
       'Potępij politykę na boisku',
@@ -174,7 +174,7 @@ export const sports1975to1986: DeskItem[] = [
     'real_75_lat_1977',
     ['1976-12', '1977-04'],
     'Rok siedemdziesięciu pięciu lat Realu',
-    'Real Madryt, założony 6 marca 1902 roku, obchodzi w tym sezonie 75-lecie. Prezesem jest od 1943 roku Santiago Bernabéu, którego imię nosi stadion przy Paseo de la Castellana. W gablocie klubu stoi sześć Pucharów Europy i siedemnaście tytułów mistrza Hiszpanii, ale ten sezon idzie drużynie Miljanicia ciężko.',
+    'Real Madryt, założony 6 marca 1902 roku, obchodzi w tym sezonie 75-lecie. Prezesem jest od 1943 roku Santiago Bernabéu, którego imię nosi stadion przy Paseo de la Castellana. W gablocie klubu stoi sześć Pucharów Europy i siedemnaście tytułów mistrza Hiszpanii, ale ten sezon idzie drużynie ciężko.',
     { club: 'REAL_MADRID', team: 'Real Madryt' },
     [
       'Złóż hołd prezesowi Bernabéu',
@@ -391,7 +391,7 @@ export const sports1975to1986: DeskItem[] = [
     'maradona_barca_1982',
     ['1982-07', '1982-12'],
     'Maradona na Camp Nou',
-    'Barcelona kupiła z Boca Juniors Diego Maradonę za najwyższą kwotę, jaką kiedykolwiek zapłacono za piłkarza. Dwudziestodwulatek gra u niemieckiego trenera Udo Latteka obok Bernda Schustera. Każdy jego mecz zapełnia Camp Nou, które po mundialu mieści ponad sto tysięcy widzów.',
+    'Barcelona kupiła z Boca Juniors Diego Maradonę za najwyższą kwotę, jaką kiedykolwiek zapłacono za piłkarza. Mistrz świata juniorów z 1979 roku gra u niemieckiego trenera Udo Latteka obok Bernda Schustera. Każdy jego mecz zapełnia Camp Nou, które po mundialu mieści ponad sto tysięcy widzów.',
     { club: 'BARCA', team: 'FC Barcelona' },
     [
       'Napisz o święcie futbolu w Barcelonie',
