@@ -138,6 +138,27 @@ describe('sports texts 1975–1986: printed texts', () => {
       expect(new Set(list).size).toBe(list.length);
   });
 
+  it('shares no caption, title or headline with the sports texts before 1975, nor repeats a caption', () => {
+    const earlierItems = sports1953to1974;
+    const earlierHeadlines = Object.values(toneHeadlinesSports1953to1974).flatMap((row) =>
+      WRITTEN_TONES.map((tone) => row[tone][0]),
+    );
+    const captions = items.flatMap((item) => WRITTEN_TONES.map((tone) => item.labels![tone]));
+    expect(new Set(captions).size).toBe(captions.length);
+    const taken = new Set([
+      ...earlierItems.flatMap((item) => [item.title, ...Object.values(item.labels ?? {})]),
+      ...earlierHeadlines,
+    ]);
+    const ours = [
+      ...items.map((item) => item.title),
+      ...captions,
+      ...Object.values(toneHeadlinesSports1975to1986).flatMap((row) =>
+        WRITTEN_TONES.map((tone) => row[tone][0]),
+      ),
+    ];
+    expect(ours.filter((text) => taken.has(text))).toEqual([]);
+  });
+
   it('uses typographic quotes and the spaced dash, never straight quotes or a spaced hyphen', () => {
     const all = [
       ...items.flatMap((i) => [i.title, i.text, ...Object.values(i.labels!), i.sport!.team]),

@@ -331,7 +331,7 @@ export const sports1975to1986: DeskItem[] = [
     { club: 'LOCAL', team: 'Faustino Rupérez' },
     [
       'Pochwal hiszpańskie kolarstwo',
-      'Podaj wyniki wyścigu',
+      'Podaj wyniki Vuelty 1980',
       'Napisz, że baskijscy kolarze wygrywają na drogach całego kraju',
     ],
     { region: 'BASQUE_COUNTRY' },
