@@ -142,7 +142,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
     },
     {
       title: 'Spisek przy kawiarnianym stoliku',
-      text: 'Wywiad dowiaduje się o kilku oficerach, którzy w kawiarni omawiali plan opanowania siedziby rządu w czasie zagranicznej podróży króla. Rząd mówi o „nieodpowiedzialnych rozmowach”.',
+      text: 'Wywiad dowiaduje się o kilku oficerach, którzy w kawiarni omawiali plan opanowania siedziby rządu w czasie zagranicznej podróży króla. Rząd zbywa sprawę jako nieodpowiedzialne rozmowy.',
       fTitle: 'Łagodne wyroki dla spiskowców',
       fText:
         'Sąd wojskowy skazuje oficerów, którzy planowali opanowanie siedziby rządu, na kilka miesięcy aresztu. Wkrótce wracają do służby, a jeden z nich dostaje przydział w stolicy. Opozycja pyta, czy takie wyroki nie zachęcą następnych. Ministerstwo obrony uważa sprawę za zamkniętą.',
@@ -163,11 +163,11 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
     },
     {
       title: 'Petardy pod budynkami urzędów',
-      text: 'W kilku miastach Biskajii i Gipuzkoi nocą wybuchają petardy podłożone pod urzędami i siedzibami Ruchu Narodowego. Nikt nie ginie, ale rano na murach widnieją litery ETA.',
+      text: 'W kilku miastach Biskai i Gipuzkoi nocą wybuchają petardy podłożone pod urzędami i siedzibami Ruchu Narodowego. Nikt nie ginie, ale rano na murach widnieją litery ETA.',
       when: ['1959-10', '1967-12'],
     },
     {
-      title: 'Ci od pociągu kombatantów znów działają',
+      title: 'Znów płoną flagi reżimu',
       text: 'Organizacja, której ludzie w lipcu 1961 roku próbowali wykoleić pociąg wiozący kombatantów na obchody do San Sebastián, znów daje znać o sobie: nocą płoną flagi reżimu, a policja aresztuje dziesiątki młodych ludzi.',
       when: ['1961-07', '1963-12'],
     },
@@ -291,7 +291,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   technokraci: [
     {
       title: 'Plan rozwoju i bieguny przemysłowe',
-      text: 'Ministrowie z Opus Dei, na czele z komisarzem Planu Rozwoju Laureano Lópezem Rodó, obiecują nowe fabryki i ulgi dla inwestorów w wybranych miastach – i przekonują, że dobrobyt zastąpi politykę.',
+      text: 'Ministrowie z Opus Dei i komisarz Planu Rozwoju Laureano López Rodó obiecują nowe fabryki i ulgi dla inwestorów w wybranych miastach – i przekonują, że dobrobyt zastąpi politykę.',
       when: ['1959', '1973-12'],
     },
     {
