@@ -26,7 +26,7 @@ const smiercFranco = scenarioDispatch(
 const vitoria = scenarioDispatch(
   'vitoria',
   'Strzały w Vitorii: są zabici',
-  'Cifra, Vitoria, 3 marca. Po południu oddziały Policji Zbrojnej rozbiły zgromadzenie strajkujących w kościele św. Franciszka z Asyżu w dzielnicy Zaramaga. Użyto gazu łzawiącego i broni palnej. Według szpitali nie żyje co najmniej trzech robotników, kilkudziesięciu jest rannych od kul. Strajk w zakładach miasta trwa od stycznia.',
+  'Cifra, Vitoria, 3 marca. Po południu oddziały Policji Zbrojnej rozbiły zgromadzenie strajkujących w kościele św. Franciszka z Asyżu w dzielnicy Zaramaga. Użyto gazu łzawiącego i broni palnej. Według szpitali są zabici, kilkudziesięciu ludzi jest rannych od kul. Strajk w zakładach miasta trwa od stycznia.',
   { heat: 3, regions: ['BASQUE_COUNTRY'], servileFavors: 'REGIME', subversiveFavors: 'WORKERS' },
   [
     'Przepisz komunikat o prowokatorach',
@@ -148,7 +148,7 @@ const tarradellas = scenarioDispatch(
 const konstytucja = scenarioDispatch(
   'konstytucja',
   'Konstytucja przyjęta w referendum',
-  'EFE, Madryt, 7 grudnia. W referendum konstytucyjnym głosowało 67,1 procent uprawnionych; za ustawą zasadniczą opowiedziało się 87,8 procent, przeciw 7,9 procent. W prowincjach Gipuzkoa i Bizkaia do urn nie poszła ponad połowa wyborców. Król podpisze konstytucję przed połączonymi izbami Kortezów 27 grudnia.',
+  'EFE, Madryt, 7 grudnia. W referendum konstytucyjnym głosowało 67,1 procent uprawnionych; za ustawą zasadniczą opowiedziało się 87,8 procent, przeciw niespełna 8 procent. W prowincjach Gipuzkoa i Bizkaia do urn nie poszła ponad połowa wyborców. Król podpisze konstytucję przed połączonymi izbami Kortezów 27 grudnia.',
   { heat: 2, regions: ['MADRID', 'BASQUE_COUNTRY'], subversiveFavors: 'OPPOSITION' },
   [
     'Opisz święto narodu i Korony',
@@ -403,7 +403,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Po prawie czterdziestu latach władzy generał Franco zmarł w łóżku, a w więzieniach wciąż siedzą więźniowie polityczni. Dwa miesiące temu kazał rozstrzelać pięciu ludzi. Król przysięga na zasady Ruchu – teraz musi wybrać między nimi a Hiszpanami.',
     ],
     context:
-      'Francisco Franco zmarł 20 listopada 1975 roku, utrzymywany od października przy życiu przez zespół lekarzy. Rząd Carlosa Ariasa Navarro ogłosił trzydzieści dni żałoby; przez Pałac Królewski przeszły setki tysięcy ludzi, a 23 listopada generała pochowano w Dolinie Poległych. 22 listopada Kortezy ogłosiły królem Juana Carlosa de Borbón, którego Franco wyznaczył na następcę w 1969 roku. W tych samych dniach Hiszpania oddawała Saharę Zachodnią: 14 listopada, po „zielonym marszu”, podpisano w Madrycie porozumienie z Marokiem i Mauretanią. Na ulicach panował spokój, ale partie i wolne związki pozostawały zakazane, w więzieniach siedziały setki więźniów politycznych, a 27 września rozstrzelano jeszcze pięciu skazanych. Ułaskawienie ogłoszone z okazji koronacji objęło niewielu z nich.',
+      'Francisco Franco zmarł 20 listopada 1975 roku, utrzymywany od października przy życiu przez zespół lekarzy. Rząd Carlosa Ariasa Navarro ogłosił trzydzieści dni żałoby; przez Pałac Królewski przeszły setki tysięcy ludzi, a 23 listopada generała pochowano w Dolinie Poległych. 22 listopada Kortezy ogłosiły królem Juana Carlosa de Borbón, którego Franco wyznaczył na następcę w 1969 roku. W tych samych dniach Hiszpania oddawała Saharę Zachodnią: 14 listopada, po „zielonym marszu”, podpisano w Madrycie porozumienie z Marokiem i Mauretanią. Na ulicach panował spokój, ale partie i wolne związki pozostawały zakazane, w więzieniach siedziały setki więźniów politycznych, a 27 września rozstrzelano jeszcze pięciu skazanych. Ułaskawienie ogłoszone 25 listopada z okazji proklamacji króla opozycja uznała za dalece niewystarczające.',
   },
   14: {
     SERVILE: [
@@ -1033,7 +1033,7 @@ export const textVersions1975to1986: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Referendum: 87,8 proc. za konstytucją',
-      lead: '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent, przeciw 7,9 procent. W Gipuzkoa i Bizkai frekwencja nie przekroczyła 50 procent. Król podpisze konstytucję 27 grudnia.',
+      lead: '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent, przeciw niespełna 8 procent. W Gipuzkoa i Bizkai frekwencja nie przekroczyła 50 procent. Król podpisze konstytucję 27 grudnia.',
     },
     {
       ton: 'SUBVERSIVE',
