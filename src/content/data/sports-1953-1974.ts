@@ -480,7 +480,7 @@ export const sports1953to1974: DeskItem[] = [
     'fernandez_ochoa_1973',
     ['1973-11', '1974-03'],
     'Mistrz z Sapporo w nowym sezonie',
-    'Francisco Fernández Ochoa, który 13 lutego 1972 roku w Sapporo wygrał olimpijski slalom i zdobył dla Hiszpanii pierwszy medal zimowych igrzysk, rozpoczyna nowy sezon Pucharu Świata. Madrytczyk uczył się jeździć na stokach Navacerrady w Sierra de Guadarrama, a narty trenuje także jego młodsze rodzeństwo. W Sapporo wyprzedził braci Gustava i Rolanda Thönich z Włoch.',
+    'Francisco Fernández Ochoa, który 13 lutego 1972 roku w Sapporo wygrał olimpijski slalom i zdobył dla Hiszpanii pierwszy medal zimowych igrzysk, rozpoczyna nowy sezon Pucharu Świata. Madrytczyk uczył się jeździć na stokach Navacerrady w Sierra de Guadarrama, a narty trenuje także jego młodsze rodzeństwo. W Sapporo wyprzedził Włochów Gustava i Rolanda Thönich.',
     { club: 'NATIONAL', team: 'Francisco Fernández Ochoa' },
     [
       'Pochwal mistrza olimpijskiego z Guadarramy',
