@@ -527,7 +527,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Camp Nou pamięta 5:0 i nie chodzi tylko o futbol',
-      'Dla Katalończyków, którym przez lata odbierano język i instytucje, zwycięstwo 5:0 w stolicy było więcej niż wynikiem. Na Camp Nou krzyczy się dziś to, czego nie wolno powiedzieć na ulicy.',
+      'Dla Katalończyków, którym przez lata odbierano język i instytucje, zwycięstwo 5:0 w stolicy było więcej niż wynikiem. Tamtego wieczoru w Barcelonie świętowano na ulicach, jakby wygrano coś więcej niż mecz.',
     ],
   },
   orantes_forest_hills_1975: {
@@ -541,7 +541,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Orantes wygrał w Ameryce. W kraju tenis to sport klubów dla bogatych',
-      'Hiszpański tenis ma mistrza, ale nie ma publicznych kortów: dzieci z dzielnic robotniczych nie wejdą do klubów, w których uczyli się Orantes i Santana. Federacja chwali się cudzym sukcesem.',
+      'Hiszpański tenis ma mistrza, ale nie ma publicznych kortów. Santana zaczynał jako chłopiec do podawania piłek w klubie dla bogatych i od tamtej pory niewiele się zmieniło; federacja chwali się cudzym sukcesem.',
     ],
   },
   real_derby_1975: {
@@ -597,13 +597,13 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Iribar i Kortabarria oddali Baskom ich flagę',
-      'Dwaj kapitanowie zrobili na oczach dwudziestu tysięcy ludzi to, na co rząd nie odważył się w ustawach. Kraj Basków pokazał, że nie będzie dłużej czekał na zgodę z Madrytu.',
+      'Dwaj kapitanowie zrobili na oczach pełnego stadionu to, na co rząd nie odważył się w ustawach. Kraj Basków pokazał, że nie będzie dłużej czekał na zgodę z Madrytu.',
     ],
   },
   atletico_aragones_1976: {
     SERVILE: [
       'Stołeczna duma: Atlético walczy o koronę',
-      'Drużyna z Manzanares, prowadzona przez wychowanka Luisa Aragonésa, pokazuje, że w stolicy rośnie drugi wielki klub. Madryt ma powody do dumy.',
+      'Drużyna z Manzanares, prowadzona przez swojego dawnego piłkarza Luisa Aragonésa, pokazuje, że w stolicy rośnie drugi wielki klub. Madryt ma powody do dumy.',
     ],
     MODERATE: [
       'Atlético Madryt Aragonésa w walce o mistrzostwo',
@@ -625,7 +625,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Na Camp Nou krzyczy się to, czego nie wolno na ulicy',
-      'W niedzielę sto tysięcy ludzi mówi po katalońsku i nikt ich nie aresztuje. Dla Barcelony klub był przez lata jedynym miejscem, gdzie Katalonia mogła się policzyć.',
+      'W niedzielę dziesiątki tysięcy ludzi mówią po katalońsku i nikt ich nie aresztuje. Dla Barcelony klub był przez lata jedynym miejscem, gdzie Katalonia mogła się policzyć.',
     ],
   },
   athletic_aguirre_1976: {
@@ -652,14 +652,14 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
       'Mario Kempes przyszedł do Valencii latem 1976 roku z Rosario Central. Grał na mistrzostwach świata 1974. Strzela bramki niemal w każdym meczu na Mestalla.',
     ],
     SUBVERSIVE: [
-      'Miliony za napastnika, a robotnicy bez wolnych związków',
-      'Klub sprowadza gwiazdę z Argentyny, a robotnicy regionu wciąż nie mogą zakładać wolnych związków zawodowych. Futbol ma odwrócić uwagę od tego, co dzieje się w fabrykach.',
+      'Miliony za napastnika, a w fabrykach rośnie bezrobocie',
+      'Klub wydaje fortunę na gwiazdę z Argentyny, a w Walencji zamyka się warsztaty i rośnie bezrobocie. Futbol ma odwrócić uwagę od tego, co dzieje się w fabrykach.',
     ],
   },
   orantes_masters_1976: {
     SERVILE: [
       'Hiszpania wśród najlepszych na świecie',
-      'Triumf Manuela Orantesa w Houston to zasługa hiszpańskiego charakteru i pracy, które zaprowadziły kraj do światowej czołówki. Nowy rok zaczyna się od dobrej wiadomości.',
+      'Triumf Manuela Orantesa w Houston to zasługa hiszpańskiego charakteru i pracy, które zaprowadziły kraj do światowej czołówki. W czasie spokojnych reform kraj potrzebuje takich wiadomości.',
     ],
     MODERATE: [
       'Orantes wygrał Masters w Houston, w finale pokonał Fibaka',
@@ -708,7 +708,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
       'W grupie eliminacyjnej grają Hiszpania, Rumunia i Jugosławia. O awansie do mistrzostw świata 1978 zdecyduje mecz w Belgradzie. Hiszpania nie grała w turnieju finałowym od 1966 roku.',
     ],
     SUBVERSIVE: [
-      'Dwanaście lat bez mundialu: kto odpowiada?',
+      'Dwa mundiale bez Hiszpanii: kto odpowiada?',
       'Hiszpania od 1966 roku nie zagrała w finałach mistrzostw świata. Federacja, obsadzona przez ludzi starego reżimu, zrzuca winę na piłkarzy i trenera, a sama nie zmieniła nic.',
     ],
   },
@@ -733,7 +733,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Real Madryt: Stielike z Borussii, Juanito z Burgos, trener Molowny',
-      'Po słabym sezonie 1976/77 Real Madryt kupił Uliego Stielike i Juanito. Trenerem został Luis Molowny, piłkarz klubu w latach pięćdziesiątych. Mistrzem w 1977 roku było Atlético.',
+      'Po słabym sezonie 1976/77 Real Madryt kupił Uliego Stielike i Juanito. Trenerem został Luis Molowny, piłkarz klubu w latach 1946–1957. Mistrzem w 1977 roku było Atlético.',
     ],
     SUBVERSIVE: [
       'Real kupuje, bo wciąż może',
@@ -821,7 +821,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Finał Realu z Realem: wszystkie drogi prowadzą do Chamartín',
-      'Puchar Króla skończył się meczem klubu z samym sobą. Inne kluby pytają, dlaczego najbogatszy klub kraju może mieć rezerwy w rozgrywkach, w których one same ledwie przetrwały.',
+      'Puchar Króla skończył się meczem klubu z samym sobą. Inne kluby pytają, dlaczego najbogatszy klub kraju może wystawiać w pucharze dwie drużyny, gdy one ledwie wiążą koniec z końcem.',
     ],
   },
   real_sociedad_1980: {
@@ -975,7 +975,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Wychowankowie robią to, czego nie umieli kupieni',
-      'Zarząd wydawał fortuny na cudzoziemców, a Real uratowali chłopcy z własnej szkółki. To oni są dziś twarzą stolicy, która po latach bierności zaczyna żyć.',
+      'Zarząd wydawał fortuny na cudzoziemców, a dziś w pierwszym składzie grają chłopcy z własnej szkółki. To oni są dziś twarzą stolicy, która po latach bierności zaczyna żyć.',
     ],
   },
   athletic_gabarra_1984: {
