@@ -1331,17 +1331,756 @@ const versionsFirstFreedoms: VersionTable = {
   ],
 };
 
+// ---------------------------------------------------------------- democracy, 1979–1986
+
+const dispatchesDemocracy: DeskItem[] = [
+  poolDispatch(
+    'nowi_burmistrzowie',
+    ['1979-04', '1980-12'],
+    'Nowi burmistrzowie',
+    'Po wyborach samorządowych 3 kwietnia, pierwszych od 1936 roku, socjaliści i komuniści zawarli porozumienie i przejęli ratusze większości dużych miast. Madrytem rządzi profesor Enrique Tierno Galván, Barcelonią Narcís Serra. Nowe rady dziedziczą długi, nieutwardzone ulice na przedmieściach, brak szkół i przychodni. Dawni burmistrzowie mianowani przez rząd oddają klucze.',
+    {
+      heat: 1,
+      regions: ['MADRID', 'CATALONIA'],
+      servileFavors: 'REFORM',
+      subversiveFavors: 'OPPOSITION',
+    },
+    ['Chwal ciągłość administracji', 'Podaj wyniki i nazwiska', 'Napisz, co zostawili poprzednicy'],
+  ),
+  poolDispatch(
+    'movida',
+    ['1980-02', '1986-03'],
+    'Noc w Madrycie',
+    'Od koncertu ku czci zmarłego muzyka Canito w lutym 1980 roku madrycka młodzież ma swoją scenę: zespoły punkowe i nowofalowe, fanziny, komiksy, fotografie, kino Pedra Almodóvara. Bary Malasañi pracują do rana. Prasa nazywa to „movida”. Burmistrz Tierno Galván chętnie pokazuje się na koncertach, a konserwatywni publicyści piszą o zepsuciu obyczajów.',
+    { heat: 1, regions: ['MADRID'] },
+    ['Potępiaj nocne zepsucie', 'Opisz nową scenę', 'Napisz, że młodzież wreszcie oddycha'],
+  ),
+  poolDispatch(
+    'heroina',
+    ['1980-01', '1985-12'],
+    'Heroina na przedmieściach',
+    'W robotniczych dzielnicach Madrytu, Bilbao i Barcelony coraz więcej młodych ludzi bierze heroinę. Coraz częściej ktoś umiera z przedawkowania, rośnie liczba kradzieży i napadów. Policja zatrzymuje drobnych dilerów, hurtownicy pozostają nieznani. Matki z osiedli zakładają stowarzyszenia i same wskazują mieszkania, w których sprzedaje się narkotyk.',
+    { heat: 2, regions: ['MADRID', 'BASQUE_COUNTRY', 'CATALONIA'], subversiveFavors: 'WORKERS' },
+    [
+      'Napisz o upadku moralnym młodzieży',
+      'Podaj fakty i dane policji',
+      'Napisz, kto zarabia na śmierci',
+    ],
+  ),
+  poolDispatch(
+    'suarez',
+    ['1981-01', '1981-04'],
+    'Dymisja Adolfo Suáreza',
+    '29 stycznia premier Adolfo Suárez ogłosił w telewizji, że podaje się do dymisji i rezygnuje z kierowania UCD. Nie podał szczegółowych powodów. Jego partia jest skłócona, ETA zabija co kilka dni, gospodarka stoi, a w koszarach narasta niechęć do człowieka, który zalegalizował komunistów. Na następcę UCD wskazała wicepremiera Leopolda Calvo-Sotelo.',
+    { heat: 2, regions: ['MADRID'], servileFavors: 'REFORM', subversiveFavors: 'OPPOSITION' },
+    ['Podziękuj premierowi za służbę', 'Podaj przebieg dymisji', 'Napisz, kto go wypchnął'],
+  ),
+  poolDispatch(
+    'arregi',
+    ['1981-02', '1981-06'],
+    'Śmierć Joseby Arregiego',
+    '13 lutego w szpitalu więzienia Carabanchel zmarł José Ignacio Arregi, członek ETA zatrzymany 4 lutego i przez dziewięć dni przesłuchiwany w Dyrekcji Generalnej Bezpieczeństwa przy Puerta del Sol. Lekarze stwierdzili liczne obrażenia na całym ciele. W Kraju Basków ogłoszono strajk generalny. Sędzia wszczął śledztwo przeciw policjantom, którzy go przesłuchiwali.',
+    {
+      heat: 3,
+      regions: ['BASQUE_COUNTRY', 'MADRID'],
+      servileFavors: 'REGIME',
+      subversiveFavors: 'OPPOSITION',
+    },
+    ['Powtórz komunikat policji', 'Podaj fakty i wynik sekcji', 'Napisz słowo: tortury'],
+  ),
+  poolDispatch(
+    'ryan',
+    ['1981-02', '1981-06'],
+    'Inżynier z Lemóniz',
+    '29 stycznia ETA porwała José Marię Ryana, głównego inżyniera budowanej elektrowni jądrowej w Lemóniz pod Bilbao, i zażądała w ciągu tygodnia rozbiórki siłowni. 6 lutego znaleziono jego ciało. Ryan miał pięcioro dzieci. W Bilbao i innych miastach Kraju Basków dziesiątki tysięcy ludzi wyszły na ulice przeciw ETA.',
+    {
+      heat: 3,
+      regions: ['BASQUE_COUNTRY'],
+      servileFavors: 'REGIME',
+      subversiveFavors: 'NATIONALISTS',
+    },
+    ['Wezwij do twardej ręki', 'Podaj fakty o porwaniu', 'Napisz, że Baskowie mówią: dość'],
+  ),
+  poolDispatch(
+    'rozwody',
+    ['1980-09', '1981-07'],
+    'Ustawa o rozwodach',
+    'Kortezy debatują nad projektem ustawy o rozwodach, którą prowadzi minister sprawiedliwości Francisco Fernández Ordóñez. Hiszpania jest jednym z ostatnich krajów Europy bez rozwodów: ustawę Republiki z 1932 roku uchylono po wojnie. Biskupi ostrzegają przed rozbiciem rodzin, chadecy z UCD grożą buntem, a tysiące par żyją w separacji bez prawa do nowego ślubu.',
+    {
+      heat: 2,
+      regions: ['MADRID', 'CASTILE'],
+      servileFavors: 'CHURCH',
+      subversiveFavors: 'OPPOSITION',
+    },
+    [
+      'Stań po stronie biskupów',
+      'Podaj treść projektu',
+      'Napisz o kobietach uwięzionych w małżeństwach',
+    ],
+  ),
+  poolDispatch(
+    'nato_wejscie',
+    ['1982-06', '1982-12'],
+    'Hiszpania w NATO',
+    '30 maja Hiszpania została szesnastym członkiem Sojuszu Północnoatlantyckiego. Rząd Calvo-Sotelo przeprowadził akcesję przez Kortezy bez referendum, przy sprzeciwie socjalistów i komunistów. PSOE prowadzi kampanię pod hasłem „OTAN, de entrada no” i obiecuje, że po wygranych wyborach zapyta o członkostwo naród. Armia liczy na nowy sprzęt.',
+    { heat: 2, regions: ['MADRID'], servileFavors: 'REFORM', subversiveFavors: 'OPPOSITION' },
+    [
+      'Chwal miejsce Hiszpanii na Zachodzie',
+      'Podaj fakty o akcesji',
+      'Napisz, że naród nie miał głosu',
+    ],
+  ),
+  poolDispatch(
+    'tv_regionalne',
+    ['1982-06', '1982-12'],
+    'Telewizja w euskarze i po katalońsku',
+    'Baskijski parlament utworzył w maju publiczny nadawca EITB: telewizja ma nadawać głównie w euskarze. Generalitat Katalonii przygotowuje własny kanał, TV3. Dotąd telewizja oznaczała w Hiszpanii tylko państwowe RTVE z Madrytu. Rząd centralny zapowiada ustawę o trzecim kanale, która ma uregulować nadawców regionalnych.',
+    { heat: 1, regions: ['BASQUE_COUNTRY', 'CATALONIA'], subversiveFavors: 'NATIONALISTS' },
+    ['Przypomnij o jedności RTVE', 'Podaj fakty i terminy', 'Napisz, że język wraca do domów'],
+  ),
+  poolDispatch(
+    'gibraltar',
+    ['1982-04', '1982-11'],
+    'Brama do Gibraltaru wciąż zamknięta',
+    'Granica z Gibraltarem jest zamknięta od 8 czerwca 1969 roku. Deklaracja lizbońska z kwietnia 1980 roku przewidywała jej otwarcie i rozmowy o przyszłości skały, ale otwarcie zapowiedziane na 20 kwietnia rząd odłożył z powodu wojny o Falklandy. Tysiące rodzin z La Línea czekają, a robotnicy, którzy stracili pracę na skale, wciąż jej nie odzyskali.',
+    { heat: 1, regions: ['COAST'], servileFavors: 'ARMY' },
+    [
+      'Broń hiszpańskich praw do skały',
+      'Podaj stan rozmów',
+      'Napisz o rodzinach podzielonych płotem',
+    ],
+  ),
+  poolDispatch(
+    'rekonwersja',
+    ['1983-10', '1985-06'],
+    'Rekonwersja przemysłu',
+    'Rząd Felipe Gonzáleza zapowiada przebudowę hutnictwa, przemysłu stoczniowego i tekstylnego: dziesiątki tysięcy miejsc pracy mają zniknąć. W Sagunto gaśnie wielki piec zakładów Altos Hornos del Mediterráneo, w Bilbao stocznia Euskalduna ma zostać zamknięta. Robotnicy protestują i blokują drogi, policja rozpędza ich gumowymi kulami.',
+    { heat: 2, regions: ['BASQUE_COUNTRY', 'COAST'], subversiveFavors: 'WORKERS' },
+    ['Przedstaw to jako konieczność', 'Podaj liczby i zakłady', 'Napisz, kto traci, a kto zarabia'],
+  ),
+  poolDispatch(
+    'aborcja',
+    ['1983-12', '1985-03'],
+    'Aborcja przed trybunałem',
+    'W październiku Kongres zniósł karalność przerywania ciąży w trzech przypadkach: zagrożenia życia lub zdrowia matki, gwałtu i ciężkiej wady płodu. Ustawa nie weszła w życie, bo Sojusz Ludowy zaskarżył ją do Trybunału Konstytucyjnego. Biskupi mówią o zabijaniu, a kobiety nadal jeżdżą do klinik w Londynie i Amsterdamie.',
+    {
+      heat: 2,
+      regions: ['MADRID', 'CASTILE'],
+      servileFavors: 'CHURCH',
+      subversiveFavors: 'OPPOSITION',
+    },
+    ['Stań po stronie biskupów', 'Podaj treść ustawy i skargi', 'Napisz o kobietach w samolotach'],
+  ),
+  poolDispatch(
+    'reforma_wojska',
+    ['1983-06', '1985-06'],
+    'Cywil nad generałami',
+    'Minister obrony Narcís Serra przebudowuje armię: ustawa ze stycznia 1984 roku podporządkowuje Połączony Sztab rządowi, zmniejsza się liczba okręgów wojskowych i oficerów, a pobór ma trwać krócej. Dla generałów pamiętających wojnę domową to upokorzenie. Po lutym 1981 roku rząd chce, by wojsko nie mogło już wyjść z koszar bez rozkazu cywilów.',
+    { heat: 2, regions: ['MADRID'], servileFavors: 'ARMY', subversiveFavors: 'OPPOSITION' },
+    ['Podkreśl lojalność armii', 'Podaj zakres reformy', 'Napisz, kogo reforma ma powstrzymać'],
+  ),
+  poolDispatch(
+    'rumasa',
+    ['1983-02', '1984-12'],
+    'Wywłaszczenie Rumasy',
+    '23 lutego rząd przejął dekretem holding Rumasa José Marii Ruiz-Mateosa: kilkanaście banków, hotele, winnice, domy towarowe, w sumie kilkaset spółek i około 60 tysięcy pracowników. Minister gospodarki Miguel Boyer mówi o ukrytych stratach, które groziły całemu systemowi bankowemu. Ruiz-Mateos nazywa to kradzieżą i wyjeżdża za granicę.',
+    { heat: 2, regions: ['MADRID', 'COAST'], subversiveFavors: 'WORKERS' },
+    ['Poprzyj stanowczość rządu', 'Podaj liczby holdingu', 'Zapytaj, kto dawał mu kredyty'],
+  ),
+  poolDispatch(
+    'normalizacja',
+    ['1983-04', '1985-06'],
+    'Ustawa o języku katalońskim',
+    'Parlament Katalonii przyjął w kwietniu bez głosów sprzeciwu ustawę o normalizacji językowej. Kataloński ma stać się zwykłym językiem administracji, szkoły i mediów Generalitatu, a dzieci mają kończyć szkołę, znając oba języki. W Barcelonie mieszkają setki tysięcy przybyszów z Andaluzji i Estremadury, którzy pytają, co to oznacza dla ich dzieci.',
+    { heat: 1, regions: ['CATALONIA'], subversiveFavors: 'NATIONALISTS' },
+    [
+      'Broń pierwszeństwa kastylijskiego',
+      'Podaj treść ustawy',
+      'Napisz o języku zakazanym przez 40 lat',
+    ],
+  ),
+  poolDispatch(
+    'strajk_1985',
+    ['1985-06', '1986-03'],
+    'Strajk generalny przeciw reformie emerytur',
+    '20 czerwca Komisje Robotnicze wezwały do strajku generalnego przeciw ustawie o emeryturach rządu Felipe Gonzáleza. Żeby dostać emeryturę, trzeba będzie pracować i płacić składki co najmniej piętnaście lat zamiast dziesięciu, a świadczenie liczy się z ośmiu ostatnich lat zamiast dwóch. Socjalistyczna UGT do strajku nie przystąpiła.',
+    { heat: 2, regions: ['MADRID', 'BASQUE_COUNTRY', 'CATALONIA'], subversiveFavors: 'WORKERS' },
+    [
+      'Broń reformy jako koniecznej',
+      'Podaj zasady reformy i skalę strajku',
+      'Napisz, kto straci na reformie',
+    ],
+  ),
+  poolDispatch(
+    'el_descanso',
+    ['1985-04', '1986-03'],
+    'Zamach na restaurację El Descanso',
+    '12 kwietnia w restauracji El Descanso przy szosie do Barcelony pod Madrytem wybuchła bomba. Lokal odwiedzali żołnierze amerykańscy z pobliskiej bazy Torrejón. Zginęło 18 osób, wszyscy Hiszpanie, rannych jest ponad 80. Odpowiedzialność przypisał sobie Islamski Dżihad. Sprawców nie wykryto, a przed referendum o NATO bazy wracają do sporu.',
+    { heat: 3, regions: ['MADRID'], subversiveFavors: 'OPPOSITION' },
+    ['Wezwij do jedności z sojusznikami', 'Podaj fakty o zamachu', 'Zapytaj, kogo chronią bazy'],
+  ),
+  poolDispatch(
+    'bezrobocie',
+    ['1985-01', '1986-06'],
+    'Trzy miliony bez pracy',
+    'Bez pracy jest blisko trzy miliony Hiszpanów, ponad 21 procent czynnych zawodowo, najwięcej w Europie Zachodniej. Najgorzej jest w Andaluzji, w Kraju Basków i wśród młodych: blisko połowa osób przed 25 rokiem życia nie ma zajęcia. W kampanii 1982 roku socjaliści obiecywali 800 tysięcy nowych miejsc pracy. Zasiłek dostaje mniej niż połowa bezrobotnych.',
+    { heat: 2, regions: ['COAST', 'BASQUE_COUNTRY', 'CASTILE'], subversiveFavors: 'WORKERS' },
+    ['Mów o światowym kryzysie', 'Podaj dane o bezrobociu', 'Przypomnij obietnicę 800 tysięcy'],
+  ),
+];
+
+const headlinesDemocracy: ToneHeadlineTable = {
+  nowi_burmistrzowie: {
+    SERVILE: [
+      'Spokojna zmiana w ratuszach',
+      'Przekazanie władzy w gminach przebiegło w ładzie, co dobrze świadczy o dojrzałości obywateli. Nowi burmistrzowie przejmują sprawnie działającą administrację poprzedników.',
+    ],
+    MODERATE: [
+      'Lewica rządzi w Madrycie i Barcelonie',
+      'Dzięki porozumieniu socjalistów i komunistów burmistrzami zostali Enrique Tierno Galván w Madrycie i Narcís Serra w Barcelonie. To pierwsze wybory gminne od 1936 roku.',
+    ],
+    SUBVERSIVE: [
+      'Miasta po dyktaturze: długi i błoto',
+      'Mianowani burmistrzowie zostawili przedmieścia bez chodników, szkół i kanalizacji, za to z długami. Nowe rady mają posprzątać czterdzieści lat zaniedbań i spekulacji gruntami.',
+    ],
+  },
+  movida: {
+    SERVILE: [
+      'Nocne ekscesy w starych dzielnicach',
+      'Hałas, alkohol i dziwaczne stroje zakłócają spokój mieszkańców Malasañi. Władze miasta powinny pamiętać, że wolność nie zwalnia młodzieży z szacunku dla sąsiadów i dobrych obyczajów.',
+    ],
+    MODERATE: [
+      'Nowa scena madrycka',
+      'Dziesiątki zespołów, fanzinów i galerii działają w centrum stolicy. Koncerty odbywają się w klubach i na uczelniach. Burmistrz Tierno Galván wspiera miejskie festiwale młodzieży.',
+    ],
+    SUBVERSIVE: [
+      'Madryt tańczy na grobie szarości',
+      'Pokolenie, które wychowało się pod Franco, robi wreszcie to, na co ma ochotę. Ci, którzy narzekają na hałas, tęsknią za ciszą, jaką dawała policja.',
+    ],
+  },
+  heroina: {
+    SERVILE: [
+      'Młodzież wobec plagi narkotyków',
+      'Upadek autorytetów i fałszywie pojmowana wolność pchają młodych ludzi ku zgubie. Rodziny, szkoła i Kościół muszą odzyskać wpływ, a siły porządku działać twardo.',
+    ],
+    MODERATE: [
+      'Więcej zgonów z przedawkowania heroiny',
+      'Policja notuje wzrost zatrzymań za handel narkotykami w dzielnicach robotniczych. Brakuje ośrodków leczenia uzależnień. Stowarzyszenia matek domagają się pomocy władz.',
+    ],
+    SUBVERSIVE: [
+      'Heroina zabija nasze dzielnice, a hurtownicy śpią spokojnie',
+      'Policja łapie chłopców z torebką w kieszeni, a tych, którzy przywożą towar, nikt nie szuka. Na osiedlach bez pracy i bez przyszłości narkotyk jest najtańszą ucieczką.',
+    ],
+  },
+  suarez: {
+    SERVILE: [
+      'Premier odchodzi z poczuciem dobrze spełnionej misji',
+      'Adolfo Suárez poprowadził kraj do demokracji i teraz z godnością przekazuje urząd. Korona i instytucje gwarantują ciągłość i spokój w tej chwili przejścia.',
+    ],
+    MODERATE: [
+      'Suárez rezygnuje z urzędu premiera',
+      'Premier ogłosił dymisję 29 stycznia w wystąpieniu telewizyjnym. Rezygnuje także z przewodniczenia UCD. Kandydatem na jego następcę jest wicepremier Leopoldo Calvo-Sotelo.',
+    ],
+    SUBVERSIVE: [
+      'Kto wypchnął Suáreza?',
+      'Premier, który zalegalizował komunistów i dał Baskom autonomię, odchodzi osaczony: przez baronów własnej partii, przez generałów i przez tych, którym demokracja zawsze przeszkadzała.',
+    ],
+  },
+  arregi: {
+    SERVILE: [
+      'Zmarł zatrzymany terrorysta',
+      'Aresztowany członek ETA zmarł w szpitalu więziennym. Władze zapewniają, że okoliczności zostaną wyjaśnione, i przestrzegają przed kampanią wymierzoną w siły porządku.',
+    ],
+    MODERATE: [
+      'Arregi zmarł po dziewięciu dniach przesłuchań',
+      'José Ignacio Arregi zmarł 13 lutego w szpitalu więzienia Carabanchel. Lekarze opisali liczne obrażenia. Sędzia prowadzi postępowanie wobec funkcjonariuszy, którzy go przesłuchiwali.',
+    ],
+    SUBVERSIVE: [
+      'Zamęczony w Puerta del Sol',
+      'Arregi wszedł do komisariatu żywy i wyszedł z niego umierający. W demokratycznej Hiszpanii wciąż się torturuje. Minister spraw wewnętrznych musi odpowiedzieć za swoich ludzi.',
+    ],
+  },
+  ryan: {
+    SERVILE: [
+      'Terroryści zamordowali inżyniera',
+      'ETA pokazała swoje prawdziwe oblicze, zabijając ojca pięciorga dzieci. Naród oczekuje od państwa i sił porządku stanowczej odpowiedzi na barbarzyństwo.',
+    ],
+    MODERATE: [
+      'José María Ryan znaleziony martwy',
+      'Inżyniera elektrowni Lemóniz porwano 29 stycznia, ciało odnaleziono 6 lutego. ETA żądała zburzenia siłowni. Dziesiątki tysięcy ludzi protestowały w Kraju Basków.',
+    ],
+    SUBVERSIVE: [
+      'Baskowie mówią ETA: nie w naszym imieniu',
+      'Ryan zginął, bo budował elektrownię. Na ulice Bilbao wyszli ci sami ludzie, którzy walczyli z dyktaturą, i powiedzieli jasno: zabijanie nie jest polityką.',
+    ],
+  },
+  rozwody: {
+    SERVILE: [
+      'W obronie nierozerwalnej rodziny',
+      'Biskupi przypominają, że małżeństwo jest fundamentem społeczeństwa. Ustawodawca nie powinien otwierać drogi do rozbicia tysięcy hiszpańskich domów i krzywdy niewinnych dzieci.',
+    ],
+    MODERATE: [
+      'Projekt ustawy rozwodowej w Kortezach',
+      'Projekt ministra Fernándeza Ordóñeza dopuszcza rozwód za zgodą obojga małżonków po okresie separacji. Sprzeciwiają się mu biskupi i część posłów UCD.',
+    ],
+    SUBVERSIVE: [
+      'Prawo do życia po nieudanym małżeństwie',
+      'Od 1939 roku kobieta porzucona przez męża nie może ułożyć sobie życia od nowa. Biskupi chcą, by tak zostało. Kortezy muszą w końcu wybrać: obywatele czy episkopat.',
+    ],
+  },
+  nato_wejscie: {
+    SERVILE: [
+      'Hiszpania wraca do wspólnoty wolnych narodów',
+      'Członkostwo w sojuszu umacnia bezpieczeństwo kraju i jego miejsce w Europie. Siły zbrojne zyskują nowe możliwości, a Hiszpania staje obok najważniejszych demokracji świata.',
+    ],
+    MODERATE: [
+      'Szesnasty członek Sojuszu',
+      'Hiszpania wstąpiła do NATO 30 maja. Kortezy zgodziły się na akcesję w październiku 1981 roku głosami UCD, prawicy i nacjonalistów. Socjaliści zapowiadają referendum.',
+    ],
+    SUBVERSIVE: [
+      'W NATO bez pytania Hiszpanów',
+      'Rząd wciągnął kraj do sojuszu wojskowego bez referendum, w pośpiechu przed wyborami. Amerykańskie bazy zostają, a obywatele dowiedzieli się o wszystkim z gazet.',
+    ],
+  },
+  tv_regionalne: {
+    SERVILE: [
+      'Regionalne programy pod opieką państwa',
+      'Nowe stacje wzbogacą ofertę, pod warunkiem że pozostaną wierne jedności kraju. Hiszpańska Radiotelewizja pozostaje głosem całego narodu i gwarantem wspólnej kultury.',
+    ],
+    MODERATE: [
+      'Powstaje EITB, Katalonia szykuje TV3',
+      'Baskijski parlament utworzył w maju publicznego nadawcę radiowo-telewizyjnego. Generalitat pracuje nad własnym kanałem. Nadawców regionalnych ma objąć ustawa o trzecim kanale.',
+    ],
+    SUBVERSIVE: [
+      'Euskara i kataloński wracają na ekran',
+      'Przez czterdzieści lat telewizja mówiła tylko po kastylijsku i tylko głosem Madrytu. Teraz dzieci w Bilbao i w Gironie obejrzą bajki w języku swoich dziadków.',
+    ],
+  },
+  gibraltar: {
+    SERVILE: [
+      'Hiszpania nie rezygnuje ze swoich praw do skały',
+      'Rząd stanowczo broni narodowej godności. Gibraltar wróci do ojczyzny, a cierpliwość Hiszpanów wobec Londynu jest dowodem ich siły, nie słabości.',
+    ],
+    MODERATE: [
+      'Otwarcie granicy z Gibraltarem odłożone',
+      'Brama jest zamknięta od 1969 roku. Otwarcie przewidziane na 20 kwietnia przesunięto po wybuchu wojny o Falklandy. Rozmowy z Londynem mają być kontynuowane.',
+    ],
+    SUBVERSIVE: [
+      'Płot między matką a córką',
+      'Od trzynastu lat rodziny z La Línea i Gibraltaru rozmawiają przez ogrodzenie. Zamknięcie bramy nie dało Hiszpanii skały, odebrało za to pracę tysiącom ludzi z Campo de Gibraltar.',
+    ],
+  },
+  rekonwersja: {
+    SERVILE: [
+      'Bolesne, lecz konieczne unowocześnienie przemysłu',
+      'Rząd odważnie mierzy się z zaległościami dawnych lat. Przebudowa hutnictwa i stoczni przygotuje całą gospodarkę do wejścia do Wspólnoty Europejskiej.',
+    ],
+    MODERATE: [
+      'Rekonwersja: hutnictwo, stocznie, włókiennictwo',
+      'Plan rządu przewiduje likwidację dziesiątek tysięcy miejsc pracy. Dotyczy między innymi zakładów w Sagunto i stoczni Euskalduna w Bilbao. Związki zapowiadają protesty.',
+    ],
+    SUBVERSIVE: [
+      'Socjaliści gaszą piece, robotnicy zostają na bruku',
+      'Sagunto i Bilbao płacą za dziesięciolecia złego zarządzania. Ci, którzy o nim decydowali, nie stracą posad. Hutnik z Sagunto nie znajdzie innej pracy w promieniu stu kilometrów.',
+    ],
+  },
+  aborcja: {
+    SERVILE: [
+      'Obrona życia poczętego',
+      'Biskupi i rodziny katolickie słusznie protestują przeciw ustawie, która narusza najświętsze prawo. Trybunał Konstytucyjny ma szansę stanąć po stronie życia.',
+    ],
+    MODERATE: [
+      'Trzy przypadki i skarga do trybunału',
+      'Ustawa przyjęta w październiku dopuszcza przerwanie ciąży przy zagrożeniu matki, po gwałcie i przy ciężkiej wadzie płodu. Sojusz Ludowy zaskarżył ją do Trybunału Konstytucyjnego.',
+    ],
+    SUBVERSIVE: [
+      'Kto ma pieniądze, leci do Londynu',
+      'Zamożne Hiszpanki przerywają ciążę w zagranicznych klinikach, biedne ryzykują życie w podziemiu. Sprzeciw biskupów i prawicy nie zmniejsza liczby aborcji, tylko liczbę bezpiecznych.',
+    ],
+  },
+  reforma_wojska: {
+    SERVILE: [
+      'Armia służy ojczyźnie pod rozkazami Korony',
+      'Siły zbrojne z dyscypliną przyjmują reformę, która unowocześnia je na miarę sojuszników. Lojalność wojska wobec konstytucji i króla jest niepodważalna.',
+    ],
+    MODERATE: [
+      'Reforma Serry: mniej okręgów, krótszy pobór',
+      'Ustawa z 5 stycznia 1984 roku podporządkowuje Połączony Sztab ministrowi obrony i premierowi. Zmniejsza się liczba okręgów wojskowych. Służba wojskowa ma trwać krócej.',
+    ],
+    SUBVERSIVE: [
+      'Koniec armii, która rządziła krajem',
+      'Po Tejero rząd wreszcie mówi generałom, kto tu dowodzi. Reforma ma sprawić, żeby żaden generał nie mógł już wyprowadzić czołgów na ulice Walencji.',
+    ],
+  },
+  rumasa: {
+    SERVILE: [
+      'Rząd ratuje oszczędności Hiszpanów',
+      'Zdecydowana interwencja państwa ochroniła depozyty tysięcy rodzin i miejsca pracy. Minister Boyer działał szybko i stanowczo w interesie całej gospodarki narodowej.',
+    ],
+    MODERATE: [
+      'Państwo przejmuje Rumasę',
+      'Dekret z 23 lutego obejmuje kilkaset spółek i kilkanaście banków holdingu. Zatrudniają one około 60 tysięcy osób. Rząd zapowiada reprywatyzację po uporządkowaniu finansów.',
+    ],
+    SUBVERSIVE: [
+      'Imperium zbudowane w ciszy nadzoru',
+      'Ruiz-Mateos budował swoje imperium ze znakiem pszczoły latami, a Bank Hiszpanii i kolejne rządy patrzyły w inną stronę. Kto pozwolił mu tak długo ukrywać straty?',
+    ],
+  },
+  normalizacja: {
+    SERVILE: [
+      'Język wspólny wszystkich Hiszpanów musi być chroniony',
+      'Kultura regionalna zasługuje na opiekę, ale kastylijski pozostaje językiem państwa i nikogo nie wolno w szkole stawiać w gorszym położeniu.',
+    ],
+    MODERATE: [
+      'Parlament Katalonii przyjął ustawę o normalizacji językowej',
+      'Ustawa czyni kataloński językiem administracji i szkoły obok kastylijskiego. Uczniowie mają znać oba języki po ukończeniu nauki. Głosów przeciw nie było.',
+    ],
+    SUBVERSIVE: [
+      'Kataloński wraca do szkół, z których go wygnano',
+      'Przez czterdzieści lat dzieci karano za mówienie po katalońsku na przerwie. Teraz język Katalonii odzyskuje swoje miejsce, a nikt nie traci swojego.',
+    ],
+  },
+  strajk_1985: {
+    SERVILE: [
+      'Reforma emerytur ratuje system przed bankructwem',
+      'Rząd podejmuje odpowiedzialną decyzję, by emerytury wystarczyły także dla przyszłych pokoleń. Strajk polityczny nie powstrzymał kraju, który chce spokojnie pracować.',
+    ],
+    MODERATE: [
+      '20 czerwca: strajk generalny Komisji Robotniczych',
+      'Reforma wydłuża okres składkowy z dziesięciu do piętnastu lat i liczy emeryturę z ośmiu lat zamiast dwóch. UGT nie przyłączyła się do protestu.',
+    ],
+    SUBVERSIVE: [
+      'Rząd robotniczy tnie emerytury robotników',
+      'Socjaliści obiecywali sprawiedliwość społeczną, a zaczynają od emerytów. Kto zaczynał pracę w wieku czternastu lat i tracił ją przy każdym kryzysie, dostanie mniej.',
+    ],
+  },
+  el_descanso: {
+    SERVILE: [
+      'Barbarzyński atak na spokój Madrytu',
+      'Terroryzm międzynarodowy uderzył w niewinnych Hiszpanów pod Madrytem. Ścisła współpraca z sojusznikami jest najlepszą odpowiedzią na przemoc, która nie zna granic.',
+    ],
+    MODERATE: [
+      'Osiemnaście ofiar zamachu pod Madrytem',
+      'Bomba wybuchła 12 kwietnia w restauracji przy szosie N-II, w pobliżu bazy w Torrejón. Zginęło 18 Hiszpanów, rannych jest ponad 80. Przyznał się Islamski Dżihad.',
+    ],
+    SUBVERSIVE: [
+      'Zginęli za cudzą wojnę',
+      'Bomba była przeznaczona dla Amerykanów z Torrejón, a zabiła kelnerów i gości przy kolacji. Bazy nie chronią Hiszpanów, to Hiszpanie płacą za bazy.',
+    ],
+  },
+  bezrobocie: {
+    SERVILE: [
+      'Kryzys światowy, hiszpańska wytrwałość',
+      'Trudności na rynku pracy dotykają całą Europę. Rząd przygotowuje kraj do wejścia do Wspólnoty, które przyniesie nowe inwestycje i miejsca pracy.',
+    ],
+    MODERATE: [
+      'Stopa bezrobocia przekracza 21 procent',
+      'Liczba bezrobotnych zbliża się do trzech milionów. Najwyższe bezrobocie notuje Andaluzja. Wśród osób przed 25 rokiem życia bez pracy jest blisko połowa.',
+    ],
+    SUBVERSIVE: [
+      'Gdzie jest 800 tysięcy miejsc pracy?',
+      'Socjaliści wygrali wybory obietnicą pracy. Trzy lata później bez zajęcia jest prawie trzy miliony ludzi, a zasiłku nie dostaje większość z nich.',
+    ],
+  },
+};
+
+const versionsDemocracy: VersionTable = {
+  arregi: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Śmierć więźnia: władze obiecują wyjaśnienia',
+      lead: 'Zatrzymany członek ETA zmarł w szpitalu więziennym. Ministerstwo zapewnia, że przeprowadzi dochodzenie, i przestrzega przed oskarżaniem funkcjonariuszy, którzy codziennie narażają życie.',
+      grupy: { URZEDNICY: 1, PERYFERIE: -3, INTELIGENCJA: -2 },
+      reakcje: [
+        {
+          kto: 'BASKOWIE',
+          znak: -1,
+          sila: 2,
+          scena: 'W Zizurkil, rodzinnej wsi Arregiego, palą nasze wydanie na placu.',
+        },
+      ],
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 1,
+      naglowek: 'Dziewięć dni w Dyrekcji Generalnej Bezpieczeństwa',
+      lead: 'Arregiego zatrzymano 4 lutego w Madrycie. Po przesłuchaniach przewieziono go do szpitala więzienia Carabanchel, gdzie zmarł 13 lutego. Raport lekarski opisuje liczne obrażenia.',
+      grupy: { INTELIGENCJA: 1, PERYFERIE: 1 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 2,
+      naglowek: 'Sekcja zwłok i pytania bez odpowiedzi',
+      lead: 'Lekarze opisali siniaki, oparzenia i obrażenia stóp. Prawo antyterrorystyczne pozwala trzymać zatrzymanego bez adwokata przez dziesięć dni. Sędzia przesłuchuje policjantów z brygady, która prowadziła śledztwo.',
+      grupy: { INTELIGENCJA: 2, PERYFERIE: 1, URZEDNICY: -1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 3,
+      naglowek: 'Zakatowany na komisariacie',
+      lead: 'Joseba Arregi zmarł od tortur w budynku przy Puerta del Sol, w sercu demokratycznej Hiszpanii. Ministerstwo spraw wewnętrznych musi podać nazwiska oprawców i odpowiedzieć za ich bezkarność.',
+      reakcje: [
+        {
+          kto: 'BASKOWIE',
+          znak: 1,
+          sila: 3,
+          scena: 'W Kraju Basków nasz tytuł czytają na głos na wiecach strajku generalnego.',
+        },
+        {
+          kto: 'WOJSKO',
+          znak: -1,
+          sila: 2,
+          scena: 'Związek policjantów zapowiada pozew przeciw gazecie.',
+        },
+        {
+          kto: 'STUDENCI',
+          znak: 1,
+          sila: 1,
+          scena: 'Studenci prawa z Deusto przysyłają listę podpisów pod żądaniem śledztwa.',
+        },
+      ],
+      grupy: { PERYFERIE: 2, INTELIGENCJA: 2, URZEDNICY: -3 },
+    },
+  ],
+  ryan: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Barbarzyństwo, na które państwo musi odpowiedzieć siłą',
+      lead: 'Śmierć José Maríi Ryana dowodzi, że z terroryzmem nie ma rozmowy. Hiszpanie oczekują od rządu i sił porządku surowości, a od Basków jednoznacznego potępienia.',
+      grupy: { URZEDNICY: 1, PERYFERIE: -2 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 0,
+      naglowek: 'Porwany 29 stycznia, zabity po tygodniu',
+      lead: 'ETA żądała zburzenia elektrowni w Lemóniz w zamian za życie inżyniera. Rząd i Iberduero odmówiły. Ciało Ryana odnaleziono 6 lutego. W Bilbao odbyła się wielka manifestacja.',
+      grupy: { INTELIGENCJA: 1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 1,
+      naglowek: 'Zabity za swoją pracę. Bilbao mówi: dość',
+      lead: 'Ryan nie był politykiem ani policjantem, był inżynierem i ojcem pięciorga dzieci. ETA zabiła go, by zastraszyć tysiące ludzi pracujących w Lemóniz. Baskowie wyszli na ulice, żeby powiedzieć, że nie w ich imieniu.',
+      reakcje: [
+        {
+          kto: 'BASKOWIE',
+          znak: 1,
+          sila: 2,
+          scena: 'Koledzy Ryana z Iberduero przynoszą do redakcji kwiaty i kondolencje.',
+        },
+        {
+          kto: 'BASKOWIE',
+          znak: -1,
+          sila: 1,
+          scena: 'Na murze przy kiosku w Rentería ktoś wymalował groźbę pod adresem gazety.',
+        },
+      ],
+      grupy: { PERYFERIE: 1, URZEDNICY: 1 },
+    },
+  ],
+  rozwody: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Biskupi: rozwód rani rodzinę i dzieci',
+      lead: 'Episkopat przypomina, że nierozerwalność małżeństwa chroni najsłabszych. Posłowie wierni chrześcijańskim wartościom powinni odrzucić projekt, który otwiera drogę do rozbicia rodzin.',
+      grupy: { PROWINCJA: 2, INTELIGENCJA: -2 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 0,
+      naglowek: 'Co przewiduje projekt Fernándeza Ordóñeza',
+      lead: 'Rozwód będzie możliwy po okresie separacji, także na wniosek jednego z małżonków. Sprawy przejmą sądy cywilne. Sprzeciwiają się biskupi i część chadeków z UCD.',
+      grupy: { INTELIGENCJA: 1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 1,
+      naglowek: 'Tysiące kobiet czekają na wolność od złych mężów',
+      lead: 'Od 1939 roku prawo skazuje porzucone żony na samotność, a ich nowe dzieci na miano nieślubnych. Biskupi nie mają prawa decydować za obywateli, którzy nie chodzą do ich kościołów.',
+      reakcje: [
+        {
+          kto: 'KOSCIOL',
+          znak: -1,
+          sila: 2,
+          scena: 'Biskup z Cuenki każe proboszczom ostrzegać z ambon przed naszą gazetą.',
+        },
+        {
+          kto: 'CZYTELNICY',
+          znak: 1,
+          sila: 2,
+          scena: 'Redakcja dostaje stos listów od kobiet, które żyją w separacji od lat.',
+        },
+      ],
+      grupy: { INTELIGENCJA: 2, PROWINCJA: -2 },
+    },
+  ],
+  aborcja: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Nadzieja w Trybunale Konstytucyjnym',
+      lead: 'Skarga opozycji daje szansę, by prawo do życia zwyciężyło nad doraźną większością. Biskupi wzywają wiernych do modlitwy i obrony najbardziej bezbronnych.',
+      grupy: { PROWINCJA: 2, INTELIGENCJA: -2 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 0,
+      naglowek: 'Ustawa o trzech przypadkach czeka na wyrok',
+      lead: 'Reforma kodeksu karnego uchwalona w październiku 1983 roku nie obowiązuje, dopóki Trybunał Konstytucyjny nie rozpatrzy skargi Sojuszu Ludowego. Do tego czasu przerywanie ciąży pozostaje przestępstwem.',
+      grupy: { INTELIGENCJA: 1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 1,
+      naglowek: 'Samolot do Londynu dla bogatych, drut dla biednych',
+      lead: 'Każdego tygodnia setki Hiszpanek lecą do klinik za granicą. Te, których nie stać na bilet, trafiają do szpitali po zabiegach w podziemiu. Prawica woli tego nie widzieć.',
+      reakcje: [
+        {
+          kto: 'KOSCIOL',
+          znak: -1,
+          sila: 3,
+          scena: 'Stowarzyszenie rodzin katolickich wzywa do bojkotu gazety w parafiach.',
+        },
+        {
+          kto: 'STUDENCI',
+          znak: 1,
+          sila: 1,
+          scena: 'Studentki medycyny z Madrytu przysyłają list z poparciem.',
+        },
+      ],
+      grupy: { INTELIGENCJA: 2, PROWINCJA: -3 },
+    },
+  ],
+  el_descanso: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Hiszpania z sojusznikami przeciw terrorowi',
+      lead: 'Zamach pokazuje, że terroryzm międzynarodowy zagraża wszystkim. Miejsce Hiszpanii jest u boku wolnego świata, w jedności z sojusznikami, którzy bronią pokoju.',
+      grupy: { URZEDNICY: 1, INTELIGENCJA: -1 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 1,
+      naglowek: 'El Descanso: osiemnastu zabitych, ponad 80 rannych',
+      lead: 'Ładunek wybuchł w porze kolacji. Restauracja znajdowała się kilka kilometrów od bazy w Torrejón, używanej przez lotnictwo amerykańskie. Do zamachu przyznał się Islamski Dżihad.',
+      grupy: { INTELIGENCJA: 1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 2,
+      naglowek: 'Torrejón sprowadza wojnę pod nasze okna',
+      lead: 'Celem byli Amerykanie, zginęli Hiszpanie. Bazy nie są parasolem, tylko tarczą strzelniczą. Przed referendum rząd musi powiedzieć, ilu obcych żołnierzy zostanie na naszej ziemi.',
+      reakcje: [
+        {
+          kto: 'STUDENCI',
+          znak: 1,
+          sila: 2,
+          scena: 'Komitet przeciw NATO rozdaje nasz artykuł przed bramą bazy w Torrejón.',
+        },
+        {
+          kto: 'WOJSKO',
+          znak: -1,
+          sila: 2,
+          scena: 'Attaché wojskowy ambasady amerykańskiej prosi o spotkanie z wydawcą.',
+        },
+      ],
+      grupy: { INTELIGENCJA: 2, URZEDNICY: -1 },
+    },
+  ],
+  rekonwersja: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Nowoczesna gospodarka wymaga odwagi',
+      lead: 'Rząd przygotowuje przemysł do wejścia do Europy. Przebudowa jest trudna, ale przyniesie konkurencyjne zakłady i nowe miejsca pracy w sektorach przyszłości.',
+      grupy: { URZEDNICY: 1, ROBOTNICY: -2 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 1,
+      naglowek: 'Plan rekonwersji: które zakłady i ilu pracowników',
+      lead: 'Plan obejmuje hutnictwo, stocznie, przemysł tekstylny i produkcję sprzętu AGD. W Sagunto wygasa wielki piec, w Bilbao zagrożona jest Euskalduna. Zwalniani mają trafić do funduszy promocji zatrudnienia.',
+      grupy: { ROBOTNICY: 1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 2,
+      naglowek: 'Sagunto i Euskalduna płacą za cudze błędy',
+      lead: 'Robotnicy, którzy przez lata wykonywali plany ministerstw, dziś słyszą, że są zbędni. Socjalistyczny rząd odpowiada na protest gumowymi kulami. To nie modernizacja, to wyrok na całe miasta.',
+      reakcje: [
+        {
+          kto: 'ROBOTNICY',
+          znak: 1,
+          sila: 3,
+          scena: 'W Sagunto robotnicy przyklejają naszą pierwszą stronę na bramie huty.',
+        },
+        {
+          kto: 'CZYTELNICY',
+          znak: -1,
+          sila: 1,
+          scena: 'Ekonomiści z Madrytu piszą, że gazeta broni zakładów skazanych na upadek.',
+        },
+      ],
+      grupy: { ROBOTNICY: 2, URZEDNICY: -1 },
+    },
+  ],
+  nato_wejscie: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Hiszpania wśród obrońców wolnego świata',
+      lead: 'Członkostwo w sojuszu zamyka lata izolacji. Siły zbrojne zyskują sojuszników i nowoczesny sprzęt, a kraj miejsce przy stole wielkich demokracji.',
+      grupy: { URZEDNICY: 1, INTELIGENCJA: -1 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 0,
+      naglowek: 'Akcesja do NATO: jak do niej doszło',
+      lead: 'Kongres poparł wejście do sojuszu w październiku 1981 roku. Hiszpania jest członkiem od 30 maja. Nie zdecydowano, czy wejdzie do zintegrowanej struktury wojskowej. PSOE obiecuje referendum.',
+      grupy: { INTELIGENCJA: 1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 1,
+      naglowek: 'Sojusz zawarty ponad głowami narodu',
+      lead: 'Rząd, który stracił większość i autorytet, zdążył jeszcze związać kraj z blokiem wojskowym. Nikt nie zapytał Hiszpanów, czy chcą bronić cudzych granic.',
+      reakcje: [
+        {
+          kto: 'STUDENCI',
+          znak: 1,
+          sila: 2,
+          scena: 'Na uniwersytecie w Barcelonie wiszą plakaty z naszym tytułem.',
+        },
+        {
+          kto: 'WOJSKO',
+          znak: -1,
+          sila: 1,
+          scena: 'Oficer ze sztabu pisze, że gazeta osłabia obronę kraju.',
+        },
+      ],
+      grupy: { INTELIGENCJA: 2, URZEDNICY: -1 },
+    },
+  ],
+};
+
 export const dispatches1975to1986: DeskItem[] = [
   ...dispatchesEndOfRegime,
   ...dispatchesFirstFreedoms,
+  ...dispatchesDemocracy,
 ];
 
 export const toneHeadlinesDispatches1975to1986: ToneHeadlineTable = {
   ...headlinesEndOfRegime,
   ...headlinesFirstFreedoms,
+  ...headlinesDemocracy,
 };
 
 export const textVersionsDispatches1975to1986: VersionTable = {
   ...versionsEndOfRegime,
   ...versionsFirstFreedoms,
+  ...versionsDemocracy,
 };
