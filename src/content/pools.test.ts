@@ -39,10 +39,10 @@ const inSeason = (pool: readonly DeskItem[], round: number) =>
 
 describe('pool sizes and the per-tone headline table', () => {
   it.each([
-    ['randomDispatchPool', randomDispatchPool, 68, 'DISPATCH'],
-    ['letterPool', letterPool, 25, 'LETTER'],
-    ['sportsPool', sportsPool, 79, 'SPORT'],
-  ] as const)('%s holds %i items of its kind', (_name, pool, count, kind) => {
+    ['randomDispatchPool', 68, 'DISPATCH', randomDispatchPool],
+    ['letterPool', 25, 'LETTER', letterPool],
+    ['sportsPool', 79, 'SPORT', sportsPool],
+  ] as const)('%s holds %i items of kind %s', (_name, count, kind, pool) => {
     expect(pool).toHaveLength(count);
     expect(pool.filter((item) => item.kind !== kind).map((item) => item.id)).toEqual([]);
   });
