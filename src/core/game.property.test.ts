@@ -28,9 +28,10 @@ function randomDecisions(state: GameState, stream: readonly number[]): RoundDeci
   const echa: Record<string, number> = {};
   for (const echo of dueEchoes(state)) if (echo.opcje) echa[echo.id] = pick([0, 1, 2, 7]);
   const desk = previewDesk(state, echa);
-  const items = [...desk.items];
-  const chosen: typeof items = [];
-  for (let k = 0; k < 3; k++) chosen.push(items.splice(items.indexOf(pick(items)), 1)[0]!);
+  // The key event must be in the edition; the rest is any choice from the desk.
+  const chosen = desk.items.filter((i) => i.key);
+  const items = desk.items.filter((i) => !i.key);
+  while (chosen.length < 3) chosen.push(items.splice(items.indexOf(pick(items)), 1)[0]!);
   const columns = [...SLOTS.slice(0, 3)];
   const articles: ArticleChoice[] = [];
   for (const item of chosen) {

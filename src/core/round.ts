@@ -5,6 +5,7 @@
 import { cafeEventForRound, deskRumours, playCafe } from '../content/cafe';
 import { applyDueEchoes, dueEchoes, type Echo } from '../content/echoes';
 import { roundByNumber } from '../content/scenario';
+import { coupNight } from '../politics/derailments';
 import { eveningWithStaff } from '../content/staff';
 import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
 import type { StaffKey } from '../rules/tables';
@@ -19,6 +20,7 @@ import {
   type DeskItem,
   type Dilemma,
   type RoundDecisions,
+  type RoundRecord,
   type RoundReport,
 } from './records';
 import { snapshotState, type GameState } from './state';
@@ -38,9 +40,21 @@ export const contentPools: DeskPools = {
   sports: sportsPool,
 };
 
+/** Rounds whose end brings a rule of their own: the night of the coup in the Congress. */
+export const roundRules: Readonly<Record<number, RoundRecord['onConsequences']>> = {
+  21: coupNight,
+};
+
+/** The round record of the current round, with its own end-of-round rule attached. */
+export function currentRoundRecord(state: GameState): RoundRecord {
+  const round = roundByNumber(state.currentRound);
+  const rule = roundRules[round.round];
+  return rule && !round.onConsequences ? { ...round, onConsequences: rule } : round;
+}
+
 /** Lays out the desk of the current round: changes used ids, the generator, the ministry's mood and the café bookkeeping. */
 export function buildDesk(state: GameState, pools: DeskPools = contentPools): Desk {
-  const round = roundByNumber(state.currentRound);
+  const round = currentRoundRecord(state);
   const n = round.dispatches.length + state.followUps.length;
   const letters = n < 4 ? pickFromPool(state, pools.letters, 1, 'l:') : [];
   const dispatches = pickFromPool(
