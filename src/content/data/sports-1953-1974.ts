@@ -49,7 +49,7 @@ export const sports1953to1974: DeskItem[] = [
     'lorono_1953',
     ['1953-07', '1954-02'],
     'Loroño królem gór Tour de France',
-    'Jesús Loroño z Larrabetzu w Biskajii wygrał klasyfikację górską Tour de France 1953. Jest drugim Hiszpanem w historii wyścigu, który zdobył ten tytuł, po Vicente Truebie w 1933 roku. Loroño jechał w reprezentacji Hiszpanii, bo Tour rozgrywany jest w drużynach narodowych. Za Pirenejami mówi się już o nowej generacji hiszpańskich górali.',
+    'Jesús Loroño z Larrabetzu w Biskajii wygrał klasyfikację górską Tour de France 1953. Jest drugim Hiszpanem w historii wyścigu, który zdobył ten tytuł, po Vicente Truebie w 1933 roku. Loroño jechał w reprezentacji Hiszpanii, bo Tour rozgrywany jest w drużynach narodowych.',
     { club: 'NATIONAL', team: 'Jesús Loroño' },
     [
       'Uczcij triumf hiszpańskiego kolarstwa',
@@ -61,7 +61,7 @@ export const sports1953to1974: DeskItem[] = [
   // ---------------------------------------------------------------- winter 1956
   poolSport(
     'real_partizan_1956',
-    ['1955-12', '1956-05'],
+    ['1956-02', '1956-04'],
     'Real przebrnął przez śnieg w Belgradzie',
     'Real Madryt awansował do półfinału nowego Pucharu Europy Mistrzów Klubowych, rozgrywek wymyślonych przez paryski dziennik „L’Équipe”. W ćwierćfinale pokonał Partizana Belgrad 4:0 na Chamartín w Boże Narodzenie, a w rewanżu na zaśnieżonym boisku w Belgradzie przegrał 0:3. W półfinale czeka Milan. Drużyna Santiago Bernabéu gra z Di Stéfano, Gento i Rialem.',
     { club: 'REAL_MADRID', team: 'Real Madryt' },
@@ -73,7 +73,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'athletic_liga_1956',
-    ['1955-09', '1956-06'],
+    ['1955-10', '1956-04'],
     'Athletic walczy o dublet',
     'Athletic Bilbao, zdobywca Pucharu Generalissimusa z 1955 roku, walczy o mistrzostwo ligi z Barceloną i Realem Madryt. Trener Ferdinand Daučík, który wcześniej prowadził Barcelonę, ma do dyspozycji wyłącznie zawodników z Kraju Basków, wśród nich skrzydłowego Agustína Gaínzę. Na stadionie San Mamés w każdą niedzielę komplet widzów.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
@@ -85,7 +85,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'camp_nou_budowa',
-    ['1954-03', '1957-09'],
+    ['1955-06', '1957-08'],
     'Budowa nowego stadionu Barcelony',
     'W dzielnicy Les Corts rośnie nowy stadion FC Barcelona, największy w Hiszpanii, na ponad dziewięćdziesiąt tysięcy widzów. Kamień węgielny położono 28 marca 1954 roku, projekt przygotował architekt Francesc Mitjans. Prezes Francesc Miró-Sans finansuje budowę z kredytów i sprzedaży miejsc, a socios kupują karnety na lata naprzód. Otwarcie planowane jest na jesień 1957 roku.',
     { club: 'BARCA', team: 'FC Barcelona' },
@@ -97,7 +97,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'vuelta_1956',
-    ['1955-06', '1956-04'],
+    ['1956-01', '1956-04'],
     'Vuelta wraca na wiosnę',
     'Wyścig dookoła Hiszpanii, przerwany po 1950 roku, wrócił w maju 1955 roku dzięki bilbaińskiemu dziennikowi „El Correo Español – El Pueblo Vasco”. Wygrał Francuz Jean Dotto. Tegoroczna edycja ruszy pod koniec kwietnia, a hiszpańscy kibice liczą na Jesúsa Loroño i młodego Federico Bahamontesa, by zwycięstwo tym razem zostało w kraju.',
     { club: 'NATIONAL', team: 'Vuelta a España' },
@@ -136,7 +136,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'barca_herrera_1959',
-    ['1959-05', '1959-12'],
+    ['1959-07', '1959-12'],
     'Barcelona Helenia Herrery mistrzem i zdobywcą pucharu',
     'FC Barcelona pod wodzą argentyńskiego trenera Helenia Herrery zdobyła mistrzostwo Hiszpanii sezonu 1958/59, a w czerwcu w finale Pucharu Generalissimusa rozbiła Granadę 4:1. W ataku grają Kubala, Luis Suárez i Węgrzy Sándor Kocsis oraz Zoltán Czibor, uciekinierzy po 1956 roku. Na nowym Camp Nou zasiada co tydzień kilkadziesiąt tysięcy widzów.',
     { club: 'BARCA', team: 'FC Barcelona' },
@@ -238,7 +238,7 @@ export const sports1953to1974: DeskItem[] = [
   // ---------------------------------------------------------------- spring 1966
   poolSport(
     'real_yeye_1966',
-    ['1966-01', '1966-05'],
+    ['1966-01', '1966-04'],
     'Młody Real „ye-yé” wraca do gry o Puchar Europy',
     'Real Madryt trenera Miguela Muñoza gra wiosną o powrót do finału Pucharu Europy, sześć lat po ostatnim triumfie w Glasgow. Zespół złożony niemal wyłącznie z Hiszpanów, z Amancio, Pirrim, Velázquezem, Zoco i weteranem Gento, prasa nazywa Realem „ye-yé”, od modnej muzyki młodzieży. Di Stéfano i Puskás nie są już podporami drużyny.',
     { club: 'REAL_MADRID', team: 'Real Madryt' },
@@ -276,7 +276,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'santana_forest_hills',
-    ['1965-09', '1966-06'],
+    ['1966-01', '1966-06'],
     'Santana mistrzem Forest Hills',
     'Manuel Santana wygrał we wrześniu w Forest Hills mistrzostwa Stanów Zjednoczonych, wcześniej dwukrotnie zwyciężył na kortach Rolanda Garrosa, w 1961 i 1964 roku. W grudniu poprowadził Hiszpanię do rundy finałowej Pucharu Davisa w Sydney, przegranej z Australią 1:4. Madrytczyk zaczynał jako chłopiec do podawania piłek w klubie tenisowym przy ulicy Velázquez.',
     { club: 'NATIONAL', team: 'Manuel Santana' },
@@ -327,7 +327,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'santana_davis_1968',
-    ['1968-01', '1969-03'],
+    ['1968-04', '1969-03'],
     'Santana i tenis w epoce otwartej',
     'Manuel Santana, zwycięzca Wimbledonu z 1966 roku, pozostaje liderem hiszpańskiego tenisa. W grudniu 1967 roku w Brisbane poprowadził reprezentację do drugiego w historii finału Pucharu Davisa, znowu przegranego z Australią 1:4. Od kwietnia turnieje są otwarte dla zawodowców i Santana musi mierzyć się z rywalami, którzy dotąd grali tylko za pieniądze.',
     { club: 'NATIONAL', team: 'Manuel Santana' },
@@ -390,7 +390,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'nieto_derbi_1970',
-    ['1970-09', '1971-11'],
+    ['1970-10', '1971-11'],
     'Nieto i Derbi rządzą w klasie 50 cm³',
     'Ángel Nieto, wychowany w madryckim Vallecas, zdobył w 1969 i 1970 roku motocyklowe mistrzostwo świata w klasie 50 cm³ na maszynie Derbi z Mollet del Vallès pod Barceloną. To pierwsze tytuły mistrza świata dla hiszpańskiego motocyklisty. Nieto jeździ także w klasie 125 cm³, w której rywalizuje z fabrycznymi zespołami z Japonii i Niemiec.',
     { club: 'NATIONAL', team: 'Ángel Nieto' },
@@ -427,7 +427,7 @@ export const sports1953to1974: DeskItem[] = [
   ),
   poolSport(
     'valencia_mistrz_1971',
-    ['1971-05', '1971-12'],
+    ['1971-10', '1971-12'],
     'Valencia Di Stéfano mistrzem Hiszpanii',
     'Valencia CF zdobyła mistrzostwo Hiszpanii sezonu 1970/71, pierwsze od 1947 roku. Trenerem drużyny jest od zeszłego lata Alfredo Di Stéfano, dawna gwiazda Realu Madryt. W lipcu Valencia przegrała po dogrywce 3:4 finał Pucharu Generalissimusa z FC Barcelona. Jesienią zespół z Mestalla wystąpił w Pucharze Europy Mistrzów Klubowych.',
     { club: 'LOCAL', team: 'Valencia CF' },
