@@ -799,6 +799,12 @@ export const textVersions1975to1986: VersionTable = {
           scena:
             'W dowództwie Policji Zbrojnej wasz tytuł trafił na biurko podkreślony czerwonym ołówkiem.',
         },
+        {
+          kto: 'KOSCIOL',
+          znak: 1,
+          sila: 1,
+          scena: 'Proboszcz z Zaramagi przeczytał wasz tekst z ambony podczas mszy za zabitych.',
+        },
       ],
       grupy: { ROBOTNICY: 2, PERYFERIE: 2, URZEDNICY: -3, PROWINCJA: -1 },
     },
