@@ -333,6 +333,10 @@ describe('season coverage', () => {
   const scenarioCounts = [2, 1, 2, 2, 1, 2, 1, 1, 2, 2, 2, 2, 1, 2, 2, 1, 1, 2, 2, 2, 1, 2, 1, 2];
   const SEEDS = 500;
 
+  it('counts the dispatches of each round as the scenario writes them', () => {
+    expect(scenario.map((round) => round.dispatches.length)).toEqual(scenarioCounts);
+  });
+
   it(`gives every round of ${SEEDS} games at least three desk texts and a sports text`, () => {
     const fewest = { desk: Infinity, deskRound: 0, sports: Infinity, sportsRound: 0 };
     const failures: string[] = [];

@@ -1106,10 +1106,10 @@ export const textVersionsSports1953to1974: VersionTable = {
           scena: 'W kawiarniach na Rambli czytelnicy podają sobie gazetę z rąk do rąk.',
         },
         {
-          kto: 'WOJSKO',
+          kto: 'CZYTELNICY',
           znak: -1,
           sila: 1,
-          scena: 'Z Delegatury Sportu dzwonią z pytaniem, kto pozwolił wymienić nazwisko generała.',
+          scena: 'Czytelnicy ze stolicy piszą, że gazeta podsyca separatyzm pod pretekstem piłki.',
         },
       ],
       grupy: { PERYFERIE: 2, URZEDNICY: -1 },
@@ -1180,7 +1180,8 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
-          scena: 'Z ministerstwa dzwonią z uwagą, że sportu nie miesza się z polityką.',
+          scena:
+            'W kasynie oficerskim w Madrycie artykuł nazywa się szarganiem narodowego zwycięstwa.',
         },
       ],
       grupy: { INTELIGENCJA: 2, URZEDNICY: -1 },
@@ -1250,7 +1251,8 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
-          scena: 'Gubernator cywilny prowincji prosi o nazwisko autora.',
+          scena:
+            'Kapitania generalna w Barcelonie przekazuje wycinek swojej służbie informacyjnej.',
         },
       ],
       grupy: { PERYFERIE: 2, URZEDNICY: -1 },
