@@ -25,7 +25,7 @@ export const sports1953to1974: DeskItem[] = [
     'barca_dublet_1953',
     ['1953-07', '1954-04'],
     'Barcelona z dubletem zaczyna nowy sezon',
-    'FC Barcelona broni mistrzostwa Hiszpanii i Pucharu Generalissimusa, zdobytych w sezonie 1952/53. W finale pucharu na Chamartín pokonała Athletic Bilbao 2:1. Trener Ferdinand Daučík opiera grę na Węgrze Ladislao Kubali, na którego mecze stadion Les Corts nie mieści chętnych. Klub zapowiada budowę nowego, znacznie większego obiektu.',
+    'FC Barcelona broni mistrzostwa Hiszpanii i Pucharu Generalissimusa, zdobytych w sezonie 1952/53. W finale pucharu pokonała Athletic Bilbao 2:1. Trener Ferdinand Daučík opiera grę na Węgrze Ladislao Kubali, na którego mecze stadion Les Corts nie mieści chętnych. Klub zapowiada budowę nowego, znacznie większego obiektu.',
     { club: 'BARCA', team: 'FC Barcelona' },
     [
       'Doceń sportowy wzór dla całej Hiszpanii',
@@ -63,7 +63,7 @@ export const sports1953to1974: DeskItem[] = [
     'real_partizan_1956',
     ['1956-02', '1956-04'],
     'Real przebrnął przez śnieg w Belgradzie',
-    'Real Madryt awansował do półfinału nowego Pucharu Europy Mistrzów Klubowych, rozgrywek wymyślonych przez paryski dziennik „L’Équipe”. W ćwierćfinale pokonał Partizana Belgrad 4:0 na Chamartín w Boże Narodzenie, a w rewanżu na zaśnieżonym boisku w Belgradzie przegrał 0:3. W półfinale czeka Milan. Drużyna Santiago Bernabéu gra z Di Stéfano, Gento i Rialem.',
+    'Real Madryt awansował do półfinału nowego Pucharu Europy Mistrzów Klubowych, rozgrywek wymyślonych przez paryski dziennik „L’Équipe”. W ćwierćfinale pokonał Partizana Belgrad 4:0 w Madrycie w Boże Narodzenie, a w rewanżu na zaśnieżonym boisku w Belgradzie przegrał 0:3. W półfinale czeka Milan. Drużyna Santiago Bernabéu gra z Di Stéfano, Gento i Rialem.',
     { club: 'REAL_MADRID', team: 'Real Madryt' },
     [
       'Pokaż Real jako ambasadora Hiszpanii w Europie',
@@ -341,7 +341,7 @@ export const sports1953to1974: DeskItem[] = [
     'athletic_iribar_1969',
     ['1968-09', '1969-05'],
     'Athletic z Iribarem w bramce',
-    'Athletic Bilbao wciąż gra wyłącznie zawodnikami wychowanymi w Kraju Basków. Bramki strzeże José Ángel Iribar, który w 1964 roku bronił w zwycięskim finale Pucharu Narodów Europy z ZSRR. Klub z San Mamés ostatni raz zdobył Puchar Generalissimusa w 1958 roku, wygrywając 2:0 z Realem na Chamartín, i szykuje się do wiosennych meczów pucharowych.',
+    'Athletic Bilbao wciąż gra wyłącznie zawodnikami wychowanymi w Kraju Basków. Bramki strzeże José Ángel Iribar, który w 1964 roku bronił w zwycięskim finale Pucharu Narodów Europy z ZSRR. Klub z San Mamés ostatni raz zdobył Puchar Generalissimusa w 1958 roku, wygrywając 2:0 z Realem na jego stadionie, i szykuje się do wiosennych meczów pucharowych.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
       'Pochwal Iribara jako bramkarza Hiszpanii',
