@@ -8,7 +8,7 @@ export const letters: DeskItem[] = [
     'list_kombatant',
     ['1959', '1966'],
     'Weteran spod Teruelu pyta o grób brata',
-    'Szanowny Panie Redaktorze, walczyłem pod Teruelem zimą 1937 roku, po stronie, o której dziś się nie pisze. Mój brat zginął nad Ebro. Niedawno dowiedziałem się, że jego szczątki przeniesiono do krypty w Dolinie Poległych, nikt nie zapytał o zgodę naszej matki, która wciąż żyje. Nie proszę o pomnik ani o pieniądze. Proszę tylko, by ci, którzy przegrali, mogli sami pochować swoich zmarłych pod krzyżem z nazwiskiem. – A. M., były żołnierz, Guadalajara',
+    'Szanowny Panie Redaktorze, walczyłem pod Teruelem zimą 1937 roku, po stronie, o której dziś się nie pisze. Mój brat zginął nad Ebro. Niedawno dowiedziałem się, że jego szczątki przeniesiono do krypty w Dolinie Poległych i nikt nie zapytał o zgodę naszej matki, która wciąż żyje. Nie proszę o pomnik ani o pieniądze. Proszę tylko, by ci, którzy przegrali, mogli sami pochować swoich zmarłych pod krzyżem z nazwiskiem. – A. M., były żołnierz, Guadalajara',
     { heat: 1, regions: ['CASTILE'], subversiveFavors: 'OPPOSITION' },
   ),
   poolLetter(
@@ -65,7 +65,7 @@ export const letters: DeskItem[] = [
     'list_hotelarz',
     ['1962', '1986'],
     'Właściciel pensjonatu z Benidormu o wodzie',
-    'Prowadzę mały pensjonat w Benidormie, dwanaście pokoi i taras. Co roku w sierpniu, kiedy przyjeżdża najwięcej gości z Anglii i Holandii, z kranów przestaje płynąć woda i muszę ją kupować z beczkowozów. Obok rosną kolejne wysokie bloki, a nikt nie pyta, skąd wezmą wodę. Biura podróży z zagranicy dyktują ceny, od których nie da się odmówić, bo inaczej zawiozą turystów do sąsiada. Turystyka nas żywi, ale ktoś musi wreszcie policzyć, ile nas kosztuje. – Vicente L., pensjonat „Las Gaviotas”, Benidorm',
+    'Prowadzę mały pensjonat w Benidormie, dwanaście pokoi i taras. Co roku w sierpniu, kiedy przyjeżdża najwięcej gości z Anglii i Holandii, z kranów przestaje płynąć woda i muszę ją kupować z beczkowozów. Obok rosną kolejne wysokie bloki, a nikt nie pyta, skąd wezmą wodę. Biura podróży z zagranicy dyktują ceny, których nie można odrzucić, bo inaczej zawiozą turystów do sąsiada. Turystyka nas żywi, ale ktoś musi wreszcie policzyć, ile nas kosztuje. – Vicente L., pensjonat „Las Gaviotas”, Benidorm',
     { heat: 1, regions: ['COAST'] },
   ),
   poolLetter(
@@ -102,7 +102,7 @@ export const letters: DeskItem[] = [
     'list_poborowy',
     ['1970', '1975'],
     'Poborowy z Kadyksu pisze z Sahary',
-    'Piszę z koszar pod El Aaiún, gdzie odbywam służbę wojskową. Z Kadyksu do domu mam niby niedaleko, ale przepustki nie dostałem od przyjazdu. Za dnia upał nie do zniesienia, nocą zimno, a wodę przywożą cysterną. Dowódcy mówią, że bronimy hiszpańskiej prowincji, ale miejscowi patrzą na nas jak na obcych i trudno im się dziwić. Proszę tylko, by matki poborowych dowiedziały się z gazety, gdzie są ich synowie, bo w listach nie wolno nam tego pisać. – R. M., poborowy, Kadyks',
+    'Piszę z koszar pod El Aaiún, gdzie odbywam służbę wojskową. Z Kadyksu przypłynąłem tu statkiem i od przyjazdu nie dostałem ani jednej przepustki. Za dnia upał nie do zniesienia, nocą zimno, a wodę przywożą cysterną. Dowódcy mówią, że bronimy hiszpańskiej prowincji, ale miejscowi patrzą na nas jak na obcych i trudno im się dziwić. Proszę tylko, by matki poborowych dowiedziały się z gazety, gdzie są ich synowie, bo w listach nie wolno nam tego pisać. – R. M., poborowy, Kadyks',
     { heat: 1, regions: ['COAST'] },
   ),
   poolLetter(
@@ -158,7 +158,7 @@ export const letters: DeskItem[] = [
     'list_matka_narkomana',
     ['1980', '1986'],
     'Matka z Barakaldo o heroinie',
-    'Mój syn ma dziewiętnaście lat i od roku bierze heroinę. Zaczął po tym, jak zamknięto wydział w hucie, gdzie miał zacząć praktykę. Wynosi z domu wszystko: radio, obrączkę po babci, pieniądze z mojej torebki. Na naszej ulicy w Barakaldo takich chłopaków jest kilkunastu, a handlarze stoją przy szkole w biały dzień. W szpitalu nie ma dla niego miejsca, a prywatny ośrodek kosztuje więcej, niż mąż zarabia. Kto ma nam pomóc, jeśli nie państwo? – Begoña L., Barakaldo',
+    'Mój syn ma dziewiętnaście lat i od roku bierze heroinę. Zaczął po tym, jak zamknięto wydział w hucie, gdzie miał pójść na praktykę. Wynosi z domu wszystko: radio, obrączkę po babci, pieniądze z mojej torebki. Na naszej ulicy w Barakaldo takich chłopaków jest kilkunastu, a handlarze stoją przy szkole w biały dzień. W szpitalu nie ma dla niego miejsca, a prywatny ośrodek kosztuje więcej, niż mąż zarabia. Kto ma nam pomóc, jeśli nie państwo? – Begoña L., Barakaldo',
     { heat: 1, regions: ['BASQUE_COUNTRY'] },
   ),
   poolLetter(
