@@ -2,6 +2,7 @@
 
 import type { DeskItem } from '../../core/records';
 import { scenarioDispatch } from '../items';
+import { cafeRound16, cafeRound23 } from './cafe';
 import type { KeyHeadline, RawRound, ToneHeadlineTable, VersionTable } from './types';
 
 // ---------------------------------------------------------------- dispatches
@@ -281,6 +282,7 @@ const round16Base: RawRound = {
   description:
     'W nocy 24 stycznia uzbrojeni ludzie wchodzą do kancelarii adwokatów pracy przy Atocha 55 w Madrycie.',
   dispatches: [atochaMassacre],
+  barEvent: cafeRound16,
 };
 
 export const rounds1975to1986: RawRound[] = [
@@ -373,6 +375,7 @@ export const rounds1975to1986: RawRound[] = [
     description:
       'Po południowej stronie Pirenejów ETA wciąż zabija, a po północnej od jesieni 1983 roku giną baskijscy uchodźcy. Do zamachów przyznają się Antyterrorystyczne Grupy Wyzwolenia, GAL. Coraz więcej śladów prowadzi do hiszpańskiej policji.',
     dispatches: [gal],
+    barEvent: cafeRound23,
   },
   {
     id: 'round_24_1986',
