@@ -56,6 +56,7 @@ export const sports1953to1974: DeskItem[] = [
       'Opisz klasyfikację górską Touru',
       'Zauważ, że chwałę przywiózł Bask',
     ],
+    { region: 'BASQUE_COUNTRY' },
   ),
 
   // ---------------------------------------------------------------- winter 1956
@@ -475,6 +476,7 @@ export const sports1953to1974: DeskItem[] = [
       'Podaj wynik Tour de France',
       'Napisz, że mistrz musiał wychować się we Francji',
     ],
+    { region: 'CASTILE' },
   ),
   poolSport(
     'fernandez_ochoa_1973',
