@@ -338,7 +338,8 @@ describe('season coverage', () => {
   });
 
   it(`gives every round of ${SEEDS} games at least three desk texts and a sports text`, () => {
-    const fewest = { desk: Infinity, deskRound: 0, sports: Infinity, sportsRound: 0 };
+    // Fewest candidates met at each round over all games, before the round draws.
+    const fewest = ROUNDS.map(() => ({ desk: Infinity, sports: Infinity }));
     const failures: string[] = [];
     for (let seed = 1; seed <= SEEDS; seed++) {
       const state = newGameState(seed);
@@ -348,12 +349,12 @@ describe('season coverage', () => {
           inSeason(pool, round).filter((item) => !state.usedEventIds.includes(prefix + item.id))
             .length;
         const n = scenarioCounts[round - 1];
-        const deskCandidates = n + unused(randomDispatchPool, 'd:') + unused(letterPool, 'l:');
-        const sportsCandidates = unused(sportsPool, 's:');
-        if (deskCandidates < fewest.desk)
-          Object.assign(fewest, { desk: deskCandidates, deskRound: round });
-        if (sportsCandidates < fewest.sports)
-          Object.assign(fewest, { sports: sportsCandidates, sportsRound: round });
+        const least = fewest[round - 1];
+        least.desk = Math.min(
+          least.desk,
+          n + unused(randomDispatchPool, 'd:') + unused(letterPool, 'l:'),
+        );
+        least.sports = Math.min(least.sports, unused(sportsPool, 's:'));
 
         const letters = n < 4 ? pickFromPool(state, letterPool, 1, 'l:') : [];
         const dispatches = pickFromPool(
@@ -394,9 +395,15 @@ describe('season coverage', () => {
           );
       }
     }
+    const margin = (key: 'desk' | 'sports') =>
+      fewest.reduce((best, m, i) => (m[key] < fewest[best][key] ? i : best), 0);
+    const desk = margin('desk');
+    const sports = margin('sports');
     console.log(
-      `season coverage over ${SEEDS} games: fewest desk candidates ${fewest.desk} (round ${fewest.deskRound}, 3 needed), ` +
-        `fewest sports texts in season and unused ${fewest.sports} (round ${fewest.sportsRound}, 1 needed)`,
+      `season coverage over ${SEEDS} games: fewest desk candidates ${fewest[desk].desk} ` +
+        `(round ${desk + 1}, 3 needed), fewest unused sports texts in season ${fewest[sports].sports} ` +
+        `(round ${sports + 1}, 1 needed); per round desk/sports: ` +
+        fewest.map((m, i) => `${i + 1}:${m.desk}/${m.sports}`).join(' '),
     );
     expect(failures.slice(0, 10)).toEqual([]);
   });
