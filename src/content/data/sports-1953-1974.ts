@@ -151,7 +151,7 @@ export const sports1953to1974: DeskItem[] = [
     'chorzow_1959',
     ['1959-07', '1959-10'],
     'Hiszpania wygrywa w Chorzowie',
-    'Reprezentacja Hiszpanii pokonała 28 czerwca Polskę 4:2 na Stadionie Śląskim w Chorzowie w pierwszym meczu nowego Pucharu Narodów Europy. W drużynie zagrali naturalizowani Alfredo Di Stéfano i Ladislao Kubala. Rewanż zaplanowano na październik w Madrycie. Na trybunach zasiadło kilkadziesiąt tysięcy widzów.',
+    'Reprezentacja Hiszpanii pokonała 28 czerwca Polskę 4:2 na Stadionie Śląskim w Chorzowie w pierwszym meczu nowego Pucharu Narodów Europy. W drużynie zagrali naturalizowany Alfredo Di Stéfano i Luis Suárez. Rewanż zaplanowano na październik w Madrycie. Na trybunach zasiadło kilkadziesiąt tysięcy widzów.',
     { club: 'NATIONAL', team: 'reprezentacja Hiszpanii' },
     [
       'Pochwal zwycięstwo nad drużyną zza żelaznej kurtyny',
@@ -393,7 +393,7 @@ export const sports1953to1974: DeskItem[] = [
     'nieto_derbi_1970',
     ['1970-10', '1971-11'],
     'Nieto i Derbi rządzą w klasie 50 cm³',
-    'Ángel Nieto, wychowany w madryckim Vallecas, zdobył w 1969 i 1970 roku motocyklowe mistrzostwo świata w klasie 50 cm³ na maszynie Derbi z Mollet del Vallès pod Barceloną. To pierwsze tytuły mistrza świata dla hiszpańskiego motocyklisty. Nieto jeździ także w klasie 125 cm³, w której rywalizuje z fabrycznymi zespołami z Japonii i Niemiec.',
+    'Ángel Nieto, wychowany w madryckim Vallecas, zdobył w 1969 i 1970 roku motocyklowe mistrzostwo świata w klasie 50 cm³ na maszynie Derbi z Mollet del Vallès pod Barceloną. To pierwsze tytuły mistrza świata dla hiszpańskiego motocyklisty. Nieto jeździ także w klasie 125 cm³, w której rywalizuje z fabrycznymi zespołami z zagranicy.',
     { club: 'NATIONAL', team: 'Ángel Nieto' },
     [
       'Pochwal hiszpański przemysł i jego mistrza',
@@ -445,7 +445,7 @@ export const sports1953to1974: DeskItem[] = [
     'netzer_1973',
     ['1973-08', '1974-05'],
     'Günter Netzer w Realu Madryt',
-    'Real Madryt sprowadził z Borussii Mönchengladbach niemieckiego rozgrywającego Güntera Netzera. Transfer był możliwy, bo federacja w 1973 roku po jedenastu latach znów pozwoliła klubom zatrudniać cudzoziemców, po dwóch na drużynę. Netzer, mistrz Europy z 1972 roku, kieruje grą zespołu z Amancio i Pirrim, który w lidze goni czołówkę.',
+    'Real Madryt sprowadził z Borussii Mönchengladbach niemieckiego rozgrywającego Güntera Netzera. Transfer był możliwy, bo federacja w 1973 roku po latach zakazu znów pozwoliła klubom zatrudniać cudzoziemców, po dwóch na drużynę. Netzer, mistrz Europy z 1972 roku, kieruje grą zespołu z Amancio i Pirrim, który w lidze goni czołówkę.',
     { club: 'REAL_MADRID', team: 'Real Madryt' },
     [
       'Powitaj gwiazdę, która podniesie poziom ligi',
@@ -1001,7 +1001,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Netzer przeszedł z Mönchengladbach do Realu',
-      'Real Madryt pozyskał Güntera Netzera z Borussii Mönchengladbach. Federacja zezwoliła w 1973 roku na zatrudnianie dwóch cudzoziemców w drużynie, po jedenastu latach zakazu.',
+      'Real Madryt pozyskał Güntera Netzera z Borussii Mönchengladbach. Federacja zezwoliła w 1973 roku na zatrudnianie dwóch cudzoziemców w drużynie, po wieloletnim zakazie.',
     ],
     SUBVERSIVE: [
       'Miliony dla Netzera w kraju, w którym robotnik zarabia grosze',
