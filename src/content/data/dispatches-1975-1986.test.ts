@@ -3,6 +3,11 @@ import { inWindow, monthIndex, roundDates } from '../../core/records';
 import type { DeskItem, TextVersion } from '../../core/records';
 import { FACTIONS, READER_GROUPS, REGIONS, WRITTEN_TONES } from '../../rules/tables';
 import { dispatches1953to1974 } from './dispatches-1953-1974';
+import { letters } from './letters';
+import { rounds1953to1974 } from './scenario-1953-1974';
+import { rounds1975to1986 } from './scenario-1975-1986';
+import { sports1953to1974 } from './sports-1953-1974';
+import { sports1975to1986 } from './sports-1975-1986';
 import {
   dispatches1975to1986,
   textVersionsDispatches1975to1986,
@@ -22,46 +27,25 @@ function windowEnd(to: string): number {
   return /^\d{4}$/.test(to) ? monthIndex(to) + 11 : monthIndex(to);
 }
 
-// Subjects the scenario already holds: a pool copy would put the same story on the desk twice.
-const scenarioIds = [
-  'konkordat',
-  'montserrat',
-  'monachium',
-  'referendum_1976',
-  'psoe',
-  'nato',
-  'proces_1001',
-  'burgos',
-  'galaksja',
-  'pulkownicy',
-  'asamblea',
-  'platajunta',
-  'eta_powstaje',
-  'plan_stab',
-  'dziennik_madrid',
-  'ewg',
-  'vitoria',
-  'atocha_massacre',
-  'pce_legalna',
-  'amnestia',
-  'konstytucja',
-  'eta_1980',
-  '23f',
-  'gal',
+// Every other desk text of the game: an id is the key of its headlines, versions, notes and
+// used-pool mark, so a clash would mix two texts up.
+const otherTexts: DeskItem[] = [
+  ...dispatches1953to1974,
+  ...[...rounds1953to1974, ...rounds1975to1986].flatMap((round) => round.dispatches),
+  ...letters,
+  ...sports1953to1974,
+  ...sports1975to1986,
 ];
 
 describe('random dispatches 1975–1986: records', () => {
-  it('holds the 44 dispatches of its half of the pool, each id once and never a scenario id', () => {
+  it('holds the 44 dispatches of its half of the pool, each id once, lower case with underscores', () => {
     expect(items).toHaveLength(44);
     expect(new Set(ids).size).toBe(ids.length);
-    for (const id of ids) {
-      expect(id).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
-      expect(scenarioIds).not.toContain(id);
-    }
+    for (const id of ids) expect(id).toMatch(/^[a-z][a-z0-9]*(_[a-z0-9]+)*$/);
   });
 
-  it('shares no id with the other half of the pool', () => {
-    const other = new Set(dispatches1953to1974.map((item) => item.id));
+  it('shares no id with the scenario, the other half of the pool, the letters or the sports texts', () => {
+    const other = new Set(otherTexts.map((item) => item.id));
     expect(ids.filter((id) => other.has(id))).toEqual([]);
   });
 
@@ -154,12 +138,18 @@ describe('random dispatches 1975–1986: printed texts and notes', () => {
     }
   });
 
-  it('never repeats a title, desk text or headline', () => {
+  it('never repeats a title, desk text, caption or headline, here or in any other desk text', () => {
     const seen = new Map<string, string>();
+    for (const other of otherTexts) {
+      for (const t of [other.title, other.text, ...Object.values(other.labels ?? {})]) {
+        seen.set(t, other.id);
+      }
+    }
     for (const item of items) {
       const texts = [
         item.title,
         item.text,
+        ...WRITTEN_TONES.map((t) => item.labels![t]),
         ...WRITTEN_TONES.map((t) => toneHeadlinesDispatches1975to1986[item.id][t][0]),
         ...(textVersionsDispatches1975to1986[item.id] ?? []).map((v) => v.naglowek),
       ];

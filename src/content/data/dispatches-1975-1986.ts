@@ -10,7 +10,7 @@ import type { DeskItem, ToneHeadlineTable, VersionTable } from './types';
 const dispatchesEndOfRegime: DeskItem[] = [
   poolDispatch(
     'zielony_marsz',
-    ['1975-11', '1976-02'],
+    ['1975-11', '1976-03'],
     'Zielony Marsz na Saharę',
     'Od 6 listopada około 350 tysięcy Marokańczyków, wezwanych przez króla Hassana II, wkracza na terytorium Sahary Hiszpańskiej z Koranami i flagami. Wojsko cofnęło się na linię pól minowych kilka kilometrów od granicy. 14 listopada rząd podpisał w Madrycie z Marokiem i Mauretanią porozumienie o przekazaniu im administracji kolonii. Front Polisario mówi o zdradzie obiecanego Saharyjczykom referendum.',
     { heat: 2, regions: [], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
@@ -22,7 +22,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
   ),
   poolDispatch(
     'ostatnie_egzekucje',
-    ['1975-09', '1975-12'],
+    ['1975-09', '1976-03'],
     'Po wrześniowych egzekucjach',
     '27 września rozstrzelano pięciu skazanych przez sądy wojskowe: dwóch członków ETA i trzech z FRAP. Sześć innych wyroków śmierci zamieniono na więzienie. Kilkanaście państw Europy odwołało ambasadorów, papież Paweł VI prosił o łaskę, w Lizbonie tłum spalił ambasadę. 1 października na Plaza de Oriente reżim zebrał wiec poparcia dla Caudilla.',
     {
@@ -39,7 +39,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
   ),
   poolDispatch(
     'camacho',
-    ['1975-11', '1976-01'],
+    ['1975-11', '1976-03'],
     'Marcelino Camacho na wolności',
     'Po królewskim ułaskawieniu z 25 listopada bramę więzienia Carabanchel opuścił Marcelino Camacho, przywódca nielegalnych Komisji Robotniczych, skazany w procesie 1001. Od 1967 roku większość czasu spędził za kratami. Ułaskawienie skraca kary, ale nie jest amnestią: w celach zostaje wielu więźniów politycznych, a Komisje nadal działają nielegalnie.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'WORKERS' },
@@ -51,7 +51,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
   ),
   poolDispatch(
     'inflacja',
-    ['1975-09', '1976-01'],
+    ['1975-09', '1976-03'],
     'Drożyzna w sklepach',
     'Ceny rosną w tempie kilkunastu procent rocznie. Od kryzysu naftowego 1973 roku ropa podrożała czterokrotnie, a rząd długo dopłacał do paliw z budżetu. Deficyt handlowy rośnie, z RFN i Szwajcarii wracają emigranci, którzy stracili pracę. W fabrykach Madrytu i Barcelony mówi się o strajkach.',
     {
@@ -74,14 +74,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'WORKERS' },
     ['Chwal przywrócenie porządku', 'Podaj skalę strajków', 'Nazwij militaryzację szantażem'],
   ),
-  poolDispatch(
-    'llach',
-    ['1976-01', '1976-06'],
-    'Lluís Llach w Palau d’Esports',
-    'W styczniu Lluís Llach zagrał serię koncertów w barcelońskiej hali Palau d’Esports. Tysiące ludzi śpiewały z nim po katalońsku „L’Estaca”, pieśń o spróchniałym palu, który trzeba obalić wspólnie. Jeszcze niedawno jego występy zakazywano. Nagranie koncertów ma się ukazać na płycie.',
-    { heat: 1, regions: ['CATALONIA'], subversiveFavors: 'NATIONALISTS' },
-    ['Przemilcz słowa piosenek', 'Zrelacjonuj koncerty', 'Napisz, o czym śpiewała sala'],
-  ),
+
   poolDispatch(
     'avui',
     ['1976-02', '1976-04'],
@@ -144,9 +137,13 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'villaescusa',
     ['1977-01', '1977-01'],
     'Porwanie generała Villaescusy',
-    '24 stycznia GRAPO porwało w Madrycie generała porucznika Emilio Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonio Marię de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W kasynach oficerskich mówi się, że reforma prowadzi do chaosu.',
+    '24 stycznia GRAPO porwało w Madrycie generała porucznika Emilio Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonia Maríę de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W kasynach oficerskich mówi się, że reforma prowadzi do chaosu.',
     { heat: 3, regions: ['MADRID'], servileFavors: 'ARMY' },
-    ['Wezwij do twardej ręki', 'Podaj fakty o porwaniu', 'Ostrzeż przed wojskowymi jastrzębiami'],
+    [
+      'Żądaj kary dla porywaczy',
+      'Podaj fakty o uprowadzeniu generała',
+      'Ostrzeż przed wojskowymi jastrzębiami',
+    ],
   ),
   poolDispatch(
     'ikurrina_legalna',
@@ -244,20 +241,6 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
     SUBVERSIVE: [
       'Mundur zamiast podwyżki',
       'Zamiast rozmawiać o płacach, rząd Ariasa i Fragi wcielił strajkujących do wojska i straszy ich sądem za dezercję. Tak wygląda zapowiadana demokratyzacja.',
-    ],
-  },
-  llach: {
-    SERVILE: [
-      'Wieczory katalońskiej piosenki w Barcelonie',
-      'Młody śpiewak zgromadził liczną publiczność. Koncerty przebiegły spokojnie, co świadczy o dojrzałości barcelończyków i o swobodzie, jaką cieszy się regionalna kultura.',
-    ],
-    MODERATE: [
-      'Lluís Llach: koncerty w Palau d’Esports',
-      'Seria styczniowych koncertów zgromadziła tysiące słuchaczy. Śpiewak wykonywał piosenki po katalońsku, w tym „L’Estaca”. Występy nagrano z myślą o płycie.',
-    ],
-    SUBVERSIVE: [
-      'Tysiące głosów: pal musi upaść',
-      'Cała hala śpiewała „L’Estaca”, pieśń, za którą jeszcze niedawno zakazywano koncertów. Wszyscy na sali wiedzieli, jaki spróchniały pal mają na myśli i kiedy upadnie.',
     ],
   },
   avui: {
@@ -796,7 +779,7 @@ const dispatchesFirstFreedoms: DeskItem[] = [
     'Bomba w redakcji „El Papus”',
     '20 września w redakcji satyrycznego tygodnika „El Papus” w Barcelonie wybuchła bomba. Zginął portier Juan Peñalver, kilkanaście osób jest rannych. Pismo, które co tydzień wyśmiewa generałów, biskupów, dawnych ministrów i tęskniących za dyktaturą, od miesięcy dostawało pogróżki. Zamach przypisała sobie skrajnie prawicowa grupa.',
     { heat: 2, regions: ['CATALONIA'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
-    ['Potępiaj przemoc z obu stron', 'Podaj fakty o zamachu', 'Napisz, kto strzela do prasy'],
+    ['Potępiaj przemoc z obu stron', 'Opisz zamach w redakcji', 'Napisz, kto strzela do prasy'],
   ),
   poolDispatch(
     'moncloa',
@@ -837,7 +820,11 @@ const dispatchesFirstFreedoms: DeskItem[] = [
     'Zamordowany dziennikarz z Bilbao',
     '28 czerwca w Portugalete ETA zastrzeliła José Maríę Portella, dziennikarza z Bilbao, autora książek o tej organizacji. Portell pośredniczył w próbach rozmów między rządem a ETA. Zginął przed domem, gdy wsiadał do samochodu. To pierwszy dziennikarz zabity przez ETA, a w redakcjach Kraju Basków coraz częściej mówi się o strachu.',
     { heat: 3, regions: ['BASQUE_COUNTRY'], servileFavors: 'REGIME' },
-    ['Wezwij do twardej ręki', 'Podaj fakty o zamachu', 'Nazwij zabójców i ich cel'],
+    [
+      'Wezwij do bezwzględnej walki z ETA',
+      'Podaj okoliczności śmierci',
+      'Nazwij zabójców i ich cel',
+    ],
   ),
   poolDispatch(
     'bomba_el_pais',
@@ -845,7 +832,11 @@ const dispatchesFirstFreedoms: DeskItem[] = [
     'Paczka w redakcji „El País”',
     '30 października w siedzibie dziennika „El País” w Madrycie wybuchła bomba ukryta w paczce. Zginął młody pracownik redakcji Andrés Fraguas, dwie osoby są ciężko ranne. Gazeta, założona w maju 1976 roku, od miesięcy dostawała pogróżki od skrajnej prawicy. Dziennik od początku popiera reformę i przyszłą konstytucję.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
-    ['Napisz o szaleństwie jednostek', 'Podaj fakty o zamachu', 'Nazwij środowisko zamachowców'],
+    [
+      'Napisz o szaleństwie jednostek',
+      'Podaj przebieg zamachu w Madrycie',
+      'Nazwij środowisko zamachowców',
+    ],
   ),
   poolDispatch(
     'ultrasi_kioski',
@@ -1386,20 +1377,24 @@ const dispatchesDemocracy: DeskItem[] = [
       servileFavors: 'REGIME',
       subversiveFavors: 'OPPOSITION',
     },
-    ['Powtórz komunikat policji', 'Podaj fakty i wynik sekcji', 'Napisz słowo: tortury'],
+    ['Przepisz wersję ministerstwa', 'Podaj fakty i wynik sekcji', 'Napisz słowo: tortury'],
   ),
   poolDispatch(
     'ryan',
     ['1981-02', '1981-06'],
     'Inżynier z Lemóniz',
-    '29 stycznia ETA porwała José Marię Ryana, głównego inżyniera budowanej elektrowni jądrowej w Lemóniz pod Bilbao, i zażądała w ciągu tygodnia rozbiórki siłowni. 6 lutego znaleziono jego ciało. Ryan miał pięcioro dzieci. W Bilbao i innych miastach Kraju Basków dziesiątki tysięcy ludzi wyszły na ulice przeciw ETA.',
+    '29 stycznia ETA porwała José Maríę Ryana, głównego inżyniera budowanej elektrowni jądrowej w Lemóniz pod Bilbao, i zażądała w ciągu tygodnia rozbiórki siłowni. 6 lutego znaleziono jego ciało. Ryan miał pięcioro dzieci. W Bilbao i innych miastach Kraju Basków dziesiątki tysięcy ludzi wyszły na ulice przeciw ETA.',
     {
       heat: 3,
       regions: ['BASQUE_COUNTRY'],
       servileFavors: 'REGIME',
       subversiveFavors: 'NATIONALISTS',
     },
-    ['Wezwij do twardej ręki', 'Podaj fakty o porwaniu', 'Napisz, że Baskowie mówią: dość'],
+    [
+      'Wezwij do twardej ręki',
+      'Podaj fakty o porwaniu i śmierci',
+      'Napisz, że Baskowie mówią: dość',
+    ],
   ),
   poolDispatch(
     'rozwody',
@@ -1413,7 +1408,7 @@ const dispatchesDemocracy: DeskItem[] = [
       subversiveFavors: 'OPPOSITION',
     },
     [
-      'Stań po stronie biskupów',
+      'Broń nierozerwalności małżeństwa',
       'Podaj treść projektu',
       'Napisz o kobietach uwięzionych w małżeństwach',
     ],
@@ -1469,7 +1464,7 @@ const dispatchesDemocracy: DeskItem[] = [
       servileFavors: 'CHURCH',
       subversiveFavors: 'OPPOSITION',
     },
-    ['Stań po stronie biskupów', 'Podaj treść ustawy i skargi', 'Napisz o kobietach w samolotach'],
+    ['Broń życia poczętego', 'Podaj treść ustawy i skargi', 'Napisz o kobietach w samolotach'],
   ),
   poolDispatch(
     'reforma_wojska',
@@ -1483,7 +1478,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'rumasa',
     ['1983-02', '1984-12'],
     'Wywłaszczenie Rumasy',
-    '23 lutego rząd przejął dekretem holding Rumasa José Marii Ruiz-Mateosa: kilkanaście banków, hotele, winnice, domy towarowe, w sumie kilkaset spółek i około 60 tysięcy pracowników. Minister gospodarki Miguel Boyer mówi o ukrytych stratach, które groziły całemu systemowi bankowemu. Ruiz-Mateos nazywa to kradzieżą i wyjeżdża za granicę.',
+    '23 lutego rząd przejął dekretem holding Rumasa José Maríi Ruiz-Mateosa: kilkanaście banków, hotele, winnice, domy towarowe, w sumie kilkaset spółek i około 60 tysięcy pracowników. Minister gospodarki Miguel Boyer mówi o ukrytych stratach, które groziły całemu systemowi bankowemu. Ruiz-Mateos nazywa to kradzieżą i wyjeżdża za granicę.',
     { heat: 2, regions: ['MADRID', 'COAST'], subversiveFavors: 'WORKERS' },
     ['Poprzyj stanowczość rządu', 'Podaj liczby holdingu', 'Zapytaj, kto dawał mu kredyty'],
   ),
@@ -1497,6 +1492,23 @@ const dispatchesDemocracy: DeskItem[] = [
       'Broń pierwszeństwa kastylijskiego',
       'Podaj treść ustawy',
       'Napisz o języku zakazanym przez 40 lat',
+    ],
+  ),
+  poolDispatch(
+    'lode',
+    ['1984-04', '1985-06'],
+    'Spór o szkoły',
+    'Kortezy przyjęły ustawę o prawie do oświaty ministra José Maríi Maravalla. Szkoły prywatne utrzymywane z budżetu, w większości katolickie, będą musiały powołać rady szkolne z udziałem rodziców, nauczycieli i uczniów i nie będą mogły same wybierać, kogo przyjmą. Biskupi i stowarzyszenia katolickich rodziców mówią o zamachu na wolność nauczania. Sojusz Ludowy zaskarżył ustawę do Trybunału Konstytucyjnego.',
+    {
+      heat: 2,
+      regions: ['MADRID', 'CASTILE'],
+      servileFavors: 'CHURCH',
+      subversiveFavors: 'OPPOSITION',
+    },
+    [
+      'Broń wolności szkół katolickich',
+      'Podaj, co zmienia ustawa',
+      'Napisz, kto płaci za szkoły Kościoła',
     ],
   ),
   poolDispatch(
@@ -1517,7 +1529,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'Zamach na restaurację El Descanso',
     '12 kwietnia w restauracji El Descanso przy szosie do Barcelony pod Madrytem wybuchła bomba. Lokal odwiedzali żołnierze amerykańscy z pobliskiej bazy Torrejón. Zginęło 18 osób, wszyscy Hiszpanie, rannych jest ponad 80. Odpowiedzialność przypisał sobie Islamski Dżihad. Sprawców nie wykryto, a przed referendum o NATO bazy wracają do sporu.',
     { heat: 3, regions: ['MADRID'], subversiveFavors: 'OPPOSITION' },
-    ['Wezwij do jedności z sojusznikami', 'Podaj fakty o zamachu', 'Zapytaj, kogo chronią bazy'],
+    ['Wezwij do jedności z sojusznikami', 'Podaj bilans ofiar', 'Zapytaj, kogo chronią bazy'],
   ),
   poolDispatch(
     'bezrobocie',
@@ -1740,6 +1752,20 @@ const headlinesDemocracy: ToneHeadlineTable = {
       'Przez czterdzieści lat dzieci karano za mówienie po katalońsku na przerwie. Teraz język Katalonii odzyskuje swoje miejsce, a nikt nie traci swojego.',
     ],
   },
+  lode: {
+    SERVILE: [
+      'Rodzice bronią prawa do wychowania dzieci w wierze',
+      'Biskupi i stowarzyszenia rodzin katolickich słusznie ostrzegają, że państwo nie może odbierać szkołom ich charakteru. Wolność nauczania jest fundamentem chrześcijańskiej Hiszpanii.',
+    ],
+    MODERATE: [
+      'Ustawa o prawie do oświaty czeka na trybunał',
+      'Ustawa wprowadza rady szkolne w szkołach publicznych i dotowanych oraz wspólne zasady przyjmowania uczniów. Sojusz Ludowy złożył skargę konstytucyjną. Przeciw ustawie protestuje episkopat.',
+    ],
+    SUBVERSIVE: [
+      'Szkoły za publiczne pieniądze, zasady z plebanii',
+      'Kościół chce, by państwo dalej płaciło za jego szkoły i nie pytało, kogo do nich przyjmują. Dzieci robotników z przedmieść rzadko dostają się do tych dotowanych klas.',
+    ],
+  },
   strajk_1985: {
     SERVILE: [
       'Reforma emerytur ratuje system przed bankructwem',
@@ -1952,6 +1978,43 @@ const versionsDemocracy: VersionTable = {
         },
       ],
       grupy: { INTELIGENCJA: 2, PROWINCJA: -3 },
+    },
+  ],
+  lode: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'W obronie wolności nauczania',
+      lead: 'Rodziny mają prawo wybrać dla dzieci szkołę zgodną z ich wiarą. Biskupi przypominają, że szkoły katolickie od pokoleń służą całemu narodowi, i wzywają władze do dialogu.',
+      grupy: { PROWINCJA: 2, INTELIGENCJA: -1 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 0,
+      naglowek: 'Co zmienia ustawa Maravalla w szkołach dotowanych',
+      lead: 'Szkoły otrzymujące pieniądze publiczne powołają rady szkolne z rodzicami, nauczycielami i uczniami. Przyjęcia mają się odbywać według wspólnych kryteriów. Ustawa czeka na wyrok Trybunału Konstytucyjnego.',
+      grupy: { INTELIGENCJA: 1 },
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 1,
+      naglowek: 'Przywileje Kościoła w szkolnej ławce',
+      lead: 'Od czterdziestu lat państwo płaci, a zakony decydują, kogo uczyć. Biskupi nazywają wolnością prawo do selekcji uczniów za publiczne pieniądze. Ustawa przypomina, że szkoła jest dla wszystkich.',
+      reakcje: [
+        {
+          kto: 'KOSCIOL',
+          znak: -1,
+          sila: 2,
+          scena: 'Dyrektorzy szkół zakonnych w Madrycie wycofują z bibliotek naszą gazetę.',
+        },
+        {
+          kto: 'ROBOTNICY',
+          znak: 1,
+          sila: 1,
+          scena: 'Rada rodziców szkoły publicznej w Vallecas przysyła list z poparciem.',
+        },
+      ],
+      grupy: { INTELIGENCJA: 2, PROWINCJA: -2 },
     },
   ],
   el_descanso: [
