@@ -72,7 +72,7 @@ export const letters: DeskItem[] = [
     'list_seat',
     ['1966', '1980'],
     'Robotnik SEAT-a z Zona Franca o akordzie',
-    'Pracuję na taśmie w fabryce SEAT w Zona Franca. Normę podnoszą nam co kilka miesięcy, a kto nie nadąża, traci premię albo dostaje przeniesienie na malarnię, gdzie nie da się oddychać. Ci, którzy mają nas reprezentować, podpisują wszystko, co przyniesie dyrekcja. Kto się upomni głośno, trafia na listę. Wiem, kto w dyrekcji te listy sporządza i komu je przekazuje, i wiem, w który dzień tygodnia. Jeśli gazeta zechce, powiem więcej, ale nie pod nazwiskiem. – J. M., tokarz, Zona Franca, Barcelona',
+    'Pracuję na taśmie w fabryce SEAT w Zona Franca. Normę podnoszą nam co kilka miesięcy, a kto nie nadąża, traci premię albo dostaje przeniesienie na malarnię, gdzie nie da się oddychać. Kto się upomni głośno, trafia na listę, którą dyrekcja przekazuje dalej. Piszę też dlatego, że wiem, kto naprawdę kieruje naszymi delegatami, gdzie się spotykają i skąd przychodzą instrukcje, kiedy stanąć. Jeśli gazeta zechce, powiem więcej, ale nie pod nazwiskiem. – J. M., tokarz, Zona Franca, Barcelona',
     { heat: 1, regions: ['CATALONIA'], subversiveFavors: 'WORKERS' },
     'WORKERS',
   ),
@@ -322,7 +322,7 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Kto w SEAT-cie sporządza czarne listy załogi',
-      'Robotnik z Zona Franca twierdzi, że ktoś w dyrekcji spisuje nazwiska tych, którzy upominają się o normy, i przekazuje je dalej. Reprezentanci załogi podpisują wszystko, a najgłośniejsi lądują na malarni.',
+      'Robotnik z Zona Franca twierdzi, że ktoś w dyrekcji spisuje nazwiska tych, którzy upominają się o normy, i przekazuje je dalej. Najgłośniejsi lądują na malarni, gdzie nie da się oddychać.',
     ],
   },
   list_gospodyni: {
