@@ -832,6 +832,43 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       grupy: { ROBOTNICY: 2, PERYFERIE: 1, URZEDNICY: -1 },
     },
   ],
+  kopalnie: [
+    {
+      ton: 'SERVILE',
+      wladza: 0,
+      naglowek: 'Narodowy Instytut Przemysłu bierze asturyjski węgiel pod opiekę',
+      lead: 'Państwo nie zostawia górników na łasce upadających spółek. Nowa firma HUNOSA połączy kopalnie Asturii, unowocześni wydobycie i da zagłębiu spokojną przyszłość.',
+      grupy: { URZEDNICY: 1, ROBOTNICY: -1 },
+    },
+    {
+      ton: 'MODERATE',
+      wladza: 1,
+      naglowek: 'Kopalnie Nalón i Caudal przechodzą do państwowej spółki',
+      lead: 'HUNOSA przejmuje większość prywatnych kopalń węgla w Asturii wraz z załogami. Dotychczasowi właściciele otrzymają odszkodowania. Rząd nie ogłosił, ile szybów pozostanie czynnych.',
+    },
+    {
+      ton: 'SUBVERSIVE',
+      wladza: 2,
+      naglowek: 'Właściciele sprzedali państwu dziurę w ziemi',
+      lead: 'Przez lata zysk z asturyjskiego węgla szedł do prywatnych kieszeni, a pylica do płuc górników. Teraz straty przejmie skarb państwa, a ludzie z Mieres i Langreo dalej nie mogą wybrać własnych przedstawicieli.',
+      reakcje: [
+        {
+          kto: 'ROBOTNICY',
+          znak: 1,
+          sila: 2,
+          scena: 'W Mieres artykuł czyta się na głos w szatni, zanim zmiana zjedzie na dół.',
+        },
+        {
+          kto: 'WOJSKO',
+          znak: -1,
+          sila: 1,
+          scena:
+            'Oficer Gwardii Cywilnej z Langreo odwiedza miejscowego kioskarza i pyta, kto kupuje tę gazetę.',
+        },
+      ],
+      grupy: { ROBOTNICY: 2, URZEDNICY: -1 },
+    },
+  ],
   ksiadz_robotnik: [
     {
       ton: 'SERVILE',
