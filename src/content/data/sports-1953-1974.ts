@@ -354,7 +354,7 @@ export const sports1953to1974: DeskItem[] = [
     'real_liga_1969',
     ['1968-11', '1969-05'],
     'Real Madryt po trzeci tytuł z rzędu',
-    'Real Madryt, mistrz Hiszpanii w sezonach 1966/67 i 1967/68, walczy o trzeci kolejny tytuł. Miguel Muñoz prowadzi drużynę od 1960 roku, a jej liderami są Amancio, Pirri, Velázquez i Gento, ostatni z pokolenia pięciu Pucharów Europy. Na Bernabéu rywale rzadko wywożą punkty, a w tabeli Real wyprzedza resztę stawki po jesiennej serii zwycięstw.',
+    'Real Madryt, mistrz Hiszpanii w sezonach 1966/67 i 1967/68, walczy o trzeci kolejny tytuł. Miguel Muñoz prowadzi drużynę od 1960 roku, a jej liderami są Amancio, Pirri, Velázquez i Gento, ostatni z pokolenia pięciu Pucharów Europy. Na Bernabéu rywale rzadko wywożą punkty, a w tabeli Real jest na czele.',
     { club: 'REAL_MADRID', team: 'Real Madryt' },
     [
       'Pochwal wzorową dyscyplinę mistrza',
@@ -430,7 +430,7 @@ export const sports1953to1974: DeskItem[] = [
     'valencia_mistrz_1971',
     ['1971-10', '1971-12'],
     'Valencia Di Stéfano mistrzem Hiszpanii',
-    'Valencia CF zdobyła mistrzostwo Hiszpanii sezonu 1970/71, pierwsze od 1947 roku. Trenerem drużyny jest od zeszłego lata Alfredo Di Stéfano, dawna gwiazda Realu Madryt. W lipcu Valencia przegrała po dogrywce 3:4 finał Pucharu Generalissimusa z FC Barcelona. Jesienią zespół z Mestalla wystąpił w Pucharze Europy Mistrzów Klubowych.',
+    'Valencia CF zdobyła mistrzostwo Hiszpanii sezonu 1970/71, pierwsze od 1947 roku. Trenerem drużyny jest od lata 1970 roku Alfredo Di Stéfano, dawna gwiazda Realu Madryt. W lipcu Valencia przegrała po dogrywce 3:4 finał Pucharu Generalissimusa z FC Barcelona. Jesienią zespół z Mestalla wystąpił w Pucharze Europy Mistrzów Klubowych.',
     { club: 'LOCAL', team: 'Valencia CF' },
     [
       'Pochwal mistrza z Lewantu',
