@@ -56,7 +56,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'pociagi',
     ['1955-06', '1963-12'],
     'Poranny pociąg z Południa',
-    'Na dworce Atocha w Madrycie i Francia w Barcelonie co rano wysiadają rodziny z tobołkami i walizkami związanymi sznurkiem – z Jaén, Granady, Badajoz i Murcji. Jadą do krewnych, którzy obiecali robotę na budowie albo w fabryce. Jeszcze do 1957 r. gubernator Barcelony kazał zatrzymywać przybyszów bez pracy i odsyłać ich tam, skąd przyjechali.',
+    'Na dworce Atocha w Madrycie i Francia w Barcelonie co rano wysiadają rodziny z tobołkami i walizkami związanymi sznurkiem – z Jaén, Granady, Badajoz i Murcji. Jadą do krewnych, którzy obiecali robotę na budowie albo w fabryce. W Barcelonie gubernator cywilny przez lata kazał zatrzymywać przybyszów bez pracy w baraku na Montjuïc i odsyłać ich tam, skąd przyjechali.',
     { heat: 1, regions: ['MADRID', 'CATALONIA'], subversiveFavors: 'WORKERS' },
     [
       'Pochwal miasta, które dają pracę',
@@ -78,9 +78,9 @@ export const dispatches1953to1974: DeskItem[] = [
   ),
   poolDispatch(
     'dolina',
-    ['1959-03', '1960-12'],
+    ['1959-04', '1960-12'],
     'Krzyż nad Cuelgamuros',
-    'Pierwszego kwietnia, w dwudziestą rocznicę zwycięstwa, Caudillo otworzył w górach pod Madrytem Dolinę Poległych: bazylikę wykutą w skale i krzyż widoczny z wielu kilometrów. Przeniesiono tu szczątki José Antonia Prima de Rivery, zwożą się też trumny poległych z całego kraju. Przy budowie przez lata pracowali więźniowie polityczni, odrabiający w ten sposób wyroki.',
+    'Pierwszego kwietnia, w dwudziestą rocznicę zwycięstwa, Caudillo otworzył w górach pod Madrytem Dolinę Poległych: bazylikę wykutą w skale i krzyż widoczny z wielu kilometrów. Przeniesiono tu szczątki José Antonia Prima de Rivery, zwozi się też trumny poległych z całego kraju. Przy budowie przez lata pracowali więźniowie polityczni, odrabiający w ten sposób wyroki.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Opisz pomnik pojednania', 'Podaj, co i kto tu zbudował', 'Napisz, czyimi rękami go wykuto'],
   ),
@@ -167,9 +167,9 @@ export const dispatches1953to1974: DeskItem[] = [
   ),
   poolDispatch(
     'wydzial',
-    ['1965-02', '1969-06'],
+    ['1965-08', '1969-06'],
     'Puste katedry',
-    'Trzej profesorowie – José Luis López Aranguren i Agustín García Calvo z Madrytu oraz Enrique Tierno Galván z Salamanki – zostali w sierpniu 1965 r. na zawsze odsunięci od katedr za to, że w lutym szli ze studentami żądającymi wolnego związku. Oficjalny związek studencki SEU rozwiązano, lecz zgromadzenia w aulach trwają, a przy bramie Miasta Uniwersyteckiego stoi policja konna.',
+    'Trzej profesorowie – José Luis López Aranguren i Agustín García Calvo z Madrytu oraz Enrique Tierno Galván z Salamanki – zostali w sierpniu 1965 r. na zawsze odsunięci od katedr za poparcie studentów, którzy w lutym żądali wolnego związku. Oficjalny związek studencki SEU rozwiązano, lecz zgromadzenia w aulach trwają, a przy bramie Miasta Uniwersyteckiego stoi policja konna.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Pochwal porządek na uczelniach', 'Podaj, kogo i za co ukarano', 'Stań po stronie profesorów'],
   ),
@@ -383,7 +383,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Nie jadą po szczęście – uciekają od głodu',
-      'Z wsi bez ziemi i bez pracy wyjeżdżają całe rodziny. W Barcelonie jeszcze niedawno zamykano ich w baraku i odsyłano z powrotem jak niechciany towar.',
+      'Z wsi bez ziemi i bez pracy wyjeżdżają całe rodziny. W Barcelonie zamykano ich w baraku na Montjuïc i odsyłano z powrotem jak niechciany towar.',
     ],
   },
   seat600_start: {
@@ -491,11 +491,11 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Trzej profesorowie odsunięci od katedr',
-      'Decyzja dotyczy Arangurena, García Calvo i Tierno Galvána. Dwaj inni wykładowcy zostali zawieszeni. Powodem był udział w marszu studentów w lutym 1965 r.',
+      'Decyzja dotyczy Arangurena, García Calvo i Tierno Galvána. Dwaj inni wykładowcy zostali zawieszeni. Powodem było poparcie dla zgromadzeń studentów w lutym 1965 r.',
     ],
     SUBVERSIVE: [
       'Karze się mistrzów za to, że słuchali uczniów',
-      'Trzech najwybitniejszych profesorów wyrzucono z uczelni za jeden spacer ze studentami. Państwo, które boi się filozofa, pokazuje, ile warta jest jego nauka.',
+      'Trzech najwybitniejszych profesorów wyrzucono z uczelni za to, że stanęli obok studentów. Państwo, które boi się filozofa, pokazuje, ile warta jest jego nauka.',
     ],
   },
   caputxinada: {
@@ -950,13 +950,13 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Aranguren, García Calvo i Tierno Galván bez katedr',
-      lead: 'Ministerstwo Edukacji odsunęło na stałe trzech profesorów, a dwóch zawiesiło. Powodem był udział w marszu studentów w lutym 1965 r. Oficjalny związek SEU został rozwiązany.',
+      lead: 'Ministerstwo Edukacji odsunęło na stałe trzech profesorów, a dwóch zawiesiło. Ukarani poparli zgromadzenia studentów z lutego 1965 r. Oficjalny związek SEU został rozwiązany.',
     },
     {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Kraj wyrzuca z uczelni swoich najlepszych profesorów',
-      lead: 'Za jeden spacer ze studentami trzech najwybitniejszych nauczycieli straciło katedry na zawsze. Ministerstwo wie, że aule pełne są zgromadzeń, więc zamiast rozmawiać, stawia przy bramie konie.',
+      lead: 'Za to, że poparli swoich studentów, trzej wybitni nauczyciele stracili katedry na zawsze. Ministerstwo wie, że aule pełne są zgromadzeń, więc zamiast rozmawiać, stawia przy bramie konie.',
       reakcje: [
         {
           kto: 'STUDENCI',
