@@ -12,7 +12,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'zielony_marsz',
     ['1975-11', '1976-03'],
     'Zielony Marsz na Saharę',
-    'Od 6 listopada około 350 tysięcy Marokańczyków, wezwanych przez króla Hassana II, wkracza na terytorium Sahary Hiszpańskiej z Koranami i flagami. Wojsko cofnęło się na linię pól minowych kilka kilometrów od granicy. 14 listopada rząd podpisał w Madrycie z Marokiem i Mauretanią porozumienie o przekazaniu im administracji kolonii. Front Polisario mówi o zdradzie obiecanego Saharyjczykom referendum.',
+    '6 listopada około 350 tysięcy Marokańczyków, wezwanych przez króla Hassana II, wkroczyło na terytorium Sahary Hiszpańskiej z Koranami i flagami. Wojsko cofnęło się na linię pól minowych kilka kilometrów od granicy. 14 listopada rząd podpisał w Madrycie z Marokiem i Mauretanią porozumienie o przekazaniu im administracji kolonii. Front Polisario mówi o zdradzie obiecanego Saharyjczykom referendum.',
     { heat: 2, regions: [], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     [
       'Pochwal pokojowe rozwiązanie',
@@ -180,7 +180,7 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Porozumienie madryckie: administracja Sahary dla Maroka i Mauretanii',
-      'Podpisane 14 listopada porozumienie przewiduje wycofanie wojsk hiszpańskich do końca lutego 1976 roku. W marszu uczestniczyło według Rabatu 350 tysięcy osób.',
+      'Porozumienie z 14 listopada przekazało administrację Marokowi i Mauretanii, a wojska hiszpańskie miały wyjść do końca lutego 1976 roku. W marszu uczestniczyło według Rabatu 350 tysięcy osób.',
     ],
     SUBVERSIVE: [
       'Saharyjczycy sprzedani w Madrycie',
@@ -194,7 +194,7 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Pięć wyroków wykonanych, sześć zamienionych',
-      'Wyroki wykonano 27 września w Barcelonie, Burgos i Hoyo de Manzanares. Kilkanaście państw odwołało ambasadorów, a papież Paweł VI apelował o łaskę.',
+      'Wyroki wykonano 27 września pod Barceloną, w Burgos i w Hoyo de Manzanares. Kilkanaście państw odwołało ambasadorów, a papież Paweł VI apelował o łaskę.',
     ],
     SUBVERSIVE: [
       'Txiki, Otaegui, Baena, Sánchez-Bravo, García Sanz: rozstrzelani',
@@ -226,7 +226,7 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Za kryzys płacą robotnicy',
-      'Płace nie nadążają za cenami chleba i czynszów, a prawa do strajku nadal nie ma. Rząd latami ukrywał kryzys dopłatami, teraz rachunek przychodzi do domów.',
+      'Płace nie nadążają za cenami chleba i czynszów, a za strajk wciąż grozi zwolnienie i areszt. Rząd latami ukrywał kryzys dopłatami, teraz rachunek przychodzi do domów.',
     ],
   },
   metro_strajk: {
@@ -363,14 +363,14 @@ const versionsEndOfRegime: VersionTable = {
       ton: 'SERVILE',
       wladza: 0,
       naglowek: 'Armia strzeże pokoju, rząd zawiera honorowe porozumienie',
-      lead: 'Dzięki rozwadze rządu i dyscyplinie żołnierzy nie przelano ani kropli krwi. Hiszpania kończy obecność w Afryce z podniesionym czołem, zgodnie z interesem narodu.',
+      lead: 'Dzięki rozwadze rządu i dyscyplinie żołnierzy nie przelano ani kropli krwi. Hiszpania kończy obecność na Saharze z podniesionym czołem, zgodnie z interesem narodu.',
       grupy: { URZEDNICY: 1, INTELIGENCJA: -1 },
     },
     {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Sahara: trójstronna umowa i termin wycofania wojsk',
-      lead: 'Marsz ruszył 6 listopada. Porozumienie z 14 listopada przekazuje administrację Marokowi i Mauretanii, a wojska wyjdą do końca lutego. O referendum dla Saharyjczyków umowa milczy.',
+      lead: 'Marsz ruszył 6 listopada. Porozumienie z 14 listopada przekazało administrację Marokowi i Mauretanii, a wojska miały wyjść do końca lutego. Referendum umowa nie przewiduje, mówi tylko o opinii Dżemy, zgromadzenia saharyjskich notabli.',
       grupy: { INTELIGENCJA: 1 },
     },
     {
@@ -460,7 +460,7 @@ const versionsEndOfRegime: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Przywódca Komisji Robotniczych poza więzieniem',
-      lead: 'Marcelino Camacho, skazany w procesie 1001, opuścił Carabanchel po ułaskawieniu z 25 listopada. Komisje Robotnicze pozostają nielegalne, podobnie jak prawo do strajku.',
+      lead: 'Marcelino Camacho, skazany w procesie 1001, opuścił Carabanchel po ułaskawieniu z 25 listopada. Komisje Robotnicze pozostają nielegalne, a strajk jest dozwolony tylko w wąskich granicach.',
       grupy: { ROBOTNICY: 1 },
     },
     {
@@ -497,7 +497,7 @@ const versionsEndOfRegime: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 2,
-      naglowek: 'Sąd wojskowy za strajk: ilu wezwano, ilu zwolniono',
+      naglowek: 'Sąd wojskowy za strajk: jak działa militaryzacja',
       lead: 'Za odmowę pracy w zmilitaryzowanym metrze grozi oskarżenie o dezercję. Związek pionowy nie reprezentuje strajkujących, a ich przedstawicieli wybranych na zebraniach policja zatrzymuje.',
       grupy: { ROBOTNICY: 2, URZEDNICY: -1 },
     },
@@ -542,7 +542,7 @@ const versionsEndOfRegime: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Kto dał broń strzelcom z Montejurry',
-      lead: 'Bojówka skrajnej prawicy strzelała na oczach Guardia Civil i nikt jej nie przeszkodził. Takie bezkarności nie buduje się bez przyzwolenia ludzi we władzy.',
+      lead: 'Bojówka skrajnej prawicy strzelała na oczach Guardia Civil i nikt jej nie przeszkodził. Takiej bezkarności nie buduje się bez przyzwolenia ludzi we władzy.',
       reakcje: [
         {
           kto: 'KOSCIOL',
@@ -1857,7 +1857,8 @@ const versionsDemocracy: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
-          scena: 'Związek policjantów zapowiada pozew przeciw gazecie.',
+          scena:
+            'Z kapitanatu generalnego w Madrycie dzwonią z pretensjami o „atak na siły porządku”.',
         },
         {
           kto: 'STUDENCI',
@@ -2048,7 +2049,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
-          scena: 'Attaché wojskowy ambasady amerykańskiej prosi o spotkanie z wydawcą.',
+          scena: 'Sztab lotnictwa przysyła sprostowanie o „szkodzeniu obronności kraju”.',
         },
       ],
       grupy: { INTELIGENCJA: 2, URZEDNICY: -1 },
