@@ -537,7 +537,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Cenzor boi się piosenki o palu',
-      'Serrat stracił Eurowizję, bo chciał śpiewać w języku swojej matki. Teraz każdy recital po katalońsku wymaga pieczątki – a sale i tak śpiewają, że pal w końcu padnie.',
+      'Serrat stracił Eurowizję, bo chciał śpiewać po katalońsku. Teraz każdy taki recital wymaga pieczątki – a sale i tak śpiewają, że pal w końcu padnie.',
     ],
   },
   kopalnie: {
