@@ -756,7 +756,7 @@ const dispatchesFirstFreedoms: DeskItem[] = [
     'zwiazki_legalne',
     ['1977-04', '1977-08'],
     'Związki zawodowe wychodzą z podziemia',
-    '28 kwietnia wpisano do rejestru Komisje Robotnicze, UGT i USO. Ustawa z 1 kwietnia przywraca wolność zrzeszania się w związkach, a rząd ratyfikuje konwencje Międzynarodowej Organizacji Pracy. Związek pionowy, do którego z mocy prawa należał każdy pracownik, traci rację bytu. Mimo to 1 maja manifestacje wciąż są zakazane.',
+    '28 kwietnia wpisano do rejestru Komisje Robotnicze, UGT i USO. Ustawa z 1 kwietnia przywraca wolność zrzeszania się w związkach, a rząd ratyfikuje konwencje Międzynarodowej Organizacji Pracy. Związek pionowy, do którego z mocy prawa należał każdy pracownik, traci rację bytu. Mimo to na 1 maja rząd zakazał manifestacji.',
     {
       heat: 2,
       regions: ['MADRID', 'CATALONIA', 'BASQUE_COUNTRY'],
@@ -906,7 +906,7 @@ const headlinesFirstFreedoms: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Legalni związkowcy, zakazany 1 maja',
-      'Robotnicy wywalczyli swoje związki strajkami i latami więzienia. Rząd uznał je, ale wciąż boi się ich na ulicy: na 1 maja znów zakazuje pochodów.',
+      'Robotnicy wywalczyli swoje związki strajkami i latami więzienia. Rząd uznał je, ale wciąż boi się ich na ulicy: na 1 maja znów zakazał pochodów.',
     ],
   },
   diada: {
