@@ -721,7 +721,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
     {
       ton: 'SUBVERSIVE',
       wladza: 2,
-      naglowek: 'Pięć kilometrów od ministerstw – ludzie pod blachą',
+      naglowek: 'Kilka kilometrów od ministerstw – ludzie pod blachą',
       lead: 'Ministerstwa obiecują mieszkania od lat, a ludzie, którzy budują Madryt, śpią pod blachą i noszą wodę w bańkach. Jedyny przedstawiciel władzy, jaki do nich dotarł, to patrol, który przychodzi burzyć.',
       reakcje: [
         {
@@ -754,7 +754,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Dolina Poległych otwarta po osiemnastu latach budowy',
-      lead: 'Uroczystość odbyła się 1 kwietnia. Bazylikę wykuto w skale, krzyż ma ponad sto pięćdziesiąt metrów. Spoczął tu José Antonio Primo de Rivera; do krypt przenoszone są szczątki poległych.',
+      lead: 'Uroczystość odbyła się 1 kwietnia. Bazylikę wykuto w skale, krzyż ma około stu pięćdziesięciu metrów. Spoczął tu José Antonio Primo de Rivera; do krypt przenoszone są szczątki poległych.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -1156,7 +1156,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 2,
       naglowek: 'Co obiecał premier, a czego nie obiecał',
-      lead: 'Stowarzyszenia – tylko w ramach Ruchu. Partie, wolne związki i prasa bez cenzury prewencyjnej – nie padły ani słowem. Premier był w 1937 r. prokuratorem w Maladze, a w 1973 r. ministrem spraw wewnętrznych.',
+      lead: 'Stowarzyszenia – tylko w ramach Ruchu. Partie, wolne związki i wolna prasa – o nich premier nie powiedział ani słowa. Premier był w 1937 r. prokuratorem w Maladze, a w 1973 r. ministrem spraw wewnętrznych.',
       grupy: { INTELIGENCJA: 1, URZEDNICY: -1 },
     },
     {
