@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  REACTION_WHO,
   roundDates,
   type DeskItem,
   type RawRound,
@@ -280,15 +281,7 @@ const months = [
   'Grudzień',
 ];
 
-const reactionWho = [
-  'ROBOTNICY',
-  'KOSCIOL',
-  'WOJSKO',
-  'STUDENCI',
-  'CZYTELNICY',
-  'BASKOWIE',
-  'KATALONCZYCY',
-];
+const reactionWho: readonly string[] = REACTION_WHO;
 
 interface ProfileTotals {
   heat: Record<number, number>;

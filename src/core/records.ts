@@ -17,9 +17,17 @@ import type { GameState, Impact } from './state';
 
 // ---------------------------------------------------------------- content records
 
-/** Who reacts to a printed version. */
-export type ReactionWho =
-  'ROBOTNICY' | 'KOSCIOL' | 'WOJSKO' | 'STUDENCI' | 'CZYTELNICY' | 'BASKOWIE' | 'KATALONCZYCY';
+/** Who reacts to a printed version: workers, the Church, the army, students, readers, Basques, Catalans. */
+export const REACTION_WHO = [
+  'ROBOTNICY',
+  'KOSCIOL',
+  'WOJSKO',
+  'STUDENCI',
+  'CZYTELNICY',
+  'BASKOWIE',
+  'KATALONCZYCY',
+] as const;
+export type ReactionWho = (typeof REACTION_WHO)[number];
 
 export interface ReaderReaction {
   kto: ReactionWho;

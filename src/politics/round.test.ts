@@ -4,7 +4,12 @@
 
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/records';
+import {
+  newRoundReport,
+  REACTION_WHO,
+  type PrintedArticle,
+  type RoundReport,
+} from '../core/records';
 import { applyImpact, newGameState, snapshotState, type GameState } from '../core/state';
 import {
   BOARD_FACTIONS,
@@ -36,15 +41,7 @@ const articleArb: fc.Arbitrary<PrintedArticle> = fc.record({
   favors: fc.option(fc.constantFrom(...FACTIONS), { nil: undefined }),
   odzew: fc.array(
     fc.record({
-      kto: fc.constantFrom(
-        'ROBOTNICY',
-        'KOSCIOL',
-        'WOJSKO',
-        'STUDENCI',
-        'CZYTELNICY',
-        'BASKOWIE',
-        'KATALONCZYCY',
-      ),
+      kto: fc.constantFrom(...REACTION_WHO),
       znak: fc.constantFrom(1, -1),
     }),
     { maxLength: 3 },
