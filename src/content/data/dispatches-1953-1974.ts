@@ -103,7 +103,7 @@ export const dispatches1953to1974: DeskItem[] = [
   ),
   poolDispatch(
     'kolejki_seat',
-    ['1961-01', '1964-06'],
+    ['1961-01', '1966-06'],
     'Lista oczekujących na „sześćsetkę”',
     'Kto dziś zamówi seata 600, odbierze go po wielu miesiącach: lista oczekujących jest długa, a miejsce w kolejce sprzedaje się z zyskiem. Fabryka w Barcelonie nie nadąża, bo wysokie cła prawie zamykają kraj dla aut z zagranicy. Dealerzy każą wpłacać zaliczki, zanim samochód w ogóle powstanie.',
     {
@@ -116,7 +116,7 @@ export const dispatches1953to1974: DeskItem[] = [
   ),
   poolDispatch(
     'do_niemiec',
-    ['1960-04', '1966-06'],
+    ['1960-04', '1968-12'],
     'Pociąg do Kolonii',
     'Od umowy z Bonn z marca 1960 r. pociągi z Hiszpanii wiozą do Kolonii, Stuttgartu i Frankfurtu mężczyzn z Galicji, Andaluzji i Estremadury. Niemiecka komisja bada kandydatów, ogląda zęby i dłonie, daje kontrakt na rok. Pieniądze przysyłane do domu ratują rodzinne budżety – i bilans płatniczy państwa.',
     {
@@ -133,7 +133,7 @@ export const dispatches1953to1974: DeskItem[] = [
   ),
   poolDispatch(
     'ksiadz_robotnik',
-    ['1962-05', '1966-12'],
+    ['1962-05', '1968-12'],
     'Ksiądz w kombinezonie',
     'W Vallecas, nad Ría de Bilbao i w fabrykach pod Barceloną coraz częściej spotyka się kapłanów, którzy pracują przy maszynach jak ich parafianie. Katolickie ruchy robotnicze HOAC i JOC użyczają salek parafialnych na zebrania, do których policja nie ma swobodnego wstępu. Powołują się na encyklikę Jana XXIII „Mater et magistra”.',
     {
@@ -150,7 +150,7 @@ export const dispatches1953to1974: DeskItem[] = [
   ),
   poolDispatch(
     'blokowiska',
-    ['1963-01', '1969-06'],
+    ['1963-01', '1971-12'],
     'Klucze do mieszkania w polu',
     'Na pustych polach za Madrytem i Barceloną rosną osiedla bloków: San Blas, Sant Roc, kolejne „polígonos” Ministerstwa Mieszkalnictwa. Rodziny z baraków dostają klucze do mieszkań po kilkadziesiąt metrów, ale autobusów, szkół i chodników jeszcze nie ma. Pierwsze deszcze pokazują, jak szybko i tanio stawiano ściany.',
     {
