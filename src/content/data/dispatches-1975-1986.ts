@@ -753,7 +753,7 @@ const dispatchesFirstFreedoms: DeskItem[] = [
     ['Potępiaj upadek obyczajów', 'Podaj nakłady i fakty', 'Napisz, czego się naprawdę boją'],
   ),
   poolDispatch(
-    'zwiazki_legalne',
+    'pierwszy_maja',
     ['1977-04', '1977-08'],
     'Związki zawodowe wychodzą z podziemia',
     '28 kwietnia wpisano do rejestru Komisje Robotnicze, UGT i USO. Ustawa z 1 kwietnia przywraca wolność zrzeszania się w związkach, a rząd ratyfikuje konwencje Międzynarodowej Organizacji Pracy. Związek pionowy, do którego z mocy prawa należał każdy pracownik, traci rację bytu. Mimo to na 1 maja rząd zakazał manifestacji.',
@@ -895,7 +895,7 @@ const headlinesFirstFreedoms: ToneHeadlineTable = {
       'Ci sami, którzy milczeli o więźniach i torturach, dziś oburzają się okładkami. Kraj, któremu przez czterdzieści lat zaglądano do łóżek, odzyskuje swoje ciało.',
     ],
   },
-  zwiazki_legalne: {
+  pierwszy_maja: {
     SERVILE: [
       'Nowe prawo związkowe owocem reformy rządu',
       'Rząd daje pracownikom swobodę zrzeszania się w ładzie i odpowiedzialności. Związki mają teraz współpracować z pracodawcami dla wzrostu gospodarki i pokoju społecznego.',
