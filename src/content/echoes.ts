@@ -2,51 +2,23 @@
 // settlement of a round; the echo comes due `za` rounds later and is resolved before
 // the desk is built.
 
-import type { EchoOutcome, PrintedArticle, RoundReport } from '../core/records';
+import type { EchoOutcome, RoundReport } from '../core/records';
 import { stableChance } from '../core/random';
 import { normalizeImpact, applyImpact, type GameState, type Impact } from '../core/state';
-import { pressInfluence } from '../core/article';
-import { ERAS, type ReaderGroup } from '../rules/tables';
 import { echoTable } from './data/echoes';
 import type { Echo, EchoOption } from './data/echo-types';
 
 export type { Echo, EchoOption };
 
-// ---------------------------------------------------------------- condition helpers
-
-/** The edition as readers saw it: nothing when the print run was taken and none saved. */
-export function readableArticles(report: RoundReport): PrintedArticle[] {
-  if (report.confiscated && !report.ocalone) return [];
-  return report.articles.filter((a) => !a.cut);
-}
-
-export function keyArticle(report: RoundReport): PrintedArticle | undefined {
-  return report.articles.find((a) => a.key);
-}
-
-export function eraBefore(state: GameState, n: number): boolean {
-  return ERAS.indexOf(state.currentEra) < n;
-}
-
-export function flagSet(state: GameState, name: string): boolean {
-  return state.history.flags[name] === true;
-}
-
-export function flagCount(state: GameState, prefix: string): number {
-  return Object.entries(state.history.flags).filter(([k, v]) => v === true && k.startsWith(prefix))
-    .length;
-}
-
-export function printedBoldly(report: RoundReport, itemId: string): boolean {
-  return readableArticles(report).some(
-    (a) => a.id === itemId && (a.tone === 'SUBVERSIVE' || (a.odzew ?? []).some((o) => o.znak > 0)),
-  );
-}
-
-export function readerTrust(state: GameState, group: ReaderGroup): number {
-  const credibility = state.czytelnicy?.[group] ?? state.resources.prestige;
-  return Math.min(0.9, Math.max(0.05, (credibility / 100) * pressInfluence(state)));
-}
+export {
+  readableArticles,
+  keyArticle,
+  eraBefore,
+  flagSet,
+  flagCount,
+  printedBoldly,
+  readerTrust,
+} from './echo-conditions';
 
 // ---------------------------------------------------------------- trigger pass and application
 
@@ -83,9 +55,10 @@ export function dueEchoes(state: GameState, table: readonly Echo[] = echoTable):
     .filter((e): e is Echo => e !== undefined);
 }
 
+/** An answer that costs nothing is open even to a paper in debt. */
 export function echoOptionAffordable(state: GameState, option: { impact?: Impact }): boolean {
   const cost = -(normalizeImpact(option.impact ?? {}).budget ?? 0);
-  return state.resources.budget >= cost;
+  return cost <= 0 || state.resources.budget >= cost;
 }
 
 export function branchSucceeds(state: GameState, echo: Echo): boolean {
