@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/records';
-import { nextRandom, stableChance } from '../core/random';
-import { newGameState, snapshotState, type GameState, type Impact } from '../core/state';
+import { stableChance } from '../core/random';
+import { newGameState, type GameState, type Impact } from '../core/state';
 import {
   eraOfRound,
   STAFF,
@@ -14,7 +14,6 @@ import {
   applyDueEchoes,
   branchSucceeds,
   dueEchoes,
-  echoAnswer,
   echoById,
   echoOptionAffordable,
   flagCount,
@@ -23,7 +22,7 @@ import {
   triggerEchoes,
   type Echo,
 } from './echoes';
-import { staffPortrait, staffTable } from './staff';
+import { staffTable } from './staff';
 
 // ---------------------------------------------------------------- fixtures
 
