@@ -471,7 +471,7 @@ export const cafePool: CafeConversation[] = [
     when: ['1962', '1986'],
     NPC: 'Ramón (szef agencji reklamowej)',
     introText:
-      'Ramón prowadzi agencję, która sprzedaje słońce Hiszpanii turystom z Europy, i kładzie na stół umowę. Całe strony ogłoszeń hoteli z Costa del Sol w zamian za teksty o wybrzeżu pisane przez jego ludzi.',
+      'Ramón prowadzi agencję, która sprzedaje słońce Hiszpanii turystom z Europy, i kładzie na stół umowę. Proponuje całe strony ogłoszeń hoteli z Costa del Sol w zamian za teksty o wybrzeżu, pisane przez jego ludzi.',
     choices: [
       {
         text: 'Podpisz umowę',

@@ -55,7 +55,7 @@ const staffCrises: Record<StaffKey, StaffCrisisTexts> = {
   },
   PACO: {
     ultimatum:
-      'Paco zamyka za sobą drzwi gabinetu i wyciera ręce w fartuch pełen farby. Czterdzieści lat składa gazety i nie będzie ryzykował drukarni dla byle czego – jeśli nic się nie zmieni, odchodzi.',
+      'Paco zamyka za sobą drzwi gabinetu i wyciera ręce w fartuch pełen farby. Całe życie składa gazety i nie będzie ryzykował drukarni dla byle czego – jeśli nic się nie zmieni, odchodzi.',
     kept: 'Paco zostaje przy swojej kaszcie. Obaj wiecie, że drugi raz takiej rozmowy nie będzie.',
     letGo:
       'Paco czyści swoje szczypce i wierszownik, pakuje je do skrzynki i zostawia na maszynie kartkę: „Powodzenia. Będzie wam ciężko bez starego”.',
@@ -181,7 +181,7 @@ export const echoTable: Echo[] = [
     obraz: portrait('TERESA'),
     tytul: 'Legitymacja na biurku',
     tekst:
-      'Teresa kładzie legitymację prasową na biurku redaktora. Drugi raz o najważniejszej sprawie piszemy tak, jak chce ministerstwo, a ona nie po to odeszła z domu generała, żeby przepisywać komunikaty.',
+      'Teresa kładzie legitymację prasową na biurku redaktora. Drugi raz o najważniejszej sprawie piszemy tak, jak chce ministerstwo, a ona nie po to przyszła do gazety wbrew ojcu generałowi, żeby przepisywać komunikaty.',
     warunek: (state, report) =>
       report.date >= '1956' &&
       report.date <= '1969-12' &&
@@ -218,7 +218,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/gozdziki'),
     tytul: 'Goździki w portierni',
     tekst:
-      'Matka chłopaka z Carabanchel, której list wydrukowaliśmy, zostawiła w portierni bukiet czerwonych goździków. Do łodyg przywiązała kartkę: „Dla tych, którzy się nie bali”.',
+      'Matka więźnia z Carabanchel, której list wydrukowaliśmy, zostawiła w portierni bukiet czerwonych goździków. Do łodyg przywiązała kartkę: „Dla tych, którzy się nie bali”.',
     warunek: (_state, report) =>
       readableArticles(report).some(
         (a) => a.id === 'list_matka' && (a.tone === 'MODERATE' || a.tone === 'SUBVERSIVE'),
@@ -269,7 +269,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/bomba'),
     tytul: 'Bomba pod samochodem',
     tekst:
-      'Pod samochodem Jona w Bilbao sąsiad znalazł rano paczkę z materiałem wybuchowym; saperzy rozbroili ją przed południem. Tydzień wcześniej odmówiliśmy zapłaty „podatku rewolucyjnego”.',
+      'Pod samochodem Jona w Bilbao sąsiad znalazł rano paczkę z materiałem wybuchowym; saperzy rozbroili ją przed południem. Niedawno odmówiliśmy zapłaty „podatku rewolucyjnego”.',
     warunek: (state, report) =>
       report.date >= '1977' && flagSet(state, 'etaTaxRefused') && !gone(state, 'JON'),
     opcje: [
@@ -292,7 +292,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/pokwitowanie'),
     tytul: 'Pokwitowanie',
     tekst:
-      'Paco znalazł w kopercie od księgowej pokwitowanie z pieczątką ETA za nasz „podatek”. Staje w drzwiach gabinetu i pyta, czy to prawda, że płacimy tym, którzy strzelają.',
+      'Paco znalazł w papierach księgowej kartkę z wężem i toporem ETA – pokwitowanie za nasz „podatek rewolucyjny”. Staje w drzwiach gabinetu i pyta, czy to prawda, że płacimy tym, którzy strzelają.',
     warunek: (state) => flagSet(state, 'paidEta') && !gone(state, 'PACO'),
     opcje: [
       {
@@ -615,7 +615,7 @@ export const echoTable: Echo[] = [
           flags: { pamiec_tak: true },
         },
         wynik:
-          'Inspektor zapowiada pozew o zniesławienie, a ministerstwo spraw wewnętrznych milczy. Inspektor zostaje na stanowisku.',
+          'Inspektor zapowiada pozew o zniesławienie, a ministerstwo spraw wewnętrznych milczy i zostawia go na stanowisku.',
       },
       {
         label: 'Amnestia zamknęła tę sprawę',
@@ -693,7 +693,7 @@ export const echoTable: Echo[] = [
         (readerTrust(state, 'ROBOTNICY') + readerTrust(state, 'URZEDNICY')) / 2 + 0.1,
       udane: {
         tekst:
-          'Z ciężarówek zdejmują rury i beczkowozy: dzielnica dostaje pierwszy kran z wodą. Ludzie pokazują sobie nasz numer.',
+          'Z ciężarówek zdejmują rury, a za nimi podjeżdża beczkowóz: dzielnica dostaje pierwszy kran z wodą. Ludzie pokazują sobie nasz numer.',
         impact: { czytelnicy: { ROBOTNICY: 5 }, regions: { MADRID: { tension: -3 } } },
       },
       nieudane: {
