@@ -22,7 +22,9 @@ import {
   triggerEchoes,
   type Echo,
 } from './echoes';
+import { scenario } from './scenario';
 import { staffTable } from './staff';
+import { letterPool, randomDispatchPool } from './tables';
 
 // ---------------------------------------------------------------- fixtures
 
@@ -238,6 +240,31 @@ describe('the echo table', () => {
     ['ojciec', 5, 'echa/ojciec'],
   ])('shows %s in round %i with %s', (id, round, picture) => {
     expect(echo(id).obraz(stateAt(round))).toBe(picture);
+  });
+
+  it('shows every echo with a picture of a known folder, in every round', () => {
+    // The vignettes the picture folder holds.
+    const vignettes =
+      'barcelona dworzec emigracja-de fabryka kiosk koncert kosciol koszary kraj-baskow list madryt osiedle parlament plaza po-zamachu sad sklep-ceny strajk telewizja uniwersytet wies wiezienie'.split(
+        ' ',
+      );
+    for (const e of echoTable) {
+      for (const round of [1, 12, 13, 24]) {
+        const picture = e.obraz(stateAt(round));
+        expect(picture, e.id).toMatch(/^(echa|winiety|postacie)\/[a-z0-9-]+$/);
+        if (picture.startsWith('winiety/')) expect(vignettes, e.id).toContain(picture.slice(8));
+      }
+    }
+  });
+
+  it.each([
+    ['list_matka', 'a letter', () => letterPool],
+    ['baraki', 'a random dispatch', () => randomDispatchPool],
+    ['msza_euskara', 'a random dispatch', () => randomDispatchPool],
+    ['gornicy', 'the key text of round 4', () => scenario[3]!.dispatches.filter((d) => d.key)],
+    ['amnestia', 'the key text of round 18', () => scenario[17]!.dispatches.filter((d) => d.key)],
+  ])('answers %s, which exists as %s', (id, _what, items) => {
+    expect(items().map((item) => item.id)).toContain(id);
   });
 
   it('keeps the hint of Teresa’s promise on the answer that sets it', () => {
