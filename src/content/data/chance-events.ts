@@ -139,7 +139,7 @@ export const chanceEvents: ChanceEvent[] = [
     id: 'zwiazki_legalne',
     when: ['1977-04', '1977-12'],
     title: 'Wolne związki zawodowe',
-    text: 'Pod koniec kwietnia 1977 roku zalegalizowano Comisiones Obreras, UGT i inne wolne związki. Robotnicy, którzy latami zbierali się w kościołach, negocjują teraz jawnie, a strajki słabną.',
+    text: 'Pod koniec kwietnia 1977 roku zalegalizowano Comisiones Obreras, UGT i inne wolne związki. Robotnicy, którzy latami zbierali się w kościołach, mogą teraz negocjować jawnie, przy jednym stole z pracodawcami.',
     impact: { factions: { WORKERS: { influence: 4, determination: -6 } } },
   },
   {
