@@ -12,7 +12,8 @@ import {
 import { nextRandom } from '../core/random';
 import { applyImpact, ensureMood, normalizeImpact, type GameState } from '../core/state';
 import type { StaffKey } from '../rules/tables';
-import { cafePool, cafeRound16, cafeRound23 } from './data/cafe';
+import { cafePool } from './data/cafe';
+import { scenario } from './scenario';
 import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
 import { rumourLines } from './data/rumours';
@@ -24,11 +25,9 @@ export type { ChanceEvent };
 /** Rounds that must pass before a character sits at the table again. */
 export const cafeCooldown = 4;
 
-/** The rounds that bring their own conversation. */
-export const roundCafes: Readonly<Record<number, CafeConversation | undefined>> = {
-  16: cafeRound16,
-  23: cafeRound23,
-};
+/** The rounds that bring their own conversation, as the scenario gives them. */
+export const roundCafes: Readonly<Record<number, CafeConversation | undefined>> =
+  Object.fromEntries(scenario.filter((r) => r.barEvent).map((r) => [r.round, r.barEvent]));
 
 export function cafeCharacter(conversation: CafeConversation): string {
   return conversation.character ?? conversation.NPC.split(/\s/)[0]!.toLowerCase();
