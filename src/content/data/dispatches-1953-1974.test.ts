@@ -2,7 +2,7 @@
 // their printed texts and notes, and whether the rounds before 1975 find them in season.
 
 import { describe, expect, it } from 'vitest';
-import { inWindow, monthIndex, roundDates, type DeskItem } from '../../core/records';
+import { REACTION_WHO, inWindow, monthIndex, roundDates, type DeskItem } from '../../core/records';
 import { FACTIONS, READER_GROUPS, REGIONS, WRITTEN_TONES } from '../../rules/tables';
 import {
   dispatches1953to1974,
@@ -166,15 +166,7 @@ describe('written versions of 1953–1974', () => {
   });
 
   it('stirs only known readers with reactions and group shifts in range', () => {
-    const who = [
-      'ROBOTNICY',
-      'KOSCIOL',
-      'WOJSKO',
-      'STUDENCI',
-      'CZYTELNICY',
-      'BASKOWIE',
-      'KATALONCZYCY',
-    ];
+    const who: readonly string[] = REACTION_WHO;
     for (const [id, versions] of entries)
       for (const v of versions) {
         for (const r of v.reakcje ?? []) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inWindow, monthIndex, roundDates } from '../../core/records';
+import { REACTION_WHO, inWindow, monthIndex, roundDates } from '../../core/records';
 import type { DeskItem, TextVersion } from '../../core/records';
 import { FACTIONS, READER_GROUPS, REGIONS, WRITTEN_TONES } from '../../rules/tables';
 import { dispatches1953to1974 } from './dispatches-1953-1974';
@@ -226,15 +226,7 @@ describe('random dispatches 1975–1986: versions', () => {
   });
 
   it('keeps reactions and group shifts within their ranges', () => {
-    const who = [
-      'ROBOTNICY',
-      'KOSCIOL',
-      'WOJSKO',
-      'STUDENCI',
-      'CZYTELNICY',
-      'BASKOWIE',
-      'KATALONCZYCY',
-    ];
+    const who: readonly string[] = REACTION_WHO;
     for (const [id, vs] of versioned) {
       for (const v of vs) {
         for (const r of v.reakcje ?? []) {
