@@ -283,13 +283,13 @@ export function newRoundReport(state: GameState, title = ''): RoundReport {
 
 /** Months since year 0: "1959-07" → 1959 × 12 + 6; a bare year is its January. */
 export function monthIndex(date: string): number {
-  const [year, month] = date.split('-');
-  return Number(year) * 12 + (month ? Number(month) : 1) - 1;
+  const year = Number(date.slice(0, 4));
+  return year * 12 + (date.length > 4 ? Number(date.slice(5, 7)) : 1) - 1;
 }
 
 /** Last month of a window end: a bare year stands for its December. */
 function windowEnd(to: string): number {
-  return to.includes('-') ? monthIndex(to) : Number(to) * 12 + 11;
+  return to.length > 4 ? monthIndex(to) : Number(to) * 12 + 11;
 }
 
 export function inWindow(date: string, window: DateWindow | undefined): boolean {
@@ -316,22 +316,22 @@ export function pickFromPool<T extends PoolEntry>(
   prefix: string,
   filter?: (item: T) => boolean,
 ): T[] {
-  const date = roundDates[state.currentRound] ?? '';
-  const now = monthIndex(date);
+  const now = monthIndex(roundDates[state.currentRound] ?? '');
   const used = new Set(state.usedEventIds);
-  const candidates = pool.filter(
-    (item) => inWindow(date, item.when) && !used.has(prefix + item.id) && (!filter || filter(item)),
-  );
+  const candidates: { item: T; weight: number }[] = [];
+  for (const item of pool) {
+    if (!item.when) continue;
+    const end = windowEnd(item.when[1]);
+    if (monthIndex(item.when[0]) > now || now > end || used.has(prefix + item.id)) continue;
+    if (filter && !filter(item)) continue;
+    candidates.push({ item, weight: 1 / (1 + (end - now) / 12) });
+  }
   const chosen: T[] = [];
   while (chosen.length < count && candidates.length > 0) {
-    const item = weightedPick(
-      state,
-      candidates,
-      (c) => 1 / (1 + (windowEnd(c.when![1]) - now) / 12),
-    );
-    if (!item) break;
-    chosen.push(item);
-    candidates.splice(candidates.indexOf(item), 1);
+    const picked = weightedPick(state, candidates, (c) => c.weight);
+    if (!picked) break;
+    chosen.push(picked.item);
+    candidates.splice(candidates.indexOf(picked), 1);
   }
   for (const item of chosen) state.usedEventIds.push(prefix + item.id);
   return chosen;
