@@ -16,8 +16,6 @@ export type { StaffEpilogueLines, StaffRecord };
 /** Every member in the order of every loop over the staff. */
 export const staffTable: Readonly<Record<StaffKey, StaffRecord>> = staffRecords;
 
-export const STAFF_ORDER: readonly StaffKey[] = STAFF;
-
 /** Below this a member stops working: present but no skill. */
 const BROKEN_AT = 25;
 

@@ -2,7 +2,7 @@
 
 import type { RoundReport } from '../../core/records';
 import type { GameState } from '../../core/state';
-import type { Region, StaffKey } from '../../rules/tables';
+import { STAFF, type Region, type StaffKey } from '../../rules/tables';
 import {
   eraBefore,
   flagCount,
@@ -138,8 +138,6 @@ function departure(member: StaffKey): Echo {
     impact: { prestige: -2, flags: leaves(member) },
   };
 }
-
-const STAFF_ORDER: readonly StaffKey[] = ['CONCHA', 'PACO', 'JON', 'MONTSE', 'TERESA', 'LUCIA'];
 
 // ---------------------------------------------------------------- the table
 
@@ -380,8 +378,8 @@ export const echoTable: Echo[] = [
     warunek: (_state, report) => report.round === 14 && keyTone(report) === 'SERVILE',
     impact: { prestige: -3, flags: { xabier_odszedl: true } },
   },
-  ...STAFF_ORDER.map(ultimatum),
-  ...STAFF_ORDER.map(departure),
+  ...STAFF.map(ultimatum),
+  ...STAFF.map(departure),
   {
     id: 'concha_syn',
     obraz: portrait('CONCHA'),
