@@ -1,73 +1,156 @@
-// Reads every import in src/ and fails when a lower layer reaches up, when the kernel
-// imports the round pipeline, or when modules import each other in a cycle.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Reads every import in src/ – value, type-only, side-effect, re-export and dynamic –
+// and fails when a module reaches a layer above its own, when politics and content
+// reach into each other, when an import does not resolve, or when modules import
+// each other in a cycle.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 const SRC = resolve(__dirname, '../src');
 
+/** Lower ranks never import higher ones; peers of one rank are listed together. */
+const RANKS: readonly (readonly string[])[] = [
+  ['rules'],
+  ['core/kernel'],
+  ['politics', 'content'],
+  ['core/round'],
+  ['host'],
+  ['harness'],
+  ['ui', 'i18n', 'media'],
+  ['main.ts'],
+];
+
+/** Peers of one rank that stay out of each other's modules. */
+const APART: readonly (readonly [string, string])[] = [['politics', 'content']];
+
+export interface ImportRef {
+  spec: string;
+  typeOnly: boolean;
+}
+
+/** Every module specifier a source text names, with whether it vanishes from the bundle. */
+export function importsIn(text: string): ImportRef[] {
+  const code = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const refs: ImportRef[] = [];
+  for (const m of code.matchAll(
+    /\b(import|export)\s+(type\s+)?([^'"`;]*?)\bfrom\s*['"]([^'"]+)['"]/g,
+  ))
+    refs.push({ spec: m[4]!, typeOnly: Boolean(m[2]) });
+  for (const m of code.matchAll(/\bimport\s*['"]([^'"]+)['"]/g))
+    refs.push({ spec: m[1]!, typeOnly: false });
+  for (const m of code.matchAll(/\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g))
+    refs.push({ spec: m[1]!, typeOnly: false });
+  return refs;
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) return sourceFiles(path);
-    return path.endsWith('.ts') && !path.endsWith('.test.ts') ? [path] : [];
+    // Tests and the test kits they share are not part of the game.
+    const isTest = path.endsWith('.test.ts') || /testkit\.ts$/.test(path);
+    return path.endsWith('.ts') && !isTest ? [path] : [];
   });
 }
 
-function importsOf(file: string): string[] {
-  const text = readFileSync(file, 'utf8');
-  // Type-only imports vanish from the bundle, so they neither layer nor cycle.
-  const specs = [
-    ...text.matchAll(/(?:import|export)\s(?!type\s)[^'"]*?from\s+['"]([^'"]+)['"]/g),
-  ].map((m) => m[1]!);
-  return specs
-    .filter((s) => s.startsWith('.'))
-    .map((s) => {
-      const base = resolve(dirname(file), s);
-      return base.endsWith('.ts') ? base : `${base}.ts`;
-    });
+function resolveSpec(file: string, spec: string): string | undefined {
+  const base = resolve(dirname(file), spec);
+  for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')])
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return undefined;
 }
 
-const layerOf = (file: string): number => {
-  const top = relative(SRC, file).split('/')[0]!;
-  if (['rules', 'core', 'politics', 'content'].includes(top)) return 1;
-  if (['host', 'harness'].includes(top)) return 2;
-  return 3; // ui, i18n, media and the entry point
-};
+/** The group of a source path relative to src/, the longest listed prefix winning. */
+export function groupOf(rel: string): string | undefined {
+  const groups = RANKS.flat().sort((a, b) => b.length - a.length);
+  return groups.find((g) => rel === g || rel.startsWith(`${g}/`));
+}
 
-const KERNEL = ['core/state.ts', 'core/random.ts', 'core/records.ts'];
+export function rankOf(rel: string): number {
+  const group = groupOf(rel);
+  return group === undefined ? -1 : RANKS.findIndex((r) => r.includes(group));
+}
+
+/** What is wrong with one import from `from` to `to` (paths relative to src/), if anything. */
+export function importOffence(from: string, to: string): string | undefined {
+  const [a, b] = [groupOf(from), groupOf(to)];
+  if (a === undefined) return `${from}: not in any layer`;
+  if (b === undefined) return `${from} → ${to}: target not in any layer`;
+  if (rankOf(to) > rankOf(from)) return `${from} → ${to}: upward`;
+  if (APART.some(([x, y]) => (a === x && b === y) || (a === y && b === x)))
+    return `${from} → ${to}: ${a} and ${b} stay apart`;
+  return undefined;
+}
+
+function graphOf(files: readonly string[]) {
+  const unresolved: string[] = [];
+  const graph = new Map<string, { path: string; typeOnly: boolean }[]>();
+  for (const file of files) {
+    const deps: { path: string; typeOnly: boolean }[] = [];
+    for (const ref of importsIn(readFileSync(file, 'utf8'))) {
+      if (!ref.spec.startsWith('.')) {
+        if (!ref.spec.startsWith('node:')) unresolved.push(`${relative(SRC, file)} → ${ref.spec}`);
+        continue;
+      }
+      const path = resolveSpec(file, ref.spec);
+      if (path === undefined) unresolved.push(`${relative(SRC, file)} → ${ref.spec}`);
+      else deps.push({ path, typeOnly: ref.typeOnly });
+    }
+    graph.set(file, deps);
+  }
+  return { graph, unresolved };
+}
+
+describe('import scanner', () => {
+  it.each([
+    ["import { a } from './x';", [{ spec: './x', typeOnly: false }]],
+    ["import type { A } from '../y';", [{ spec: '../y', typeOnly: true }]],
+    ["export * from './z';", [{ spec: './z', typeOnly: false }]],
+    ["export type { Q } from './q';", [{ spec: './q', typeOnly: true }]],
+    ["import './side-effect';", [{ spec: './side-effect', typeOnly: false }]],
+    ["const m = await import('./lazy');", [{ spec: './lazy', typeOnly: false }]],
+    ["import {\n  a,\n  type B,\n} from './multi';", [{ spec: './multi', typeOnly: false }]],
+    ["// import { a } from './commented';", []],
+  ] as const)('reads %j', (text, refs) => {
+    expect(importsIn(text)).toEqual(refs);
+  });
+
+  it.each([
+    ['content/items.ts', 'core/round/article.ts', 'upward'],
+    ['core/kernel/state.ts', 'politics/board.ts', 'upward'],
+    ['rules/tables.ts', 'core/kernel/state.ts', 'upward'],
+    ['politics/board.ts', 'content/items.ts', 'stay apart'],
+    ['content/items.ts', 'politics/board.ts', 'stay apart'],
+    ['host/save.ts', 'ui/session.ts', 'upward'],
+    ['harness/auto-editor.ts', 'core/round/round.ts', undefined],
+    ['ui/session.ts', 'harness/auto-editor.ts', undefined],
+    ['core/round/round.ts', 'content/items.ts', undefined],
+  ] as const)('judges %s → %s', (from, to, verdict) => {
+    const offence = importOffence(from, to);
+    if (verdict === undefined) expect(offence).toBeUndefined();
+    else expect(offence).toContain(verdict);
+  });
+});
 
 describe('module layers', () => {
   const files = sourceFiles(SRC);
-  const graph = new Map(files.map((f) => [f, importsOf(f)]));
+  const { graph, unresolved } = graphOf(files);
 
-  it('never import a higher layer', () => {
+  it('resolve every import to a source file', () => {
+    expect(unresolved).toEqual([]);
+  });
+
+  it('never import a higher layer, type-only imports included', () => {
     const offences: string[] = [];
-    for (const [file, deps] of graph) {
+    for (const [file, deps] of graph)
       for (const dep of deps) {
-        if (layerOf(dep) > layerOf(file))
-          offences.push(`${relative(SRC, file)} → ${relative(SRC, dep)}`);
+        const offence = importOffence(relative(SRC, file), relative(SRC, dep.path));
+        if (offence !== undefined) offences.push(offence);
       }
-    }
     expect(offences).toEqual([]);
   });
 
-  it('keep the rules tables and the kernel free of the pipeline', () => {
-    const offences: string[] = [];
-    for (const [file, deps] of graph) {
-      const rel = relative(SRC, file);
-      const allowed = rel.startsWith('rules/')
-        ? (d: string) => d.startsWith('rules/')
-        : KERNEL.includes(rel)
-          ? (d: string) => d.startsWith('rules/') || KERNEL.includes(d)
-          : () => true;
-      for (const dep of deps)
-        if (!allowed(relative(SRC, dep))) offences.push(`${rel} → ${relative(SRC, dep)}`);
-    }
-    expect(offences).toEqual([]);
-  });
-
-  it('have no import cycles', () => {
+  it('have no runtime import cycles', () => {
     const cycles: string[] = [];
     const state = new Map<string, 'open' | 'done'>();
     const visit = (file: string, path: string[]) => {
@@ -79,7 +162,7 @@ describe('module layers', () => {
         return;
       }
       state.set(file, 'open');
-      for (const dep of graph.get(file) ?? []) visit(dep, [...path, file]);
+      for (const dep of graph.get(file) ?? []) if (!dep.typeOnly) visit(dep.path, [...path, file]);
       state.set(file, 'done');
     };
     for (const file of graph.keys()) visit(file, []);

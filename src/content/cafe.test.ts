@@ -6,9 +6,9 @@ import {
   type CafeConversation,
   type DeskItem,
   type ReactionWho,
-} from '../core/records';
-import { nextRandom } from '../core/random';
-import { newGameState, normalizeImpact, snapshotState, type GameState } from '../core/state';
+} from '../core/kernel/records';
+import { nextRandom } from '../core/kernel/random';
+import { newGameState, normalizeImpact, snapshotState, type GameState } from '../core/kernel/state';
 import { eraOfRound, type StaffKey } from '../rules/tables';
 import {
   cafeCharacter,

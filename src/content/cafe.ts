@@ -8,9 +8,9 @@ import {
   type ReactionWho,
   type RoundRecord,
   type RoundReport,
-} from '../core/records';
-import { nextRandom } from '../core/random';
-import { applyImpact, ensureMood, normalizeImpact, type GameState } from '../core/state';
+} from '../core/kernel/records';
+import { nextRandom } from '../core/kernel/random';
+import { applyImpact, ensureMood, normalizeImpact, type GameState } from '../core/kernel/state';
 import type { StaffKey } from '../rules/tables';
 import { cafePool } from './data/cafe';
 import { scenario } from './scenario';

@@ -2,10 +2,9 @@
 // Kept apart from the trigger pass so that the echo table can use them without
 // importing the module that reads the table.
 
-import type { PrintedArticle, RoundReport } from '../core/records';
-import type { GameState } from '../core/state';
-import { pressInfluence } from '../core/article';
-import { ERAS, type ReaderGroup } from '../rules/tables';
+import type { PrintedArticle, RoundReport } from '../core/kernel/records';
+import type { GameState } from '../core/kernel/state';
+import { ERAS, pressInfluence, type ReaderGroup } from '../rules/tables';
 
 /** The edition as readers saw it: nothing when the print run was taken and none saved. */
 export function readableArticles(report: RoundReport): PrintedArticle[] {

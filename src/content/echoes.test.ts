@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/records';
-import { stableChance } from '../core/random';
-import { newGameState, type GameState, type Impact } from '../core/state';
+import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/kernel/records';
+import { stableChance } from '../core/kernel/random';
+import { newGameState, type GameState, type Impact } from '../core/kernel/state';
 import {
   eraOfRound,
   STAFF,

@@ -1,9 +1,9 @@
 // The four ways a desk text is made: one constructor per source, each filling its own
 // fields and nothing else.
 
-import type { DateWindow, DeskItem, ItemProfile } from '../core/records';
+import type { DateWindow, DeskItem, ItemProfile } from '../core/kernel/records';
 import type { Club, Region, Faction, Tone } from '../rules/tables';
-import type { Impact } from '../core/state';
+import type { Impact } from '../core/kernel/state';
 
 /** Captions of the three tone buttons, in the order SERVILE, MODERATE, SUBVERSIVE. */
 export type Captions = readonly [string, string, string];
@@ -48,7 +48,15 @@ export function poolLetter(
   profile: ItemProfile,
   grantsIntel?: Faction,
 ): DeskItem {
-  const item: DeskItem = { id, when, kind: 'LETTER', title, text, profile, labels: { ...letterLabels } };
+  const item: DeskItem = {
+    id,
+    when,
+    kind: 'LETTER',
+    title,
+    text,
+    profile,
+    labels: { ...letterLabels },
+  };
   if (grantsIntel) item.grantsIntel = grantsIntel;
   return item;
 }

@@ -1,7 +1,7 @@
 // The scenario of 24 rounds, normalised once at start-up, and the filler stories.
 
-import { roundDates, type DeskItem, type RawRound, type RoundRecord } from '../core/records';
-import type { GameState } from '../core/state';
+import { roundDates, type DeskItem, type RawRound, type RoundRecord } from '../core/kernel/records';
+import type { GameState } from '../core/kernel/state';
 import { eraOfRound, type Era } from '../rules/tables';
 import { fillerStories } from './data/fillers';
 import { keyHeadlines1953to1974, rounds1953to1974 } from './data/scenario-1953-1974';
@@ -25,7 +25,10 @@ function roundNumberOf(raw: RawRound): number {
   return n;
 }
 
-export function normalizeRound(raw: RawRound, table: Record<number, KeyHeadline> = keyHeadlines): RoundRecord {
+export function normalizeRound(
+  raw: RawRound,
+  table: Record<number, KeyHeadline> = keyHeadlines,
+): RoundRecord {
   const n = roundNumberOf(raw);
   const row = table[n];
   const anyKey = raw.dispatches.some((d) => d.key);
@@ -33,7 +36,10 @@ export function normalizeRound(raw: RawRound, table: Record<number, KeyHeadline>
     const isKey = anyKey ? Boolean(d.key) : i === 0;
     if (!isKey) return d;
     const headlines =
-      d.headlines ?? (row ? { SERVILE: row.SERVILE, MODERATE: row.MODERATE, SUBVERSIVE: row.SUBVERSIVE } : undefined);
+      d.headlines ??
+      (row
+        ? { SERVILE: row.SERVILE, MODERATE: row.MODERATE, SUBVERSIVE: row.SUBVERSIVE }
+        : undefined);
     const keyItem: DeskItem = { ...d, key: true };
     if (headlines) keyItem.headlines = headlines;
     return keyItem;

@@ -1,7 +1,7 @@
 // The newsroom staff: presence, skills and morale.
 
-import { roundDates, type PrintedArticle, type RoundReport } from '../core/records';
-import { applyImpact, ensureStaff, type GameState } from '../core/state';
+import { roundDates, type PrintedArticle, type RoundReport } from '../core/kernel/records';
+import { applyImpact, ensureStaff, type GameState } from '../core/kernel/state';
 import { ROUND_COUNT, STAFF, type StaffKey } from '../rules/tables';
 import {
   staffEpilogues,

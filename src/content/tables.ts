@@ -1,7 +1,7 @@
 // The pools that fill the desk and the two tables of printed texts, gathered from the
 // data files.
 
-import type { DeskItem } from '../core/records';
+import type { DeskItem } from '../core/kernel/records';
 import {
   dispatches1953to1974,
   textVersionsDispatches1953to1974,
@@ -15,11 +15,22 @@ import {
 import { letters, toneHeadlinesLetters } from './data/letters';
 import { textVersions1953to1974, toneHeadlines1953to1974 } from './data/scenario-1953-1974';
 import { textVersions1975to1986, toneHeadlines1975to1986 } from './data/scenario-1975-1986';
-import { sports1953to1974, textVersionsSports1953to1974, toneHeadlinesSports1953to1974 } from './data/sports-1953-1974';
-import { sports1975to1986, textVersionsSports1975to1986, toneHeadlinesSports1975to1986 } from './data/sports-1975-1986';
+import {
+  sports1953to1974,
+  textVersionsSports1953to1974,
+  toneHeadlinesSports1953to1974,
+} from './data/sports-1953-1974';
+import {
+  sports1975to1986,
+  textVersionsSports1975to1986,
+  toneHeadlinesSports1975to1986,
+} from './data/sports-1975-1986';
 import type { ToneHeadlineTable, VersionTable } from './data/types';
 
-export const randomDispatchPool: readonly DeskItem[] = [...dispatches1953to1974, ...dispatches1975to1986];
+export const randomDispatchPool: readonly DeskItem[] = [
+  ...dispatches1953to1974,
+  ...dispatches1975to1986,
+];
 export const letterPool: readonly DeskItem[] = letters;
 export const sportsPool: readonly DeskItem[] = [...sports1953to1974, ...sports1975to1986];
 

@@ -1,8 +1,8 @@
 // Written versions of desk texts: which version a choice means, which tones a text
 // offers, what gets printed and what a reader reaction does.
 
-import type { DeskItem, ReaderReaction, TextVersion } from '../core/records';
-import type { Impact } from '../core/state';
+import type { DeskItem, ReaderReaction, TextVersion } from '../core/kernel/records';
+import type { Impact } from '../core/kernel/state';
 import type { Era, Tone } from '../rules/tables';
 import { fillerText } from './scenario';
 import { textVersions, toneHeadlines } from './tables';

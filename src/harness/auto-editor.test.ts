@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { poolDispatch, poolSport } from '../content/items';
 import { availableTones } from '../content/versions';
-import { nextRandom, stableChance } from '../core/random';
-import type { Desk, DeskItem, RoundRecord } from '../core/records';
-import { newGameState, type GameState } from '../core/state';
+import { nextRandom, stableChance } from '../core/kernel/random';
+import type { Desk, DeskItem, RoundRecord } from '../core/kernel/records';
+import { newGameState, type GameState } from '../core/kernel/state';
 import {
   autoEditorDecisions,
   chooseEchoOption,

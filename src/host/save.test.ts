@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyImpact, newGameState, type GameState } from '../core/state';
+import { applyImpact, newGameState, type GameState } from '../core/kernel/state';
 import { initialBoard } from '../rules/tables';
 import {
   hostApp,

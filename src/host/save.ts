@@ -7,7 +7,7 @@ import {
   newStaffMorale,
   ensureReaderGroups,
   type GameState,
-} from '../core/state';
+} from '../core/kernel/state';
 import { ERAS, EDITOR_BACKGROUNDS_ORDER, FACTIONS, REGIONS } from '../rules/tables';
 import { hostApp, type HostApp } from './bridge';
 

@@ -1,14 +1,14 @@
 // Six ways the country can leave the road that led it into Europe in 1986, each ending
 // the game when it holds at two closure checks in a row; and the night of the coup.
 
-import { pressInfluence } from '../core/article';
-import { nextRandom } from '../core/random';
-import type { RoundReport } from '../core/records';
-import { applyImpact, type GameState } from '../core/state';
+import { nextRandom } from '../core/kernel/random';
+import type { RoundReport } from '../core/kernel/records';
+import { applyImpact, type GameState } from '../core/kernel/state';
 import {
   coupNightRules,
   eraIndex,
   politicalPhase,
+  pressInfluence,
   type Faction,
   type Region,
 } from '../rules/tables';

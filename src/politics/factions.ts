@@ -1,7 +1,7 @@
 // The eight factions between editions: their scores drift, then each makes a quiet
 // move or, if strong, determined, rested and lucky, an aggressive one.
 
-import { nextRandom } from '../core/random';
+import { nextRandom } from '../core/kernel/random';
 import {
   inWindow,
   roundDates,
@@ -9,8 +9,14 @@ import {
   type Dilemma,
   type FactionAction,
   type ItemProfile,
-} from '../core/records';
-import { applyImpact, clampScore, scaleImpact, type GameState, type Impact } from '../core/state';
+} from '../core/kernel/records';
+import {
+  applyImpact,
+  clampScore,
+  scaleImpact,
+  type GameState,
+  type Impact,
+} from '../core/kernel/state';
 import {
   FACTIONS,
   eraIndex,

@@ -2,8 +2,8 @@
 // fixtures. Imported only by the tests beside it.
 
 import { vi } from 'vitest';
-import { nextRandom } from '../core/random';
-import { newGameState, type GameState } from '../core/state';
+import { nextRandom } from '../core/kernel/random';
+import { newGameState, type GameState } from '../core/kernel/state';
 import { BOARD_FACTIONS, eraOfRound, type Faction, type Region } from '../rules/tables';
 
 /**

@@ -61,7 +61,9 @@ describe('tables', () => {
   });
 
   it('start the board with the listed totals', () => {
-    const totals = REGIONS.map((r) => (Object.values(initialBoard[r]) as number[]).reduce((a, b) => a + b, 0));
+    const totals = REGIONS.map((r) =>
+      (Object.values(initialBoard[r]) as number[]).reduce((a, b) => a + b, 0),
+    );
     expect(totals).toEqual([17, 16, 17, 13, 14]);
   });
 

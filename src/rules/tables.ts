@@ -303,6 +303,14 @@ export const slotRules = {
 
 export const pressInfluenceRules = { base: 0.5, perPrestige: 0.01, min: 0.5, max: 1.4 } as const;
 
+/** How far the paper's word carries: 0.5 at prestige 0, 1.4 from prestige 90. */
+export function pressInfluence(state: {
+  readonly resources: { readonly prestige: number };
+}): number {
+  const { base, perPrestige, min, max } = pressInfluenceRules;
+  return Math.min(max, Math.max(min, base + perPrestige * state.resources.prestige));
+}
+
 export const sportBaseBudget = 500;
 
 export interface ReaderGroupRule {

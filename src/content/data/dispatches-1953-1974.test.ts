@@ -2,7 +2,13 @@
 // their printed texts and notes, and whether the rounds before 1975 find them in season.
 
 import { describe, expect, it } from 'vitest';
-import { REACTION_WHO, inWindow, monthIndex, roundDates, type DeskItem } from '../../core/records';
+import {
+  REACTION_WHO,
+  inWindow,
+  monthIndex,
+  roundDates,
+  type DeskItem,
+} from '../../core/kernel/records';
 import { FACTIONS, READER_GROUPS, REGIONS, WRITTEN_TONES } from '../../rules/tables';
 import {
   dispatches1953to1974,

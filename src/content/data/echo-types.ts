@@ -1,7 +1,7 @@
 // The echo record.
 
-import type { RoundReport } from '../../core/records';
-import type { GameState, Impact } from '../../core/state';
+import type { RoundReport } from '../../core/kernel/records';
+import type { GameState, Impact } from '../../core/kernel/state';
 
 export interface EchoOption {
   label: string;

@@ -1,7 +1,7 @@
 // The echoes of an edition, in trigger order.
 
-import type { RoundReport } from '../../core/records';
-import type { GameState } from '../../core/state';
+import type { RoundReport } from '../../core/kernel/records';
+import type { GameState } from '../../core/kernel/state';
 import { STAFF, type Region, type StaffKey } from '../../rules/tables';
 import {
   eraBefore,
@@ -12,7 +12,7 @@ import {
   readableArticles,
   readerTrust,
 } from '../echo-conditions';
-import { stableChance } from '../../core/random';
+import { stableChance } from '../../core/kernel/random';
 import { staffMorale, staffPortrait, staffPresent, staffTable } from '../staff';
 import type { Echo } from './echo-types';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inWindow, roundDates, type DateWindow } from '../../core/records';
+import { inWindow, roundDates, type DateWindow } from '../../core/kernel/records';
 import { variantPools, type EventVariant, type VariantKey } from './variants';
 
 type Shape = 'followUp' | 'window' | 'plain';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { cafeEventForRound } from '../content/cafe';
-import { roundByNumber } from '../content/scenario';
-import { poolDispatch, poolLetter, poolSport } from '../content/items';
-import type { Club } from '../rules/tables';
-import type { CafeConversation, DeskItem, RoundDecisions } from './records';
+import { cafeEventForRound } from '../../content/cafe';
+import { roundByNumber } from '../../content/scenario';
+import { poolDispatch, poolLetter, poolSport } from '../../content/items';
+import type { Club } from '../../rules/tables';
+import type { CafeConversation, DeskItem, RoundDecisions } from '../kernel/records';
 import {
   buildDesk,
   GAME_OVER_MESSAGE,
@@ -16,8 +16,8 @@ import {
   startDesk,
   type DeskPools,
 } from './round';
-import { newGameState, snapshotState, type GameState } from './state';
-import { newRoundReport } from './records';
+import { newGameState, snapshotState, type GameState } from '../kernel/state';
+import { newRoundReport } from '../kernel/records';
 
 const ALWAYS = ['1953', '1986'] as const;
 const captions = ['Pochwal', 'Podaj fakty', 'Napisz prawdę'] as const;
@@ -169,7 +169,9 @@ describe('resolveRound', () => {
   it('refuses a finished game and leaves the caller state unchanged on any failure', () => {
     const over = newGameState(1);
     over.gameOver = { cause: 'BANKRUPTCY', title: 'Bankructwo', text: '' };
-    expect(() => resolveRound(over, { echa: {}, dilemmas: {}, articles: [] })).toThrow(GAME_OVER_MESSAGE);
+    expect(() => resolveRound(over, { echa: {}, dilemmas: {}, articles: [] })).toThrow(
+      GAME_OVER_MESSAGE,
+    );
     const s = newGameState(3);
     const before = JSON.stringify(s);
     expect(() => resolveRound(s, { echa: {}, dilemmas: {}, articles: [] })).toThrow();

@@ -1,11 +1,11 @@
 // Printing the edition: the layout check, the pre-censor, the ministry's calls, the
 // readers' reactions, the police and, at the end, everything applied to the state.
 
-import { staffEffective } from '../content/staff';
-import { availableTones, findVersion, printedText, reactionImpact } from '../content/versions';
-import { eraRules, riskRules, slotRules, type Faction } from '../rules/tables';
+import { staffEffective } from '../../content/staff';
+import { availableTones, findVersion, printedText, reactionImpact } from '../../content/versions';
+import { eraRules, riskRules, slotRules, type Faction } from '../../rules/tables';
 import { articleImpact } from './article';
-import { nextRandom } from './random';
+import { nextRandom } from '../kernel/random';
 import type {
   ArticleChoice,
   Desk,
@@ -13,7 +13,7 @@ import type {
   PrintedArticle,
   ReactionWho,
   RoundReport,
-} from './records';
+} from '../kernel/records';
 import {
   applyImpact,
   ensureMood,
@@ -22,7 +22,7 @@ import {
   scaleImpact,
   type GameState,
   type Impact,
-} from './state';
+} from '../kernel/state';
 
 export const publicationTexts = {
   cut: 'Cenzor wyciął tekst czerwonym ołówkiem. Zostaje biała plama, a twoje nazwisko w notesie.',

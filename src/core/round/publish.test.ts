@@ -6,14 +6,14 @@ import type {
   ReaderReaction,
   RoundRecord,
   TextVersion,
-} from './records';
-import { newRoundReport } from './records';
-import { nextRandom } from './random';
-import { newGameState, scaleImpact, type GameState, type Impact } from './state';
+} from '../kernel/records';
+import { newRoundReport } from '../kernel/records';
+import { nextRandom } from '../kernel/random';
+import { newGameState, scaleImpact, type GameState, type Impact } from '../kernel/state';
 import { publicationTexts, publishEdition, validateLayout } from './publish';
 import { articleImpact } from './article';
-import { printedText } from '../content/versions';
-import { eraOfRound, type Slot, type Tone, type WrittenTone } from '../rules/tables';
+import { printedText } from '../../content/versions';
+import { eraOfRound, type Slot, type Tone, type WrittenTone } from '../../rules/tables';
 
 // ---------------------------------------------------------------- fixtures
 

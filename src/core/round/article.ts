@@ -1,9 +1,9 @@
 // What one printed text does to the world, before its column's weight.
 
-import { staffEffective } from '../content/staff';
-import { findVersion } from '../content/versions';
-import { nextRandom } from './random';
-import type { DeskItem, TextVersion } from './records';
+import { staffEffective } from '../../content/staff';
+import { findVersion } from '../../content/versions';
+import { nextRandom } from '../kernel/random';
+import type { DeskItem, TextVersion } from '../kernel/records';
 import {
   clampScore,
   ensureMood,
@@ -12,12 +12,12 @@ import {
   type GameState,
   type Impact,
   type RegionDelta,
-} from './state';
+} from '../kernel/state';
 import {
   READER_GROUPS,
   eraRules,
   powerFaction,
-  pressInfluenceRules,
+  pressInfluence,
   readerEffectScale,
   readerGroups,
   regionRules,
@@ -31,14 +31,8 @@ import {
   type SportToneEffect,
   type Tone,
   type WrittenTone,
-} from '../rules/tables';
-import { clubHome } from '../content/items';
-
-/** How far the paper's word carries: 0.5 at prestige 0, 1.4 from prestige 90. */
-export function pressInfluence(state: GameState): number {
-  const { base, perPrestige, min, max } = pressInfluenceRules;
-  return Math.min(max, Math.max(min, base + perPrestige * state.resources.prestige));
-}
+} from '../../rules/tables';
+import { clubHome } from '../../content/items';
 
 /** Only calming (negative) changes depend on how far the paper is heard. */
 export function scaleCalming(value: number, factor: number): number {

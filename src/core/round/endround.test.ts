@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { eraRules } from '../rules/tables';
+import { eraRules } from '../../rules/tables';
 import {
   BANKRUPTCY_ENDING,
   RAID_STOPPED_NOTE,
@@ -11,9 +11,9 @@ import {
   settleEconomy,
   victoryEnding,
 } from './endround';
-import { nextRandom } from './random';
-import { newRoundReport, type PrintedArticle, type RoundReport } from './records';
-import { applyImpact, newGameState, type GameState } from './state';
+import { nextRandom } from '../kernel/random';
+import { newRoundReport, type PrintedArticle, type RoundReport } from '../kernel/records';
+import { applyImpact, newGameState, type GameState } from '../kernel/state';
 
 /** The value the next draw of this state will give, without drawing. */
 function peek(state: GameState): number {

@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { DeskItem, TextVersion } from './records';
-import { newGameState, type GameState } from './state';
+import type { DeskItem, TextVersion } from '../kernel/records';
+import { newGameState, type GameState } from '../kernel/state';
 import {
   articleImpact,
-  pressInfluence,
   readerGroupEffects,
   scaleCalming,
   sportImpact,
   updateMinistryMood,
   versionPowerRisk,
 } from './article';
-import type { Era, WrittenTone } from '../rules/tables';
-import { nextRandom } from './random';
+import { pressInfluence, type Era, type WrittenTone } from '../../rules/tables';
+import { nextRandom } from '../kernel/random';
 
 function stateAt(round: number, prestige = 40, era?: Era): GameState {
   const state = newGameState(11);
