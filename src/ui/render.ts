@@ -1,0 +1,88 @@
+// The render cycle every screen goes through: content, translation, administrator
+// panel, music, era tint, background, scroll and focus.
+
+import { eraIndex } from '../rules/tables';
+import type { UiSession } from './session';
+
+/** Pieces of other subsystems the cycle calls; the page start wires the real ones. */
+export interface RenderHooks {
+  translate: (root: HTMLElement) => void;
+  isPolish: () => boolean;
+  adminPanel: (s: UiSession) => void;
+  adminOn: () => boolean;
+  switchMusic: (track: string | null) => void;
+}
+
+export const renderHooks: RenderHooks = {
+  translate: () => {},
+  isPolish: () => true,
+  adminPanel: () => {},
+  adminOn: () => false,
+  switchMusic: () => {},
+};
+
+export const APP_ID = 'app';
+const ERA_CLASSES = ['era1', 'era2', 'era3', 'era4'];
+
+/** The track to play when a screen names none. */
+export function defaultTrack(s: UiSession): string {
+  const state = s.state;
+  if (state && !state.gameOver) return `era${eraIndex(state) + 1}`;
+  return 'wstep';
+}
+
+function appElement(): HTMLElement {
+  let app = document.getElementById(APP_ID);
+  if (!app) {
+    app = document.createElement('div');
+    app.id = APP_ID;
+    document.body.appendChild(app);
+  }
+  return app;
+}
+
+export function renderScreen(
+  s: UiSession,
+  html: string,
+  background: string | null,
+  music: string | null,
+): void {
+  const scrollBefore = window.scrollY;
+  const intent = s.scroll;
+  s.scroll = { kind: 'top' };
+
+  const app = appElement();
+  app.innerHTML = html;
+  if (!renderHooks.isPolish()) renderHooks.translate(app);
+  if (renderHooks.adminOn()) renderHooks.adminPanel(s);
+  renderHooks.switchMusic(music ?? defaultTrack(s));
+
+  const body = document.body;
+  body.classList.remove(...ERA_CLASSES);
+  if (s.state) body.classList.add(ERA_CLASSES[eraIndex(s.state)] ?? 'era1');
+
+  if (background) {
+    body.style.setProperty('--tlo', `url("${background.replace(/["\\\n]/g, '')}")`);
+  } else {
+    body.style.removeProperty('--tlo');
+  }
+
+  // Focus the new heading first so a screen reader announces the screen, without letting
+  // the focus move the view.
+  const heading = app.querySelector<HTMLElement>('h1[tabindex], h2[tabindex]');
+  heading?.focus({ preventScroll: true });
+
+  if (intent.kind === 'keep') {
+    window.scrollTo(0, scrollBefore);
+  } else if (intent.kind === 'item') {
+    // The item's block is the nearest card around its open button.
+    const button = [...app.querySelectorAll<HTMLElement>('[data-otworz]')].find(
+      (el) => el.dataset.otworz === intent.id,
+    );
+    const item = button?.closest<HTMLElement>('article, li, section') ?? button;
+    if (item) item.scrollIntoView({ block: 'start' });
+    else window.scrollTo(0, 0);
+  } else {
+    window.scrollTo(0, 0);
+  }
+}
