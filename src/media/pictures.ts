@@ -1,0 +1,464 @@
+// Which picture each part of the game shows. Every choice here is a plain name under the
+// picture folder ("winiety/kiosk"); `picturePath` turns it into a file address.
+
+import type { CafeConversation, DeskItem, FactionAction } from '../core/kernel/records';
+import type { GameState } from '../core/kernel/state';
+import { ERAS, type Era, type Region } from '../rules/tables';
+
+/** File address of a picture, relative to the page. */
+export function picturePath(name: string): string {
+  return `../g/${name}.webp`;
+}
+
+/** The small variant of a picture (the staff portraits of the morning's panel). */
+export function smallPicturePath(name: string): string {
+  return `../g/${name}.m.webp`;
+}
+
+/** 1..4 for an era key; 1 for anything unknown. */
+export function eraNumber(era: Era | string): number {
+  const i = (ERAS as readonly string[]).indexOf(era);
+  return i < 0 ? 1 : i + 1;
+}
+
+// ---------------------------------------------------------------- backgrounds and props
+
+export const titlePicture = 'tla/tytul';
+export const boardPicture = 'tla/tablica';
+export const eveningPicture = 'tla/wieczor-redakcja';
+
+export function deskBackground(era: Era | string): string {
+  return `tla/biurko-${eraNumber(era)}`;
+}
+
+export function cafeBackground(era: Era | string): string {
+  return `tla/kawiarnia-${eraNumber(era)}`;
+}
+
+/** The era-end picture; the first era has none (no era ends into it). */
+export function eraEndPicture(era: Era | string): string | null {
+  const n = eraNumber(era);
+  return n >= 2 ? `ery/era-${n}` : null;
+}
+
+export const PROPS = ['teleks', 'koperta', 'filizanka', 'pesety', 'olowek', 'sejf'] as const;
+export type Prop = (typeof PROPS)[number];
+export function propPicture(prop: Prop): string {
+  return `rekwizyty/${prop}`;
+}
+
+export const EDITOR_PORTRAITS = {
+  FALANGISTA: 'redaktor/falangista',
+  WYGNANIEC: 'redaktor/wygnaniec',
+  KATOLIK: 'redaktor/katolik',
+} as const;
+
+// ---------------------------------------------------------------- round events
+
+/** The event picture of every round, without folder. */
+export const EVENT_SLUGS: readonly string[] = [
+  '',
+  '01-1953-bazy',
+  '02-1956-studenci',
+  '03-1959-plan',
+  '04-1962-gornicy',
+  '05-1963-grimau',
+  '06-1966-prasa',
+  '07-1968-irun',
+  '08-1969-ruano',
+  '09-1970-burgos',
+  '10-1971-madrid',
+  '11-1973-carrero',
+  '12-1974-modelo',
+  '13-1975-franco',
+  '14-1976-vitoria',
+  '15-1976-referendum',
+  '16-1977-atocha',
+  '17-1977-pce',
+  '18-1977-amnestia',
+  '19-1978-konstytucja',
+  '20-1980-olowiane',
+  '21-1981-23f',
+  '23-1982-psoe',
+  '24-1984-gal',
+  '25-1986-europa',
+];
+
+export const turningPointPictures = ['wydarzenia/przelom-1977', 'wydarzenia/przelom-1982'];
+export const coupDawnPicture = 'wydarzenia/22-1981-swit';
+
+export function eventPicture(round: number): string {
+  const slug = EVENT_SLUGS[round];
+  return slug ? `wydarzenia/${slug}` : `wydarzenia/${EVENT_SLUGS[1]}`;
+}
+
+// ---------------------------------------------------------------- films
+
+export const INTRO_FILMS = [
+  '1931-republika',
+  '1934-asturia',
+  '1936-wojna',
+  '1939-wygnanie',
+  '1941-dworzec',
+  '1946-glod',
+  '1953-madryt',
+];
+
+/** The file names shown as films: 38 names. */
+export const VIDEO_SET: ReadonlySet<string> = new Set([
+  ...EVENT_SLUGS.filter((s) => s),
+  '22-1981-swit',
+  'przelom-1977',
+  'przelom-1982',
+  ...INTRO_FILMS,
+  'biurko-1',
+  'biurko-2',
+  'kawiarnia-1',
+  'kiosk',
+]);
+
+/** Picture name from a name or address: no "../g/" prefix, no ".webp" ending. */
+export function pictureName(path: string): string {
+  return path.replace(/^(\.\.\/)?g\//, '').replace(/(\.m)?\.webp(\?.*)?$/, '');
+}
+
+/** The last part of a picture name. */
+export function fileName(path: string): string {
+  const name = pictureName(path);
+  return name.slice(name.lastIndexOf('/') + 1);
+}
+
+export function isVideo(path: string): boolean {
+  return VIDEO_SET.has(fileName(path));
+}
+
+export function filmPath(path: string): string {
+  return `../wideo/${fileName(path)}.mp4?v=2`;
+}
+
+// ---------------------------------------------------------------- desk vignettes
+
+/** Content ids by vignette. */
+const VIGNETTES_BY_PICTURE: Record<string, readonly string[]> = {
+  wies: ['zapora', 'latyfundia', 'ewg'],
+  dworzec: ['pociagi', 'urlopowicze'],
+  'emigracja-de': ['do_niemiec'],
+  telewizja: ['tve', 'tv_regionalne'],
+  plaza: ['bikini', 'turysci', 'ibiza'],
+  osiedle: ['blokowiska', 'baraki', 'heroina'],
+  uniwersytet: ['wydzial', 'caputxinada', 'lode'],
+  // raimon: the singer's recital in Madrid, May 1968
+  koncert: ['nova_canco', 'movida', 'raimon'],
+  // anoveros: the bishop of Bilbao
+  kosciol: ['ksiadz_robotnik', 'msza_euskara', 'dolina', 'konkordat', 'montserrat', 'anoveros'],
+  strajk: ['kopalnie', 'metro_strajk', 'strajk_1985'],
+  fabryka: [
+    'pierwszy_maja',
+    'rekonwersja',
+    'bezrobocie',
+    'kolejki_seat',
+    'seat600_start',
+    'plan_stab',
+  ],
+  'sklep-ceny': ['inflacja'],
+  // ustawa_fragi: the press law of the minister Fraga
+  kiosk: ['destape', 'avui', 'ultrasi_kioski', 'wolnosc_slowa', 'dziennik_madrid', 'ustawa_fragi'],
+  // victims of attacks
+  'po-zamachu': ['el_papus', 'bomba_el_pais', 'el_descanso', 'manzanas', 'portell', 'ryan'],
+  // heads of government: Carrero, Arias's opening, Suárez's resignation
+  parlament: [
+    'nowy_parlament',
+    'konstytucja_prace',
+    'partie_rejestr',
+    'moncloa',
+    'monachium',
+    'referendum_1976',
+    'psoe',
+    'nato',
+    'carrero',
+    'arias',
+    'suarez',
+  ],
+  // politicians in prison: Camacho, Carrillo
+  wiezienie: ['amnestia_1976', 'camacho', 'carrillo'],
+  sad: ['proces_1001', 'burgos', 'rozwody', 'aborcja'],
+  koszary: [
+    'reforma_wojska',
+    'zielony_marsz',
+    'nato_wejscie',
+    'gibraltar',
+    'galaksja',
+    'pulkownicy',
+  ],
+  // Tarradellas and Pujol
+  barcelona: ['diada', 'normalizacja', 'asamblea', 'tarradellas', 'pujol'],
+  'kraj-baskow': ['ikurrina_legalna', 'montejurra', 'eta_powstaje', 'arregi'],
+  // the two kidnapped men and the communist leader
+  madryt: [
+    'rumasa',
+    'nowi_burmistrzowie',
+    'tydzien_styczen',
+    'koniec_ruchu',
+    'platajunta',
+    'oriol',
+    'villaescusa',
+    'grimau',
+  ],
+};
+
+/** Item id -> vignette name (without folder). */
+export const VIGNETTE_TABLE: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(VIGNETTES_BY_PICTURE).flatMap(([picture, ids]) => ids.map((id) => [id, picture])),
+);
+
+export const REGION_VIGNETTES: Record<Region, string> = {
+  MADRID: 'madryt',
+  CATALONIA: 'barcelona',
+  BASQUE_COUNTRY: 'kraj-baskow',
+  CASTILE: 'wies',
+  COAST: 'plaza',
+};
+
+/** Every vignette picture the folder holds. */
+export const VIGNETTES = [
+  'barcelona',
+  'dworzec',
+  'emigracja-de',
+  'fabryka',
+  'kiosk',
+  'koncert',
+  'kosciol',
+  'koszary',
+  'kraj-baskow',
+  'list',
+  'madryt',
+  'osiedle',
+  'parlament',
+  'plaza',
+  'po-zamachu',
+  'sad',
+  'sklep-ceny',
+  'strajk',
+  'telewizja',
+  'uniwersytet',
+  'wies',
+  'wiezienie',
+] as const;
+
+/** Urgent faction items by the start of their id, tested in this order. */
+const URGENT_PREFIXES: readonly (readonly [string, string])[] = [
+  ['pacyfikacja', 'frakcje/pacyfikacja'],
+  ['brudna_wojna', 'frakcje/brudna-wojna'],
+  ['bunkier', 'frakcje/szczek-szabel'],
+  ['zamach', 'frakcje/zamach'],
+  ['strajk', 'frakcje/strajk-generalny'],
+];
+
+export function deskVignette(item: DeskItem, round: number): string {
+  if (item.key) return eventPicture(round);
+  if (item.kind === 'LETTER') return 'winiety/list';
+  if (item.ignorePenalty) {
+    const hit = URGENT_PREFIXES.find(([prefix]) => item.id.startsWith(prefix));
+    if (hit) return hit[1];
+  }
+  const named = VIGNETTE_TABLE[item.id];
+  if (named) return `winiety/${named}`;
+  const region = item.profile?.regions?.[0] ?? 'MADRID';
+  return `winiety/${REGION_VIGNETTES[region]}`;
+}
+
+// ---------------------------------------------------------------- sport
+
+/** Keywords on the lower-case title and team name, the first that matches wins. */
+export const SPORTS_KEYWORDS: readonly (readonly [readonly string[], string])[] = [
+  [['kolarz', 'vuelta', 'bahamontes', 'loroño', 'ocaña'], 'kolarstwo'],
+  [['santana', 'orantes', 'tenis'], 'tenis'],
+  [['boks', 'urtain', 'legrá', 'carrasco'], 'boks'],
+  [['nieto', 'tormo'], 'motor'],
+  [['grand prix', 'formuła'], 'wyscig'],
+  [['biegacz', 'maraton', 'ballesteros'], 'golf-maraton'],
+  [['koszyk'], 'koszykowka'],
+  [['pelot'], 'pelota'],
+];
+
+const CLUB_PICTURES: Record<string, string> = {
+  BARCA: 'barca',
+  BASQUE: 'athletic',
+  REAL_MADRID: 'real',
+  NATIONAL: 'reprezentacja',
+};
+
+export const SPORTS_PICTURES = [
+  ...SPORTS_KEYWORDS.map(([, picture]) => picture),
+  'real-sociedad',
+  ...Object.values(CLUB_PICTURES),
+  'inne-kluby',
+];
+
+export function sportsPicture(item: DeskItem): string {
+  const team = (item.sport?.team ?? '').toLowerCase();
+  const words = `${item.title.toLowerCase()} ${team}`;
+  const hit = SPORTS_KEYWORDS.find(([keys]) => keys.some((k) => words.includes(k)));
+  if (hit) return `sport/${hit[1]}`;
+  if (team.includes('real sociedad')) return 'sport/real-sociedad';
+  return `sport/${CLUB_PICTURES[item.sport?.club ?? ''] ?? 'inne-kluby'}`;
+}
+
+// ---------------------------------------------------------------- factions, side events, café
+
+export const FACTION_SCENES: Readonly<Record<string, string>> = {
+  pacyfikacja: 'frakcje/pacyfikacja',
+  szable: 'frakcje/szczek-szabel',
+  brudna: 'frakcje/brudna-wojna',
+  zamach: 'frakcje/zamach',
+  sabotaz: 'frakcje/sabotaz',
+  podatek: 'frakcje/podatek',
+  wiec: 'frakcje/wiec',
+  emigracja: 'frakcje/emigracja',
+  strajk: 'frakcje/strajk-generalny',
+  parafie: 'frakcje/parafie',
+  pasterski: 'frakcje/list-pasterski',
+  technokraci: 'frakcje/technokraci',
+  reforma: 'frakcje/reforma',
+  kultura: 'frakcje/kultura',
+  autonomia: 'frakcje/autonomia',
+  ultrasi: 'frakcje/ultrasi',
+};
+export const EAST_SQUARE_PICTURE = 'frakcje/plac-wschodni';
+
+export function factionScenePicture(action: FactionAction): string | null {
+  const scene = action.scena;
+  if (!scene) return null;
+  if (scene === 'ultrasi' && `${action.title} ${action.text}`.includes('placu Wschodnim')) {
+    return EAST_SQUARE_PICTURE;
+  }
+  return FACTION_SCENES[scene] ?? null;
+}
+
+export const SIDE_EVENT_PICTURES: Readonly<Record<string, string>> = {
+  mroz: 'zdarzenia/mroz',
+  papier: 'zdarzenia/papier',
+  dewaluacja: 'zdarzenia/dewaluacja',
+  ropa: 'zdarzenia/dewaluacja',
+  ceny_1956: 'zdarzenia/dewaluacja',
+  teneguia: 'zdarzenia/wulkan',
+  olej: 'zdarzenia/olej',
+  guernica: 'zdarzenia/guernica',
+  papiez: 'zdarzenia/papiez',
+  ultrasi_drukarnia: 'zdarzenia/ultrasi',
+  susza: 'winiety/wies',
+  mleko: 'winiety/wies',
+  onz: 'winiety/parlament',
+  nastepca: 'winiety/parlament',
+  ewg_rozmowy: 'winiety/parlament',
+  walencja: 'winiety/plaza',
+  dewizy: 'winiety/plaza',
+  przekazy: 'winiety/emigracja-de',
+  film_zakazany: 'winiety/telewizja',
+  konfiskata_konkurencji: 'winiety/kiosk',
+  el_pais_start: 'winiety/kiosk',
+  zamora: 'winiety/wiezienie',
+  segovia: 'winiety/wiezienie',
+  matesa: 'winiety/madryt',
+  zwiazki_legalne: 'winiety/fabryka',
+  huty_strajk: 'winiety/strajk',
+  stoczniowcy: 'winiety/strajk',
+  crimen_cuenca: 'winiety/sad',
+  lista_eta: 'frakcje/podatek',
+};
+
+export function sideEventPicture(eventId: string): string | null {
+  return SIDE_EVENT_PICTURES[eventId] ?? null;
+}
+
+export const SPEAKER_PORTRAITS: Readonly<Record<string, string>> = {
+  anselmo_kolacja: 'anselmo-1',
+  anselmo_konsultacja: 'anselmo-2',
+  riera: 'riera',
+  harris: 'harris',
+  pilar_udzialy: 'pilar-1',
+  pilar_sprzedaz: 'pilar-2',
+  paco_podwyzka: 'paco-1',
+  paco_offset: 'paco-2',
+  teresa: 'teresa',
+  montse_dodatek: 'montse-1',
+  montse_oferta: 'montse-2',
+  jon_ikastola: 'jon-1',
+  jon_wywiad: 'jon-2',
+  rubio: 'rubio',
+  xabier: 'xabier',
+  klaus: 'klaus',
+  ramon_reklama: 'ramon',
+  andres: 'andres',
+  ortega: 'ortega',
+  ibarra: 'ibarra',
+  ernesto: 'ernesto',
+  marisa: 'marisa',
+  inaki: 'inaki',
+  begona_heroina: 'begona',
+  bar_lucia_gal: 'lucia',
+};
+
+export function speakerPortrait(conversation: CafeConversation, era: Era | string): string {
+  if (conversation.id === 'concha') {
+    return era === 'I_NAT_CAT' || era === 'II_DESARROLLO'
+      ? 'postacie/concha-1'
+      : 'postacie/concha-2';
+  }
+  const named = conversation.id ? SPEAKER_PORTRAITS[conversation.id] : undefined;
+  if (named) return `postacie/${named}`;
+  return conversation.NPC.startsWith('Jon') ? 'postacie/jon-2' : 'postacie/anselmo-1';
+}
+
+// ---------------------------------------------------------------- endings
+
+const ARREST_BY_ERA = ['areszt-1', 'zamkniecie-2', 'bomba-3', 'zaduszenie-4'];
+
+const DERAIL_BY_TITLE: readonly (readonly [string, string])[] = [
+  ['Kraju Basków', 'wojna-baskijska'],
+  ['Strajk', 'strajk'],
+  ['na ulicy', 'ruptura'],
+  ['rozpada', 'rozpad'],
+  ['bez dyktatora', 'bez-dyktatora'],
+  ['poza prawem', 'bezprawie'],
+];
+
+const VICTORY_BY_TITLE: readonly (readonly [string, string])[] = [
+  ['nikt nie czyta', 'nikt-nie-czyta'],
+  ['Głos przemian', 'glos-przemian'],
+  ['Przetrwanie', 'przetrwanie'],
+];
+
+export const ENDING_PICTURES = [
+  'pucz',
+  ...ARREST_BY_ERA,
+  'bankructwo',
+  'czytelnicy',
+  ...DERAIL_BY_TITLE.map(([, p]) => p),
+  ...VICTORY_BY_TITLE.map(([, p]) => p),
+  'europa',
+];
+
+function byTitle(title: string, table: readonly (readonly [string, string])[], other: string) {
+  return table.find(([words]) => title.includes(words))?.[1] ?? other;
+}
+
+/** The ending's still picture; none while the game goes on. */
+export function endingPicture(state: GameState): string | null {
+  const over = state.gameOver;
+  if (!over) return null;
+  switch (over.cause) {
+    case 'COUP':
+      return 'zakonczenia/pucz';
+    case 'ARREST':
+      return `zakonczenia/${ARREST_BY_ERA[eraNumber(state.currentEra) - 1]}`;
+    case 'BANKRUPTCY':
+      return 'zakonczenia/bankructwo';
+    case 'READERS_LOST':
+      return 'zakonczenia/czytelnicy';
+    case 'DERAIL':
+      return `zakonczenia/${byTitle(over.title, DERAIL_BY_TITLE, 'pucz')}`;
+    default:
+      return `zakonczenia/${byTitle(over.title, VICTORY_BY_TITLE, 'europa')}`;
+  }
+}

@@ -1,0 +1,308 @@
+// Music and sound effects: one looping music player with fades, one player per effect,
+// two switches kept in local storage, and the small sound panel in the top corner.
+//
+// The platform pieces (audio elements, display frames, timers, storage) go through
+// `platform` so the cue logic can be driven step by step in tests.
+
+export const MUSIC_TRACKS = [
+  'wstep',
+  'era1',
+  'era2',
+  'era3',
+  'era4',
+  'kawiarnia',
+  'koniec-europa',
+  'koniec-porazka',
+] as const;
+export type MusicTrack = (typeof MUSIC_TRACKS)[number];
+
+export const EFFECTS = [
+  'teleks',
+  'prasa',
+  'gazeta',
+  'pieczatka',
+  'telefon',
+  'ostrzezenie',
+  'radio',
+  'pucz',
+  'puk',
+  'migawka',
+] as const;
+export type EffectName = (typeof EFFECTS)[number];
+
+export const MUSIC_VOLUME = 0.45;
+export const MUSIC_KEY = 'alcotan-muzyka';
+export const EFFECTS_KEY = 'alcotan-efekty';
+
+export function musicPath(track: string): string {
+  return `../muzyka/${track}.mp3?v=1`;
+}
+
+export function effectPath(name: string): string {
+  // The shutter sits beside the music, not among the other effects.
+  return name === 'migawka' ? '../muzyka/migawka.mp3?v=1' : `../muzyka/efekty/${name}.mp3?v=1`;
+}
+
+export function effectVolume(name: string): number {
+  if (name === 'teleks') return 0.5;
+  if (name === 'radio') return 0.7;
+  if (name === 'gazeta') return 0.8;
+  return 0.85;
+}
+
+/** What the player needs of an audio element. */
+export interface AudioLike {
+  src: string;
+  volume: number;
+  loop: boolean;
+  paused: boolean;
+  currentTime: number;
+  play(): Promise<void> | void;
+  pause(): void;
+}
+
+export interface SoundPlatform {
+  createAudio(): AudioLike;
+  /** Calls back on the next display frame with a time in milliseconds. */
+  frame(callback: (now: number) => void): void;
+  now(): number;
+  later(callback: () => void, ms: number): void;
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+function browserPlatform(): SoundPlatform {
+  return {
+    createAudio: () => new Audio(),
+    frame: (cb) => {
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(cb);
+      else setTimeout(() => cb(Date.now()), 16);
+    },
+    now: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+    later: (cb, ms) => {
+      setTimeout(cb, ms);
+    },
+    getItem: (key) => {
+      try {
+        return localStorage.getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    setItem: (key, value) => {
+      try {
+        localStorage.setItem(key, value);
+      } catch {
+        // Storage refused (private mode, quota): the switch still works for this page.
+      }
+    },
+  };
+}
+
+let platform: SoundPlatform | undefined;
+function host(): SoundPlatform {
+  platform ??= browserPlatform();
+  return platform;
+}
+
+/** Tooltips pass through the page's translation; plain Polish until it is set. */
+let translate: (text: string) => string = (text) => text;
+
+interface PlayerState {
+  music?: AudioLike;
+  current: string | null;
+  fadeCounter: number;
+  effects: Map<string, AudioLike>;
+  pausedByHost: boolean | null;
+}
+
+let player: PlayerState = { current: null, fadeCounter: 0, effects: new Map(), pausedByHost: null };
+
+/** Replaces the platform and forgets every player (tests, and a fresh page). */
+export function setSoundPlatform(next: SoundPlatform | undefined): void {
+  platform = next;
+  player = { current: null, fadeCounter: 0, effects: new Map(), pausedByHost: null };
+}
+
+export function setTooltipTranslator(fn: (text: string) => string): void {
+  translate = fn;
+}
+
+export function musicOn(): boolean {
+  return host().getItem(MUSIC_KEY) !== 'off';
+}
+
+export function effectsOn(): boolean {
+  return host().getItem(EFFECTS_KEY) !== 'off';
+}
+
+export function currentTrack(): string | null {
+  return player.current;
+}
+
+function musicPlayer(): AudioLike {
+  if (!player.music) {
+    const audio = host().createAudio();
+    audio.loop = true;
+    audio.volume = 0;
+    player.music = audio;
+  }
+  return player.music;
+}
+
+/** Starts an audio element; a start the platform refuses is ignored. */
+function start(audio: AudioLike): void {
+  try {
+    const result = audio.play();
+    if (result && typeof result.catch === 'function') result.catch(() => undefined);
+  } catch {
+    // Refused (no user gesture yet, no audio device): stay silent.
+  }
+}
+
+/**
+ * Moves the music volume linearly to `target` over `ms`, frame by frame. A newer fade
+ * cancels this one where it stands. Resolves when done or cancelled.
+ */
+function fade(target: number, ms: number): Promise<void> {
+  const audio = musicPlayer();
+  const id = ++player.fadeCounter;
+  const from = audio.volume;
+  const begin = host().now();
+  return new Promise((resolve) => {
+    const step = (now: number) => {
+      if (id !== player.fadeCounter) return resolve();
+      const t = ms <= 0 ? 1 : Math.min(1, Math.max(0, (now - begin) / ms));
+      audio.volume = Math.min(1, Math.max(0, from + (target - from) * t));
+      if (t >= 1) return resolve();
+      host().frame(step);
+    };
+    host().frame(step);
+  });
+}
+
+/**
+ * Switches the music to a track (none: keep silent). The same track is not restarted; a
+ * switch that arrives while an earlier one is fading out wins.
+ */
+export async function switchMusic(track: string | null): Promise<void> {
+  refreshSoundPanel();
+  if (track === null) return;
+  const audio = musicPlayer();
+  if (track === player.current) {
+    if (musicOn() && audio.paused) {
+      start(audio);
+      await fade(MUSIC_VOLUME, 800);
+    }
+    return;
+  }
+  const previous = player.current;
+  player.current = track;
+  if (previous !== null && !audio.paused) await fade(0, 700);
+  if (player.current !== track) return;
+  audio.src = musicPath(track);
+  audio.volume = 0;
+  if (musicOn()) {
+    start(audio);
+    await fade(MUSIC_VOLUME, 1200);
+  } else {
+    audio.pause();
+  }
+}
+
+export const playMusic = switchMusic;
+
+export function toggleMusic(): void {
+  const nowOn = !musicOn();
+  host().setItem(MUSIC_KEY, nowOn ? 'on' : 'off');
+  const audio = musicPlayer();
+  if (nowOn) {
+    if (player.current !== null && !audio.src) audio.src = musicPath(player.current);
+    if (audio.src) {
+      start(audio);
+      void fade(MUSIC_VOLUME, 800);
+    }
+  } else {
+    player.fadeCounter++;
+    audio.pause();
+  }
+  refreshSoundPanel();
+}
+
+export function toggleEffects(): void {
+  host().setItem(EFFECTS_KEY, effectsOn() ? 'off' : 'on');
+  refreshSoundPanel();
+}
+
+/** Plays an effect after `delayMs`; nothing when effects are off. Replaying restarts it. */
+export function playEffect(name: string, delayMs = 0): void {
+  if (!effectsOn()) return;
+  let audio = player.effects.get(name);
+  if (!audio) {
+    audio = host().createAudio();
+    audio.src = effectPath(name);
+    player.effects.set(name, audio);
+  }
+  audio.volume = effectVolume(name);
+  const go = () => {
+    audio.currentTime = 0;
+    start(audio);
+  };
+  if (delayMs > 0) host().later(go, delayMs);
+  else go();
+}
+
+/** The host application's pause (true) and resume (false). */
+export function hostPause(paused: boolean): void {
+  const audio = musicPlayer();
+  if (paused) {
+    if (player.pausedByHost === null) player.pausedByHost = !audio.paused;
+    audio.pause();
+    return;
+  }
+  const wasPlaying = player.pausedByHost;
+  player.pausedByHost = null;
+  if (wasPlaying && musicOn()) start(audio);
+}
+
+/** Installs `window.alcotanPauza`, which the host calls with true on pause, false on resume. */
+export function installHostPause(target: Record<string, unknown> = globalThis as never): void {
+  target['alcotanPauza'] = (paused: unknown) => hostPause(Boolean(paused));
+}
+
+// ---------------------------------------------------------------- sound panel
+
+export const PANEL_ID = 'dzwiek';
+
+function buttonHtml(action: string, sign: string, on: boolean, onTip: string, offTip: string) {
+  const tip = translate(on ? onTip : offTip);
+  const cls = on ? 'dzwiek-przycisk' : 'dzwiek-przycisk wylaczony';
+  return (
+    `<button type="button" class="${cls}" data-akcja="${action}" title="${tip}" ` +
+    `aria-label="${tip}" aria-pressed="${on ? 'true' : 'false'}">${sign}</button>`
+  );
+}
+
+/** The three round buttons of the sound panel. */
+export function soundPanelHtml(): string {
+  const lang = translate('🌐');
+  return (
+    `<button type="button" class="dzwiek-przycisk" data-akcja="jezyk" title="${lang}" ` +
+    `aria-label="${lang}">🌐</button>` +
+    buttonHtml('dzwiek-muzyka', '🎵', musicOn(), 'Wycisz muzykę', 'Włącz muzykę') +
+    buttonHtml('dzwiek-efekty', '🔊', effectsOn(), 'Wycisz efekty', 'Włącz efekty')
+  );
+}
+
+/** Draws the panel fixed outside the page content, so renders never replace it. */
+export function refreshSoundPanel(): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  let panel = document.getElementById(PANEL_ID);
+  if (!panel) {
+    panel = document.createElement('div');
+    panel.id = PANEL_ID;
+    panel.className = 'dzwiek-panel';
+    document.body.appendChild(panel);
+  }
+  panel.innerHTML = soundPanelHtml();
+}

@@ -1,0 +1,81 @@
+// Pictures that move: the names of the film set play as short muted films with the still
+// as poster; when a film ends it flashes like a camera and settles as a print on the page.
+
+import { escapeHtml } from '../ui/html';
+import { filmPath, isVideo, pictureName, picturePath } from './pictures';
+import { playEffect } from './sound';
+
+/** A picture element, or a film with its still as poster for names of the film set. */
+export function pictureOrVideo(path: string, style = 'ilu', alt = ''): string {
+  const name = pictureName(path);
+  const cls = escapeHtml(style);
+  const still = escapeHtml(picturePath(name));
+  const label = escapeHtml(alt);
+  if (isVideo(name)) {
+    ensurePhotoFlash();
+    const aria = label ? ` role="img" aria-label="${label}"` : ' aria-hidden="true"';
+    return (
+      `<video class="${cls}" src="${escapeHtml(filmPath(name))}" poster="${still}"` +
+      ` autoplay muted playsinline preload="metadata"${aria}></video>`
+    );
+  }
+  return `<img class="${cls}" src="${still}" alt="${label}" loading="lazy" decoding="async">`;
+}
+
+/** The page's picture or film in the default large style. */
+export function mediaHtml(path: string, alt: string, style = 'ilu'): string {
+  return pictureOrVideo(path, style, alt);
+}
+
+export const FLASH_CLASS = 'blysk';
+export const PRINT_CLASS = 'odbitka';
+
+/** Platform random source for the print's tilt: not the game's generator. */
+let randomSource: () => number = Math.random;
+export function setFlashRandom(fn: () => number): void {
+  randomSource = fn;
+}
+
+/** The tilt of the print in degrees, written with two decimals: ±(0.8..2.5). */
+export function printAngle(r1: number, r2: number): string {
+  const angle = (0.8 + r1 * 1.7) * (r2 < 0.5 ? -1 : 1);
+  return `${angle.toFixed(2)}deg`;
+}
+
+/** Turns an ended film into a print: flash, shutter, then after 500 ms the print state. */
+export function photoFlash(
+  video: HTMLElement,
+  later = (cb: () => void, ms: number) => setTimeout(cb, ms),
+) {
+  const angle = printAngle(randomSource(), randomSource());
+  // The tilt the print turns to; the print state applies it.
+  video.style.setProperty('--kat', angle);
+  video.classList.add(FLASH_CLASS);
+  playEffect('migawka');
+  later(() => {
+    // A film that ended after its screen was left gets nothing more.
+    if (!video.isConnected) return;
+    video.classList.add(PRINT_CLASS);
+  }, 500);
+}
+
+let installedOn: Document | undefined;
+
+/** Listens once, in the capture phase, for the end of any large film in the page. */
+export function installPhotoFlash(doc: Document = document): void {
+  if (installedOn === doc) return;
+  installedOn = doc;
+  doc.addEventListener(
+    'ended',
+    (event) => {
+      const target = event.target as HTMLElement | null;
+      if (!target || target.tagName !== 'VIDEO' || !target.classList.contains('ilu')) return;
+      photoFlash(target);
+    },
+    true,
+  );
+}
+
+function ensurePhotoFlash(): void {
+  if (typeof document !== 'undefined') installPhotoFlash(document);
+}
