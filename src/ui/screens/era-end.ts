@@ -1,7 +1,56 @@
+// Between eras: what the era that ended brought, how the country stands now and what
+// lies ahead.
+
+import type { GameState } from '../../core/kernel/state';
+import { eraSummaries } from '../../content/data/era-summaries';
+import { eraRules, type Era } from '../../rules/tables';
+import { eraEndPicture, picturePath, titlePicture } from '../../media/pictures';
+import { playEffect } from '../../media/sound';
+import { mediaHtml } from '../../media/video';
+import { escapeHtml } from '../html';
+import { goalsBox } from '../indicators';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 
-export function showEraEnd(s: UiSession, era: string, lines: string[]): void {
+function paragraphs(lines: readonly string[]): string {
+  return lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('');
+}
+
+/** What each faction wants now: the morning's folded list, here open. */
+export function goalsList(state: GameState): string {
+  return goalsBox(state).replace(/^<details\b/, '<details open');
+}
+
+export function eraEndHtml(state: GameState, era: Era, lines: readonly string[]): string {
+  const summary = eraSummaries[era];
+  const picture = summary?.obraz ?? eraEndPicture(era);
+  const parts: string[] = ['<section class="koniec-ery">'];
+  if (summary) parts.push(`<p class="era-linia">Koniec ery: ${escapeHtml(summary.koniec)}</p>`);
+  parts.push(`<h1 tabindex="-1">${escapeHtml(eraRules[era].name)}</h1>`);
+  if (picture) parts.push(mediaHtml(picturePath(picture), eraRules[era].name));
+  if (summary) parts.push('<h2>Co się wydarzyło</h2>', paragraphs(summary.wydarzylo));
+  if (lines.length > 0)
+    parts.push(
+      '<h2>Jak jest teraz</h2>',
+      `<div class="ramka kraj-zmiany">${paragraphs(lines)}</div>`,
+    );
+  if (summary) parts.push('<h2>Co przed tobą</h2>', paragraphs(summary.przed));
+  parts.push(
+    goalsList(state),
+    '<div class="przyciski"><button type="button" class="dalej" data-akcja="wstep">Dalej →</button></div>',
+    '</section>',
+  );
+  return parts.join('');
+}
+
+export function showEraEnd(s: UiSession, era: Era, lines: readonly string[]): void {
   s.rerender = () => showEraEnd(s, era, lines);
-  renderScreen(s, '<h1 tabindex="-1">Koniec epoki</h1>', null, null);
+  const state = s.state;
+  if (!state) return;
+  renderScreen(s, eraEndHtml(state, era, lines), picturePath(titlePicture), null);
+  const key = `era${era}${state.currentRound}`;
+  if (!s.playedOnce.has(key)) {
+    s.playedOnce.add(key);
+    playEffect('radio');
+  }
 }

@@ -1,7 +1,113 @@
+// The end of the game: the ending and its epilogue, how the paper covered the great
+// events and the long-running affairs, and what became of the staff.
+
+import { roundDates } from '../../core/kernel/records';
+import type { ChronicleEntry, GameState } from '../../core/kernel/state';
+import { affairVerdicts, closingVerdict, toneWord } from '../../content/chronicle';
+import { staffEpilogue } from '../../content/staff';
+import { finalKeyRegions } from '../../politics/phases';
+import { DEFAULT_BACKGROUND, editorBackgrounds, ROUND_COUNT } from '../../rules/tables';
+import { deleteSavedGame } from '../../host/save';
+import { endingPicture, picturePath } from '../../media/pictures';
+import { playEffect } from '../../media/sound';
+import { escapeHtml } from '../html';
+import { indicatorBar } from '../indicators';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 
+/** The small picture of Spain joining Europe beside the victory's key regions. */
+const EUROPE_PICTURE = 'zakonczenia/europa';
+
+function paragraphs(lines: readonly string[]): string {
+  return lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('');
+}
+
+/** One great event as the paper printed it: year, title and how it came out. */
+export function greatEventLine(entry: ChronicleEntry): string {
+  const year = (roundDates[entry.r] ?? '').slice(0, 4);
+  let how: string;
+  if (entry.cut) how = 'wycięte przez cenzora';
+  else if (entry.ton === 'CENSORED') how = 'gazeta dała coś innego';
+  else
+    how = `„${escapeHtml(entry.naglowek)}” <span class="wyciszone">(${escapeHtml(toneWord(entry.ton, false))})</span>`;
+  return `<li>${escapeHtml(year)} · <b>${escapeHtml(entry.tytul)}</b> – ${how}</li>`;
+}
+
+export function chronicleSections(state: GameState): string {
+  const parts: string[] = [];
+  const affairs = affairVerdicts(state);
+  if (affairs.length > 0) {
+    parts.push('<h2>Sprawy, które ciągną się do dziś</h2>');
+    for (const a of affairs) {
+      parts.push(
+        `<section class="sprawa"><h3>${escapeHtml(a.nazwa)}</h3>` +
+          (a.jak ? `<p>${escapeHtml(a.jak)}</p>` : '') +
+          `<p class="wyciszone"><b>Co było potem:</b> ${escapeHtml(a.potem)}</p></section>`,
+      );
+    }
+  }
+  const great = (state.kronika ?? []).filter((e) => e.key);
+  if (great.length > 0) {
+    parts.push(
+      '<details class="ramka kronika"><summary>Jak „Alcotan” opisało wielkie wydarzenia</summary><ul>' +
+        great.map(greatEventLine).join('') +
+        '</ul></details>',
+    );
+  }
+  return parts.join('');
+}
+
+export function gameOverHtml(state: GameState): string {
+  const over = state.gameOver!;
+  const round = Math.min(state.currentRound, ROUND_COUNT);
+  const picture = endingPicture(state);
+  const background =
+    editorBackgrounds[state.redaktor ?? DEFAULT_BACKGROUND] ??
+    editorBackgrounds[DEFAULT_BACKGROUND];
+  const parts: string[] = [
+    '<section class="koniec-gry">',
+    `<p class="era-linia">Koniec gry · runda ${round}/${ROUND_COUNT}</p>`,
+    `<h1 tabindex="-1">${escapeHtml(over.title)}</h1>`,
+  ];
+  if (picture)
+    parts.push(`<img class="ilu" src="${picturePath(picture)}" alt="" width="640" height="400">`);
+  parts.push(`<p class="duzy">${escapeHtml(over.text)}</p>`);
+  if (over.cause === 'VICTORY') {
+    parts.push(
+      '<h2>Jaka Hiszpania z tego wyszła</h2>',
+      `<img class="ilu maly" src="${picturePath(EUROPE_PICTURE)}" alt="" width="320" height="200">`,
+      paragraphs(finalKeyRegions(state)),
+    );
+  }
+  parts.push('<h2>Czy było warto?</h2>', `<p>${escapeHtml(closingVerdict(state))}</p>`);
+  parts.push(chronicleSections(state));
+  const epilogue = staffEpilogue(state);
+  if (epilogue.length > 0) parts.push('<h2>Twoi ludzie</h2>', paragraphs(epilogue));
+  parts.push(
+    `<p class="wyciszone">Grałeś jako: ${escapeHtml(background.nazwa)}. Następnym razem spróbuj z innej strony.</p>`,
+    indicatorBar(state),
+    '<div class="przyciski"><button type="button" class="dalej" data-akcja="nowa">Zagraj jeszcze raz</button></div>',
+    '</section>',
+  );
+  return parts.join('');
+}
+
 export function showGameOver(s: UiSession, preview: boolean): void {
   s.rerender = () => showGameOver(s, preview);
-  renderScreen(s, '<h1 tabindex="-1">Koniec gry</h1>', null, null);
+  const state = s.state;
+  if (!state?.gameOver) return;
+  const over = state.gameOver;
+  renderScreen(
+    s,
+    gameOverHtml(state),
+    null,
+    over.cause === 'VICTORY' ? 'koniec-europa' : 'koniec-porazka',
+  );
+  const key = `koniec${over.title}${state.currentRound}`;
+  if (!s.playedOnce.has(key)) {
+    s.playedOnce.add(key);
+    if (over.cause === 'COUP') playEffect('pucz', 300);
+    else if (over.cause === 'ARREST') playEffect('puk', 300);
+  }
+  if (!preview) deleteSavedGame();
 }
