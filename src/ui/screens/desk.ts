@@ -1,7 +1,378 @@
+// The editor's desk: item cards, the version strips, the sports chronicle and the
+// edition bar with the print button. The layout itself lives in the session; the
+// dispatcher changes it, this screen only draws it.
+
+import type { ArticleChoice, Desk, DeskItem } from '../../core/kernel/records';
+import type { GameState } from '../../core/kernel/state';
+import { validateLayout } from '../../core/round/publish';
+import { historyNote } from '../../content/notes';
+import { availableTones, itemVersions, printedText } from '../../content/versions';
+import {
+  deskBackground,
+  deskVignette,
+  picturePath,
+  propPicture,
+  sportsPicture,
+} from '../../media/pictures';
+import type { Slot, Tone } from '../../rules/tables';
+import { escapeHtml } from '../html';
+import { hintBox, indicatorBar } from '../indicators';
 import { renderScreen } from '../render';
-import type { UiSession } from '../session';
+import { selectionList, type SelectionEntry, type UiSession } from '../session';
+
+// ---------------------------------------------------------------- dates
+
+export const MONTHS = [
+  'styczeń',
+  'luty',
+  'marzec',
+  'kwiecień',
+  'maj',
+  'czerwiec',
+  'lipiec',
+  'sierpień',
+  'wrzesień',
+  'październik',
+  'listopad',
+  'grudzień',
+] as const;
+
+/** "1953-09" → "wrzesień 1953". */
+export function monthYear(date: string): string {
+  const month = MONTHS[Number(date.slice(5, 7)) - 1];
+  const year = date.slice(0, 4);
+  return month ? `${month} ${year}` : year;
+}
+
+// ---------------------------------------------------------------- strip order
+
+const LCG_MUL = 1103515245;
+const LCG_ADD = 12345;
+
+/** Seeded from the game and the item, so an order survives redraws and reloads. */
+function itemSeed(state: Pick<GameState, 'ziarno'> | undefined, start: number, id: string): number {
+  let h = ((state?.ziarno ?? 0) + start) >>> 0;
+  for (let i = 0; i < id.length; i++) h = (Math.imul(h, 31) + id.charCodeAt(i)) >>> 0;
+  return h;
+}
+
+function shuffleWith<T>(list: T[], seed: number): T[] {
+  let h = seed;
+  for (let i = list.length - 1; i >= 1; i--) {
+    h = (Math.imul(h, LCG_MUL) + LCG_ADD) >>> 0;
+    const j = h % (i + 1);
+    const tmp = list[i]!;
+    list[i] = list[j]!;
+    list[j] = tmp;
+  }
+  return list;
+}
+
+/** The item's written tones (never the white spot), in display order. */
+export function shuffleTones(
+  state: Pick<GameState, 'ziarno'> | undefined,
+  item: Pick<DeskItem, 'id'> & DeskItem,
+): Tone[] {
+  const tones = availableTones(item).filter((t) => t !== 'CENSORED');
+  return shuffleWith(tones, itemSeed(state, 7, item.id));
+}
+
+/** Indices 0..count−1 of the item's versions, in display order. */
+export function shuffleVersions(
+  state: Pick<GameState, 'ziarno'> | undefined,
+  item: Pick<DeskItem, 'id'>,
+  count: number,
+): number[] {
+  const indices = Array.from({ length: count }, (_, i) => i);
+  return shuffleWith(indices, itemSeed(state, 11, item.id));
+}
+
+// ---------------------------------------------------------------- prompt
+
+const MISSING_TEXTS = [
+  'Wybierz jeszcze trzy teksty do wydania.',
+  'Wybierz jeszcze dwa teksty do wydania.',
+  'Wybierz jeszcze jeden tekst do wydania.',
+] as const;
+
+/** The first thing still missing from the layout, or null when it can go to print. */
+export function deskPrompt(desk: Desk, articles: readonly ArticleChoice[]): string | null {
+  const columns = articles.filter((a) => a.slot !== 'SPORT').length;
+  if (columns < 3) return MISSING_TEXTS[columns]!;
+  if (!articles.some((a) => a.slot === 'MAIN')) return 'Wybierz tekst na czołówkę.';
+  if (!articles.some((a) => a.slot === 'SPORT')) return 'Wybierz tekst do kroniki sportowej.';
+  return validateLayout(desk, articles);
+}
+
+// ---------------------------------------------------------------- pieces
+
+function keyItem(desk: Desk): DeskItem | undefined {
+  return desk.items.find((i) => i.key);
+}
+
+function findItem(desk: Desk, id: string): DeskItem | undefined {
+  return desk.items.find((i) => i.id === id) ?? desk.sports.find((i) => i.id === id);
+}
+
+/** The headline the entry would print with, or none before a tone is chosen. */
+export function entryHeadline(
+  desk: Desk,
+  state: GameState | undefined,
+  id: string,
+  entry: SelectionEntry | undefined,
+): string | undefined {
+  if (!entry?.tone) return undefined;
+  const item = findItem(desk, id);
+  if (!item) return undefined;
+  return printedText(item, entry.tone, state?.currentEra, entry.wersja).headline;
+}
+
+function quoted(text: string): string {
+  return '„' + escapeHtml(text) + '”';
+}
+
+function holder(s: UiSession, slot: Slot): string | undefined {
+  for (const [id, entry] of s.selection) if (entry.slot === slot && entry.tone) return id;
+  return undefined;
+}
+
+function isUrgent(item: DeskItem): boolean {
+  return item.ignorePenalty !== undefined;
+}
+
+function tagLine(item: DeskItem): string {
+  if (item.key) return '<p class="tag tag-klucz">★ Główne wydarzenie – musi się ukazać</p>';
+  if (isUrgent(item)) return '<p class="tag tag-pilne">‼ Pilne – czytelnicy czekają</p>';
+  if (item.kind === 'LETTER')
+    return `<p class="tag"><img class="rekwizyt" src="${picturePath(propPicture('koperta'))}" alt="" width="24" height="24">List do redakcji</p>`;
+  return '<p class="tag">▤ Depesza</p>';
+}
+
+function columnStatus(s: UiSession, desk: Desk, item: DeskItem, entry: SelectionEntry): string {
+  const parts: string[] = [];
+  if (entry.slot && entry.slot !== 'SPORT') {
+    parts.push(
+      entry.slot === 'MAIN'
+        ? '<span class="status">★ Na czołówce</span>'
+        : '<span class="status">✓ W wydaniu</span>',
+    );
+    const id = escapeHtml(item.id);
+    if (entry.slot !== 'MAIN')
+      parts.push(`<button type="button" data-kol="MAIN" data-id="${id}">Daj na czołówkę</button>`);
+    if (!item.key) parts.push(`<button type="button" data-kol="" data-id="${id}">Zdejmij</button>`);
+    return `<div class="kolumna">${parts.join(' ')}</div>`;
+  }
+  if (entry.tone && !entry.slot) {
+    const swaps: string[] = [];
+    const keyId = keyItem(desk)?.id;
+    for (const [otherId, other] of s.selection) {
+      if (otherId === item.id || otherId === keyId) continue;
+      if (other.slot !== 'MAIN' && other.slot !== 'LEFT' && other.slot !== 'RIGHT') continue;
+      const headline =
+        entryHeadline(desk, s.state, otherId, other) ?? findItem(desk, otherId)?.title;
+      swaps.push(
+        `<button type="button" data-zamiast="${escapeHtml(otherId)}" data-id="${escapeHtml(item.id)}">${quoted(headline ?? '')}</button>`,
+      );
+    }
+    return `<div class="poza">⚠ <b>Poza wydaniem</b> – w gazecie są już trzy teksty. Wstaw zamiast: ${swaps.join(' ')}</div>`;
+  }
+  return '';
+}
+
+function strip(
+  attr: 'data-id' | 'data-sport',
+  id: string,
+  tone: Tone,
+  version: number | undefined,
+  headline: string,
+  lead: string,
+  chosen: boolean,
+  extraClass = '',
+  caption = '',
+): string {
+  const cls = ['pas', extraClass, chosen ? 'wyb' : ''].filter(Boolean).join(' ');
+  const wersja = version === undefined ? '' : ` data-wersja="${version}"`;
+  const pressed = chosen ? 'true' : 'false';
+  return (
+    `<button type="button" class="${cls}" ${attr}="${escapeHtml(id)}" data-ton="${tone}"${wersja} aria-pressed="${pressed}">` +
+    (caption ? `<small class="pas-podpis">${caption}</small>` : '') +
+    `<b class="pas-naglowek">${escapeHtml(headline)}</b>` +
+    (lead ? `<span class="pas-lead">${escapeHtml(lead)}</span>` : '') +
+    '</button>'
+  );
+}
+
+/** The strips of one item: versions or tones in their seeded order, then the white-spot swap. */
+export function strips(
+  state: GameState | undefined,
+  item: DeskItem,
+  entry: SelectionEntry | undefined,
+): string {
+  const attr = item.kind === 'SPORT' ? 'data-sport' : 'data-id';
+  const era = state?.currentEra;
+  const out: string[] = [];
+  const versions = itemVersions(item);
+  if (versions) {
+    for (const i of shuffleVersions(state, item, versions.length)) {
+      const v = versions[i]!;
+      const chosen = entry?.tone === v.ton && entry.wersja === i;
+      out.push(strip(attr, item.id, v.ton, i, v.naglowek, v.lead, chosen));
+    }
+  } else {
+    for (const tone of shuffleTones(state, item)) {
+      const text = printedText(item, tone, era);
+      const chosen = entry?.tone === tone && entry.wersja === undefined;
+      out.push(strip(attr, item.id, tone, undefined, text.headline, text.body, chosen));
+    }
+  }
+  if (item.kind !== 'SPORT' && availableTones(item).includes('CENSORED')) {
+    const filler = printedText(item, 'CENSORED', era);
+    out.push(
+      strip(
+        attr,
+        item.id,
+        'CENSORED',
+        undefined,
+        filler.headline,
+        filler.body,
+        entry?.tone === 'CENSORED',
+        'inna',
+        'albo puść coś innego',
+      ),
+    );
+  }
+  return `<div class="pasy">${out.join('')}</div>`;
+}
+
+function noteBox(id: string): string {
+  const note = historyNote(id);
+  if (!note) return '';
+  return `<details class="o-co"><summary>O co chodzi?</summary><p>${escapeHtml(note)}</p></details>`;
+}
+
+function lazyPicture(name: string | null | undefined, cls: string): string {
+  if (!name) return '';
+  return `<img class="${cls}" src="${escapeHtml(picturePath(name))}" alt="" loading="lazy" decoding="async">`;
+}
+
+function openButton(id: string, entry: SelectionEntry | undefined): string {
+  const label = entry?.tone ? 'Zmień wersję' : 'Przeczytaj wersje →';
+  return `<button type="button" class="otworz" data-otworz="${escapeHtml(id)}">${label}</button>`;
+}
+
+function closedLine(
+  desk: Desk,
+  state: GameState | undefined,
+  item: DeskItem,
+  entry: SelectionEntry | undefined,
+): string {
+  const headline = entryHeadline(desk, state, item.id, entry);
+  if (headline !== undefined) return `<p class="wybrany">${quoted(headline)}</p>`;
+  return `<p class="pierwsza-linia">${escapeHtml(item.text)}</p>`;
+}
+
+export function itemCard(s: UiSession, desk: Desk, item: DeskItem): string {
+  const entry = s.selection.get(item.id);
+  const open = s.openItem === item.id;
+  const inColumn = !!entry?.slot && entry.slot !== 'SPORT';
+  const cls = ['dep', open ? 'otw' : 'zw', inColumn ? 'w-wydaniu' : '', item.key ? 'klucz' : '']
+    .filter(Boolean)
+    .join(' ');
+  const status = entry ? columnStatus(s, desk, item, entry) : '';
+  const head =
+    lazyPicture(deskVignette(item, desk.round.round), 'winieta') +
+    tagLine(item) +
+    `<h3 class="tytul">${escapeHtml(item.title)}</h3>`;
+  const body = open
+    ? `<div class="tresc">${escapeHtml(item.text)}</div>` +
+      noteBox(item.id) +
+      status +
+      '<p class="ktora">Którą wersję puszczasz?</p>' +
+      strips(s.state, item, entry)
+    : closedLine(desk, s.state, item, entry) + status + openButton(item.id, entry);
+  return `<article class="${cls}" id="dep-${escapeHtml(item.id)}">${head}${body}</article>`;
+}
+
+export function sportsCard(s: UiSession, desk: Desk, item: DeskItem): string {
+  const entry = s.selection.get(item.id);
+  const open = s.openItem === item.id;
+  const cls = ['dep sport', open ? 'otw' : 'zw', entry?.slot === 'SPORT' ? 'w-wydaniu' : '']
+    .filter(Boolean)
+    .join(' ');
+  const head =
+    lazyPicture(sportsPicture(item), 'winieta') +
+    `<p class="tag">⚽ Kronika sportowa · ${escapeHtml(item.sport?.team ?? '')}</p>` +
+    `<h3 class="tytul">${escapeHtml(item.title)}</h3>`;
+  const body = open
+    ? `<div class="tresc">${escapeHtml(item.text)}</div>` +
+      noteBox(item.id) +
+      '<p class="ktora">Którą wersję puszczasz?</p>' +
+      strips(s.state, item, entry)
+    : closedLine(desk, s.state, item, entry) + openButton(item.id, entry);
+  return `<article class="${cls}" id="dep-${escapeHtml(item.id)}">${head}${body}</article>`;
+}
+
+/** The edition as laid out so far, the message line and the print button. */
+export function editionBar(s: UiSession, desk: Desk): string {
+  const headlineOf = (id: string | undefined): string | undefined =>
+    id === undefined ? undefined : entryHeadline(desk, s.state, id, s.selection.get(id));
+  const main = headlineOf(holder(s, 'MAIN'));
+  const sport = headlineOf(holder(s, 'SPORT'));
+  const others: string[] = [];
+  for (const [id, entry] of s.selection) {
+    if ((entry.slot === 'LEFT' || entry.slot === 'RIGHT') && entry.tone) {
+      const h = headlineOf(id);
+      if (h !== undefined) others.push(quoted(h));
+    }
+  }
+  const prompt = deskPrompt(desk, selectionList(s));
+  const message = s.pendingMessage || prompt || '';
+  return (
+    '<div class="wydanie">' +
+    `<p class="sklad"><b>Czołówka:</b> ${main === undefined ? '—' : quoted(main)} · ` +
+    `<b>W wydaniu:</b> ${others.length > 0 ? others.join(', ') : '—'} · ` +
+    `<b>Sport:</b> ${sport === undefined ? '—' : quoted(sport)}</p>` +
+    `<p class="komunikat" role="status">${escapeHtml(message)}</p>` +
+    `<button type="button" class="druk" data-akcja="druk"${prompt ? ' disabled' : ''}>Do druku →</button>` +
+    '</div>'
+  );
+}
+
+export function deskHtml(s: UiSession, desk: Desk): string {
+  const parts: string[] = [];
+  parts.push(
+    `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · Ekran 1: biurko redaktora</h1>`,
+  );
+  if (s.state) parts.push(hintBox(indicatorBar(s.state, s.roundStart), null));
+  parts.push(
+    '<p class="instrukcja">Złóż jutrzejsze wydanie: <b>główne wydarzenie i dwa inne teksty</b>, do tego kronika sportowa. Przy każdym tekście masz kilka wersji od swoich ludzi – wybierz, którą puszczasz. Co z tego wyniknie, zobaczysz jutro.</p>',
+  );
+  if (desk.plotki.length > 0) {
+    parts.push(
+      '<aside class="plotki"><h2>W redakcji mówią…</h2>' +
+        desk.plotki.map((line) => `<p>${escapeHtml(line)}</p>`).join('') +
+        '</aside>',
+    );
+  }
+  parts.push(
+    `<h2 class="dzial"><img class="rekwizyt" src="${picturePath(propPicture('teleks'))}" alt="" width="32" height="32">Z teleksu i z poczty</h2>`,
+  );
+  parts.push(
+    '<div class="karty">' + desk.items.map((i) => itemCard(s, desk, i)).join('') + '</div>',
+  );
+  parts.push('<h2 class="dzial">Kronika sportowa</h2>');
+  parts.push(
+    '<div class="karty">' + desk.sports.map((i) => sportsCard(s, desk, i)).join('') + '</div>',
+  );
+  parts.push(editionBar(s, desk));
+  return `<section class="ekran-biurko">${parts.join('')}</section>`;
+}
 
 export function showDesk(s: UiSession): void {
+  const desk = s.desk;
+  if (!desk) return;
   s.rerender = () => showDesk(s);
-  renderScreen(s, '<h1 tabindex="-1">Biurko</h1>', null, null);
+  const era = s.state?.currentEra ?? desk.round.era;
+  renderScreen(s, deskHtml(s, desk), picturePath(deskBackground(era)), null);
+  s.pendingMessage = '';
 }
