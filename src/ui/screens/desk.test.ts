@@ -11,8 +11,7 @@ import { deskHtml, deskPrompt, monthYear, showDesk, shuffleTones, shuffleVersion
 function referenceShuffle<T>(list: T[], ziarno: number, start: number, id: string): T[] {
   const M = 2n ** 32n;
   let h = (BigInt(ziarno) + BigInt(start)) % M;
-  for (const c of id)
-    for (let i = 0; i < c.length; i++) h = (h * 31n + BigInt(c.charCodeAt(i))) % M;
+  for (let i = 0; i < id.length; i++) h = (h * 31n + BigInt(id.charCodeAt(i))) % M;
   const out = [...list];
   for (let i = out.length - 1; i >= 1; i--) {
     h = (h * 1103515245n + 12345n) % M;
