@@ -34,9 +34,9 @@ export function eveningOffer(state: GameState, lines: readonly string[]): string
   if (members.length === 0) return '';
   const buttons = members.map((m) => {
     const mood = moodWord(staffMorale(state, m), m);
-    return `<button type="button" class="drugorzedny" data-wieczor="${m}">${escapeHtml(staffTable[m].zKim)} <small>(${escapeHtml(mood)})</small></button>`;
+    return `<button type="button" class="drugi" data-wieczor="${m}">${escapeHtml(staffTable[m].zKim)} <small>(${escapeHtml(mood)})</small></button>`;
   });
-  return `<section class="ramka zostan"><h2>Albo zostań dziś wieczorem w redakcji</h2><div class="opcje">${buttons.join('')}</div></section>`;
+  return `<section class="karta zostan"><h2>Albo zostań dziś wieczorem w redakcji</h2><div class="opcje">${buttons.join('')}</div></section>`;
 }
 
 export function conversationLines(lines: readonly string[]): string {
@@ -69,7 +69,7 @@ export function cafeHtml(
   const open = choices.some((c) => cafeChoiceAffordable(state, c));
   const parts: string[] = [
     '<section class="kawiarnia">',
-    `<p class="ekran-linia"><img class="rekwizyt" src="${picturePath(propPicture('filizanka'))}" alt="" width="40" height="40">Ekran 3: kawiarnia „El Espejo”</p>`,
+    `<p class="nadtytul ekran-linia"><img class="rekwizyt" src="${picturePath(propPicture('filizanka'))}" alt="" width="40" height="40">Ekran 3: kawiarnia „El Espejo”</p>`,
     '<div class="rozmowa">',
     `<img class="portret" src="${picturePath(speakerPortrait(conversation, state.currentEra))}" alt="" width="160" height="200">`,
     `<h1 tabindex="-1">${escapeHtml(conversation.NPC)}</h1>`,
@@ -86,7 +86,7 @@ export function cafeHtml(
   }
   if (!open) {
     parts.push(
-      '<div class="przyciski"><button type="button" class="dalej" data-akcja="rozliczenie">Wróć do redakcji →</button></div>',
+      '<div class="przyciski"><button type="button" class="glowny" data-akcja="rozliczenie">Wróć do redakcji →</button></div>',
     );
   }
   parts.push(eveningOffer(state, cafe.lines), '</section>');
@@ -96,10 +96,10 @@ export function cafeHtml(
 export function eveningHtml(text: string): string {
   return (
     '<section class="wieczor">' +
-    '<h1 tabindex="-1" class="ekran-linia">Wieczór w redakcji</h1>' +
+    '<h1 tabindex="-1" class="nadtytul ekran-linia">Wieczór w redakcji</h1>' +
     `<img class="ilu" src="${picturePath(eveningPicture)}" alt="" width="640" height="400">` +
     `<p class="duzy">${escapeHtml(text)}</p>` +
-    '<div class="przyciski"><button type="button" class="dalej" data-akcja="rozliczenie">Koniec dnia →</button></div>' +
+    '<div class="przyciski"><button type="button" class="glowny" data-akcja="rozliczenie">Koniec dnia →</button></div>' +
     '</section>'
   );
 }

@@ -25,19 +25,19 @@ export function eraEndHtml(state: GameState, era: Era, lines: readonly string[])
   const summary = eraSummaries[era];
   const picture = summary?.obraz ?? eraEndPicture(era);
   const parts: string[] = ['<section class="koniec-ery">'];
-  if (summary) parts.push(`<p class="era-linia">Koniec ery: ${escapeHtml(summary.koniec)}</p>`);
+  if (summary) parts.push(`<p class="nadtytul era-linia">Koniec ery: ${escapeHtml(summary.koniec)}</p>`);
   parts.push(`<h1 tabindex="-1">${escapeHtml(eraRules[era].name)}</h1>`);
   if (picture) parts.push(mediaHtml(picturePath(picture), eraRules[era].name));
   if (summary) parts.push('<h2>Co się wydarzyło</h2>', paragraphs(summary.wydarzylo));
   if (lines.length > 0)
     parts.push(
       '<h2>Jak jest teraz</h2>',
-      `<div class="ramka kraj-zmiany">${paragraphs(lines)}</div>`,
+      `<div class="karta kraj-zmiany">${paragraphs(lines)}</div>`,
     );
   if (summary) parts.push('<h2>Co przed tobą</h2>', paragraphs(summary.przed));
   parts.push(
     goalsList(state),
-    '<div class="przyciski"><button type="button" class="dalej" data-akcja="wstep">Dalej →</button></div>',
+    '<div class="przyciski"><button type="button" class="glowny" data-akcja="wstep">Dalej →</button></div>',
     '</section>',
   );
   return parts.join('');

@@ -29,7 +29,7 @@ export function greatEventLine(entry: ChronicleEntry): string {
   if (entry.cut) how = 'wycięte przez cenzora';
   else if (entry.ton === 'CENSORED') how = 'gazeta dała coś innego';
   else
-    how = `„${escapeHtml(entry.naglowek)}” <span class="wyciszone">(${escapeHtml(toneWord(entry.ton, false))})</span>`;
+    how = `„${escapeHtml(entry.naglowek)}” <span class="wyciszony">(${escapeHtml(toneWord(entry.ton, false))})</span>`;
   return `<li>${escapeHtml(year)} · <b>${escapeHtml(entry.tytul)}</b> – ${how}</li>`;
 }
 
@@ -42,14 +42,14 @@ export function chronicleSections(state: GameState): string {
       parts.push(
         `<section class="sprawa"><h3>${escapeHtml(a.nazwa)}</h3>` +
           (a.jak ? `<p>${escapeHtml(a.jak)}</p>` : '') +
-          `<p class="wyciszone"><b>Co było potem:</b> ${escapeHtml(a.potem)}</p></section>`,
+          `<p class="wyciszony"><b>Co było potem:</b> ${escapeHtml(a.potem)}</p></section>`,
       );
     }
   }
   const great = (state.kronika ?? []).filter((e) => e.key);
   if (great.length > 0) {
     parts.push(
-      '<details class="ramka kronika"><summary>Jak „Alcotan” opisało wielkie wydarzenia</summary><ul>' +
+      '<details class="karta kronika"><summary>Jak „Alcotan” opisało wielkie wydarzenia</summary><ul>' +
         great.map(greatEventLine).join('') +
         '</ul></details>',
     );
@@ -66,7 +66,7 @@ export function gameOverHtml(state: GameState): string {
     editorBackgrounds[DEFAULT_BACKGROUND];
   const parts: string[] = [
     '<section class="koniec-gry">',
-    `<p class="era-linia">Koniec gry · runda ${round}/${ROUND_COUNT}</p>`,
+    `<p class="nadtytul era-linia">Koniec gry · runda ${round}/${ROUND_COUNT}</p>`,
     `<h1 tabindex="-1">${escapeHtml(over.title)}</h1>`,
   ];
   if (picture)
@@ -84,9 +84,9 @@ export function gameOverHtml(state: GameState): string {
   const epilogue = staffEpilogue(state);
   if (epilogue.length > 0) parts.push('<h2>Twoi ludzie</h2>', paragraphs(epilogue));
   parts.push(
-    `<p class="wyciszone">Grałeś jako: ${escapeHtml(background.nazwa)}. Następnym razem spróbuj z innej strony.</p>`,
+    `<p class="wyciszony">Grałeś jako: ${escapeHtml(background.nazwa)}. Następnym razem spróbuj z innej strony.</p>`,
     indicatorBar(state),
-    '<div class="przyciski"><button type="button" class="dalej" data-akcja="nowa">Zagraj jeszcze raz</button></div>',
+    '<div class="przyciski"><button type="button" class="glowny" data-akcja="nowa">Zagraj jeszcze raz</button></div>',
     '</section>',
   );
   return parts.join('');
