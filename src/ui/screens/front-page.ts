@@ -165,6 +165,8 @@ export function effectCells(source: EffectSource, era: Era): EffectCells {
   const perGroup = (g: ReaderGroup): number => prestige + (impact.czytelnicy?.[g] ?? 0);
   let average = 0;
   for (const g of READER_GROUPS) average += perGroup(g) * groupShare(era, g);
+  // The shares add up to one; keep a uniform change from reading as a hair below itself.
+  average = Math.round(average * 1e9) / 1e9;
   put(
     'czyt',
     average,
