@@ -2,6 +2,7 @@
 // panel, music, era tint, background, scroll and focus.
 
 import { eraIndex } from '../rules/tables';
+import { escapeHtml } from './html';
 import type { UiSession } from './session';
 
 /** Pieces of other subsystems the cycle calls; the page start wires the real ones. */
@@ -52,7 +53,11 @@ export function renderScreen(
   s.scroll = { kind: 'top' };
 
   const app = appElement();
-  app.innerHTML = html;
+  // A failed save is said on every screen until a save succeeds: the game goes on regardless.
+  const notice = s.saveNotice
+    ? `<p class="ostrzezenie zapis" role="status">${escapeHtml(s.saveNotice)}</p>`
+    : '';
+  app.innerHTML = notice + html;
   if (!renderHooks.isPolish()) renderHooks.translate(app);
   if (renderHooks.adminOn()) renderHooks.adminPanel(s);
   renderHooks.switchMusic(music ?? defaultTrack(s));

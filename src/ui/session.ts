@@ -37,6 +37,8 @@ export interface UiSession {
   afterLanguage: () => void;
   /** The dilemma the last end-of-round run met without an answer. */
   pendingDilemma?: Dilemma;
+  /** The evening's café conversation has begun this round (its answers are not offered twice). */
+  cafeStarted?: boolean;
   /** Why the last save did not reach any storage; shown until a save succeeds. */
   saveNotice?: string;
   /** Consumed by the next render. */

@@ -1,0 +1,172 @@
+// The screens before the first round and between games: the title, the introduction,
+// the choice of the editor's background and the credits.
+
+import { introPages } from '../../content/notes';
+import { hostHasPrivacy } from '../../host/bridge';
+import { loadGame } from '../../host/save';
+import { EDITOR_PORTRAITS, picturePath, titlePicture } from '../../media/pictures';
+import { mediaHtml } from '../../media/video';
+import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
+import { escapeHtml } from '../html';
+import { renderScreen } from '../render';
+import type { UiSession } from '../session';
+import { CREDITS, PRIVACY_PAGE } from './credits';
+
+export const INTRO_PAGE_COUNT = introPages.length;
+
+/** The title picture as a page background (every opening screen but the title has it). */
+export function titleBackground(): string {
+  return picturePath(titlePicture);
+}
+
+const button = (attrs: string, label: string, cls = '') =>
+  `<button type="button"${cls ? ` class="${cls}"` : ''} ${attrs}>${label}</button>`;
+
+// ---------------------------------------------------------------- title
+
+export function titleHtml(round: number | null, privacy: boolean): string {
+  const resume =
+    round === null
+      ? ''
+      : button('data-akcja="dalej"', `Wróć do gry – runda ${round}/${ROUND_COUNT}`, 'glowny');
+  return (
+    '<section class="ekran-tytul">' +
+    `<img class="tytul-obraz" src="${escapeHtml(titleBackground())}" alt="" decoding="async">` +
+    '<div class="tytul-tekst">' +
+    '<h1 tabindex="-1" class="winieta">ALCOTAN</h1>' +
+    '<p class="podtytul">diario de la mañana · 1953–1986</p>' +
+    '<p class="zajawka">Jesteś redaktorem naczelnym ogólnokrajowego dziennika. Trzy kolumny, kronika sportowa i jedno sumienie – przez dyktaturę, przejście do demokracji i lata ołowiu.</p>' +
+    '<div class="przyciski pion">' +
+    button('data-akcja="nowa"', 'Nowa gra', round === null ? 'glowny' : '') +
+    resume +
+    '</div>' +
+    '<p class="drobne wyciszony">Fikcyjne są tylko gazeta i jej ludzie – wydarzenia są prawdziwe.</p>' +
+    '<div class="przyciski">' +
+    button('data-akcja="podziekowania"', 'Podziękowania i źródła', 'drugi') +
+    (privacy ? button('data-akcja="prywatnosc"', 'Ustawienia prywatności', 'drugi') : '') +
+    '</div></div></section>'
+  );
+}
+
+/** The round to offer continuing from: only a save that loads and is not over. */
+export function resumableRound(): number | null {
+  const saved = loadGame();
+  return saved && !saved.gameOver ? saved.currentRound : null;
+}
+
+export function showTitle(s: UiSession): void {
+  s.rerender = () => showTitle(s);
+  renderScreen(s, titleHtml(resumableRound(), hostHasPrivacy()), null, 'wstep');
+}
+
+// ---------------------------------------------------------------- introduction
+
+export function introHtml(k: number): string {
+  const page = introPages[k]!;
+  const last = k === INTRO_PAGE_COUNT - 1;
+  const dots = introPages
+    .map((_, i) => {
+      const cls = i === k ? 'kropka biezaca' : i < k ? 'kropka widziana' : 'kropka';
+      return `<span class="${cls}"${i === k ? ' aria-current="step"' : ''}></span>`;
+    })
+    .join('');
+  const nav =
+    (k > 0 ? button(`data-akcja="wprowadzenie" data-nr="${k - 1}"`, '← Wstecz', 'drugi') : '') +
+    button(
+      `data-akcja="wprowadzenie" data-nr="${k + 1}"`,
+      last ? 'Zaczynamy – wrzesień 1953 →' : 'Dalej →',
+      'glowny',
+    ) +
+    (last
+      ? ''
+      : button(
+          `data-akcja="wprowadzenie" data-nr="${INTRO_PAGE_COUNT}"`,
+          'Pomiń wprowadzenie',
+          'drugi',
+        ));
+  return (
+    '<section class="ekran-wstep arkusz">' +
+    `<p class="nadtytul">${escapeHtml(page.czesc)} <span class="kropki" role="img" aria-label="${k + 1} / ${INTRO_PAGE_COUNT}">${dots}</span></p>` +
+    `<h1 tabindex="-1">${escapeHtml(page.tytul)}</h1>` +
+    `<div class="wstep-obraz">${mediaHtml(picturePath(page.obraz), '', 'ilu wstep-ilu')}</div>` +
+    // The page text is our own rich text (paragraphs, lists, bold, italics).
+    `<div class="wstep-tresc">${page.tresc}</div>` +
+    `<div class="przyciski nawigacja">${nav}</div>` +
+    '</section>'
+  );
+}
+
+export function showIntroPage(s: UiSession, k: number): void {
+  const page = Math.max(0, Math.min(INTRO_PAGE_COUNT - 1, Math.floor(k)));
+  s.rerender = () => showIntroPage(s, page);
+  renderScreen(s, introHtml(page), titleBackground(), 'wstep');
+}
+
+// ---------------------------------------------------------------- editor choice
+
+export function editorChoiceHtml(): string {
+  const cards = EDITOR_BACKGROUNDS_ORDER.map((key) => {
+    const bg = editorBackgrounds[key];
+    return (
+      `<article class="karta redaktor">` +
+      `<img class="redaktor-portret" src="${escapeHtml(picturePath(EDITOR_PORTRAITS[key]))}" alt="" loading="lazy" decoding="async" width="320" height="400">` +
+      `<h2>${escapeHtml(bg.nazwa)}</h2>` +
+      `<p>${escapeHtml(bg.kim)}</p>` +
+      '<ul class="plusy-minusy">' +
+      bg.plusy.map((t) => `<li class="zysk">✓ ${escapeHtml(t)}</li>`).join('') +
+      bg.minusy.map((t) => `<li class="koszt">✗ ${escapeHtml(t)}</li>`).join('') +
+      '</ul>' +
+      button(`data-redaktor="${key}"`, `Zaczynam jako: ${escapeHtml(bg.nazwa)}`, 'glowny') +
+      '</article>'
+    );
+  }).join('');
+  return (
+    '<section class="ekran-redaktor">' +
+    '<p class="nadtytul">Ostatnia decyzja przed startem</p>' +
+    '<h1 tabindex="-1">Kim jesteś?</h1>' +
+    '<p>Tę samą gazetę można prowadzić z bardzo różnych miejsc. Od tego, kim jesteś, zależy, kto ci od początku ufa, kto patrzy ci na ręce – i jaka przeszłość cię dogoni.</p>' +
+    `<div class="redaktorzy">${cards}</div>` +
+    '</section>'
+  );
+}
+
+export function showEditorChoice(s: UiSession): void {
+  s.rerender = () => showEditorChoice(s);
+  renderScreen(s, editorChoiceHtml(), titleBackground(), 'wstep');
+}
+
+// ---------------------------------------------------------------- credits
+
+export function creditsHtml(): string {
+  const list = (rows: readonly { co: string; kto: string; licencja: string }[]) =>
+    `<ul class="zrodla">${rows
+      .map(
+        (r) =>
+          `<li><b>${escapeHtml(r.co)}</b> – ${escapeHtml(r.kto)}; <span class="wyciszony">${escapeHtml(r.licencja)}</span></li>`,
+      )
+      .join('')}</ul>`;
+  return (
+    '<section class="ekran-podziekowania arkusz">' +
+    '<p class="nadtytul">Alcotan · 1953–1986</p>' +
+    '<h1 tabindex="-1">Podziękowania i źródła</h1>' +
+    '<h2>Dźwięki</h2>' +
+    `<p class="wyciszony">${CREDITS.dzwiekiWstep}</p>` +
+    list(CREDITS.dzwieki) +
+    '<h2>Muzyka, grafiki i animacje</h2>' +
+    `<p>${CREDITS.muzykaGrafiki}</p>` +
+    '<h2>Pisma</h2>' +
+    `<p>${CREDITS.pismaWstep}</p>` +
+    list(CREDITS.pisma) +
+    '<h2>Historia</h2>' +
+    `<p>${CREDITS.historia}</p>` +
+    '<h2>Prywatność</h2>' +
+    `<p><a href="${PRIVACY_PAGE}" target="_blank" rel="noopener">Polityka prywatności</a></p>` +
+    `<div class="przyciski">${button('data-akcja="tytul"', '← Wróć', 'drugi')}</div>` +
+    '</section>'
+  );
+}
+
+export function showCredits(s: UiSession): void {
+  s.rerender = () => showCredits(s);
+  renderScreen(s, creditsHtml(), titleBackground(), 'wstep');
+}

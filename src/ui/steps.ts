@@ -1,0 +1,231 @@
+// The round as the screens play it: the same steps as the pure round, one screen at a
+// time, on the session's state, with the copies later steps start again from. A redraw
+// never comes through here twice for the same step: each step is guarded by the
+// session's own marks.
+
+import { newGameState, snapshotState } from '../core/kernel/state';
+import {
+  printEdition,
+  rerunEndOfRound,
+  settleRound,
+  startDesk,
+  type DeskStep,
+} from '../core/round/round';
+import { applyDueEchoes } from '../content/echoes';
+import { cafeChoiceAffordable, resolveCafeChoice } from '../content/cafe';
+import { eveningWithStaff } from '../content/staff';
+import { eraSummaries } from '../content/notes';
+import { loadGame, pageStorage, saveGame } from '../host/save';
+import { playEffect } from '../media/sound';
+import type { Background, StaffKey } from '../rules/tables';
+import { effectHint } from './indicators';
+import { selectionList, type UiSession } from './session';
+import { showCafe } from './screens/cafe';
+import { showDesk } from './screens/desk';
+import { showEraEnd } from './screens/era-end';
+import { showFrontPage } from './screens/front-page';
+import { showGameOver } from './screens/game-over';
+import { showMorning } from './screens/morning';
+
+export const SAVE_BLOCKED =
+  'Tej gry nie da się zapisać na tym urządzeniu: przeglądarka nie pozwala tej stronie niczego przechowywać. Możesz grać dalej, ale po zamknięciu strony gra przepadnie.';
+export const SAVE_REFUSED =
+  'Tej gry nie da się zapisać na tym urządzeniu: pamięć przeglądarki jest pełna albo zapis został odrzucony. Możesz grać dalej, ale po zamknięciu strony gra przepadnie.';
+
+/** Writes the state; a failed write leaves a notice on the screens until a save succeeds. */
+export function saveStep(s: UiSession): void {
+  if (!s.state) return;
+  const result = saveGame(s.state);
+  if (result.ok) delete s.saveNotice;
+  else s.saveNotice = pageStorage() ? SAVE_REFUSED : SAVE_BLOCKED;
+}
+
+/** Forgets everything of the round in progress (a new or a continued game). */
+function clearRound(s: UiSession): void {
+  delete s.roundStart;
+  delete s.desk;
+  delete s.report;
+  delete s.printed;
+  delete s.lastRound;
+  delete s.openItem;
+  delete s.eveningText;
+  delete s.pendingDilemma;
+  delete s.cafeStarted;
+  s.dilemmaChoices = {};
+  s.boardSettled = false;
+  s.settled = false;
+  s.selection = new Map();
+  s.echoChoices = {};
+  s.cafe = { lines: [], skutki: [] };
+  s.pendingMessage = '';
+}
+
+/** Seed of a new game: the clock, kept within the generator's range. */
+export function clockSeed(now = Date.now()): number {
+  return now % 1000000000;
+}
+
+export function newGameStep(s: UiSession, background: Background, now = Date.now()): void {
+  clearRound(s);
+  s.state = newGameState(clockSeed(now), background);
+  saveStep(s);
+  showMorning(s);
+}
+
+/** Continues the saved game at its morning; false when there is no save to continue. */
+export function continueStep(s: UiSession): boolean {
+  const saved = loadGame();
+  if (!saved || saved.gameOver) return false;
+  clearRound(s);
+  s.state = saved;
+  showMorning(s);
+  return true;
+}
+
+/** From the morning to the desk: echoes applied with the answers, saved, then the desk built. */
+export function toDesk(s: UiSession): void {
+  const morning = s.roundStart ?? s.state;
+  if (!morning || morning.gameOver) return;
+  const state = snapshotState(morning);
+  const outcomes = applyDueEchoes(state, s.echoChoices);
+  s.echoChoices = {};
+  s.state = state;
+  saveStep(s);
+  // The echoes are applied now, so the desk step finds none due and only builds the desk.
+  const step = startDesk(state, {});
+  if (outcomes.length > 0) step.report.echoes = outcomes;
+  s.state = step.state;
+  s.roundStart = step.before;
+  s.desk = step.desk;
+  s.report = step.report;
+  delete s.printed;
+  s.selection = new Map();
+  const key = step.desk.items.find((item) => item.key);
+  if (key) {
+    s.selection.set(key.id, { slot: 'MAIN' });
+    s.openItem = key.id;
+  } else delete s.openItem;
+  showDesk(s);
+}
+
+/** Print: publication on the desk state, then the copies every board run starts from. */
+export function printStep(s: UiSession): void {
+  if (!s.state || !s.desk || !s.report || !s.roundStart || s.printed) return;
+  const step: DeskStep = { state: s.state, before: s.roundStart, desk: s.desk, report: s.report };
+  const morning = snapshotState(s.state);
+  const report = structuredClone(s.report);
+  try {
+    s.printed = printEdition(step, selectionList(s));
+  } catch (error) {
+    // A layout the rules refuse: nothing is printed, the desk says why.
+    s.state = morning;
+    s.report = report;
+    s.pendingMessage = error instanceof Error ? error.message : String(error);
+    showDesk(s);
+    return;
+  }
+  playEffect('prasa');
+  s.dilemmaChoices = {};
+  s.boardSettled = false;
+  s.settled = false;
+  delete s.pendingDilemma;
+  delete s.cafeStarted;
+  delete s.eveningText;
+  s.cafe = { lines: [], skutki: [] };
+  showFrontPage(s);
+}
+
+/** The end of the round, run again from the printed copy with the answers so far. */
+export function boardStep(s: UiSession): void {
+  if (s.boardSettled || s.settled || !s.printed || !s.desk) return;
+  const run = rerunEndOfRound(s.printed, s.desk, s.dilemmaChoices);
+  s.state = run.state;
+  s.report = run.report;
+  if (run.unanswered) s.pendingDilemma = run.unanswered;
+  else {
+    delete s.pendingDilemma;
+    s.boardSettled = true;
+  }
+}
+
+export function dilemmaStep(s: UiSession, id: string, option: number): boolean {
+  if (s.settled || !s.printed || s.boardSettled) return false;
+  const dilemma = s.pendingDilemma;
+  if (!dilemma || dilemma.id !== id || !dilemma.options[option]) return false;
+  s.dilemmaChoices[id] = option;
+  s.boardSettled = false;
+  return true;
+}
+
+/** The evening begins: the café conversation, or straight to the settlement without one. */
+export function cafeStart(s: UiSession): void {
+  if (!s.state || !s.boardSettled || s.settled) return;
+  if (s.cafeStarted) {
+    showCafe(s, false);
+    return;
+  }
+  delete s.eveningText;
+  const bar = s.desk?.bar;
+  if (!bar || s.state.gameOver) {
+    settleStep(s);
+    return;
+  }
+  s.cafeStarted = true;
+  s.cafe = { lines: [bar.introText], choices: bar.choices, skutki: [] };
+  showCafe(s, true);
+}
+
+export function cafeChoiceStep(s: UiSession, index: number): void {
+  const state = s.state;
+  const choice = s.cafe.choices?.[index];
+  if (!state || !choice || s.settled || s.eveningText !== undefined) return;
+  if (!cafeChoiceAffordable(state, choice)) return;
+  if (choice.impact || choice.delayed)
+    s.cafe.skutki.push(effectHint(state, choice.impact, !!choice.delayed, false));
+  const lines: string[] = [];
+  s.cafe.choices = resolveCafeChoice(state, choice, lines);
+  s.cafe.lines.push(...lines);
+  showCafe(s, false);
+}
+
+export function eveningStep(s: UiSession, member: StaffKey): void {
+  if (!s.state || !s.boardSettled || s.settled) return;
+  // Once per round: a second press only shows the evening again.
+  if (s.eveningText === undefined) s.eveningText = eveningWithStaff(s.state, member);
+  s.cafe.choices = undefined;
+  showCafe(s, false);
+}
+
+/** The accounts, once per round, then the game over, the era end or the next morning. */
+export function settleStep(s: UiSession): void {
+  const state = s.state;
+  const report = s.report;
+  if (!state || !report) return;
+  if (!s.settled) {
+    if (!s.boardSettled) return;
+    // The report remembers the evening as the pure round does.
+    if (s.eveningText !== undefined) report.notes.push(s.eveningText);
+    else if (s.cafeStarted && s.desk?.bar)
+      report.bar = { npc: s.desk.bar.NPC, lines: [...s.cafe.lines] };
+    settleRound(state, report);
+    s.settled = true;
+    saveStep(s);
+  }
+  if (state.gameOver) {
+    showGameOver(s, false);
+    return;
+  }
+  s.lastRound = { report, przed: s.roundStart ?? state };
+  nextAfterSettlement(s);
+}
+
+export function nextAfterSettlement(s: UiSession): void {
+  const state = s.state;
+  if (!state) return;
+  const before = s.lastRound?.przed;
+  if (before && before.currentEra !== state.currentEra && eraSummaries[state.currentEra]) {
+    showEraEnd(s, state.currentEra, s.lastRound?.report.epoka ?? []);
+    return;
+  }
+  showMorning(s);
+}
