@@ -1,0 +1,367 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Dilemma, FactionAction, RoundReport } from '../../core/kernel/records';
+import { newGameState, snapshotState, type GameState } from '../../core/kernel/state';
+import { printEdition, rerunEndOfRound, startDesk } from '../../core/round/round';
+import { newSession, type UiSession } from '../session';
+
+const sounds = vi.hoisted(() => [] as [string, number][]);
+vi.mock('../../media/sound', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../media/sound')>()),
+  playEffect: (name: string, delay = 0) => sounds.push([name, delay]),
+}));
+
+/** Two dilemmas the end of the round meets in this order; the rest is the real round. */
+const twoDilemmas = vi.hoisted(() => ({ on: false, list: [] as Dilemma[] }));
+vi.mock('../steps', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../steps')>();
+  return {
+    ...real,
+    boardStep: (s: UiSession) => {
+      if (!twoDilemmas.on) return real.boardStep(s);
+      if (s.boardSettled) return;
+      const run = rerunEndOfRound(s.printed!, s.desk!, s.dilemmaChoices);
+      run.report.dilemmas = [];
+      let unanswered: Dilemma | undefined;
+      for (const d of twoDilemmas.list) {
+        if (d.id in s.dilemmaChoices)
+          run.report.dilemmas.push({ dilemma: d, chosen: s.dilemmaChoices[d.id]! });
+        else unanswered ??= d;
+      }
+      s.state = run.state;
+      s.report = run.report;
+      if (unanswered) s.pendingDilemma = unanswered;
+      else {
+        delete s.pendingDilemma;
+        s.boardSettled = true;
+      }
+    },
+  };
+});
+
+import {
+  countryPicture,
+  eventLines,
+  factionTurn,
+  influenceTable,
+  moodMap,
+  nextDayHtml,
+  showBoard,
+} from './board';
+
+function printedSession(seed = 2024, round = 1): UiSession {
+  const state = newGameState(seed);
+  state.currentRound = round;
+  const step = startDesk(state, {});
+  const key = step.desk.items.find((i) => i.key)!;
+  const [a, b] = step.desk.items.filter((i) => !i.key);
+  const s = newSession();
+  s.roundStart = step.before;
+  s.desk = step.desk;
+  s.printed = printEdition(step, [
+    { itemId: key.id, slot: 'MAIN', tone: 'MODERATE', wersja: 0 },
+    { itemId: a!.id, slot: 'LEFT', tone: 'SERVILE' },
+    { itemId: b!.id, slot: 'RIGHT', tone: 'CENSORED' },
+    { itemId: step.desk.sports[0]!.id, slot: 'SPORT', tone: 'MODERATE' },
+  ]);
+  s.state = step.state;
+  s.report = step.report;
+  return s;
+}
+
+function dilemma(id: string): Dilemma {
+  return {
+    id,
+    title: 'Dylemat ' + id,
+    text: 'Co robimy?',
+    options: [
+      { label: 'Tak', impact: { budget: -2000 }, resultText: `Wynik ${id} tak` },
+      { label: 'Nie', impact: {}, resultText: `Wynik ${id} nie` },
+    ],
+  };
+}
+
+function app(): HTMLElement {
+  return document.getElementById('app')!;
+}
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="app"></div>';
+  sounds.length = 0;
+  twoDilemmas.on = false;
+});
+
+describe('board screen flow', () => {
+  it('shows two dilemmas one at a time, then the next day with both answers', () => {
+    twoDilemmas.on = true;
+    twoDilemmas.list = [dilemma('d1'), dilemma('d2')];
+    const s = printedSession();
+    showBoard(s);
+    expect(app().querySelector('h1')!.textContent).toBe('⚖ Dylemat d1');
+    const options = [...app().querySelectorAll<HTMLElement>('[data-dyl]')];
+    expect(options.map((o) => [o.dataset.dyl, o.dataset.opc])).toEqual([
+      ['d1', '0'],
+      ['d1', '1'],
+    ]);
+    expect(options[0]!.querySelector('.podpowiedz-skutku')).not.toBeNull();
+    expect(app().textContent).not.toContain('Dylemat d2');
+    expect(app().textContent).not.toContain('Następnego dnia');
+    expect(sounds).toEqual([]);
+
+    s.dilemmaChoices.d1 = 1;
+    s.boardSettled = false;
+    showBoard(s);
+    expect(app().querySelector('h1')!.textContent).toBe('⚖ Dylemat d2');
+    expect(app().textContent).not.toContain('Dylemat d1');
+
+    s.dilemmaChoices.d2 = 0;
+    showBoard(s);
+    expect(app().querySelector('h1')!.textContent).toBe('Następnego dnia');
+    const country = [...app().querySelectorAll('.w-kraju li')].map((li) => li.textContent);
+    expect(country).toEqual(expect.arrayContaining(['⚖ Wynik d1 nie', '⚖ Wynik d2 tak']));
+  });
+
+  it('plays the day sounds once per report, not again on a redraw', () => {
+    const s = printedSession();
+    showBoard(s);
+    expect(sounds[0]).toEqual(['gazeta', 0]);
+    const count = sounds.length;
+    const report = s.report;
+    s.rerender();
+    expect(s.report).toBe(report);
+    expect(sounds).toHaveLength(count);
+    expect(app().querySelector('[data-akcja="kawiarnia"]')!.textContent).toBe('Wieczór →');
+  });
+
+  it('orders the next day: texts, country, balance, details, then the evening', () => {
+    const s = printedSession();
+    showBoard(s);
+    const h2 = [...app().querySelectorAll('h2')].map((h) => h.textContent);
+    expect(h2).toEqual(['Po twoich tekstach', 'W kraju']);
+    const texts = [...app().querySelectorAll('.po-tekstach li')].map((li) => li.textContent!);
+    expect(texts).toHaveLength(4);
+    expect(texts.every((t) => t.startsWith('„') && t.includes('” – '))).toBe(true);
+    const details = app().querySelector('details.szczegoly')!;
+    expect(details.hasAttribute('open')).toBe(false);
+    expect(details.querySelector('.tabela-skutkow')).not.toBeNull();
+    expect(details.querySelector('.ruchy')).not.toBeNull();
+    expect(details.querySelector('svg.mapa-svg')).not.toBeNull();
+    expect(app().querySelector('.bilans')!.textContent).toMatch(/^Władza/);
+  });
+
+  it('ends in "Koniec →" when the round ended the game', () => {
+    const s = printedSession();
+    showBoard(s);
+    s.state!.gameOver = { cause: 'COUP', title: 't', text: 'x' };
+    s.rerender();
+    expect(app().querySelector('[data-akcja="koniec"]')!.textContent).toBe('Koniec →');
+    expect(app().querySelector('[data-akcja="kawiarnia"]')).toBeNull();
+  });
+});
+
+describe('event lines', () => {
+  function strike(
+    faction: FactionAction['faction'],
+    title: string,
+    shielded = false,
+  ): FactionAction {
+    return {
+      faction,
+      kind: 'AGGRESSIVE',
+      title,
+      text: '',
+      impact: {},
+      ...(shielded ? { shieldedByIntel: true } : {}),
+    };
+  }
+
+  it('keeps five lines at most, faction blows first', () => {
+    const state = newGameState(5);
+    const report: RoundReport = {
+      ...rerunEndOfRound(printedSession().printed!, printedSession().desk!, {}).report,
+      factionActions: [strike('WORKERS', 'Strajk', true), strike('ARMY', 'Szable')],
+      plansza: [
+        {
+          kto: 'WORKERS',
+          region: 'MADRID',
+          zmiany: { WORKERS: 1 },
+          opis: 'umacnia się w Madrycie',
+        },
+        {
+          kto: 'WORKERS',
+          region: 'CATALONIA',
+          zmiany: { REGIME: -1 },
+          opis: 'Strajk w Barcelonie zabiera reżimowi kropkę.',
+        },
+      ],
+      dilemmas: [],
+      notes: ['n1', 'n2', 'n3'],
+      mobilizacja: ['m1'],
+      sideEvent: { id: 'mroz', title: 'Mróz', text: 'Zimno.' },
+    };
+    const lines = eventLines(state, snapshotState(state), report);
+    expect(lines).toEqual([
+      '⚙️ Strajk w Barcelonie zabiera reżimowi kropkę. Wiedzieliśmy wcześniej – cios był słabszy.',
+      '🎖️ Szable.',
+      'Mróz: Zimno.',
+      'n1',
+      'n2',
+    ]);
+    expect(countryPicture(report)).toBe('zdarzenia/mroz');
+  });
+
+  it.each<[string, (s: GameState) => void, string]>([
+    [
+      'gains a controller',
+      (s) => {
+        s.wplywy!.CASTILE.CHURCH = 12;
+      },
+      'Kastylia: przewagę zdobywa Kościół.',
+    ],
+    [
+      'is taken by a faction named in lower case',
+      (s) => {
+        s.wplywy!.COAST.ARMY = 12;
+      },
+      'Wybrzeże: przewagę zdobywa wojsko.',
+    ],
+    [
+      'becomes contested',
+      (s) => {
+        s.wplywy!.MADRID.ARMY = 8;
+      },
+      'Madryt: reżim traci przewagę.',
+    ],
+  ])('a region that %s', (_, change, line) => {
+    const printed = newGameState(9);
+    const now = snapshotState(printed);
+    change(now);
+    const report = {
+      ...printedSession().report!,
+      factionActions: [],
+      dilemmas: [],
+      notes: [],
+      mobilizacja: [],
+    };
+    delete report.sideEvent;
+    expect(eventLines(now, printed, report)).toEqual([line]);
+  });
+
+  it('shows the quiet day line when nothing happened', () => {
+    const s = printedSession();
+    const report = { ...s.report!, factionActions: [], dilemmas: [], notes: [], mobilizacja: [] };
+    delete report.sideEvent;
+    s.state = s.printed!.state;
+    const root = document.createElement('div');
+    root.innerHTML = nextDayHtml(s, s.state, report);
+    expect(root.textContent).toContain('Spokojny dzień. Nikt nie wyszedł na ulicę.');
+  });
+});
+
+describe('map and board drawings', () => {
+  it('draws weak regions dashed and one flame per full twenty points of radicals', () => {
+    const state = newGameState(1);
+    state.regions.CATALONIA.stability = 39;
+    state.regions.CATALONIA.radicalization = 59;
+    state.regions.MADRID.stability = 40;
+    state.regions.MADRID.radicalization = 19;
+    const root = document.createElement('div');
+    root.innerHTML = moodMap(state, null);
+    const region = (r: string) => root.querySelector(`[data-region="${r}"]`)!;
+    const path = (r: string) => region(r).querySelector('path')!;
+    expect(path('CATALONIA').getAttribute('stroke-dasharray')).toBe('4 3');
+    expect(path('CATALONIA').getAttribute('stroke-width')).toBe('1');
+    expect(path('MADRID').getAttribute('stroke-dasharray')).toBeNull();
+    expect(path('MADRID').getAttribute('stroke-width')).toBe('2.5');
+    const flames = [...region('CATALONIA').querySelectorAll('.plomien')];
+    expect(flames.map((f) => [f.getAttribute('x'), f.getAttribute('y')])).toEqual([
+      ['320', '100'],
+      ['329', '100'],
+    ]);
+    expect(region('MADRID').querySelectorAll('.plomien')).toHaveLength(0);
+    expect(
+      [...root.querySelectorAll('svg g.region')].map((g) => g.getAttribute('data-region')),
+    ).toEqual(['CASTILE', 'BASQUE_COUNTRY', 'CATALONIA', 'MADRID', 'COAST']);
+    expect(region('BASQUE_COUNTRY').querySelector('.nazwa')!.textContent).toBe('Baskowie');
+  });
+
+  it('puts the tension trend under the name only when compared and moving', () => {
+    const before = newGameState(1);
+    const now = snapshotState(before);
+    now.regions.MADRID.tension = before.regions.MADRID.tension + 9;
+    const root = document.createElement('div');
+    root.innerHTML = moodMap(now, before);
+    const mood = (r: string) => root.querySelector(`[data-region="${r}"] .nastroj`)!.textContent;
+    expect(mood('MADRID')).toMatch(/▲▲$/);
+    expect(mood('CASTILE')).not.toMatch(/[·▲▼]/);
+  });
+
+  it('lets an active faction without a move wait, and hides ETA and the reformers before round 3', () => {
+    const state = newGameState(1);
+    state.currentRound = 2;
+    const report = { ...printedSession().report!, plansza: [] };
+    const root = document.createElement('div');
+    root.innerHTML = factionTurn(state, report);
+    const lines = [...root.querySelectorAll('.ruchy li')].map((li) => li.textContent);
+    expect(lines).toHaveLength(6);
+    expect(lines.every((l) => l!.endsWith(' czeka.'))).toBe(true);
+    expect(root.textContent).not.toContain('ETA');
+    state.currentRound = 3;
+    root.innerHTML = factionTurn(state, report);
+    expect(root.querySelectorAll('.ruchy li')).toHaveLength(8);
+  });
+
+  it('lists the paper first, then each faction by its strike or by its placements', () => {
+    const state = newGameState(1);
+    const report = {
+      ...printedSession().report!,
+      plansza: [
+        {
+          kto: 'REGIME' as const,
+          region: 'MADRID' as const,
+          zmiany: { REGIME: 1 },
+          opis: 'umacnia się w Madrycie',
+        },
+        {
+          kto: 'GAZETA' as const,
+          region: 'CATALONIA' as const,
+          zmiany: { OPPOSITION: 1 },
+          opis: 'Czytelnicy w Katalonii',
+        },
+        {
+          kto: 'REGIME' as const,
+          region: 'COAST' as const,
+          zmiany: { REGIME: 2 },
+          opis: 'mocno umacnia się na wybrzeżu',
+        },
+      ],
+    };
+    const root = document.createElement('div');
+    root.innerHTML = factionTurn(state, report);
+    const lines = [...root.querySelectorAll('.ruchy li')].map((li) => li.textContent);
+    expect(lines[0]).toBe('📰 Czytelnicy w Katalonii');
+    expect(lines[1]).toBe('🏛️ Reżim: umacnia się w Madrycie; mocno umacnia się na wybrzeżu.');
+    const coast = [...root.querySelectorAll('.plansza-tabela tr')][4]!;
+    expect(coast.querySelector('.wzrost')).not.toBeNull();
+  });
+
+  it('marks key regions, controllers and contested regions on the influence board', () => {
+    const state = newGameState(1);
+    state.wplywy!.MADRID.ARMY = 8;
+    const root = document.createElement('div');
+    root.innerHTML = influenceTable(state, { CASTILE: { WORKERS: -1 } });
+    const rows = [...root.querySelectorAll('tr')];
+    expect(rows[0]!.querySelector('th')!.textContent).toBe('Madryt ★');
+    expect(rows[0]!.classList.contains('kluczowy')).toBe(true);
+    expect(rows[0]!.querySelector('.kontrola')!.textContent).toBe('sporny');
+    expect(rows[3]!.querySelector('th')!.textContent).toBe('Kastylia');
+    expect(rows[3]!.querySelector('.kontrola')!.textContent).toBe('sporny');
+    expect(rows[4]!.querySelector('.kontrola .odznaka')!.textContent).toBe('Reżim');
+    // No worker dots in Castile, but the loss is still shown.
+    const workers = [...rows[3]!.querySelectorAll<HTMLElement>('.grupa')].find(
+      (g) => g.title === 'Robotnicy',
+    )!;
+    expect(workers.textContent).toBe('▼');
+    expect(root.querySelector('.legenda')!.textContent).not.toContain('ETA');
+  });
+});
