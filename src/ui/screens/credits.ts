@@ -31,7 +31,7 @@ export const CREDITS = {
   muzykaGrafiki:
     'Muzykę skomponowaliśmy sami i zapisaliśmy jako kod; brzmienie nadał jej program FluidSynth z wolnym zestawem brzmień General MIDI. Obrazy rysuje nasz własny program jako grafikę wektorową (SVG), którą programy rsvg-convert i cwebp zamieniają w pliki WebP; krótkie filmy powstają z tych obrazów w programie ffmpeg. Wszystkie te narzędzia pochodzą z wolnych pakietów systemu Debian. Wszystko – muzyka, grafiki i animacje – powstało specjalnie dla tej gry; nie ma w niej cudzych zdjęć, nagrań ani wizerunków prawdziwych osób.',
   pismaWstep:
-    'Pisma są wolne i jadą razem ze stroną, więc gra niczego nie pobiera z zewnątrz. Ich licencje leżą obok nich w katalogu „fonts”.',
+    'Pisma są wolne i jadą razem ze stroną, więc gra niczego nie pobiera z zewnątrz. Przycięliśmy je do liter języków gry i zmieniliśmy im nazwy; ich licencje leżą obok nich w katalogu „fonts”.',
   pisma: [
     {
       co: 'Blankenburg',
@@ -40,12 +40,12 @@ export const CREDITS = {
     },
     {
       co: 'TeX Gyre Schola',
-      kto: 'GUST e-foundry, na podstawie krojów URW – tekst gazety',
-      licencja: 'GUST Font License',
+      kto: 'Bogusław Jackowski i Janusz M. Nowacki (GUST e-foundry), na podstawie kroju URW Century Schoolbook – tekst gazety',
+      licencja: 'GUST Font License (LaTeX Project Public License 1.3c)',
     },
     {
       co: 'Inter',
-      kto: 'Rasmus Andersson – przyciski i podpowiedzi',
+      kto: 'Rasmus Andersson i autorzy projektu Inter – przyciski i podpowiedzi',
       licencja: 'SIL Open Font License 1.1',
     },
   ] as readonly CreditRow[],
