@@ -1,12 +1,16 @@
 // Shared set-up of the browser tests: Debian's chromium driven by playwright-core,
-// against www/ served on the loopback address.
+// against www/ served on the loopback address with the bundle built, by the page's own
+// build settings, into a temporary folder (www/ itself is never written).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
 import * as esbuild from 'esbuild';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { bundleOptions, ROOT } from '../build-config.mjs';
 
-export const WWW = resolve(__dirname, '../../www');
+export const WWW = join(ROOT, 'www');
 
 /** The chromium to drive: CHROME_PATH, else the first one on PATH. */
 export function findChromium(): string | undefined {
@@ -28,34 +32,61 @@ export function browserRequired(): boolean {
   return process.env.CI === 'true' || process.env.ALCOTAN_BROWSER_TESTS === 'required';
 }
 
-export async function buildBundle(): Promise<void> {
-  await esbuild.build({
-    entryPoints: [resolve(__dirname, '../../src/main.ts')],
-    bundle: true,
-    format: 'iife',
-    outfile: join(WWW, 'gra/alcotan.js'),
-    logLevel: 'silent',
-  });
+export interface BuiltBundle {
+  /** Folder holding gra/alcotan.js and its map. */
+  dir: string;
+  remove: () => void;
+}
+
+/** Builds the page bundle, exactly as `npm run build` does, into a fresh temporary folder. */
+export async function buildBundle(): Promise<BuiltBundle> {
+  const dir = mkdtempSync(join(tmpdir(), 'alcotan-bundle-'));
+  await esbuild.build({ ...bundleOptions(join(dir, 'gra/alcotan.js')), logLevel: 'silent' });
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.map': 'application/json',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
   '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
   '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+  '.md': 'text/plain; charset=utf-8',
 };
 
-/** A static server of www/ on 127.0.0.1; paths never leave the folder. */
-export function serveWww(): Promise<{ server: Server; url: string }> {
+/** The policy the page is served with; the page carries the same one in its shell. */
+export const CSP_HEADER =
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; media-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; worker-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+function inside(root: string, file: string): boolean {
+  return file === root || file.startsWith(root + sep);
+}
+
+/**
+ * A static server on 127.0.0.1 with a free port: the bundle from `bundleDir`, everything
+ * else from www/. Paths never leave those folders.
+ */
+export function serveWww(bundleDir?: string): Promise<{ server: Server; url: string }> {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(WWW, path));
-    if (!file.startsWith(WWW)) {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const fromBundle = bundleDir && /^\/gra\/alcotan\.js(\.map)?$/.test(path);
+    const root = fromBundle ? bundleDir : WWW;
+    let file = normalize(join(root, path));
+    if (!inside(root, file)) {
       res.writeHead(403).end();
       return;
     }
@@ -64,7 +95,10 @@ export function serveWww(): Promise<{ server: Server; url: string }> {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const headers: Record<string, string> = { 'content-type': type };
+    if (type.startsWith('text/html')) headers['content-security-policy'] = CSP_HEADER;
+    res.writeHead(200, headers);
     res.end(readFileSync(file));
   });
   return new Promise((ok) =>
@@ -84,4 +118,63 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+  '--mute-audio',
 ];
+
+export const PHONE = { width: 360, height: 640 };
+export const DESKTOP = { width: 1280, height: 800 };
+
+/** Everything a page did wrong while a test drove it. */
+export interface PageFaults {
+  errors: string[];
+  csp: string[];
+  failed: string[];
+}
+
+/**
+ * A new page in its own context (own storage), recording page errors, policy violations
+ * and failed requests. `init` runs in the page before any of its scripts.
+ */
+export async function openPage(
+  browser: Browser,
+  options: {
+    viewport?: { width: number; height: number };
+    init?: string | ((arg: unknown) => void);
+    initArg?: unknown;
+  } = {},
+): Promise<{ context: BrowserContext; page: Page; faults: PageFaults }> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    reducedMotion: 'reduce',
+  });
+  if (options.init) {
+    if (typeof options.init === 'function')
+      await context.addInitScript(options.init, options.initArg);
+    else await context.addInitScript({ content: options.init });
+  }
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      const w = window as unknown as { __cspViolations?: string[] };
+      (w.__cspViolations ??= []).push(`${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  const page = await context.newPage();
+  const faults: PageFaults = { errors: [], csp: [], failed: [] };
+  page.on('pageerror', (e) => faults.errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && /Content Security Policy/i.test(m.text()))
+      faults.csp.push(m.text());
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) faults.failed.push(`${r.status()} ${r.url()}`);
+  });
+  return { context, page, faults };
+}
+
+/** Policy violations the page itself reported. */
+export async function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [],
+  );
+}

@@ -2,7 +2,14 @@
 import type { Server } from 'node:http';
 import { chromium, type Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserRequired, buildBundle, CHROMIUM_ARGS, findChromium, serveWww } from './browser';
+import {
+  browserRequired,
+  buildBundle,
+  CHROMIUM_ARGS,
+  findChromium,
+  serveWww,
+  type BuiltBundle,
+} from './browser';
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -17,19 +24,21 @@ describe.skipIf(!executablePath)('page shell in chromium', () => {
   let browser: Browser;
   let server: Server;
   let url: string;
+  let bundle: BuiltBundle;
 
   beforeAll(async () => {
-    await buildBundle();
-    ({ server, url } = await serveWww());
+    bundle = await buildBundle();
+    ({ server, url } = await serveWww(bundle.dir));
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   }, 60_000);
 
   afterAll(async () => {
     await browser?.close();
     server?.close();
+    bundle?.remove();
   });
 
-  it('loads the page with its title, language, bundle and an empty app element', async () => {
+  it('loads the page with its title, language and bundle, and draws into the app element', async () => {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -42,7 +51,11 @@ describe.skipIf(!executablePath)('page shell in chromium', () => {
     expect(await page.getAttribute('html', 'lang')).toBe('pl');
     expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#1a120c');
     expect(await page.getAttribute('meta[name="robots"]', 'content')).toContain('noindex');
-    expect(await page.$$eval('body > *', (els) => els.map((e) => e.id))).toEqual(['app']);
+    // The shell holds only the app element; the script adds the fixed sound panel beside it.
+    const shell = await (await page.request.get(`${url}/gra/`)).text();
+    expect(shell).toMatch(/<body>\s*<div id="app"><\/div>\s*<\/body>/);
+    expect(await page.$$eval('body > *', (els) => els[0]?.id)).toBe('app');
+    await page.waitForSelector('#app h1');
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
       'rgb(26, 18, 12)',
     );

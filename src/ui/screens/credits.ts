@@ -11,7 +11,7 @@ export interface CreditRow {
 /** The privacy policy, a page of ours shipped beside the game. */
 export const PRIVACY_PAGE = 'prywatnosc.html';
 
-const OWN = 'nasze własne, na tych samych zasadach co cała gra';
+const OWN = 'licencja jak cała gra';
 
 export const CREDITS = {
   dzwiekiWstep:

@@ -1,0 +1,5 @@
+import type { BuildOptions } from 'esbuild';
+
+export const ROOT: string;
+export const TARGET: string[];
+export function bundleOptions(outfile?: string): BuildOptions & { outfile: string };
