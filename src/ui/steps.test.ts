@@ -1,0 +1,317 @@
+// @vitest-environment happy-dom
+// The round as the screens play it, with the screens themselves replaced by recorders:
+// which copies each step works on, and that no redraw repeats a step.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
+import { autoEditorDecisions, autoRound } from '../harness/auto-editor';
+import { SAVE_KEY } from '../host/save';
+import { newSession, type UiSession } from './session';
+
+const shown = vi.hoisted(() => ({ calls: [] as [string, unknown[]][] }));
+const record =
+  (name: string) =>
+  (...args: unknown[]) =>
+    shown.calls.push([name, args.slice(1)]);
+
+vi.mock('./screens/desk', () => ({ showDesk: record('desk') }));
+vi.mock('./screens/front-page', () => ({ showFrontPage: record('front') }));
+vi.mock('./screens/morning', () => ({ showMorning: record('morning') }));
+vi.mock('./screens/cafe', () => ({ showCafe: record('cafe') }));
+vi.mock('./screens/era-end', () => ({ showEraEnd: record('era') }));
+vi.mock('./screens/game-over', () => ({ showGameOver: record('over') }));
+vi.mock('../media/sound', () => ({ playEffect: () => {} }));
+
+const steps = await import('./steps');
+
+const lastShown = () => shown.calls[shown.calls.length - 1]?.[0];
+
+/** A session at the morning of the given state. */
+function morningOf(state: GameState): UiSession {
+  const s = newSession();
+  s.state = state;
+  s.roundStart = snapshotState(state);
+  return s;
+}
+
+/** Lays out the desk as the automatic editor would, through the session's selection. */
+function layOut(s: UiSession): void {
+  const decisions = autoEditorDecisions(snapshotState(s.state!), s.desk!, 'redaktor');
+  s.selection = new Map();
+  for (const a of decisions.articles)
+    s.selection.set(a.itemId, a.wersja === undefined ? { slot: a.slot, tone: a.tone } : a);
+}
+
+/** Plays automatic rounds from a seed until the end of a round meets at least `n` dilemmas. */
+function roundWithDilemmas(n: number): UiSession {
+  for (let seed = 1; seed < 60; seed++) {
+    let state = newGameState(seed);
+    for (let round = 1; round <= 24 && !state.gameOver; round++) {
+      const s = morningOf(state);
+      steps.toDesk(s);
+      layOut(s);
+      steps.printStep(s);
+      const count: string[] = [];
+      steps.boardStep(s);
+      // Count the dilemmas by answering each with 0 on a throw-away session copy.
+      const t = { ...s, dilemmaChoices: {} as Record<string, number> };
+      while (t.pendingDilemma && !t.boardSettled) {
+        count.push(t.pendingDilemma.id);
+        t.dilemmaChoices[t.pendingDilemma.id] = 0;
+        t.boardSettled = false;
+        steps.boardStep(t);
+      }
+      if (count.length >= n) {
+        const fresh = morningOf(state);
+        steps.toDesk(fresh);
+        layOut(fresh);
+        steps.printStep(fresh);
+        return fresh;
+      }
+      state = autoRound(state).state;
+    }
+  }
+  throw new Error(`no round with ${n} dilemmas found`);
+}
+
+beforeEach(() => {
+  shown.calls = [];
+  localStorage.clear();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('from the morning to the desk', () => {
+  it('applies the echoes to a copy of the morning, saves before the desk, then builds it', () => {
+    let state = newGameState(11);
+    for (let i = 0; i < 3; i++) state = autoRound(state).state;
+    const s = morningOf(state);
+    const morning = s.roundStart!;
+    steps.toDesk(s);
+    expect(lastShown()).toBe('desk');
+    expect(s.state).not.toBe(morning);
+    expect(s.echoChoices).toEqual({});
+    // The save holds the state with the echoes applied and the desk not yet drawn.
+    const saved = JSON.parse(localStorage.getItem(SAVE_KEY)!) as GameState;
+    expect(saved.rng).toBe(s.roundStart!.rng);
+    expect(saved.usedEventIds).toEqual(s.roundStart!.usedEventIds);
+    expect(s.state!.rng).not.toBe(s.roundStart!.rng);
+    // The key item waits in the main column, opened, without a tone.
+    const key = s.desk!.items.find((i) => i.key);
+    if (key) {
+      expect([...s.selection]).toEqual([[key.id, { slot: 'MAIN' }]]);
+      expect(s.openItem).toBe(key.id);
+    }
+  });
+
+  it('builds the same desk again from the save, as a continued game does', () => {
+    const s = morningOf(newGameState(5));
+    steps.toDesk(s);
+    const ids = s.desk!.items.map((i) => i.id);
+    const again = newSession();
+    expect(steps.continueStep(again)).toBe(true);
+    expect(lastShown()).toBe('morning');
+    again.roundStart = snapshotState(again.state!);
+    steps.toDesk(again);
+    expect(again.desk!.items.map((i) => i.id)).toEqual(ids);
+  });
+});
+
+describe('print and board', () => {
+  it('prints once, on the desk state, and keeps copies the board starts from', () => {
+    const s = morningOf(newGameState(3));
+    steps.toDesk(s);
+    layOut(s);
+    s.dilemmaChoices = { stale: 1 };
+    s.settled = true;
+    steps.printStep(s);
+    expect(lastShown()).toBe('front');
+    const printed = s.printed!;
+    expect(printed.state).not.toBe(s.state);
+    expect(printed.report).not.toBe(s.report);
+    expect(printed.state).toEqual(s.state);
+    expect(s.dilemmaChoices).toEqual({});
+    expect(s.settled).toBe(false);
+    expect(printed.report.articles).toHaveLength(s.selection.size);
+    const budget = s.state!.resources.budget;
+    steps.printStep(s);
+    expect(s.printed).toBe(printed);
+    expect(s.state!.resources.budget).toBe(budget);
+  });
+
+  it('refuses an incomplete layout with the rules’ own message and stays at the desk', () => {
+    const s = morningOf(newGameState(3));
+    steps.toDesk(s);
+    const before = snapshotState(s.state!);
+    steps.printStep(s);
+    expect(s.printed).toBeUndefined();
+    expect(s.pendingMessage).toMatch(/^Trzeba wybrać dokładnie 3 artykuły/);
+    expect(s.state).toEqual(before);
+    expect(lastShown()).toBe('desk');
+  });
+
+  it('re-runs the end of round from the printed copy: same actions and dilemmas after every answer', () => {
+    const s = roundWithDilemmas(1);
+    const printedState = snapshotState(s.printed!.state);
+    const runs: { actions: string[]; dilemmas: string[] }[] = [];
+    steps.boardStep(s);
+    const answers: Record<string, number> = {};
+    for (let guard = 0; s.pendingDilemma && guard < 10; guard++) {
+      runs.push({
+        actions: s.report!.factionActions.map((a) => a.title),
+        dilemmas: s.report!.dilemmas.map((d) => d.dilemma.id),
+      });
+      const d = s.pendingDilemma;
+      const option = d.options.length - 1;
+      answers[d.id] = option;
+      expect(steps.dilemmaStep(s, d.id, option)).toBe(true);
+      steps.boardStep(s);
+    }
+    expect(s.boardSettled).toBe(true);
+    expect(s.pendingDilemma).toBeUndefined();
+    const final = s.report!;
+    for (const run of runs) {
+      expect(run.actions).toEqual(final.factionActions.map((a) => a.title));
+      expect(run.dilemmas).toEqual(final.dilemmas.map((d) => d.dilemma.id));
+    }
+    expect(Object.fromEntries(final.dilemmas.map((d) => [d.dilemma.id, d.chosen]))).toEqual(
+      answers,
+    );
+    // The printed copy itself never changes.
+    expect(s.printed!.state).toEqual(printedState);
+  });
+
+  it('does not run the end of round again once it is settled, nor take stale answers', () => {
+    const s = roundWithDilemmas(1);
+    steps.boardStep(s);
+    const first = s.pendingDilemma!;
+    expect(steps.dilemmaStep(s, 'not-this-one', 0)).toBe(false);
+    expect(steps.dilemmaStep(s, first.id, first.options.length)).toBe(false);
+    while (s.pendingDilemma) {
+      steps.dilemmaStep(s, s.pendingDilemma.id, 0);
+      steps.boardStep(s);
+    }
+    const state = s.state;
+    steps.boardStep(s);
+    expect(s.state).toBe(state);
+    expect(steps.dilemmaStep(s, first.id, 0)).toBe(false);
+  });
+});
+
+describe('evening and settlement', () => {
+  function settledBoard(seed = 21): UiSession {
+    const s = morningOf(newGameState(seed));
+    steps.toDesk(s);
+    layOut(s);
+    steps.printStep(s);
+    steps.boardStep(s);
+    while (s.pendingDilemma) {
+      steps.dilemmaStep(s, s.pendingDilemma.id, 0);
+      steps.boardStep(s);
+    }
+    return s;
+  }
+
+  it('applies a café answer once and records its hint; a second start does not restart the talk', () => {
+    const s = settledBoard();
+    expect(s.desk!.bar).toBeDefined();
+    steps.cafeStart(s);
+    expect(s.cafe.lines).toEqual([s.desk!.bar!.introText]);
+    const choice = s.cafe.choices![0]!;
+    const budget = s.state!.resources.budget;
+    steps.cafeChoiceStep(s, 0);
+    expect(s.cafe.lines[1]).toBe(`» ${choice.text}`);
+    if (choice.impact || choice.delayed) expect(s.cafe.skutki).toHaveLength(1);
+    const after = s.state!.resources.budget;
+    if (choice.impact?.budget) expect(after).not.toBe(budget);
+    steps.cafeStart(s);
+    expect(s.cafe.lines[1]).toBe(`» ${choice.text}`);
+    expect(lastShown()).toBe('cafe');
+  });
+
+  it('raises a staff member’s morale once however often the evening is drawn', () => {
+    const s = settledBoard();
+    const before = s.state!.zespol!.CONCHA;
+    steps.eveningStep(s, 'CONCHA');
+    steps.eveningStep(s, 'CONCHA');
+    expect(s.state!.zespol!.CONCHA).toBe(Math.min(100, before + 25));
+    expect(s.eveningText).toBeTruthy();
+  });
+
+  it('settles once, saves, and goes to the next morning with the round remembered', () => {
+    const s = settledBoard();
+    const start = s.roundStart!;
+    steps.eveningStep(s, 'PACO');
+    steps.settleStep(s);
+    expect(s.settled).toBe(true);
+    expect(s.state!.currentRound).toBe(2);
+    expect(s.lastRound).toEqual({ report: s.report, przed: start });
+    expect(s.report!.notes).toContain(s.eveningText);
+    expect(lastShown()).toBe('morning');
+    const saved = JSON.parse(localStorage.getItem(SAVE_KEY)!) as GameState;
+    expect(saved.currentRound).toBe(2);
+    const budget = s.state!.resources.budget;
+    steps.settleStep(s);
+    expect(s.state!.currentRound).toBe(2);
+    expect(s.state!.resources.budget).toBe(budget);
+  });
+
+  it('shows the era end after a settlement into a new era with a summary, else the morning', () => {
+    let state = newGameState(8);
+    while (state.currentRound < 5 && !state.gameOver) state = autoRound(state).state;
+    expect(state.gameOver).toBeNull();
+    const s = settledBoard();
+    s.state = state;
+    s.lastRound = { report: { ...s.report!, epoka: ['linia'] }, przed: state };
+    steps.nextAfterSettlement(s);
+    expect(lastShown()).toBe('morning');
+    const next = autoRound(state).state;
+    s.state = next;
+    steps.nextAfterSettlement(s);
+    expect(shown.calls.at(-1)).toEqual(['era', ['II_DESARROLLO', ['linia']]]);
+  });
+});
+
+describe('saving', () => {
+  it('starts a new game from the clock, saves it and forgets the last round', () => {
+    const s = newSession();
+    s.lastRound = { report: {} as never, przed: newGameState(1) };
+    steps.newGameStep(s, 'WYGNANIEC', 1_234_567_890_123);
+    expect(s.state!.ziarno).toBe(567_890_123);
+    expect(s.state!.redaktor).toBe('WYGNANIEC');
+    expect(s.lastRound).toBeUndefined();
+    expect(JSON.parse(localStorage.getItem(SAVE_KEY)!).redaktor).toBe('WYGNANIEC');
+    expect(s.saveNotice).toBeUndefined();
+    expect(lastShown()).toBe('morning');
+  });
+
+  it('says why when the write fails, goes on, and clears the notice after a good save', () => {
+    const s = newSession();
+    const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    steps.newGameStep(s, 'KATOLIK');
+    expect(s.saveNotice).toBe(steps.SAVE_REFUSED);
+    expect(s.state).toBeDefined();
+    expect(lastShown()).toBe('morning');
+    setItem.mockRestore();
+    steps.saveStep(s);
+    expect(s.saveNotice).toBeUndefined();
+  });
+
+  it('names blocked storage as the reason when the page may not store anything', () => {
+    const s = newSession();
+    vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    steps.newGameStep(s, 'KATOLIK');
+    expect(s.saveNotice).toBe(steps.SAVE_BLOCKED);
+  });
+
+  it('continues nothing from an unreadable or finished save', () => {
+    localStorage.setItem(SAVE_KEY, '{"currentRound": "x"');
+    expect(steps.continueStep(newSession())).toBe(false);
+    const over = newGameState(2);
+    over.gameOver = { cause: 'BANKRUPTCY', title: 't', text: 'x' };
+    localStorage.setItem(SAVE_KEY, JSON.stringify(over));
+    expect(steps.continueStep(newSession())).toBe(false);
+  });
+});
