@@ -269,9 +269,12 @@ export function deskVignette(item: DeskItem, round: number): string {
 
 // ---------------------------------------------------------------- sport
 
-/** Keywords on the lower-case title and team name, the first that matches wins. */
+/**
+ * Keywords on the lower-case title and team name, the first that matches wins. Stems, not
+ * whole words, where Polish declines the word ("Vuelta", "Vuelty", "Vueltę").
+ */
 export const SPORTS_KEYWORDS: readonly (readonly [readonly string[], string])[] = [
-  [['kolarz', 'vuelta', 'bahamontes', 'loroño', 'ocaña'], 'kolarstwo'],
+  [['kolarz', 'vuelt', 'bahamontes', 'loroño', 'ocaña'], 'kolarstwo'],
   [['santana', 'orantes', 'tenis'], 'tenis'],
   [['boks', 'urtain', 'legrá', 'carrasco'], 'boks'],
   [['nieto', 'tormo'], 'motor'],
