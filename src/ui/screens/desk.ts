@@ -255,6 +255,16 @@ function lazyPicture(name: string | null | undefined, cls: string): string {
   return `<img class="${cls}" src="${escapeHtml(picturePath(name))}" alt="" loading="lazy" decoding="async">`;
 }
 
+/**
+ * The title; on the open card it folds the card again, and it is what the page scrolls
+ * to the top when the card opens.
+ */
+function cardTitle(item: DeskItem, open: boolean): string {
+  const title = escapeHtml(item.title);
+  if (!open) return `<h3 class="tytul">${title}</h3>`;
+  return `<h3 class="tytul"><button type="button" class="tytul-zwin" data-otworz="${escapeHtml(item.id)}" aria-expanded="true">${title}</button></h3>`;
+}
+
 function openButton(id: string, entry: SelectionEntry | undefined): string {
   const label = entry?.tone ? 'Zmień wersję' : 'Przeczytaj wersje →';
   return `<button type="button" class="otworz" data-otworz="${escapeHtml(id)}">${label}</button>`;
@@ -282,7 +292,7 @@ export function itemCard(s: UiSession, desk: Desk, item: DeskItem): string {
   const head =
     lazyPicture(deskVignette(item, desk.round.round), 'winieta') +
     tagLine(item) +
-    `<h3 class="tytul">${escapeHtml(item.title)}</h3>`;
+    cardTitle(item, open);
   const body = open
     ? `<div class="tresc">${escapeHtml(item.text)}</div>` +
       noteBox(item.id) +
@@ -302,7 +312,7 @@ export function sportsCard(s: UiSession, desk: Desk, item: DeskItem): string {
   const head =
     lazyPicture(sportsPicture(item), 'winieta') +
     `<p class="tag">⚽ Kronika sportowa · ${escapeHtml(item.sport?.team ?? '')}</p>` +
-    `<h3 class="tytul">${escapeHtml(item.title)}</h3>`;
+    cardTitle(item, open);
   const body = open
     ? `<div class="tresc">${escapeHtml(item.text)}</div>` +
       noteBox(item.id) +
