@@ -1,0 +1,165 @@
+// Builds the game's 38 films into www/wideo/ from the picture scenes: each still is drawn
+// large, then ffmpeg moves a slow camera over it and adds the look of its time — newsreel
+// (monochrome, sepia cast, gate weave, heavy grain, flicker, dust) for the introduction and
+// the dictatorship's rounds, television (bleached colour, scan lines, a rolling bar) later.
+// H.264 main profile, yuv420p, +faststart, no sound; the poster is the still itself.
+// Debian packages: ffmpeg, librsvg2-bin. Usage: node tools/assets/films/build.mjs [filter]
+import { mkdirSync, writeFileSync, existsSync, rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+import { tmpdir, cpus } from 'node:os';
+import { pictures } from '../pictures/scenes.mjs';
+import { pictureSvg } from '../pictures/build.mjs';
+
+const run = promisify(execFile);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const out = join(root, 'www', 'wideo');
+
+const intro = [
+  '1931-republika',
+  '1934-asturia',
+  '1936-wojna',
+  '1939-wygnanie',
+  '1941-dworzec',
+  '1946-glod',
+  '1953-madryt',
+];
+/** Film name -> picture it is made from. */
+export function filmSources() {
+  const list = [];
+  for (const p of pictures) {
+    const file = p.name.split('/').pop();
+    const folder = p.name.split('/')[0];
+    if (folder === 'wydarzenia' || folder === 'wprowadzenie') list.push({ film: file, pic: p });
+    else if (['tla/biurko-1', 'tla/biurko-2', 'tla/kawiarnia-1', 'winiety/kiosk'].includes(p.name))
+      list.push({ film: file, pic: p });
+  }
+  return list;
+}
+
+/** Newsreel for the years of the dictatorship and the introduction, television after 1975. */
+function isNewsreel(film) {
+  if (intro.includes(film) || ['biurko-1', 'biurko-2', 'kawiarnia-1', 'kiosk'].includes(film))
+    return true;
+  const m = /^(\d\d)-/.exec(film);
+  return m !== null && Number(m[1]) <= 12;
+}
+
+function hash(text) {
+  let h = 17;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) % 100003;
+  return h;
+}
+
+function filterFor(film) {
+  const news = isNewsreel(film);
+  const fps = news ? 20 : 25;
+  const seconds = 6;
+  const frames = fps * seconds;
+  // where the camera drifts to while it pushes in (fractions of the frame)
+  const targets = [
+    [0.5, 0.5],
+    [0.35, 0.45],
+    [0.65, 0.45],
+    [0.5, 0.35],
+    [0.4, 0.6],
+    [0.6, 0.6],
+  ];
+  const [tx, ty] = targets[hash(film) % targets.length];
+  const zEnd = news ? 1.14 : 1.12;
+  const z = `(1+${(zEnd - 1).toFixed(3)}*on/${frames})`;
+  const move = `zoompan=z='${z}':x='(iw-iw/zoom)*(0.5+(${tx}-0.5)*on/${frames})':y='(ih-ih/zoom)*(0.5+(${ty}-0.5)*on/${frames})':d=${frames}:s=656x410:fps=${fps}`;
+  const common = [`scale=2624:-1:flags=lanczos`, move];
+  // scratches, dust and the rolling bar are small colour sources laid over the picture
+  if (news)
+    return (
+      `[0:v]${[
+        ...common,
+        `crop=640:400:x='8+3*sin(n*1.9)*sin(n*0.7)':y='5+2*sin(n*1.3)'`,
+        'format=gray',
+        'format=yuv420p',
+        'colorchannelmixer=rr=0.393:rg=0.769:rb=0.189:gr=0.349:gg=0.686:gb=0.168:br=0.272:bg=0.534:bb=0.131',
+        `eq=brightness='0.035*sin(n*2.3)*sin(n*0.37)':contrast=1.1:gamma=1.12:eval=frame`,
+        'noise=alls=22:allf=t',
+      ].join(',')}[v];` +
+      `color=c=white@0.35:s=2x400:r=${fps}:d=${seconds},format=rgba[s];` +
+      `color=c=black@0.7:s=5x5:r=${fps}:d=${seconds},format=rgba[d];` +
+      `[v][s]overlay=x='mod(n*137,620)+10':y=0:enable='lt(mod(n*7,23),3)':shortest=1[v2];` +
+      `[v2][d]overlay=x='mod(n*311,600)+20':y='mod(n*173,360)+20':enable='lt(mod(n*5,11),3)':shortest=1,vignette=angle=PI/3.6,format=yuv420p[out]`
+    );
+  return (
+    `[0:v]${[...common, 'crop=640:400:8:5', 'eq=saturation=0.82:contrast=1.06:gamma=1.04', 'noise=alls=8:allf=t', 'drawgrid=w=iw:h=3:t=1:color=black@0.22'].join(',')}[v];` +
+    `color=c=white@0.07:s=640x40:r=${fps}:d=${seconds},format=rgba[b];` +
+    `[v][b]overlay=x=0:y='mod(n*3,460)-60':shortest=1,vignette=angle=PI/5,format=yuv420p[out]`
+  );
+}
+
+async function buildFilm({ film, pic }, tmp) {
+  const svg = join(tmp, `${film}.svg`);
+  const png = join(tmp, `${film}.png`);
+  writeFileSync(svg, pictureSvg(pic));
+  await run('rsvg-convert', ['-w', '1312', '-h', '820', '-o', png, svg]);
+  const target = join(out, `${film}.mp4`);
+  const args = (rate) => [
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    png,
+    '-filter_complex',
+    filterFor(film),
+    '-map',
+    '[out]',
+    '-an',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'main',
+    '-level',
+    '3.1',
+    '-preset',
+    'slow',
+    '-threads',
+    '2',
+    '-b:v',
+    `${rate}k`,
+    '-maxrate',
+    `${Math.round(rate * 1.25)}k`,
+    '-bufsize',
+    `${rate * 2}k`,
+    '-pix_fmt',
+    'yuv420p',
+    '-movflags',
+    '+faststart',
+    '-map_metadata',
+    '-1',
+    target,
+  ];
+  // one pass at a bitrate that fits 300 KB; if grain pushes it over, once more lower
+  await run('ffmpeg', args(330));
+  if (statSync(target).size > 300 * 1024) await run('ffmpeg', args(260));
+  return statSync(target).size;
+}
+
+async function main() {
+  const filter = process.argv[2];
+  const list = filmSources().filter((f) => !filter || f.film.includes(filter));
+  const tmp = join(tmpdir(), 'alcotan-films');
+  if (existsSync(tmp)) rmSync(tmp, { recursive: true });
+  mkdirSync(tmp, { recursive: true });
+  mkdirSync(out, { recursive: true });
+  let i = 0;
+  let total = 0;
+  const worker = async () => {
+    while (i < list.length) {
+      const f = list[i++];
+      total += await buildFilm(f, tmp);
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(2, Math.floor(cpus().length / 2)) }, worker));
+  console.log(`${list.length} films written to www/wideo/ (${Math.round(total / 1024)} KB)`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

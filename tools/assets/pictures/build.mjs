@@ -1,0 +1,117 @@
+// Builds every picture of the game into www/g/: each scene is drawn as SVG with the kit,
+// printed onto paper (wobbly cut edges, fibre, grain), rasterised with rsvg-convert and
+// encoded with cwebp, large and small (".m.webp").
+// Debian packages: librsvg2-bin (rsvg-convert), webp (cwebp).
+// Usage: node tools/assets/pictures/build.mjs [name-filter] [--svg-only] [--jobs N]
+import { mkdirSync, writeFileSync, rmSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { fileURLToPath } from 'node:url';
+import { tmpdir, cpus } from 'node:os';
+import { makeCtx, P, rect } from './kit.mjs';
+import { pictures } from './scenes.mjs';
+
+const run = promisify(execFile);
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..', '..', '..');
+const out = join(root, 'www', 'g');
+
+// view box, large width, small width, WebP quality
+export const KINDS = {
+  wide: { vw: 960, vh: 600, large: 960, small: 480, q: 52 },
+  card: { vw: 960, vh: 600, large: 480, small: 240, q: 58 },
+  square: { vw: 600, vh: 600, large: 400, small: 160, q: 60 },
+  prop: { vw: 200, vh: 200, large: 160, small: 80, q: 70 },
+};
+
+function seedOf(name) {
+  let h = 7;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 9973;
+  return h;
+}
+
+/** The whole print: paper, the scene with cut edges, then fibre and grain on top. */
+export function pictureSvg(pic) {
+  const k = KINDS[pic.kind];
+  const ctx = makeCtx(pic.name, k.vw, k.vh);
+  const scene = pic.draw(ctx);
+  const seed = seedOf(pic.name);
+  const wob = pic.kind === 'prop' ? 1.2 : 3.2;
+  const defs = [...ctx.defs.values()].join('');
+  const W = k.vw;
+  const H = k.vh;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
+<defs>${defs}
+<filter id="cut" filterUnits="userSpaceOnUse" x="-20" y="-20" width="${W + 40}" height="${H + 40}"><feTurbulence type="fractalNoise" baseFrequency="${pic.kind === 'prop' ? 0.09 : 0.03}" numOctaves="2" seed="${seed}" result="t"/><feDisplacementMap in="SourceGraphic" in2="t" scale="${wob}" xChannelSelector="R" yChannelSelector="G"/></filter>
+<filter id="fibre" filterUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><feTurbulence type="fractalNoise" baseFrequency="0.012 0.05" numOctaves="3" seed="${seed + 1}"/><feColorMatrix type="matrix" values="0 0 0 0 0.42  0 0 0 0 0.33  0 0 0 0 0.2  0 0 0 -1.6 1.05"/></filter>
+<filter id="grain" filterUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><feTurbulence type="fractalNoise" baseFrequency="${pic.kind === 'wide' ? 0.55 : 0.7}" numOctaves="1" seed="${seed + 2}"/><feColorMatrix type="matrix" values="0 0 0 0 0.12  0 0 0 0 0.1  0 0 0 0 0.08  0 0 0 -2.6 1.45"/></filter>
+</defs>
+${rect(0, 0, W, H, pic.paper ?? P.paper)}
+<g filter="url(#cut)">${scene}</g>
+<rect width="${W}" height="${H}" filter="url(#fibre)" opacity="0.22"/>
+<rect width="${W}" height="${H}" filter="url(#grain)" opacity="${pic.kind === 'wide' ? 0.16 : 0.12}"/>
+</svg>`;
+}
+
+async function buildOne(pic, tmp, svgOnly) {
+  const k = KINDS[pic.kind];
+  const svgPath = join(tmp, pic.name.replace(/\//g, '__') + '.svg');
+  writeFileSync(svgPath, pictureSvg(pic));
+  if (svgOnly) return;
+  const target = join(out, pic.name);
+  mkdirSync(dirname(target), { recursive: true });
+  for (const [w, suffix] of [
+    [k.large, '.webp'],
+    [k.small, '.m.webp'],
+  ]) {
+    const png = svgPath.replace(/\.svg$/, `-${w}.png`);
+    await run('rsvg-convert', ['-w', String(w), '-o', png, svgPath]);
+    await run('cwebp', [
+      '-quiet',
+      '-q',
+      String(k.q),
+      '-m',
+      '6',
+      '-sns',
+      '80',
+      '-f',
+      '40',
+      '-metadata',
+      'none',
+      png,
+      '-o',
+      target + suffix,
+    ]);
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const svgOnly = args.includes('--svg-only');
+  const ji = args.indexOf('--jobs');
+  const jobs = ji >= 0 ? Number(args[ji + 1]) : Math.max(2, cpus().length - 1);
+  const filter = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--jobs');
+  const list = pictures.filter((p) => !filter || p.name.includes(filter));
+  const names = new Set();
+  for (const p of pictures) {
+    if (names.has(p.name)) throw new Error(`picture drawn twice: ${p.name}`);
+    names.add(p.name);
+  }
+  const tmp = svgOnly ? join(root, 'tmp-svg') : join(tmpdir(), 'alcotan-pictures');
+  if (existsSync(tmp) && !svgOnly) rmSync(tmp, { recursive: true });
+  mkdirSync(tmp, { recursive: true });
+  let i = 0;
+  const worker = async () => {
+    while (i < list.length) {
+      const pic = list[i++];
+      await buildOne(pic, tmp, svgOnly);
+    }
+  };
+  await Promise.all(Array.from({ length: jobs }, worker));
+  console.log(
+    `${list.length} pictures ${svgOnly ? 'drawn as SVG in ' + tmp : 'written to www/g/'}`,
+  );
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

@@ -1,0 +1,543 @@
+// Round events, turning points and the dawn after the coup night.
+import * as K from './kit.mjs';
+
+const { P, rect, circle, poly, path, line, g, tr } = K;
+const pic = (name, draw, o = {}) => ({ name, kind: o.kind ?? 'wide', draw, paper: o.paper });
+const sky = (c, color, y1 = 360, up = true, gap = 14) =>
+  K.halftoneBand(c, 0, 0, c.w, y1, color, gap, 0.5, up);
+const night = (c, y1 = 600) =>
+  rect(0, 0, c.w, y1, P.blue) + K.halftoneBand(c, 0, 0, c.w, y1 * 0.7, P.ink, 12, 0.4, true);
+const ground = (c, y, fill = P.ink) => rect(0, y, c.w, c.h - y, fill);
+
+export const events = [
+  pic('wydarzenia/01-1953-bazy', (c) => {
+    let s = sky(c, P.ochre, 330);
+    s += K.sunDisc(690, 250, 120, P.ochre);
+    s += K.hills(c, 430, 70, P.green, 3);
+    s += K.plane(420, 170, 1.2, P.ink) + K.plane(640, 110, 0.6, P.ink);
+    s += ground(c, 470);
+    s += K.barbed(0, 960, 460);
+    for (let x = 20; x < 960; x += 80) s += rect(x, 430, 5, 40, P.ink);
+    s += K.flag(180, 470, 240, 'usa', 130, 80) + K.flag(800, 470, 240, 'spain', 130, 86);
+    s +=
+      K.person(470, 560, 90, { hat: 'cap', fill: P.paper2 }) +
+      K.person(520, 560, 90, { hat: 'cap', fill: P.paper2, pose: 'wave' });
+    return s;
+  }),
+  pic('wydarzenia/02-1956-studenci', (c) => {
+    let s = sky(c, P.blue, 300, true, 12);
+    s += K.portico(480, 420, 1.25, P.ink, { cols: 8, hole: P.paper2, door: true });
+    s += ground(c, 420, P.grey);
+    s += K.crowd(c, 20, 600, 540, 3, 110, {
+      fists: 0.35,
+      signs: 0.12,
+      fills: [P.ink, P.garnet, P.ink],
+    });
+    s += K.policeLine(c, 680, 960, 600, 170, {
+      hat: 'cap',
+      shieldFill: P.grey,
+      batons: true,
+      shields: false,
+      flip: true,
+    });
+    s += K.halftoneBand(c, 600, 420, 960, 600, P.ink, 10, 0.3, false);
+    return s;
+  }),
+  pic('wydarzenia/03-1959-plan', (c) => {
+    let s = sky(c, P.green, 340, true, 16);
+    s += K.skyline(c, 470, P.ink, { minH: 80, maxH: 200, chimneys: 0.3, lit: 0.3 });
+    for (const [x, h] of [
+      [180, 300],
+      [720, 360],
+    ])
+      s +=
+        rect(x, 470 - h, 12, h, P.ink) +
+        rect(x - 120, 470 - h, 260, 10, P.ink) +
+        line(x + 130, 480 - h, x + 130, 330, P.ink, 2) +
+        rect(x + 115, 330, 30, 24, P.ochre);
+    s +=
+      circle(480, 230, 130, P.ochre, `stroke="${P.ink}" stroke-width="10"`) +
+      circle(480, 230, 100, 'none', `stroke="${P.ink}" stroke-width="4"`);
+    s += path(
+      'M470 100 L500 190 L455 250 L505 360',
+      'none',
+      `stroke="${P.paper}" stroke-width="12"`,
+    );
+    s += ground(c, 470);
+    s +=
+      K.person(380, 590, 100, { hat: 'fedora', coat: true, bag: true, fill: P.paper2 }) +
+      K.person(580, 590, 100, { hat: 'fedora', coat: true, fill: P.paper2, flip: true });
+    return s;
+  }),
+  pic('wydarzenia/04-1962-gornicy', (c) => {
+    let s = night(c);
+    s += K.moon(820, 110, 50, P.paper, P.blue);
+    s += K.hills(c, 330, 120, P.ink, 2);
+    s += K.headframe(300, 430, 1.15, P.ink) + K.headframe(760, 400, 0.6, P.ink);
+    s += ground(c, 430);
+    for (let i = 0; i < 7; i++) {
+      const x = 120 + i * 115;
+      s += K.person(x, 600, 150, {
+        hat: 'hard',
+        fill: P.grey,
+        pose: i % 3 === 1 ? 'fist' : 'stand',
+      });
+      s += K.rays(x, 600 - 155, 8, 26, P.ochre).slice(0, 0);
+      s += circle(x, 600 - 156, 6, P.ochre);
+    }
+    return s;
+  }),
+  pic('wydarzenia/05-1963-grimau', (c) => {
+    let s = rect(0, 0, 960, 600, P.red) + sky(c, P.ochre, 260, false, 14);
+    s += rect(560, 150, 400, 330, P.paper2) + rect(560, 150, 400, 330, c.hatch(P.grey, 10, 0, 2));
+    s += K.person(760, 480, 170, { fill: P.ink, coat: true });
+    for (let i = 0; i < 5; i++)
+      s += K.person(110 + i * 70, 540, 190, {
+        hat: 'helmet',
+        pose: 'gun',
+        fill: P.ink,
+        flip: true,
+      });
+    s += ground(c, 520, P.ink);
+    s += K.halftoneBand(c, 0, 470, 960, 600, P.garnet, 10, 0.35, false);
+    return s;
+  }),
+  pic('wydarzenia/06-1966-prasa', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 260, true, 12);
+    s += K.printingPress(c, 470, 520, 1.25, P.ink, P.red);
+    for (let i = 0; i < 5; i++)
+      s += `<g transform="rotate(${-20 + i * 11} ${140 + i * 170} ${150 + (i % 2) * 50})">${K.newsprint(c, 90 + i * 170, 90 + (i % 2) * 50, 100, 130, { photo: i % 2 === 0 })}</g>`;
+    s += g(
+      path('M700 60 L940 230 L930 250 L690 80 Z', P.ink) +
+        path('M700 250 L940 60 L950 80 L710 270 Z', P.ink) +
+        circle(690, 60, 28, 'none', `stroke="${P.red}" stroke-width="12"`) +
+        circle(700, 264, 28, 'none', `stroke="${P.red}" stroke-width="12"`),
+    );
+    s += ground(c, 520);
+    return s;
+  }),
+  pic('wydarzenia/07-1968-irun', (c) => {
+    let s = night(c);
+    s += K.hills(c, 300, 90, P.green, 3);
+    s += K.block(c, 280, 500, 400, 260, P.ink, { lit: 0.2, windowFill: P.ochre, gw: 40, gh: 50 });
+    s += poly(
+      [
+        [270, 240],
+        [480, 140],
+        [690, 240],
+      ],
+      P.ink,
+    );
+    s +=
+      rect(450, 420, 60, 80, P.ochre) +
+      poly(
+        [
+          [450, 500],
+          [510, 500],
+          [640, 600],
+          [320, 600],
+        ],
+        P.ochre,
+        'opacity="0.5"',
+      );
+    s +=
+      ground(c, 500, P.grey) +
+      poly(
+        [
+          [450, 500],
+          [510, 500],
+          [640, 600],
+          [320, 600],
+        ],
+        P.ochre,
+        'opacity="0.45"',
+      );
+    s += K.car(160, 580, 0.9, P.ink, { glass: P.grey });
+    s +=
+      K.person(760, 600, 150, { hat: 'tricorn', coat: true, flip: true }) +
+      K.person(830, 600, 150, { hat: 'tricorn', coat: true, flip: true, pose: 'gun' });
+    return s;
+  }),
+  pic('wydarzenia/08-1969-ruano', (c) => {
+    let s = rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 400, P.ink, 10, 0.45, true);
+    s += rect(300, 20, 360, 520, P.ink);
+    for (let j = 0; j < 8; j++)
+      for (let i = 0; i < 5; i++)
+        s += rect(
+          320 + i * 70,
+          40 + j * 60,
+          40,
+          36,
+          j === 1 && i === 3 ? P.ochre : P.grey,
+          'opacity="0.9"',
+        );
+    s += rect(530, 100, 40, 36, P.ochre) + path('M530 100 L500 92 L500 146 L530 136 Z', P.paper);
+    for (let i = 0; i < 9; i++)
+      s += `<rect x="${520 + ((i * 53) % 200) - 60}" y="${170 + i * 38}" width="26" height="18" fill="${P.white}" transform="rotate(${((i * 37) % 80) - 40} ${530 + ((i * 53) % 200) - 60} ${180 + i * 38})"/>`;
+    s +=
+      K.block(c, 0, 540, 300, 330, P.ink, { lit: 0.15, windowFill: P.grey }) +
+      K.block(c, 660, 540, 300, 380, P.ink, { lit: 0.15, windowFill: P.grey });
+    s += ground(c, 540, P.ink) + K.truck(180, 600, 0.8, P.grey, { canvas: true, cargo: P.grey });
+    s +=
+      K.person(760, 600, 90, { hat: 'cap', coat: true, fill: P.grey }) +
+      K.person(800, 600, 90, { hat: 'cap', coat: true, fill: P.grey });
+    return s;
+  }),
+  pic('wydarzenia/09-1970-burgos', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2);
+    for (let i = 0; i < 4; i++)
+      s += path(
+        `M${60 + i * 230} 330 L${60 + i * 230} 110 A85 85 0 0 1 ${230 + i * 230} 110 L${230 + i * 230} 330 Z`,
+        c.hatch(P.ink, 8, 90, 2),
+      );
+    s += K.flag(480, 260, 150, 'spain', 120, 80, { wave: 4 });
+    s += rect(120, 300, 720, 90, P.ink) + rect(100, 290, 760, 16, P.ink);
+    for (let i = 0; i < 5; i++)
+      s += K.bust(240 + i * 120, 300, 70, { hat: 'cap', fill: P.ink, flip: i > 2 });
+    s += rect(0, 390, 960, 210, P.garnet);
+    s += K.crowd(c, 40, 920, 560, 2, 120, { fill: P.ink });
+    s +=
+      K.person(60, 600, 220, { hat: 'tricorn', coat: true }) +
+      K.person(900, 600, 220, { hat: 'tricorn', coat: true, flip: true });
+    return s;
+  }),
+  pic('wydarzenia/10-1971-madrid', (c) => {
+    let s = sky(c, P.grey, 300, true, 12);
+    s += K.block(c, 140, 520, 680, 420, P.ink, { windows: false });
+    for (let i = 0; i < 6; i++)
+      s +=
+        rect(180 + i * 105, 160, 70, 90, P.grey) +
+        rect(180 + i * 105, 160, 70, 90, c.hatch(P.ink, 6, 0, 2));
+    s += rect(330, 320, 300, 200, P.grey) + rect(330, 320, 300, 200, c.hatch(P.ink, 9, 0, 3));
+    s += path(
+      'M380 420 Q480 380 580 420',
+      'none',
+      `stroke="${P.ochre}" stroke-width="10" stroke-dasharray="18 8"`,
+    );
+    s +=
+      `<rect x="455" y="410" width="50" height="44" rx="6" fill="${P.ochre}" stroke="${P.ink}" stroke-width="4"/>` +
+      path(
+        'M465 412 L465 392 A15 15 0 0 1 495 392 L495 412',
+        'none',
+        `stroke="${P.ochre}" stroke-width="8"`,
+      );
+    s += ground(c, 520, P.ink);
+    for (let i = 0; i < 5; i++)
+      s += `<g transform="rotate(${-30 + i * 17} ${120 + i * 180} 560)">${K.newsprint(c, 80 + i * 180, 520, 80, 60, { photo: false })}</g>`;
+    return s;
+  }),
+  pic('wydarzenia/11-1973-carrero', (c) => {
+    let s = sky(c, P.grey, 420, true, 12);
+    s +=
+      K.block(c, 0, 560, 260, 420, P.ink, { lit: 0.5, windowFill: P.paper2 }) +
+      K.block(c, 700, 560, 260, 460, P.ink, { lit: 0.5, windowFill: P.paper2 });
+    s += K.church(480, 560, 0.9, P.ink, { hole: P.paper2 });
+    s += K.smoke(c, 380, 420, P.grey) + K.smoke(c, 470, 380, P.paper2);
+    s += `<g transform="rotate(160 560 170)">${K.car(560, 170, 0.8, P.ink, { long: 1.1 })}</g>`;
+    s += K.explosion(330, 560, 0.7, P.ochre, P.red);
+    s += ground(c, 560, P.ink) + path('M240 560 Q330 520 420 560 Z', P.ink);
+    return s;
+  }),
+  pic('wydarzenia/12-1974-modelo', (c) => {
+    let s = night(c) + K.moon(150, 110, 44, P.paper, P.blue);
+    s += K.prison(c, 160, 470, 640, 240, P.ink, { lamp: P.ochre });
+    s += poly(
+      [
+        [480, 100],
+        [300, 470],
+        [660, 470],
+      ],
+      P.ochre,
+      'opacity="0.18"',
+    );
+    s += ground(c, 470, P.ink);
+    for (let i = 0; i < 11; i++) {
+      const x = 90 + i * 78;
+      s += K.person(x, 600, 100, { fill: P.grey, coat: i % 2 === 0, skirt: i % 3 === 0 });
+      s += rect(x + 8, 600 - 78, 4, 20, P.white) + circle(x + 10, 600 - 82, 5, P.ochre);
+    }
+    return s;
+  }),
+  pic('wydarzenia/13-1975-franco', (c) => {
+    let s = rect(0, 0, 960, 600, P.ink);
+    for (let i = 0; i < 5; i++)
+      s += path(
+        `M${60 + i * 180} 420 L${60 + i * 180} 150 A70 70 0 0 1 ${200 + i * 180} 150 L${200 + i * 180} 420 Z`,
+        P.garnet,
+      );
+    s +=
+      poly(
+        [
+          [330, 360],
+          [630, 360],
+          [600, 400],
+          [360, 400],
+        ],
+        P.grey,
+      ) + rect(360, 400, 240, 40, P.grey);
+    s += `<g transform="translate(340 300)">${K.flagField('spain', 280, 62)}</g>`;
+    for (const x of [290, 670])
+      s +=
+        rect(x - 6, 230, 12, 210, P.ochre) +
+        path(`M${x} 200 Q${x + 14} 220 ${x} 232 Q${x - 14} 220 ${x} 200 Z`, P.ochre);
+    s += rect(0, 440, 960, 160, P.ink);
+    for (let i = 0; i < 14; i++)
+      s += K.person(40 + i * 68, 600, 120 + (i % 3) * 8, {
+        fill: P.grey,
+        coat: true,
+        hat: i % 4 === 0 ? 'fedora' : i % 4 === 2 ? 'veil' : 'none',
+      });
+    return s;
+  }),
+  pic('wydarzenia/14-1976-vitoria', (c) => {
+    let s = sky(c, P.grey, 400, true, 12);
+    s += K.church(480, 470, 1.05, P.ink, { hole: P.paper2, door: P.ochre });
+    s +=
+      K.smoke(c, 150, 380, P.paper2) +
+      K.smoke(c, 680, 360, P.paper2) +
+      K.smoke(c, 260, 300, P.grey);
+    s += ground(c, 470, P.grey);
+    s += K.crowd(c, 400, 560, 560, 1, 90, { fill: P.ink });
+    s += K.policeLine(c, 40, 330, 600, 170, { hat: 'helmet', shields: false, batons: true });
+    s += K.policeLine(c, 640, 930, 600, 170, {
+      hat: 'helmet',
+      shields: false,
+      batons: true,
+      flip: true,
+    });
+    s +=
+      K.person(110, 600, 170, { hat: 'helmet', pose: 'gun', coat: true }) +
+      K.person(860, 600, 170, { hat: 'helmet', pose: 'gun', coat: true, flip: true });
+    return s;
+  }),
+  pic('wydarzenia/15-1976-referendum', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 600, P.ochre, 16, 0.4, true);
+    s += K.flag(120, 560, 400, 'spain', 160, 100);
+    s += rect(0, 440, 960, 160, P.ink);
+    s += K.ballotBox(520, 470, 1.6, P.white, P.ink);
+    s +=
+      path(
+        'M640 60 L760 40 L820 120 L760 260 L700 250 L690 200 L580 250 L560 220 L650 150 Z',
+        P.ink,
+      ) + rect(600, 90, 80, 110, P.white, 'transform="rotate(14 640 145)"');
+    s += K.crowd(c, 0, 960, 600, 1, 110, { fill: P.grey });
+    return s;
+  }),
+  pic('wydarzenia/16-1977-atocha', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 260, true, 12);
+    s += K.skyline(c, 360, P.grey, { minH: 120, maxH: 260, domes: 0.2, windowFill: P.paper2 });
+    s += rect(0, 360, 960, 240, P.ink);
+    for (let i = 0; i < 5; i++)
+      s += rect(170 + i * 140, 300, 120, 40, P.ink) + rect(170 + i * 140, 300, 120, 14, P.red);
+    s += K.crowd(c, 0, 960, 470, 4, 110, {
+      fill: P.ink,
+      fists: 0.12,
+      fills: [P.ink, P.ink, P.grey, P.ink],
+    });
+    for (let i = 0; i < 40; i++) s += circle(c.r.range(10, 950), c.r.range(380, 600), 7, P.red);
+    return s;
+  }),
+  pic('wydarzenia/17-1977-pce', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.red) +
+      K.rays(480, 620, 24, 900, P.ochre) +
+      K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.4, true);
+    s += K.crowd(c, -20, 980, 460, 4, 130, {
+      flags: 0.3,
+      flagColors: [P.red, P.red, P.garnet],
+      fists: 0.3,
+      fills: [P.ink],
+    });
+    s += K.flag(480, 400, 360, 'red', 220, 140, { wave: 16 });
+    return s;
+  }),
+  pic('wydarzenia/18-1977-amnestia', (c) => {
+    let s = rect(0, 0, 960, 600, P.ink);
+    s += rect(330, 60, 300, 470, P.ochre) + K.rays(480, 300, 18, 500, P.ochre).slice(0, 0);
+    s += K.halftoneBand(c, 330, 60, 630, 530, P.paper, 12, 0.45, true);
+    s +=
+      path('M330 60 L240 40 L240 560 L330 530 Z', P.grey) +
+      path('M630 60 L720 40 L720 560 L630 530 Z', P.grey);
+    s += K.bars(240, 40, 0, 0).slice(0, 0);
+    for (let i = 0; i < 5; i++)
+      s += rect(250 + i * 16, 60, 6, 480, P.ink) + rect(660 + i * 16, 60, 6, 480, P.ink);
+    s +=
+      K.person(440, 560, 190, { pose: 'walk', bag: true }) +
+      K.person(540, 560, 150, { skirt: true, pose: 'arms' });
+    s += K.dove(480, 140, 0.9, P.white);
+    s += rect(0, 540, 960, 60, P.ink);
+    return s;
+  }),
+  pic('wydarzenia/19-1978-konstytucja', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 300, true, 12);
+    s += K.portico(480, 400, 1.0, P.grey, { cols: 6, lions: true, hole: P.paper2 });
+    s += rect(0, 400, 960, 200, P.ink);
+    s += K.book(480, 560, 1.7, P.red, P.ink);
+    s += K.flag(120, 420, 260, 'spain', 130, 86) + K.flag(840, 420, 260, 'spain', 130, 86);
+    return s;
+  }),
+  pic('wydarzenia/20-1980-olowiane', (c) => {
+    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 10, 0.35, true);
+    for (let i = 0; i < 80; i++) {
+      const x = c.r.range(0, 960);
+      const y = c.r.range(0, 420);
+      s += line(x, y, x - 10, y + 34, P.paper2, 2, 'opacity="0.7"');
+    }
+    s += K.hills(c, 300, 80, P.green, 3);
+    s += K.chapel(760, 400, 0.9, P.ink, P.grey);
+    s +=
+      rect(0, 400, 960, 200, P.paper2) +
+      K.halftoneBand(c, 0, 400, 960, 600, P.grey, 10, 0.4, false);
+    s += K.crowd(c, 0, 960, 560, 2, 130, { umbrellas: 0.7, fill: P.ink });
+    s +=
+      poly(
+        [
+          [330, 420],
+          [630, 420],
+          [610, 460],
+          [350, 460],
+        ],
+        P.paper2,
+      ) + `<g transform="translate(350 400)">${K.flagField('spain', 260, 24)}</g>`;
+    return s;
+  }),
+  pic('wydarzenia/21-1981-23f', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2);
+    for (let j = 0; j < 6; j++)
+      s += path(
+        `M${40 + j * 10} ${250 + j * 55} Q480 ${150 + j * 40} ${920 - j * 10} ${250 + j * 55}`,
+        'none',
+        `stroke="${P.garnet}" stroke-width="30"`,
+      );
+    for (let j = 0; j < 5; j++)
+      for (let t = 0.04; t < 0.97; t += 0.045) {
+        const x0 = 40 + j * 10,
+          x1 = 920 - j * 10,
+          y0 = 250 + j * 55,
+          cy = 150 + j * 40;
+        const x = (1 - t) * (1 - t) * x0 + 2 * t * (1 - t) * 480 + t * t * x1;
+        const y = (1 - t) * (1 - t) * y0 + 2 * t * (1 - t) * cy + t * t * y0;
+        s += circle(x, y - 26, 9, P.ink) + rect(x - 10, y - 18, 20, 12, P.ink);
+      }
+    s += rect(0, 0, 960, 130, P.ink) + K.halftoneBand(c, 0, 0, 960, 130, P.ochre, 10, 0.3, false);
+    for (let i = 0; i < 7; i++)
+      s += circle(200 + i * 90 + c.r.range(-20, 20), 60 + c.r.range(-20, 30), 6, P.paper);
+    s += rect(380, 330, 200, 120, P.ink) + rect(360, 320, 240, 16, P.ochre);
+    s += K.person(480, 600, 260, { hat: 'tricorn', pose: 'fist', coat: true, fill: P.green });
+    s +=
+      K.person(300, 600, 200, {
+        hat: 'tricorn',
+        pose: 'gun',
+        coat: true,
+        flip: true,
+        fill: P.green,
+      }) + K.person(660, 600, 200, { hat: 'tricorn', pose: 'gun', coat: true, fill: P.green });
+    return s;
+  }),
+  pic('wydarzenia/22-1981-swit', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.paper2) +
+      K.rays(480, 420, 20, 800, P.ochre, 0.1) +
+      K.halftoneBand(c, 0, 0, 960, 300, P.red, 14, 0.35, true);
+    s += K.sunDisc(480, 420, 150, P.ochre);
+    s += K.portico(480, 450, 1.15, P.ink, { cols: 6, lions: true, hole: P.ochre });
+    s += rect(0, 450, 960, 150, P.ink);
+    s +=
+      K.tank(140, 560, 0.7, P.green, { flip: true }) +
+      K.person(760, 590, 90, { fill: P.paper2 }) +
+      K.person(800, 590, 80, { skirt: true, fill: P.paper2 });
+    return s;
+  }),
+  pic('wydarzenia/23-1982-psoe', (c) => {
+    let s = night(c);
+    for (let i = 0; i < 6; i++)
+      s += K.rays(
+        120 + i * 150,
+        100 + (i % 2) * 70,
+        16,
+        50 + (i % 3) * 12,
+        i % 2 ? P.ochre : P.red,
+      );
+    s += K.block(c, 280, 420, 400, 260, P.ink, { lit: 0.8, windowFill: P.ochre, gw: 40, gh: 44 });
+    s +=
+      rect(380, 300, 200, 20, P.paper) +
+      K.person(430, 300, 60, { pose: 'arms', fill: P.paper }) +
+      K.person(530, 300, 60, { pose: 'wave', fill: P.paper });
+    s += K.crowd(c, -20, 980, 500, 4, 120, {
+      flags: 0.25,
+      flagColors: [P.red],
+      fists: 0.2,
+      fills: [P.ink],
+    });
+    for (let i = 0; i < 14; i++)
+      s += K.rose(c.r.range(30, 930), c.r.range(470, 600), 0.25, P.red, P.green);
+    return s;
+  }),
+  pic('wydarzenia/24-1984-gal', (c) => {
+    let s = night(c) + K.moon(800, 100, 40, P.paper, P.blue);
+    s += K.hills(c, 250, 120, P.ink, 2);
+    s += rect(0, 400, 960, 200, P.blue) + K.sea(c, 420, P.blue, P.grey);
+    s += rect(0, 360, 960, 30, P.ink);
+    for (let x = 40; x < 960; x += 120) s += path(`M${x} 390 A60 40 0 0 1 ${x + 120} 390 Z`, P.ink);
+    s +=
+      poly(
+        [
+          [520, 340],
+          [100, 300],
+          [100, 400],
+          [520, 362],
+        ],
+        P.ochre,
+        'opacity="0.5"',
+      ) + K.car(640, 365, 1.1, P.ink, { flip: true, glass: P.grey });
+    s += K.block(c, 60, 360, 160, 130, P.grey, { lit: 0.3, windowFill: P.ochre, gw: 30 });
+    s += K.star(270, 320, 22, P.red) + K.star(310, 290, 14, P.ochre);
+    return s;
+  }),
+  pic('wydarzenia/25-1986-europa', (c) => {
+    let s = rect(0, 0, 960, 600, P.blue);
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      s += K.star(480 + Math.cos(a) * 190, 260 + Math.sin(a) * 190, 30, P.ochre);
+    }
+    s += K.halftoneBand(c, 0, 300, 960, 600, P.ink, 12, 0.45, false);
+    s += K.skyline(c, 600, P.ink, {
+      minH: 60,
+      maxH: 150,
+      domes: 0.3,
+      lit: 0.4,
+      windowFill: P.ochre,
+    });
+    s += K.flag(120, 600, 330, 'spain', 120, 80) + K.flag(840, 600, 330, 'nato', 120, 80);
+    return s;
+  }),
+  pic('wydarzenia/przelom-1977', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2);
+    const cols = [P.red, P.ochre, P.blue, P.green, P.garnet, P.grey];
+    for (let j = 0; j < 3; j++)
+      for (let i = 0; i < 7; i++) {
+        const x = 20 + i * 136 + c.r.range(-8, 8);
+        const y = 20 + j * 130 + c.r.range(-8, 8);
+        const col = cols[(i + j * 2) % cols.length];
+        s += `<g transform="rotate(${c.r.range(-5, 5).toFixed(1)} ${x + 60} ${y + 55})">${rect(x, y, 120, 110, col)}${c.r.chance(0.5) ? K.star(x + 60, y + 50, 30, P.paper) : circle(x + 60, y + 50, 26, P.paper)}${rect(x + 14, y + 88, 92, 8, P.ink)}</g>`;
+      }
+    s += rect(0, 420, 960, 180, P.ink);
+    for (let i = 0; i < 9; i++)
+      s += K.person(70 + i * 105, 600, 170, {
+        fill: P.grey,
+        skirt: i % 3 === 1,
+        hat: i % 4 === 0 ? 'fedora' : 'none',
+      });
+    return s;
+  }),
+  pic('wydarzenia/przelom-1982', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.ochre) +
+      K.rays(480, 600, 28, 900, P.red) +
+      K.halftoneBand(c, 0, 0, 960, 260, P.paper, 14, 0.4, true);
+    s += K.fist(480, 600, 1.5, P.ink);
+    s += K.rose(480, 300, 1.3, P.red, P.green);
+    return s;
+  }),
+];

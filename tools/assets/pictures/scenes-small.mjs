@@ -1,0 +1,805 @@
+// Desk vignettes, sports pictures and the small props.
+import * as K from './kit.mjs';
+
+const { P, rect, circle, poly, path, line, g, tr } = K;
+const pic = (name, draw, kind = 'card') => ({ name, kind, draw });
+const sky = (c, color, y1 = 360, up = true, gap = 16) =>
+  K.halftoneBand(c, 0, 0, c.w, y1, color, gap, 0.5, up);
+const night = (c, y1 = 600) =>
+  rect(0, 0, c.w, y1, P.blue) + K.halftoneBand(c, 0, 0, c.w, y1 * 0.7, P.ink, 14, 0.4, true);
+const ground = (c, y, fill = P.ink) => rect(0, y, c.w, c.h - y, fill);
+const stripes = (c, a, b, w = 24, angle = 0) => {
+  const id = `st${a.slice(1)}${b.slice(1)}${w}${angle}`;
+  c.defs.set(
+    id,
+    `<pattern id="${id}" width="${w * 2}" height="${w * 2}" patternUnits="userSpaceOnUse" patternTransform="rotate(${angle})"><rect width="${w * 2}" height="${w * 2}" fill="${a}"/><rect width="${w}" height="${w * 2}" fill="${b}"/></pattern>`,
+  );
+  return `url(#${id})`;
+};
+const player = (x, y, h, shirt, o = {}) =>
+  K.person(x, y, h, { fill: shirt, pose: o.pose, flip: o.flip, wide: 1.2 }) +
+  tr(x, y, h / 100, rect(-12, -52, 24, 16, o.shorts ?? P.ink) + circle(0, -92, 8.5, P.ink));
+const pitch = (c, y = 380) =>
+  rect(0, y, 960, 600 - y, P.green) +
+  Array.from({ length: 6 }, (_, k) => rect(0, y + k * 40, 960, 20, P.ink, 'opacity="0.08"')).join(
+    '',
+  ) +
+  line(0, y + 60, 960, y + 60, P.white, 4, 'opacity="0.7"');
+
+export const small = [
+  // ---------------------------------------------------------------- vignettes
+  pic('winiety/barcelona', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.ochre, 280);
+    s += K.hills(c, 300, 80, P.green, 1, 500);
+    s += K.skyline(c, 420, P.ink, {
+      minH: 60,
+      maxH: 160,
+      spires: 0.25,
+      lit: 0.3,
+      windowFill: P.paper2,
+    });
+    for (let i = 0; i < 4; i++)
+      s +=
+        rect(560 + i * 40, 140 - (i % 2) * 40, 22, 280 + (i % 2) * 40, P.ink) +
+        poly(
+          [
+            [556 + i * 40, 140 - (i % 2) * 40],
+            [586 + i * 40, 140 - (i % 2) * 40],
+            [571 + i * 40, 60 - (i % 2) * 40],
+          ],
+          P.ink,
+        );
+    s += K.sea(c, 420, P.blue, P.paper2) + K.flag(160, 420, 220, 'catalonia', 140, 90);
+    return s;
+  }),
+  pic('winiety/dworzec', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2);
+    for (let i = 0; i < 6; i++)
+      s +=
+        rect(i * 180, 0, 16, 420, P.ink) +
+        path(
+          `M${i * 180} 120 Q${i * 180 + 90} 40 ${i * 180 + 180} 120`,
+          'none',
+          `stroke="${P.ink}" stroke-width="10"`,
+        );
+    s +=
+      circle(480, 90, 50, P.white, `stroke="${P.ink}" stroke-width="8"`) +
+      line(480, 90, 480, 56, P.ink, 6) +
+      line(480, 90, 506, 100, P.ink, 6);
+    s += K.train(80, 430, 0.9, P.ink, { cars: 3, carFill: P.green, steam: true });
+    s += ground(c, 430, P.grey);
+    for (let i = 0; i < 6; i++)
+      s += K.person(120 + i * 150, 600, 140, {
+        coat: true,
+        hat: i % 2 ? 'fedora' : 'none',
+        skirt: i % 3 === 2,
+        bag: true,
+      });
+    return s;
+  }),
+  pic('winiety/emigracja-de', (c) => {
+    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.3, true);
+    for (let i = 0; i < 60; i++) {
+      const x = c.r.range(0, 960);
+      const y = c.r.range(0, 400);
+      s += line(x, y, x - 6, y + 24, P.paper2, 2, 'opacity="0.6"');
+    }
+    s += K.factory(c, 500, 380, 440, 140, P.ink, { chimneys: 3, glass: P.grey });
+    s += ground(c, 380, P.ink) + rect(0, 420, 960, 8, P.grey) + rect(0, 450, 960, 8, P.grey);
+    s +=
+      rect(120, 300, 360, 250, P.ochre, `stroke="${P.ink}" stroke-width="8"`) +
+      rect(250, 270, 100, 36, 'none', `stroke="${P.ink}" stroke-width="12"`);
+    s += rect(120, 410, 360, 14, P.ink) + rect(290, 300, 14, 250, P.ink);
+    return s;
+  }),
+  pic('winiety/fabryka', (c) => {
+    let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
+    for (let i = 0; i < 6; i++)
+      s += poly(
+        [
+          [i * 170, 120],
+          [i * 170 + 170, 60],
+          [i * 170 + 170, 120],
+        ],
+        P.ink,
+      );
+    s +=
+      rect(0, 120, 960, 20, P.ink) + rect(0, 400, 960, 30, P.ink) + rect(0, 430, 960, 170, P.grey);
+    for (let i = 0; i < 4; i++)
+      s +=
+        K.car(130 + i * 240, 400, 0.9, i % 2 ? P.paper2 : P.white, { long: 0.75 }) +
+        rect(120 + i * 240, 140, 6, 170, P.ink);
+    for (let i = 0; i < 3; i++)
+      s += K.person(250 + i * 240, 600, 170, { hat: 'cap', fill: P.blue });
+    return s;
+  }),
+  pic('winiety/kiosk', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 260);
+    s += K.skyline(c, 400, P.grey, { minH: 100, maxH: 260, domes: 0.2, lit: 0.3 });
+    s += ground(c, 400, P.grey);
+    s +=
+      rect(320, 160, 320, 300, P.green) +
+      poly(
+        [
+          [290, 160],
+          [670, 160],
+          [630, 110],
+          [330, 110],
+        ],
+        P.ink,
+      );
+    s += rect(340, 190, 280, 200, P.ink);
+    for (let j = 0; j < 2; j++)
+      for (let i = 0; i < 4; i++)
+        s += K.newsprint(c, 350 + i * 68, 200 + j * 96, 60, 84, { photo: (i + j) % 2 === 0 });
+    s += rect(310, 390, 340, 20, P.ink);
+    for (let i = 0; i < 5; i++)
+      s += rect(340 + i * 56, 410, 48, 30, P.white, `stroke="${P.ink}" stroke-width="2"`);
+    s +=
+      K.person(200, 600, 190, { hat: 'fedora', coat: true, fill: P.ink }) +
+      K.person(780, 600, 180, { skirt: true, fill: P.ink, flip: true, bag: true });
+    return s;
+  }),
+  pic('winiety/koncert', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.ink) +
+      poly(
+        [
+          [480, 0],
+          [330, 420],
+          [630, 420],
+        ],
+        P.ochre,
+        'opacity="0.35"',
+      );
+    s += rect(0, 420, 960, 40, P.garnet);
+    s += K.person(480, 420, 260, { hair: 'long', fill: P.paper2 });
+    s += tr(
+      500,
+      330,
+      1.1,
+      path(
+        'M-60 0 Q-70 -40 -30 -40 Q-10 -30 10 -40 Q50 -44 40 0 Q50 40 10 36 Q-10 30 -30 40 Q-70 40 -60 0 Z',
+        P.garnet,
+      ) +
+        rect(30, -8, 130, 12, P.ink) +
+        circle(-14, 0, 12, P.ink),
+    );
+    s += K.microphone(380, 420, 1.3, P.grey);
+    s += K.crowd(c, -20, 980, 600, 2, 130, { fill: P.ink, fists: 0.2 });
+    for (let i = 0; i < 10; i++) s += circle(c.r.range(40, 920), c.r.range(430, 500), 6, P.ochre);
+    return s;
+  }),
+  pic('winiety/kosciol', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, false);
+    s +=
+      path('M300 600 L300 160 Q480 -20 660 160 L660 600 Z', P.paper2) +
+      K.halftoneBand(c, 300, 60, 660, 600, P.ochre, 12, 0.35, false);
+    s +=
+      path('M430 240 L430 120 A50 50 0 0 1 530 120 L530 240 Z', P.blue) +
+      rect(476, 70, 8, 170, P.ochre) +
+      rect(440, 140, 80, 8, P.ochre);
+    s += rect(400, 330, 160, 80, P.white) + rect(380, 320, 200, 14, P.ochre);
+    for (const x of [410, 550]) s += rect(x - 4, 270, 8, 50, P.white) + circle(x, 262, 7, P.ochre);
+    for (let j = 0; j < 4; j++)
+      s += rect(60, 440 + j * 42, 380, 20, P.ink) + rect(520, 440 + j * 42, 380, 20, P.ink);
+    s +=
+      K.person(200, 600, 110, { hat: 'veil', skirt: true, fill: P.ink }) +
+      K.person(760, 600, 110, { fill: P.ink });
+    return s;
+  }),
+  pic('winiety/koszary', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 260);
+    s += rect(0, 200, 960, 230, P.ochre) + rect(0, 200, 960, 230, c.hatch(P.ink, 14, 0, 2));
+    s +=
+      path('M360 430 L360 260 A120 120 0 0 1 600 260 L600 430 Z', P.ink) +
+      rect(340, 190, 280, 30, P.ink);
+    s += K.flag(480, 190, 150, 'spain', 110, 70);
+    s +=
+      rect(720, 300, 80, 130, P.red) +
+      poly(
+        [
+          [710, 300],
+          [810, 300],
+          [760, 260],
+        ],
+        P.ink,
+      ) +
+      stripes(c, P.red, P.white, 20, 0).slice(0, 0);
+    s += ground(c, 430, P.grey);
+    for (let i = 0; i < 7; i++)
+      s +=
+        K.person(90 + i * 110, 600, 150, { hat: 'helmet', fill: P.green, pose: 'walk' }) +
+        rect(100 + i * 110, 480, 4, 70, P.ink);
+    return s;
+  }),
+  pic('winiety/kraj-baskow', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 240);
+    s += K.hills(c, 280, 120, P.green, 2) + K.hills(c, 380, 60, P.green, 4);
+    s +=
+      rect(330, 240, 300, 180, P.white, `stroke="${P.ink}" stroke-width="6"`) +
+      poly(
+        [
+          [300, 250],
+          [480, 140],
+          [660, 250],
+        ],
+        P.garnet,
+      );
+    s +=
+      rect(380, 300, 50, 50, P.green) +
+      rect(530, 300, 50, 50, P.green) +
+      path('M455 420 L455 340 A25 25 0 0 1 505 340 L505 420 Z', P.ink);
+    for (let i = 0; i < 5; i++)
+      s += line(330, 260 + i * 36, 630, 260 + i * 36, P.garnet, 4, 'opacity="0.6"').slice(0, 0);
+    s +=
+      K.tree(150, 430, 1.2, P.ink, { kind: 'pine' }) +
+      K.tree(820, 430, 1.4, P.ink, { kind: 'pine' });
+    s += rect(0, 420, 960, 180, P.green) + rect(0, 420, 960, 180, c.hatch(P.ink, 12, 30, 2));
+    s += K.person(700, 600, 150, { hat: 'beret', fill: P.ink });
+    return s;
+  }),
+  pic('winiety/list', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
+    s += `<g transform="rotate(-6 420 300)">${rect(200, 60, 440, 500, P.white)}${Array.from({ length: 13 }, (_, i) => path(`M240 ${120 + i * 32} q40 -8 80 0 t80 0 t80 0 t${60 + (i % 4) * 20} 0`, 'none', `stroke="${P.blue}" stroke-width="4"`)).join('')}</g>`;
+    s += tr(
+      740,
+      360,
+      1.4,
+      `<g transform="rotate(40)">${rect(-14, -160, 28, 200, P.ink)}${poly(
+        [
+          [-14, 40],
+          [14, 40],
+          [0, 90],
+        ],
+        P.ochre,
+      )}${rect(-16, -40, 32, 14, P.ochre)}</g>`,
+    );
+    s += tr(
+      780,
+      520,
+      1,
+      rect(-50, -60, 100, 60, P.ink) +
+        rect(-30, -80, 60, 22, P.ink) +
+        rect(-40, -40, 80, 30, P.blue),
+    );
+    s += `<g transform="rotate(10 800 170)">${K.envelope(800, 170, 0.9, P.paper, P.ink)}</g>`;
+    return s;
+  }),
+  pic('winiety/madryt', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.ochre, 300);
+    s += rect(160, 200, 640, 240, P.paper2, `stroke="${P.ink}" stroke-width="6"`);
+    for (let i = 0; i < 5; i++) {
+      const x = 200 + i * 120;
+      s +=
+        i === 2
+          ? path(`M${x} 440 L${x} 290 A40 40 0 0 1 ${x + 80} 290 L${x + 80} 440 Z`, P.blue)
+          : path(
+              `M${x + 10} 440 L${x + 10} 320 A30 30 0 0 1 ${x + 70} 320 L${x + 70} 440 Z`,
+              P.blue,
+            );
+      s += rect(x - 20, 210, 20, 230, P.ink);
+    }
+    s +=
+      rect(780, 210, 20, 230, P.ink) +
+      rect(140, 180, 680, 30, P.ink) +
+      poly(
+        [
+          [380, 180],
+          [480, 100],
+          [580, 180],
+        ],
+        P.ink,
+      ) +
+      rect(440, 80, 80, 24, P.ink);
+    s +=
+      ground(c, 440, P.grey) +
+      K.car(200, 560, 0.8, P.red) +
+      K.car(760, 560, 0.8, P.ink, { flip: true });
+    s += K.tree(80, 440, 1.1, P.green) + K.tree(890, 440, 1.1, P.green);
+    return s;
+  }),
+  pic('winiety/osiedle', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 280);
+    for (let i = 0; i < 4; i++)
+      s += K.block(c, 40 + i * 240, 420, 200, 220 + (i % 2) * 80, P.grey, {
+        windowFill: P.ink,
+        gw: 24,
+        gh: 30,
+      });
+    s += ground(c, 420, P.ochre);
+    for (let i = 0; i < 5; i++)
+      s +=
+        rect(40 + i * 190, 440, 150, 100, [P.ink, P.garnet, P.blue, P.ink, P.green][i]) +
+        poly(
+          [
+            [30 + i * 190, 440],
+            [200 + i * 190, 430],
+            [190 + i * 190, 410],
+            [40 + i * 190, 420],
+          ],
+          P.grey,
+        );
+    s += line(0, 400, 960, 380, P.ink, 2);
+    for (let i = 0; i < 12; i++)
+      s += rect(30 + i * 80, 386 - i * 1.6, 30, 36, [P.white, P.red, P.blue, P.ochre][i % 4]);
+    s += ground(c, 540, P.ink);
+    return s;
+  }),
+  pic('winiety/parlament', (c) => {
+    let s = rect(0, 0, 960, 600, P.garnet);
+    for (let j = 0; j < 4; j++)
+      s += rect(0, 200 + j * 100, 960, 60, P.ink) + rect(0, 260 + j * 100, 960, 40, P.garnet);
+    for (let j = 0; j < 4; j++)
+      for (let i = 0; i < 9; i++) {
+        const x = 60 + i * 105 + (j % 2) * 40;
+        const y = 250 + j * 100;
+        s += circle(x, y - 40, 16, P.paper2) + rect(x - 20, y - 24, 40, 30, P.paper2);
+        if ((i + j) % 3 !== 0)
+          s += rect(x + 14, y - 90, 10, 60, P.paper2) + circle(x + 19, y - 94, 9, P.paper2);
+      }
+    s +=
+      rect(0, 0, 960, 150, P.ochre) + K.halftoneBand(c, 0, 0, 960, 150, P.garnet, 12, 0.4, false);
+    return s;
+  }),
+  pic('winiety/plaza', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.ochre, 200) + K.sunDisc(820, 90, 60, P.ochre);
+    for (let i = 0; i < 4; i++)
+      s += K.block(c, 40 + i * 150, 260, 120, 140 + (i % 2) * 60, P.white, {
+        windowFill: P.blue,
+        gw: 18,
+        gh: 22,
+      });
+    s +=
+      K.sea(c, 260, P.blue, P.paper) +
+      rect(0, 380, 960, 220, P.ochre) +
+      K.halftoneBand(c, 0, 380, 960, 600, P.paper, 12, 0.3, false);
+    for (const [x, col] of [
+      [150, P.red],
+      [360, P.white],
+      [560, P.green],
+      [780, P.red],
+    ])
+      s +=
+        path(`M${x - 80} 420 Q${x} 350 ${x + 80} 420 Z`, col) +
+        rect(x - 3, 420, 6, 90, P.ink) +
+        rect(x - 40, 500, 100, 16, col === P.white ? P.blue : P.white);
+    s +=
+      K.person(460, 590, 120, { skirt: true, fill: P.garnet }) +
+      K.person(680, 590, 130, { fill: P.ink });
+    return s;
+  }),
+  pic('winiety/po-zamachu', (c) => {
+    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, true);
+    s +=
+      rect(0, 0, 960, 360, P.ink) +
+      rect(120, 60, 200, 260, P.grey) +
+      rect(600, 40, 260, 300, P.grey) +
+      path(
+        'M620 60 L700 200 L640 260 L760 300 L840 120',
+        'none',
+        `stroke="${P.ink}" stroke-width="8"`,
+      );
+    s += ground(c, 360, P.paper2);
+    for (let i = 0; i < 14; i++) {
+      const x = 300 + (i % 7) * 60 + c.r.range(-10, 10);
+      const y = 480 + Math.floor(i / 7) * 50;
+      s +=
+        rect(x - 8, y - 50, 16, 50, P.white) +
+        path(
+          `M${x} ${y - 76} Q${x + 10} ${y - 62} ${x} ${y - 54} Q${x - 10} ${y - 62} ${x} ${y - 76} Z`,
+          P.ochre,
+        );
+    }
+    for (let i = 0; i < 10; i++) s += circle(260 + i * 50, 580, 14, i % 2 ? P.red : P.white);
+    s += K.barrier(20, 260, 560, P.ink, P.red) + K.barrier(720, 940, 560, P.ink, P.red);
+    return s;
+  }),
+  pic('winiety/sad', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 600, P.garnet, 14, 0.35, true);
+    s += rect(0, 400, 960, 200, P.garnet) + rect(0, 390, 960, 20, P.ink);
+    s += K.gavel(300, 250, 1.2, P.ink);
+    s +=
+      rect(640, 100, 10, 300, P.ochre) +
+      rect(560, 120, 170, 10, P.ochre) +
+      rect(590, 380, 110, 20, P.ochre);
+    s +=
+      line(570, 130, 540, 250, P.ochre, 3) +
+      line(570, 130, 600, 250, P.ochre, 3) +
+      path('M530 250 Q570 290 610 250 Z', P.ochre);
+    s +=
+      line(720, 130, 690, 230, P.ochre, 3) +
+      line(720, 130, 750, 230, P.ochre, 3) +
+      path('M680 230 Q720 270 760 230 Z', P.ochre);
+    s += `<g transform="rotate(-4 300 500)">${rect(140, 440, 320, 120, P.white)}${Array.from({ length: 5 }, (_, i) => rect(160, 456 + i * 20, 260, 5, P.grey)).join('')}</g>`;
+    return s;
+  }),
+  pic('winiety/sklep-ceny', (c) => {
+    let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.red, 14, 0.3, true);
+    for (let j = 0; j < 3; j++) {
+      s += rect(60, 120 + j * 130, 840, 16, P.ink);
+      for (let i = 0; i < 8; i++)
+        s += rect(
+          80 + i * 102,
+          40 + j * 130,
+          70,
+          80,
+          [P.green, P.white, P.red, P.blue][(i + j) % 4],
+          `stroke="${P.ink}" stroke-width="3"`,
+        );
+    }
+    for (let i = 0; i < 4; i++)
+      s += `<g transform="rotate(${-12 + i * 8} ${180 + i * 200} 470)">${rect(120 + i * 200, 440, 120, 60, P.white, `stroke="${P.ink}" stroke-width="4"`)}${poly(
+        [
+          [160 + i * 200, 490],
+          [180 + i * 200, 450],
+          [200 + i * 200, 490],
+        ],
+        P.red,
+      )}</g>`;
+    s += rect(0, 540, 960, 60, P.ink);
+    return s;
+  }),
+  pic('winiety/strajk', (c) => {
+    let s = rect(0, 0, 960, 600, P.red) + sky(c, P.ink, 260, true, 14);
+    s += rect(140, 100, 680, 320, P.ink);
+    for (let i = 0; i < 11; i++) s += rect(170 + i * 60, 130, 12, 290, P.grey);
+    s += ground(c, 420, P.ink);
+    for (let i = 0; i < 7; i++)
+      s +=
+        K.person(100 + i * 125, 600, 210, {
+          hat: i % 2 ? 'cap' : 'none',
+          fill: P.paper2,
+          wide: 1.2,
+        }) + rect(80 + i * 125, 470, 40, 14, P.paper2);
+    return s;
+  }),
+  pic('winiety/telewizja', (c) => {
+    let s = rect(0, 0, 960, 600, P.green) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
+    s +=
+      rect(600, 40, 260, 180, P.ochre, `stroke="${P.ink}" stroke-width="8"`) +
+      K.hills(c, 200, 30, P.green, 2, 860).slice(0, 0);
+    s += K.tv(340, 440, 1.4, P.paper2) + rect(230, 440, 220, 160, P.garnet);
+    s += K.halftoneBand(c, 220, 230, 430, 340, P.blue, 8, 0.4, false);
+    s += tr(
+      720,
+      600,
+      1.4,
+      path('M-120 0 L-120 -80 Q-120 -110 -90 -110 L90 -110 Q120 -110 120 -80 L120 0 Z', P.ink),
+    );
+    s +=
+      K.bust(660, 470, 110, { fill: P.paper2, hair: 'bun' }) +
+      K.bust(780, 470, 120, { fill: P.paper2 });
+    return s;
+  }),
+  pic('winiety/uniwersytet', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2);
+    s += rect(200, 40, 560, 240, P.ink) + rect(214, 54, 532, 212, P.green);
+    s += path(
+      'M260 120 Q320 80 380 140 T520 110 M280 200 L420 200 M480 180 Q560 120 640 200 Q680 240 720 160',
+      'none',
+      `stroke="${P.white}" stroke-width="6"`,
+    );
+    for (let j = 0; j < 4; j++)
+      s += rect(0, 340 + j * 66, 960, 40, P.garnet) + rect(0, 380 + j * 66, 960, 26, P.ink);
+    s += K.crowd(c, 0, 960, 420, 3, 120, { fill: P.ink, fists: 0.2 });
+    for (let i = 0; i < 14; i++)
+      s += rect(
+        c.r.range(40, 900),
+        c.r.range(60, 330),
+        30,
+        22,
+        P.white,
+        `transform="rotate(${Math.round(c.r.range(-40, 40))} 480 200)"`,
+      );
+    return s;
+  }),
+  pic('winiety/wies', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.ochre, 260) + K.sunDisc(160, 110, 60, P.ochre);
+    s += K.hills(c, 280, 50, P.ochre, 2);
+    s +=
+      K.chapel(600, 330, 0.9, P.ink, P.ochre) +
+      K.block(c, 380, 330, 120, 60, P.ink, { windows: false, roof: 'gable' }) +
+      K.block(c, 720, 330, 140, 70, P.ink, { windows: false, roof: 'gable' });
+    s += rect(0, 330, 960, 270, P.ochre);
+    for (let k = 0; k < 14; k++)
+      s += line(0, 340 + k * 20, 960, 330 + k * 22, P.garnet, 3, 'opacity="0.5"');
+    s += tr(
+      260,
+      560,
+      1.2,
+      rect(-110, -70, 140, 50, P.ink) +
+        circle(-40, -20, 30, 'none', `stroke="${P.ink}" stroke-width="8"`) +
+        line(30, -50, 80, -50, P.ink, 6) +
+        path(
+          'M80 -40 L80 -110 Q100 -130 130 -120 L140 -90 L110 -90 L110 -40 L120 0 L104 0 L96 -36 L90 0 L76 0 Z',
+          P.ink,
+        ),
+    );
+    return s;
+  }),
+  pic('winiety/wiezienie', (c) => {
+    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.4, false);
+    s += rect(380, 60, 200, 160, P.paper) + K.bars(380, 60, 200, 160, P.ink, 40, 12);
+    s += poly(
+      [
+        [380, 220],
+        [580, 220],
+        [760, 600],
+        [240, 600],
+      ],
+      P.paper,
+      'opacity="0.25"',
+    );
+    s +=
+      rect(80, 440, 320, 40, P.ink) +
+      rect(80, 420, 320, 24, P.white) +
+      rect(90, 480, 12, 70, P.ink) +
+      rect(380, 480, 12, 70, P.ink);
+    s += K.person(700, 560, 230, { fill: P.ink, coat: false });
+    s += rect(0, 560, 960, 40, P.ink);
+    return s;
+  }),
+
+  // ---------------------------------------------------------------- sport
+  pic('sport/kolarstwo', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 260);
+    s +=
+      poly(
+        [
+          [0, 420],
+          [200, 140],
+          [340, 260],
+          [520, 80],
+          [720, 240],
+          [960, 150],
+          [960, 600],
+          [0, 600],
+        ],
+        P.grey,
+      ) +
+      poly(
+        [
+          [520, 80],
+          [570, 140],
+          [470, 130],
+        ],
+        P.white,
+      );
+    s += path('M0 560 Q300 420 560 470 T960 360 L960 420 Q780 470 560 530 T0 620 Z', P.ink);
+    s +=
+      K.bike(330, 520, 1.4, P.ink, P.ochre) +
+      K.bike(620, 470, 1.1, P.ink, P.red) +
+      K.bike(820, 410, 0.8, P.ink, P.green);
+    return s;
+  }),
+  pic('sport/tenis', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.red) + K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.4, true);
+    s += rect(0, 300, 960, 300, P.ochre) + rect(0, 300, 960, 300, c.dots(P.red, 8, 0.3));
+    s +=
+      line(100, 580, 300, 320, P.white, 5) +
+      line(860, 580, 660, 320, P.white, 5) +
+      line(300, 320, 660, 320, P.white, 5) +
+      line(180, 470, 780, 470, P.white, 5);
+    s += rect(180, 390, 600, 6, P.ink) + rect(180, 396, 600, 60, c.hatch(P.ink, 10, 45, 1.5));
+    s +=
+      K.person(430, 560, 220, { pose: 'arms', fill: P.white }) +
+      circle(470, 170, 26, 'none', `stroke="${P.ink}" stroke-width="7"`) +
+      line(466, 196, 456, 240, P.ink, 8) +
+      circle(420, 110, 12, P.ochre, `stroke="${P.ink}" stroke-width="2"`);
+    return s;
+  }),
+  pic('sport/boks', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.ink) +
+      poly(
+        [
+          [480, 0],
+          [200, 420],
+          [760, 420],
+        ],
+        P.ochre,
+        'opacity="0.25"',
+      );
+    for (let i = 0; i < 3; i++) s += line(60, 260 + i * 50, 900, 260 + i * 50, P.red, 8);
+    s +=
+      rect(50, 230, 20, 260, P.white) +
+      rect(890, 230, 20, 260, P.white) +
+      rect(0, 460, 960, 140, P.grey);
+    s +=
+      K.person(380, 470, 260, { fill: P.red }) +
+      circle(430, 250, 22, P.red) +
+      circle(410, 280, 22, P.red);
+    s +=
+      K.person(590, 470, 260, { fill: P.blue, flip: true, pose: 'wave' }) +
+      circle(520, 276, 22, P.blue);
+    s += K.crowd(c, -20, 980, 600, 1, 110, { fill: P.ink });
+    return s;
+  }),
+  pic('sport/motor', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 400, P.ochre, 14, 0.4, true);
+    s +=
+      path('M0 600 Q400 300 960 400 L960 600 Z', P.ink) +
+      path(
+        'M0 600 Q400 330 960 430',
+        'none',
+        `stroke="${P.white}" stroke-width="6" stroke-dasharray="40 30"`,
+      );
+    s += `<g transform="rotate(-24 480 400)">${tr(480, 430, 1.6, circle(-70, -30, 34, P.ink, `stroke="${P.grey}" stroke-width="6"`) + circle(70, -30, 34, P.ink, `stroke="${P.grey}" stroke-width="6"`) + path('M-70 -40 L-30 -80 L60 -86 L90 -50 L70 -30 Z', P.red) + path('M-30 -84 Q0 -130 50 -120 L60 -90 Z', P.ink) + circle(40, -140, 20, P.white, `stroke="${P.ink}" stroke-width="4"`))}</g>`;
+    for (let i = 0; i < 6; i++)
+      s += line(80, 260 + i * 24, 260, 290 + i * 24, P.ink, 4, 'opacity="0.5"');
+    return s;
+  }),
+  pic('sport/wyscig', (c) => {
+    let s = rect(0, 0, 960, 600, P.green) + K.halftoneBand(c, 0, 0, 960, 260, P.ink, 14, 0.3, true);
+    s +=
+      rect(0, 260, 960, 40, P.red) +
+      Array.from({ length: 12 }, (_, i) => rect(i * 80, 260, 40, 40, P.white)).join('');
+    s += rect(0, 300, 960, 300, P.grey);
+    s += tr(
+      480,
+      480,
+      1.6,
+      path('M-220 0 L-200 -40 L-40 -50 L0 -80 L60 -80 L80 -50 L220 -36 L230 0 Z', P.red) +
+        rect(-240, -70, 40, 14, P.ink) +
+        rect(210, -50, 30, 10, P.ink) +
+        circle(-150, 0, 40, P.ink) +
+        circle(150, 0, 40, P.ink) +
+        circle(-150, 0, 14, P.grey) +
+        circle(150, 0, 14, P.grey) +
+        circle(20, -94, 18, P.white, `stroke="${P.ink}" stroke-width="4"`),
+    );
+    for (let i = 0; i < 5; i++)
+      s += line(20, 380 + i * 30, 160, 380 + i * 30, P.white, 4, 'opacity="0.7"');
+    return s;
+  }),
+  pic('sport/golf-maraton', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.blue, 260);
+    s += K.hills(c, 300, 60, P.green, 2) + rect(0, 300, 960, 300, P.green);
+    s +=
+      `<ellipse cx="720" cy="360" rx="180" ry="40" fill="${P.paper2}" opacity="0.5"/>` +
+      rect(716, 180, 6, 180, P.ink) +
+      poly(
+        [
+          [722, 180],
+          [800, 200],
+          [722, 220],
+        ],
+        P.red,
+      ) +
+      circle(660, 370, 8, P.white);
+    s += rect(0, 470, 960, 130, P.grey);
+    for (let i = 0; i < 3; i++)
+      s +=
+        K.person(200 + i * 160, 600, 240 - i * 40, {
+          pose: 'walk',
+          fill: [P.ochre, P.blue, P.red][i],
+        }) + rect(184 + i * 160, 600 - (240 - i * 40) * 0.72, 32 - i * 4, 22 - i * 3, P.white);
+    return s;
+  }),
+  pic('sport/koszykowka', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.garnet, 14, 0.3, true);
+    s +=
+      rect(560, 60, 260, 170, P.white, `stroke="${P.ink}" stroke-width="8"`) +
+      rect(640, 130, 100, 70, 'none', `stroke="${P.ink}" stroke-width="6"`);
+    s +=
+      `<ellipse cx="690" cy="240" rx="60" ry="14" fill="none" stroke="${P.red}" stroke-width="8"/>` +
+      path(
+        'M630 240 L650 320 L730 320 L750 240',
+        'none',
+        `stroke="${P.white}" stroke-width="4" stroke-dasharray="8 6"`,
+      );
+    s += rect(0, 480, 960, 120, P.garnet) + line(0, 520, 960, 520, P.white, 4);
+    s +=
+      K.person(460, 470, 300, { pose: 'arms', fill: P.blue }) +
+      circle(520, 120, 36, P.red, `stroke="${P.ink}" stroke-width="5"`);
+    return s;
+  }),
+  pic('sport/pelota', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 200);
+    s +=
+      rect(60, 40, 520, 460, P.white, `stroke="${P.ink}" stroke-width="8"`) +
+      path('M60 40 Q320 -20 580 40', 'none', `stroke="${P.ink}" stroke-width="8"`) +
+      rect(60, 420, 520, 12, P.red);
+    s += rect(0, 500, 960, 100, P.ochre) + rect(0, 500, 960, 100, c.hatch(P.ink, 12, 0, 2));
+    s +=
+      K.person(720, 560, 280, { fill: P.white, pose: 'wave', flip: true }) +
+      tr(
+        640,
+        340,
+        1,
+        path('M0 0 Q-60 -20 -80 40 Q-40 30 0 20 Z', P.ochre, `stroke="${P.ink}" stroke-width="4"`),
+      ) +
+      circle(420, 200, 16, P.white, `stroke="${P.ink}" stroke-width="4"`) +
+      rect(690, 400, 60, 14, P.red);
+    return s;
+  }),
+  pic('sport/real-sociedad', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 300);
+    s += K.stadium(c, 380, {
+      stand: P.ink,
+      crowdColors: [P.blue, P.white, P.paper2],
+      lights: false,
+    });
+    s +=
+      player(360, 590, 260, stripes(c, P.blue, P.white, 22, 0)) +
+      player(600, 590, 240, stripes(c, P.blue, P.white, 22, 0), { pose: 'fist', flip: true });
+    s += K.ball(470, 560, 26);
+    return s;
+  }),
+  pic('sport/barca', (c) => {
+    let s =
+      rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.45, true);
+    s += K.stadium(c, 380, { stand: P.ink, crowdColors: [P.garnet, P.blue, P.ochre] });
+    s +=
+      player(360, 590, 260, stripes(c, P.blue, P.garnet, 24, 0)) +
+      player(620, 590, 250, stripes(c, P.blue, P.garnet, 24, 0), { pose: 'arms' });
+    s += K.ball(500, 556, 28) + K.flag(840, 370, 200, 'blaugrana', 110, 70);
+    return s;
+  }),
+  pic('sport/athletic', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.red, 260);
+    s +=
+      path('M80 380 Q480 80 880 380', 'none', `stroke="${P.white}" stroke-width="30"`) +
+      path('M80 380 Q480 80 880 380', 'none', `stroke="${P.ink}" stroke-width="6"`);
+    s += K.stadium(c, 380, {
+      stand: P.ink,
+      crowdColors: [P.red, P.white, P.paper2],
+      lights: false,
+    });
+    s +=
+      player(380, 590, 260, stripes(c, P.red, P.white, 22, 0)) +
+      player(620, 590, 240, stripes(c, P.red, P.white, 22, 0), { flip: true, pose: 'wave' });
+    s += K.ball(500, 560, 26);
+    return s;
+  }),
+  pic('sport/real', (c) => {
+    let s = night(c);
+    s += K.stadium(c, 360, { stand: P.ink, crowdColors: [P.white, P.paper2, P.grey] });
+    s +=
+      player(300, 590, 250, P.white) +
+      player(480, 590, 270, P.white, { pose: 'arms' }) +
+      player(660, 590, 250, P.white, { flip: true });
+    s += K.ball(390, 560, 26);
+    return s;
+  }),
+  pic('sport/reprezentacja', (c) => {
+    let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 300, P.red, 14, 0.4, true);
+    s += K.stadium(c, 360, {
+      stand: P.ink,
+      crowdColors: [P.red, P.ochre, P.paper2],
+      lights: false,
+    });
+    for (let i = 0; i < 6; i++) s += player(130 + i * 140, 590, 220, P.red, { shorts: P.blue });
+    s += K.flag(870, 360, 180, 'spain', 90, 60);
+    return s;
+  }),
+  pic('sport/inne-kluby', (c) => {
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 300);
+    s += pitch(c, 380);
+    s +=
+      rect(300, 160, 360, 8, P.white) +
+      rect(300, 160, 8, 260, P.white) +
+      rect(652, 160, 8, 260, P.white) +
+      rect(308, 168, 344, 252, c.hatch(P.ink, 14, 45, 1.2)) +
+      rect(308, 168, 344, 252, c.hatch(P.ink, 14, -45, 1.2));
+    s +=
+      `<g transform="rotate(-70 520 330)">${player(520, 420, 220, P.green)}</g>` +
+      K.ball(400, 240, 26);
+    return s;
+  }),
+
+  // ---------------------------------------------------------------- props
+  pic('rekwizyty/teleks', () => K.telex(100, 188, 0.8, P.ink, P.white), 'prop'),
+  pic('rekwizyty/koperta', () => K.envelope(100, 100, 1.05, P.white, P.ink), 'prop'),
+  pic('rekwizyty/filizanka', () => K.cup(100, 170, 1.15, P.ink), 'prop'),
+  pic('rekwizyty/pesety', () => K.coins(100, 100, 1.0, P.ochre, P.ink), 'prop'),
+  pic('rekwizyty/olowek', () => K.pencil(100, 100, 1.0, P.ochre, P.ink), 'prop'),
+  pic('rekwizyty/sejf', () => K.safe(100, 95, 1.0, P.ink, P.ochre), 'prop'),
+];

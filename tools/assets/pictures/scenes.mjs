@@ -1,0 +1,8 @@
+// Every picture of the game, by path under www/g/ (without ".webp").
+import { events } from './scenes-events.mjs';
+import { places } from './scenes-places.mjs';
+import { cards } from './scenes-cards.mjs';
+import { people } from './scenes-people.mjs';
+import { small } from './scenes-small.mjs';
+
+export const pictures = [...events, ...places, ...cards, ...people, ...small];
