@@ -4,6 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import * as esbuild from 'esbuild';
@@ -177,4 +178,22 @@ export async function cspViolations(page: Page): Promise<string[]> {
   return page.evaluate(
     () => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? [],
   );
+}
+
+/** Serious and critical accessibility violations axe-core finds on the page as it is now. */
+export async function axeViolations(page: Page): Promise<string[]> {
+  const resolve = createRequire(join(ROOT, 'package.json')).resolve;
+  const source = readFileSync(resolve('axe-core/axe.min.js'), 'utf8');
+  // Injected through the driver, not the page: the page's policy allows no inline script.
+  await page.evaluate(source);
+  const result = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (o: unknown) => Promise<unknown> } }).axe;
+    return axe.run({ resultTypes: ['violations'] });
+  });
+  const violations = (
+    result as { violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }
+  ).violations;
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -1,0 +1,259 @@
+// The opening screens and the first round in Chromium: the title with and without a save,
+// the introduction, the editor choice, a save that cannot be written, and on every screen
+// reached no page error, no policy violation and no serious accessibility fault.
+import type { Server } from 'node:http';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  axeViolations,
+  browserRequired,
+  buildBundle,
+  CHROMIUM_ARGS,
+  cspViolations,
+  DESKTOP,
+  findChromium,
+  openPage,
+  PHONE,
+  serveWww,
+  type BuiltBundle,
+  type PageFaults,
+} from './browser';
+import { currentScreen, playRound, press, savedRound, startNewGame } from './play';
+
+const executablePath = findChromium();
+if (!executablePath && browserRequired())
+  throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+
+const SAVE_KEY = 'alcotan-zapis-1';
+
+/** A small valid save: a fresh game moved on to the given round. */
+function saveAt(round: number, over = false): string {
+  return JSON.stringify({
+    currentRound: round,
+    currentEra: 'I_NAT_CAT',
+    resources: { budget: 20000, prestige: 50, riskOfClosure: 10 },
+    globalTension: 20,
+    regions: Object.fromEntries(
+      ['MADRID', 'CATALONIA', 'BASQUE_COUNTRY', 'CASTILE', 'COAST'].map((r) => [
+        r,
+        { tension: 20, stability: 80, radicalization: 10 },
+      ]),
+    ),
+    factions: Object.fromEntries(
+      ['REGIME', 'REFORM', 'ARMY', 'NATIONALISTS', 'OPPOSITION', 'ETA', 'CHURCH', 'WORKERS'].map(
+        (f) => [f, { influence: 20, determination: 20, hasIntel: false }],
+      ),
+    ),
+    history: {
+      censoredCount: 0,
+      provokedBunker: false,
+      galExposed: false,
+      pactoDelOlvidoSupported: false,
+      subversiveCount: 0,
+      flags: {},
+    },
+    rng: 12345,
+    ziarno: 12345,
+    redaktor: 'KATOLIK',
+    gameOver: over ? { cause: 'BANKRUPTCY', title: 'Bankructwo', text: '…' } : null,
+  });
+}
+
+/** Sets local storage before the page's own script runs. */
+const withStorage = (entries: Record<string, string>) => ({
+  init: (arg: unknown) => {
+    for (const [k, v] of Object.entries(arg as Record<string, string>)) localStorage.setItem(k, v);
+  },
+  initArg: entries,
+});
+
+describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () => {
+  let browser: Browser;
+  let server: Server;
+  let url: string;
+  let bundle: BuiltBundle;
+  const axeByScreen = new Map<string, string[]>();
+
+  beforeAll(async () => {
+    bundle = await buildBundle();
+    ({ server, url } = await serveWww(bundle.dir));
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  }, 60_000);
+
+  afterAll(async () => {
+    if (process.env.ALCOTAN_AXE_REPORT)
+      for (const [screen, found] of axeByScreen)
+        console.log(`axe ${screen}: ${found.length ? found.join('; ') : 'clean'}`);
+    await browser?.close();
+    server?.close();
+    bundle?.remove();
+  });
+
+  /** Checks the screen now shown: no horizontal scroll, targets of 44 px, axe clean. */
+  async function checkScreen(page: Page, name: string): Promise<void> {
+    const layout = await page.evaluate(() => {
+      const small = [...document.querySelectorAll<HTMLElement>('#app button')]
+        .filter((b) => b.offsetParent !== null)
+        .map((b) => b.getBoundingClientRect())
+        .filter((r) => r.height < 44 || r.width < 44).length;
+      return { wide: document.documentElement.scrollWidth > innerWidth, small };
+    });
+    expect(layout, name).toEqual({ wide: false, small: 0 });
+    const found = await axeViolations(page);
+    axeByScreen.set(name, found);
+    expect(found, name).toEqual([]);
+  }
+
+  async function expectClean(page: Page, faults: PageFaults): Promise<void> {
+    expect(faults.errors).toEqual([]);
+    expect([...faults.csp, ...(await cspViolations(page))]).toEqual([]);
+  }
+
+  it('offers no way back without a save, nor with an unreadable or finished one', async () => {
+    const saves: Record<string, string>[] = [
+      {},
+      { [SAVE_KEY]: '{"currentRound":' },
+      { [SAVE_KEY]: saveAt(7, true) },
+    ];
+    for (const stored of saves) {
+      const { context, page, faults } = await openPage(browser, withStorage(stored));
+      await page.goto(`${url}/gra/`);
+      await page.waitForSelector('.ekran-tytul h1');
+      expect(await page.locator('h1').textContent()).toBe('ALCOTAN');
+      expect(await page.locator('button[data-akcja="dalej"]').count()).toBe(0);
+      expect(await page.locator('button[data-akcja="prywatnosc"]').count()).toBe(0);
+      await expectClean(page, faults);
+      await context.close();
+    }
+  });
+
+  it('offers the saved round and continues it at its morning', async () => {
+    const { context, page, faults } = await openPage(
+      browser,
+      withStorage({ [SAVE_KEY]: saveAt(7) }),
+    );
+    await page.goto(`${url}/gra/`);
+    const resume = page.locator('button[data-akcja="dalej"]');
+    expect(await resume.textContent()).toBe('Wróć do gry – runda 7/24');
+    await checkScreen(page, 'title with a save');
+    await press(page, 'button[data-akcja="dalej"]');
+    expect(await currentScreen(page)).toBe('morning');
+    await expectClean(page, faults);
+    await context.close();
+  });
+
+  it('shows the privacy button only when the host app offers privacy options', async () => {
+    const { context, page } = await openPage(browser, {
+      init: () => {
+        (window as unknown as { AlcotanApp: unknown }).AlcotanApp = {
+          zapisz: () => {},
+          wczytaj: () => null,
+          prywatnosc: () => true,
+          pokazPrywatnosc: () => {
+            (window as unknown as { shown: boolean }).shown = true;
+          },
+        };
+      },
+    });
+    await page.goto(`${url}/gra/`);
+    await page.click('button[data-akcja="prywatnosc"]');
+    expect(await page.evaluate(() => (window as unknown as { shown?: boolean }).shown)).toBe(true);
+    await context.close();
+  });
+
+  it('walks the introduction forwards and back, and skips it from any page', async () => {
+    const { context, page, faults } = await openPage(browser);
+    await page.goto(`${url}/gra/`);
+    await checkScreen(page, 'title');
+    await press(page, 'button[data-akcja="nowa"]');
+    expect(await page.locator('button', { hasText: '← Wstecz' }).count()).toBe(0);
+    expect(await page.locator('.kropka').count()).toBe(11);
+    await checkScreen(page, 'introduction page 1');
+    await press(page, 'button[data-nr="1"]');
+    expect(await page.locator('.kropka.widziana').count()).toBe(1);
+    await press(page, 'button[data-nr="0"]');
+    expect(await page.locator('.kropka.biezaca').count()).toBe(1);
+    for (let k = 1; k <= 10; k++)
+      await press(page, `button[data-akcja="wprowadzenie"][data-nr="${k}"]`);
+    await checkScreen(page, 'introduction page 11');
+    expect(await page.locator('button.glowny').textContent()).toBe('Zaczynamy – wrzesień 1953 →');
+    expect(await page.locator('button', { hasText: 'Pomiń wprowadzenie' }).count()).toBe(0);
+    await press(page, 'button[data-akcja="wprowadzenie"][data-nr="9"]');
+    await press(page, 'button[data-akcja="wprowadzenie"][data-nr="11"]');
+    expect(await currentScreen(page)).toBe('editor');
+    await checkScreen(page, 'editor choice');
+    await expectClean(page, faults);
+    await context.close();
+  });
+
+  it('shows the credits with the privacy page beside them', async () => {
+    const { context, page, faults } = await openPage(browser);
+    await page.goto(`${url}/gra/`);
+    await press(page, 'button[data-akcja="podziekowania"]');
+    await checkScreen(page, 'credits');
+    const href = await page.locator('a', { hasText: 'Polityka prywatności' }).getAttribute('href');
+    const privacy = await page.request.get(new URL(href!, `${url}/gra/`).href);
+    expect(privacy.status()).toBe(200);
+    expect(await privacy.text()).toContain('alcotan-zapis-1');
+    await press(page, 'button[data-akcja="tytul"]');
+    expect(await currentScreen(page)).toBe('title');
+    await expectClean(page, faults);
+    await context.close();
+  });
+
+  it('starts a game from the editor choice, saves it, and plays round 1 by clicks', async () => {
+    const { context, page, faults } = await openPage(browser, { viewport: PHONE });
+    await page.goto(`${url}/gra/`);
+    await startNewGame(page, { editor: 'WYGNANIEC' });
+    expect(await currentScreen(page)).toBe('morning');
+    expect(await savedRound(page)).toBe(1);
+    expect(await page.evaluate(() => document.body.className)).toBe('era1');
+    await checkScreen(page, 'morning of round 1');
+    const seen: string[] = [];
+    await playRound(page, {
+      onScreen: async (screen) => {
+        seen.push(screen);
+        if (!axeByScreen.has(screen)) await checkScreen(page, screen);
+      },
+    });
+    expect(seen[0]).toBe('morning');
+    expect(seen).toContain('desk');
+    expect(seen).toContain('front');
+    expect(seen).toContain('nextday');
+    expect(await currentScreen(page)).toBe('morning');
+    expect(await savedRound(page)).toBe(2);
+    await expectClean(page, faults);
+    await context.close();
+  }, 120_000);
+
+  it('says on screen that the game cannot be saved when storage refuses, and play goes on', async () => {
+    const { context, page, faults } = await openPage(browser, {
+      init: () => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      },
+    });
+    await page.goto(`${url}/gra/`);
+    await startNewGame(page);
+    const notice = page.locator('.ostrzezenie.zapis');
+    expect(await notice.textContent()).toMatch(/^Tej gry nie da się zapisać na tym urządzeniu/);
+    await checkScreen(page, 'morning with the save notice');
+    await playRound(page);
+    expect(await currentScreen(page)).toBe('morning');
+    expect(await notice.count()).toBe(1);
+    await expectClean(page, faults);
+    await context.close();
+  }, 120_000);
+
+  it('fits the title and the editor choice on a desktop window too', async () => {
+    const { context, page, faults } = await openPage(browser, { viewport: DESKTOP });
+    await page.goto(`${url}/gra/`);
+    await checkScreen(page, 'title (desktop)');
+    await press(page, 'button[data-akcja="nowa"]');
+    await press(page, 'button[data-nr="11"]');
+    await checkScreen(page, 'editor choice (desktop)');
+    await expectClean(page, faults);
+    await context.close();
+  });
+});
