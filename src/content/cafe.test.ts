@@ -693,4 +693,25 @@ describe('desk rumours', () => {
     if (ministryLines === 0) expect(lines).toEqual([rumourLines.quiet]);
     else expect(lines.map((l) => rumourLines.tense.includes(l))).toEqual([true]);
   });
+
+  // Whoever is not in the newsroom says nothing: Teresa joins in round 2 (1956); a departure
+  // flag counts only when it is true.
+  it.each<[string, number, Record<string, unknown>, ReactionWho, string, boolean]>([
+    ['Teresa before she is hired', 1, {}, 'WOJSKO', 'Teresa', false],
+    ['Teresa once hired', 2, {}, 'WOJSKO', 'Teresa', true],
+    ['Teresa after she left', 9, { teresa_odszedl: true }, 'WOJSKO', 'Teresa', false],
+    ['Paco from the first round', 1, {}, 'ROBOTNICY', 'Paco', true],
+    ['Paco after he left', 6, { paco_odszedl: true }, 'ROBOTNICY', 'Paco', false],
+    ['Jon with a flag that is not true', 6, { jon_odszedl: false }, 'BASKOWIE', 'Jon', true],
+    ['Montse after she left', 12, { montse_odszedl: true }, 'STUDENCI', 'Montse', false],
+  ])('rumour speakers: %s', (_what, round, flags, kind, speaker, speaks) => {
+    let spoke = false;
+    for (let seed = 1; seed <= 200 && !spoke; seed++) {
+      const state = stateAt(round, { seed });
+      Object.assign(state.history.flags, flags);
+      const lines = deskRumours(state, [deskText('test_kto', [[kind]])]);
+      spoke = lines.some((l) => l.startsWith(speaker));
+    }
+    expect(spoke).toBe(speaks);
+  });
 });

@@ -18,7 +18,7 @@ import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
 import { rumourLines } from './data/rumours';
 import { itemVersions } from './versions';
-import { staffEffective } from './staff';
+import { flagSet, staffEffective, staffPresent, staffSpeaker } from './staff';
 
 export type { ChanceEvent };
 
@@ -34,7 +34,7 @@ export function cafeCharacter(conversation: CafeConversation): string {
 }
 
 function hasLeft(state: GameState, character: string): boolean {
-  return state.history.flags[`${character}_odszedl`] === true;
+  return flagSet(state, `${character}_odszedl`);
 }
 
 /** Characters of rounds' own conversations that lie fewer than four rounds from this one. */
@@ -147,9 +147,11 @@ export function chanceEventForRound(
   report.sideEvent = { id: event.id, title: event.title, text: event.text };
 }
 
-function speakerLeft(state: GameState, line: string): boolean {
-  const speaker = line.split(/[\s:]/)[0]!.toLowerCase();
-  return state.history.flags[`${speaker}_odszedl`] === true;
+/** A member of the staff who is not in the newsroom (not yet hired, or gone) says nothing. */
+function speakerAbsent(state: GameState, line: string): boolean {
+  const member = staffSpeaker(line);
+  if (member) return !staffPresent(state, member);
+  return hasLeft(state, line.split(/[\s:]/)[0]!.toLowerCase());
 }
 
 function pickUniform<T>(state: GameState, list: readonly T[]): T {
@@ -182,7 +184,7 @@ export function deskRumours(
       (v.reakcje ?? []).map((r) => r.kto),
     );
     const kind = pickUniform(state, kinds);
-    const candidates = lines.byKind[kind].filter((l) => !speakerLeft(state, l));
+    const candidates = lines.byKind[kind].filter((l) => !speakerAbsent(state, l));
     if (candidates.length === 0) return out.length > 0 ? out : [lines.quiet];
     out.push(`${pickUniform(state, candidates)} (chodzi o: „${item.title}”)`);
   }

@@ -23,9 +23,26 @@ function roundDate(round: number): string {
   return roundDates[round] ?? '';
 }
 
+/**
+ * A departure flag counts only when it is true: every reader of these flags (presence,
+ * the café, the rumours, the epilogue) asks this one question.
+ */
+export function flagSet(state: GameState, flag: string): boolean {
+  return state.history.flags[flag] === true;
+}
+
+export function staffLeft(state: GameState, member: StaffKey): boolean {
+  return flagSet(state, staffTable[member].flaga);
+}
+
 export function staffPresent(state: GameState, member: StaffKey): boolean {
-  const record = staffTable[member];
-  return roundDate(state.currentRound) >= record.od && !state.history.flags[record.flaga];
+  return roundDate(state.currentRound) >= staffTable[member].od && !staffLeft(state, member);
+}
+
+/** The staff member a line of newsroom talk begins with ("Teresa: …", "Paco mówi…"), if any. */
+export function staffSpeaker(line: string): StaffKey | undefined {
+  const first = line.split(/[\s:]/)[0]!;
+  return STAFF.find((member) => staffTable[member].imie === first);
 }
 
 export function staffMorale(state: GameState, member: StaffKey): number {
@@ -242,7 +259,7 @@ export function staffEpilogue(state: GameState): string[] {
     if (date < record.od) continue;
     const lines: StaffEpilogueLines = staffEpilogues[member];
     const heart = morale[member] >= GOOD_HEART;
-    if (state.history.flags[record.flaga]) out.push(lines.odszedl);
+    if (staffLeft(state, member)) out.push(lines.odszedl);
     else if (kind === 'koniec') out.push(heart ? lines.rozkwit : lines.gorycz);
     else out.push(lines[kind][heart ? 0 : 1]);
   }

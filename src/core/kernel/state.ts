@@ -173,6 +173,9 @@ export function newInfluenceBoard(): InfluenceBoard {
 
 /** The seed is the caller's: the page passes the clock, tests and the simulator a number of their own. */
 export function newGameState(seed: number, background: Background = DEFAULT_BACKGROUND): GameState {
+  // The simulation never reads the clock: a caller that forgets the seed is told so.
+  if (typeof seed !== 'number' || !Number.isFinite(seed))
+    throw new TypeError(`newGameState needs a finite number as its seed, got ${String(seed)}`);
   const regions = {} as Record<Region, RegionState>;
   for (const region of REGIONS) regions[region] = { ...regionRules[region].start };
   const factions = {} as Record<Faction, FactionState>;
