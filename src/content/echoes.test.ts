@@ -13,6 +13,7 @@ import { echoTable } from './data/echoes';
 import {
   applyDueEchoes,
   branchSucceeds,
+  morningBranches,
   dueEchoes,
   echoById,
   echoOptionAffordable,
@@ -1029,6 +1030,38 @@ describe('branches', () => {
     expect(outcome!.text).toBe(`${echo('matka').tekst} ${branch.tekst}`);
     expect(outcome!.chosen).toBeUndefined();
     expect(state.zespol!.CONCHA).toBe(before + branch.impact.zespol!.CONCHA!);
+  });
+
+  // Several echoes due at once (the miners printed boldly in round 4 of a Catholic paper):
+  // the answers to the arrest and to the priest move the workers' trust, on which the mine's
+  // chance hangs. The morning shows each branch before any answer; the answers must not
+  // change it.
+  describe.each([4, 6])('three echoes due together, seed %i', (seed) => {
+    const ids = ['jon_areszt', 'hoac', 'kopalnia'];
+    const morning = (): GameState => {
+      const state = stateAt(5, { seed, background: 'KATOLIK', budget: 10000 });
+      state.echoes.pending = ids.map((id) => ({ id, dueRound: 5 }));
+      return state;
+    };
+    const answers = [0, 1].flatMap((a) => [0, 1].map((h) => ({ jon_areszt: a, hoac: h })));
+    it.each(answers)('answers %o: the shown outcome is the applied one', (choice) => {
+      const state = morning();
+      const shown = morningBranches(state);
+      expect(Object.keys(shown)).toEqual(['kopalnia']);
+      expect(shown.kopalnia).toBe(branchSucceeds(state, echo('kopalnia')));
+      const outcomes = applyDueEchoes(state, choice);
+      const mine = outcomes.find((o) => o.id === 'kopalnia')!;
+      const side = shown.kopalnia ? 'udane' : 'nieudane';
+      expect(mine.text).toBe(`${echo('kopalnia').tekst} ${echo('kopalnia').galaz![side].tekst}`);
+    });
+    it('the answers do move the chance the mine depends on', () => {
+      const chances = answers.map((choice) => {
+        const state = morning();
+        applyDueEchoes(state, { ...choice });
+        return echo('kopalnia').galaz!.szansa(state);
+      });
+      expect(new Set(chances).size).toBeGreaterThan(1);
+    });
   });
 
   it('applies a fixed effect, then the branch, then the answer', () => {
