@@ -10,7 +10,7 @@ import {
   type RoundReport,
 } from '../core/kernel/records';
 import { nextRandom } from '../core/kernel/random';
-import { applyImpact, ensureMood, normalizeImpact, type GameState } from '../core/kernel/state';
+import { applyImpact, moodOf, normalizeImpact, type GameState } from '../core/kernel/state';
 import type { StaffKey } from '../rules/tables';
 import { cafePool } from './data/cafe';
 import { scenario } from './scenario';
@@ -165,7 +165,7 @@ export function deskRumours(
   lines = rumourLines,
 ): string[] {
   const out: string[] = [];
-  const m = ensureMood(state).ministerstwo + (nextRandom(state) - 0.5) * 0.6;
+  const m = moodOf(state).ministerstwo + (nextRandom(state) - 0.5) * 0.6;
   const conchaSpeaks = staffEffective(state, 'CONCHA' as StaffKey);
   const keep = (list: readonly string[]) =>
     list.filter((l) => conchaSpeaks || !l.startsWith('Concha'));

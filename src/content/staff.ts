@@ -1,7 +1,7 @@
 // The newsroom staff: presence, skills and morale.
 
 import { roundDates, type PrintedArticle, type RoundReport } from '../core/kernel/records';
-import { applyImpact, ensureStaff, type GameState } from '../core/kernel/state';
+import { applyImpact, staffMoraleOf, type GameState } from '../core/kernel/state';
 import { ROUND_COUNT, STAFF, type StaffKey } from '../rules/tables';
 import {
   staffEpilogues,
@@ -46,7 +46,7 @@ export function staffSpeaker(line: string): StaffKey | undefined {
 }
 
 export function staffMorale(state: GameState, member: StaffKey): number {
-  return ensureStaff(state)[member];
+  return staffMoraleOf(state)[member];
 }
 
 /** Present and not broken: the member's skill works this round. */
@@ -159,7 +159,7 @@ export function staffMoraleChanges(state: GameState, report: RoundReport): Staff
   if (risk >= 60) add('CONCHA', -3, 'w redakcji mówi się o nalocie');
 
   // Everyone drifts back towards an ordinary week.
-  const morale = ensureStaff(state);
+  const morale = staffMoraleOf(state);
   for (const member of STAFF) add(member, (DRIFT_TARGET - morale[member]) * DRIFT_RATE);
 
   return { changes, reasons };
@@ -252,7 +252,7 @@ const GOOD_HEART = 50;
 export function staffEpilogue(state: GameState): string[] {
   const kind = epilogueKind(state);
   const date = roundDate(Math.min(state.currentRound, ROUND_COUNT));
-  const morale = ensureStaff(state);
+  const morale = staffMoraleOf(state);
   const out: string[] = [];
   for (const member of STAFF) {
     const record = staffTable[member];

@@ -227,6 +227,42 @@ export function snapshotState(state: GameState): GameState {
   return structuredClone(state);
 }
 
+// Reads never write: a state that lacks one of these maps (an old save, a bare test
+// fixture) reads as if it held the default, and only a change creates the map.
+
+/** Credibility per reader group; the current prestige for every group when the map is missing. */
+export function readerGroupsOf(state: GameState): Readonly<Record<ReaderGroup, number>> {
+  if (state.czytelnicy) return state.czytelnicy;
+  const groups = {} as Record<ReaderGroup, number>;
+  for (const group of READER_GROUPS) groups[group] = state.resources.prestige;
+  return groups;
+}
+
+const DEFAULT_STAFF: Readonly<Record<StaffKey, number>> = Object.freeze(newStaffMorale());
+const DEFAULT_MOOD: Readonly<{ ministerstwo: number }> = Object.freeze({ ministerstwo: 1 });
+
+/** Morale per staff member; 60 each when the map is missing. */
+export function staffMoraleOf(state: GameState): Readonly<Record<StaffKey, number>> {
+  return state.zespol ?? DEFAULT_STAFF;
+}
+
+/** The ministry's mood; 1 when it is missing. */
+export function moodOf(state: GameState): Readonly<{ ministerstwo: number }> {
+  return state.nastroj ?? DEFAULT_MOOD;
+}
+
+/**
+ * Gives a state every map that reads fall back on, once, where it enters the game
+ * (a new game has them all; a loaded one may not).
+ */
+export function fillStateDefaults(state: GameState): GameState {
+  ensureReaderGroups(state);
+  ensureStaff(state);
+  ensureMood(state);
+  if (!state.wplywy) state.wplywy = newInfluenceBoard();
+  return state;
+}
+
 export function ensureReaderGroups(state: GameState): Record<ReaderGroup, number> {
   if (!state.czytelnicy) {
     const groups = {} as Record<ReaderGroup, number>;
@@ -247,7 +283,7 @@ export function ensureMood(state: GameState): { ministerstwo: number } {
 }
 
 export function weightedPrestige(state: GameState): number {
-  const groups = ensureReaderGroups(state);
+  const groups = readerGroupsOf(state);
   let sum = 0;
   for (const group of READER_GROUPS)
     sum += groups[group] * readerGroups[group].udzial[state.currentEra];

@@ -16,7 +16,7 @@ import type {
 } from '../kernel/records';
 import {
   applyImpact,
-  ensureMood,
+  moodOf,
   mergeImpacts,
   normalizeImpact,
   scaleImpact,
@@ -174,7 +174,7 @@ export function publishEdition(
     if (version) {
       if ((effect.riskOfClosure ?? 0) > 0) {
         effect.riskOfClosure =
-          effect.riskOfClosure! * ensureMood(state).ministerstwo * (0.4 + nextRandom(state) * 1.2);
+          effect.riskOfClosure! * moodOf(state).ministerstwo * (0.4 + nextRandom(state) * 1.2);
       }
       const r = effect.riskOfClosure ?? 0;
       if (r >= SUMMONS_FROM) lines.push(publicationTexts.summons);
