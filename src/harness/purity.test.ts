@@ -1,5 +1,8 @@
 // Nothing the game plays writes to its content, and reading a state never changes it:
 // every table is deep-frozen, and so is every state an automatic editor is handed.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   newGameState,
@@ -27,31 +30,29 @@ function deepFreeze<T>(value: T, seen = new Set<unknown>()): T {
 }
 
 // Every module of the simulation below the harness: its exported tables.
-const modules = import.meta.glob<Record<string, unknown>>(
-  [
-    '../rules/**/*.ts',
-    '../core/**/*.ts',
-    '../politics/**/*.ts',
-    '../content/**/*.ts',
-    '!**/*.test.ts',
-    '!**/*testkit.ts',
-  ],
-  { eager: true },
-);
+const SIMULATION = ['rules', 'core', 'politics', 'content'];
 const isTestFile = (path: string) => path.endsWith('.test.ts') || path.endsWith('testkit.ts');
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sources(path);
+    return path.endsWith('.ts') && !isTestFile(path) ? [path] : [];
+  });
+}
+const modules: Record<string, Record<string, unknown>> = {};
 
-beforeAll(() => {
-  for (const [path, exports] of Object.entries(modules)) {
-    if (isTestFile(path)) continue;
+beforeAll(async () => {
+  const src = fileURLToPath(new URL('..', import.meta.url));
+  for (const path of SIMULATION.flatMap((dir) => sources(join(src, dir))))
+    modules[path] = (await import(pathToFileURL(path).href)) as Record<string, unknown>;
+  for (const exports of Object.values(modules))
     for (const value of Object.values(exports))
       if (typeof value === 'object' && value !== null) deepFreeze(value);
-  }
 });
 
 describe('content and reads are never written', () => {
   it('froze the tables of the content, the rules and the politics', () => {
-    const frozen = Object.entries(modules).filter(([path]) => !isTestFile(path));
-    expect(frozen.length).toBeGreaterThan(20);
+    expect(Object.keys(modules).length).toBeGreaterThan(20);
     expect(Object.isFrozen(EDITOR_BACKGROUNDS_ORDER)).toBe(true);
   });
 
