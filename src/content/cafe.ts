@@ -168,7 +168,7 @@ export function deskRumours(
   const m = moodOf(state).ministerstwo + (nextRandom(state) - 0.5) * 0.6;
   const conchaSpeaks = staffEffective(state, 'CONCHA' as StaffKey);
   const keep = (list: readonly string[]) =>
-    list.filter((l) => conchaSpeaks || !l.startsWith('Concha'));
+    list.filter((l) => conchaSpeaks || staffSpeaker(l) !== 'CONCHA');
   const tense = keep(lines.tense);
   const calm = keep(lines.calm);
   if (m >= 1.2 && tense.length > 0) out.push(pickUniform(state, tense));

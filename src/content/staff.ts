@@ -1,6 +1,11 @@
 // The newsroom staff: presence, skills and morale.
 
-import { roundDates, type PrintedArticle, type RoundReport } from '../core/kernel/records';
+import {
+  MINISTRY_SIGN,
+  roundDates,
+  type PrintedArticle,
+  type RoundReport,
+} from '../core/kernel/records';
 import { applyImpact, staffMoraleOf, type GameState } from '../core/kernel/state';
 import { ROUND_COUNT, STAFF, type StaffKey } from '../rules/tables';
 import {
@@ -15,6 +20,9 @@ export type { StaffEpilogueLines, StaffRecord };
 
 /** Every member in the order of every loop over the staff. */
 export const staffTable: Readonly<Record<StaffKey, StaffRecord>> = staffRecords;
+
+/** Marks a staff line of the edition report as a grievance ("Paco ma żal: …"). */
+export const GRIEVANCE_MARK = 'ma żal';
 
 /** Below this a member stops working: present but no skill. */
 const BROKEN_AT = 25;
@@ -107,7 +115,7 @@ export function staffMoraleChanges(state: GameState, report: RoundReport): Staff
   const unread = report.confiscated && !report.ocalone;
   const readable = unread ? [] : report.articles.filter((a) => !a.cut);
   const calls = readable.filter((a) =>
-    (a.reakcje ?? []).some((line) => line.startsWith('📞')),
+    (a.reakcje ?? []).some((line) => line.startsWith(MINISTRY_SIGN)),
   ).length;
   const risk = state.resources.riskOfClosure;
 
@@ -184,7 +192,7 @@ export function staffMoraleLine(
   const m = staffMorale(state, member);
   if (change < 0) {
     if (m > 45) return null;
-    const head = record.imie + ' ma żal: ' + best.reason + '.';
+    const head = record.imie + ' ' + GRIEVANCE_MARK + ': ' + best.reason + '.';
     if (m <= 10) return head + ' Mówi, że długo tu nie zostanie – a wtedy ' + record.strata + '.';
     if (m <= BROKEN_AT)
       return (
@@ -217,8 +225,8 @@ export function settleStaffMorale(state: GameState, report: RoundReport): string
     const line = staffMoraleLine(state, member, changes[member]!, reasons[member]);
     if (line) lines.push(line);
   }
-  const grievances = lines.filter((line) => line.includes('ma żal'));
-  const other = lines.find((line) => !line.includes('ma żal'));
+  const grievances = lines.filter((line) => line.includes(GRIEVANCE_MARK));
+  const other = lines.find((line) => !line.includes(GRIEVANCE_MARK));
   return other === undefined ? grievances : [...grievances, other];
 }
 

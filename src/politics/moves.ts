@@ -141,7 +141,7 @@ function place(state: GameState, faction: Faction): BoardMove[] {
       kto: faction,
       region,
       zmiany: realChanges(changes),
-      opis: `${own >= 2 ? 'mocno umacnia się' : 'umacnia się'} ${regionPhrase(region)}${cost}`,
+      opis: `${own >= 2 ? `mocno ${PLACEMENT_MARK}` : PLACEMENT_MARK} ${regionPhrase(region)}${cost}`,
     };
   });
 }
@@ -159,8 +159,11 @@ export function resolveFactionMoves(state: GameState, actions: FactionAction[]):
   return moves;
 }
 
+/** Names a faction placing its own dots, as opposed to a strike; the board screen tells them apart by it. */
+export const PLACEMENT_MARK = 'umacnia się';
+
 export function isPlacement(move: BoardMove): boolean {
-  return move.opis.includes('umacnia się');
+  return move.opis.includes(PLACEMENT_MARK);
 }
 
 export function reactToMoves(state: GameState, report: RoundReport): string[] {
