@@ -673,6 +673,17 @@ describe('desk rumours', () => {
   });
 
   it.each([
+    ['just under 0.7 speaks', (d: number[]) => d[1]! >= 0.6 && d[1]! < 0.7, true],
+    ['at 0.7 or above stays quiet', (d: number[]) => d[1]! >= 0.7 && d[1]! < 0.8, false],
+  ])('the rumour about a text: a draw %s', (_what, draws, speaks) => {
+    // A middling ministry gives no line of its own, so the second draw is the 0.7 test.
+    const state = seedWhere(5, (d) => d[0]! > 0.34 && d[0]! < 0.66 && draws(d));
+    const lines = deskRumours(state, [deskText('test_p', [['ROBOTNICY']])]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0] !== rumourLines.quiet).toBe(speaks);
+  });
+
+  it.each([
     ['tense', 1.6, 'tense' as const],
     ['calm', 0.5, 'calm' as const],
   ])('leaves out Concha’s %s lines when she cannot work', (_what, mood, list) => {
