@@ -172,6 +172,11 @@ describe('chooseEchoOption', () => {
     const s = newGameState(1);
     const first = chooseEchoOption(s, options);
     expect(chooseEchoOption(s, options)).toBe(first);
+    // An editor that does not err takes the better answer wherever it is listed.
+    const sure = newGameState(seedFor((st) => stableChance(st, 'blad') >= 0.2));
+    const better = options[0]!;
+    expect(chooseEchoOption(sure, options)).toBe(0);
+    expect(chooseEchoOption(sure, [options[1]!, better])).toBe(1);
   });
 
   it('avoids an answer that leaves the paper poor, unless it errs', () => {

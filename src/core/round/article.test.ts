@@ -410,9 +410,10 @@ describe('updateMinistryMood', () => {
     const r = nextRandom(copy);
     updateMinistryMood(state);
     expect(state.rng).toBe(copy.rng);
-    expect(state.nastroj.ministerstwo).toBe(
-      Math.floor((1 + (r - 0.5) * 0.7 + 20 / 400) * 100 + 0.5) / 100,
-    );
+    // This seed draws 0.5116: 1 + 0.008 from the draw + 0.05 from a tension of 70 is 1.058,
+    // kept to two decimals.
+    expect(r).toBeCloseTo(0.5116, 4);
+    expect(state.nastroj.ministerstwo).toBe(1.06);
   });
 
   it('recreates a missing mood at 1', () => {

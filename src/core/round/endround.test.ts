@@ -15,11 +15,6 @@ import { nextRandom } from '../kernel/random';
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../kernel/records';
 import { applyImpact, newGameState, type GameState } from '../kernel/state';
 
-/** The value the next draw of this state will give, without drawing. */
-function peek(state: GameState): number {
-  return nextRandom({ rng: state.rng });
-}
-
 /** A seed whose first draw satisfies the test. */
 function seedWhere(test: (draw: number) => boolean): number {
   for (let seed = 1; ; seed++) if (test(nextRandom({ rng: seed }))) return seed;
@@ -290,35 +285,32 @@ describe('advanceRound', () => {
   it('closes era I after round 5 and recomputes prestige with the era II shares', () => {
     const s = newGameState(1, 'FALANGISTA');
     s.currentRound = 5;
+    expect(s.resources.prestige).toBe(43);
     const r = report(s);
     advanceRound(s, r);
     expect(s.currentRound).toBe(6);
     expect(s.currentEra).toBe('II_DESARROLLO');
     expect(r.epoka && r.epoka.length).toBeGreaterThan(0);
-    const expected = Object.entries(s.czytelnicy!).reduce(
-      (sum, [g, c]) =>
-        sum +
-        c *
-          (
-            {
-              PROWINCJA: 0.26,
-              URZEDNICY: 0.25,
-              ROBOTNICY: 0.24,
-              INTELIGENCJA: 0.12,
-              PERYFERIE: 0.13,
-            } as Record<string, number>
-          )[g]!,
-      0,
-    );
-    expect(s.resources.prestige).toBe(Math.round(expected));
+    // The same groups (45, 55, 30, 28, 32) weigh 42.75 with the era I shares and 40.17
+    // with the era II shares.
+    expect(s.czytelnicy).toEqual({
+      PROWINCJA: 45,
+      URZEDNICY: 55,
+      ROBOTNICY: 30,
+      INTELIGENCJA: 28,
+      PERYFERIE: 32,
+    });
+    expect(s.resources.prestige).toBe(40);
   });
 
   it('adds no era lines inside an era', () => {
     const s = newGameState(1);
     s.currentRound = 2;
     const r = report(s);
+    const rng = s.rng;
     advanceRound(s, r);
     expect(r.epoka).toBeUndefined();
-    expect(peek(s)).toBeGreaterThanOrEqual(0);
+    // Moving to a round inside the same era draws nothing.
+    expect(s.rng).toBe(rng);
   });
 });

@@ -257,7 +257,12 @@ describe('the café on the evening', () => {
   it('chooses the café event once per desk', () => {
     const s = inRound(3);
     const first = cafeEventForRound(s);
-    if (first) expect(s.npcLastSeen[first.character ?? '']).toBe(3);
+    expect(first).toBeDefined();
+    const who = first!.character ?? first!.NPC.split(/\s/)[0]!.toLowerCase();
+    expect(s.npcLastSeen[who]).toBe(3);
+    // The conversation is used up: the same round does not seat it again.
+    expect(s.usedEventIds).toContain(`bar:${first!.id}`);
+    expect(cafeEventForRound(s)?.id).not.toBe(first!.id);
   });
 });
 
