@@ -8,8 +8,7 @@ import {
   type ReactionWho,
 } from '../core/kernel/records';
 import { nextRandom } from '../core/kernel/random';
-import { newGameState, normalizeImpact, snapshotState, type GameState } from '../core/kernel/state';
-import { eraOfRound, type StaffKey } from '../rules/tables';
+import { normalizeImpact, snapshotState, type GameState } from '../core/kernel/state';
 import {
   cafeCharacter,
   cafeChoiceAffordable,
@@ -20,6 +19,7 @@ import {
   resolveCafeChoice,
   roundCafes,
 } from './cafe';
+import { stateAt as kitStateAt, stateWithDraws, type StateSetup } from '../core/kernel/testkit';
 import { cafePool, cafeRound16, cafeRound23 } from './data/cafe';
 import { chanceEvents } from './data/chance-events';
 import { rumourLines } from './data/rumours';
@@ -27,22 +27,11 @@ import { roundByNumber, scenario } from './scenario';
 
 // ---------------------------------------------------------------- fixtures
 
-function stateAt(
-  round: number,
-  setup: {
-    budget?: number;
-    flags?: string[];
-    seed?: number;
-    morale?: Partial<Record<StaffKey, number>>;
-  } = {},
-): GameState {
-  const state = newGameState(setup.seed ?? 5, 'KATOLIK');
-  state.currentRound = round;
-  state.currentEra = eraOfRound(round);
-  if (setup.budget !== undefined) state.resources.budget = setup.budget;
-  for (const flag of setup.flags ?? []) state.history.flags[flag] = true;
-  Object.assign(state.zespol!, setup.morale ?? {});
-  return state;
+type CafeSetup = Omit<StateSetup, 'background'>;
+
+/** A Catholic paper (seed 5 unless given) at a round. */
+function stateAt(round: number, setup: CafeSetup = {}): GameState {
+  return kitStateAt(round, { ...setup, seed: setup.seed ?? 5, background: 'KATOLIK' });
 }
 
 function talk(id: string, character: string, choices: CafeChoice[] = []): CafeConversation {
@@ -70,14 +59,12 @@ function sentenceCount(text: string): number {
 }
 
 /** A state (by seed) whose next draw satisfies a test. */
-function seedWhere(round: number, test: (draws: number[]) => boolean, setup = {}): GameState {
-  for (let seed = 1; seed < 5000; seed++) {
-    const state = stateAt(round, { ...setup, seed });
-    const probe = snapshotState(state);
-    const draws = Array.from({ length: 8 }, () => nextRandom(probe));
-    if (test(draws)) return state;
-  }
-  throw new Error('no seed');
+function seedWhere(
+  round: number,
+  test: (draws: number[]) => boolean,
+  setup: CafeSetup = {},
+): GameState {
+  return stateWithDraws(round, test, { ...setup, background: 'KATOLIK' });
 }
 
 // ---------------------------------------------------------------- the conversation tables

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/kernel/records';
 import { stableChance } from '../core/kernel/random';
-import { newGameState, type GameState, type Impact } from '../core/kernel/state';
+import type { GameState, Impact } from '../core/kernel/state';
 import {
   eraOfRound,
   STAFF,
@@ -9,6 +9,7 @@ import {
   type ReaderGroup,
   type StaffKey,
 } from '../rules/tables';
+import { findSeed, stateAt as kitStateAt } from '../core/kernel/testkit';
 import { echoTable } from './data/echoes';
 import {
   applyDueEchoes,
@@ -39,14 +40,13 @@ interface Setup {
   seed?: number;
 }
 
+/** A Falangist paper (seed 11) unless told otherwise, with its chronicle if given. */
 function stateAt(round: number, setup: Setup = {}): GameState {
-  const state = newGameState(setup.seed ?? 11, setup.background ?? 'FALANGISTA');
-  state.currentRound = round;
-  state.currentEra = eraOfRound(round);
-  if (setup.risk !== undefined) state.resources.riskOfClosure = setup.risk;
-  if (setup.budget !== undefined) state.resources.budget = setup.budget;
-  for (const flag of setup.flags ?? []) state.history.flags[flag] = true;
-  Object.assign(state.zespol!, setup.morale ?? {});
+  const state = kitStateAt(round, {
+    ...setup,
+    seed: setup.seed ?? 11,
+    background: setup.background ?? 'FALANGISTA',
+  });
   if (setup.chronicle) {
     state.kronika = setup.chronicle.map((id, i) => ({
       r: i + 1,
@@ -103,11 +103,10 @@ function fires(id: string, state: GameState, report: RoundReport, earlier: strin
 
 /** A state (by seed) whose stable chance for the key falls on the wanted side of a threshold. */
 function stateWithChance(round: number, key: string, below: number, wantBelow: boolean): GameState {
-  for (let seed = 1; seed < 5000; seed++) {
-    const state = stateAt(round, { seed });
-    if (stableChance(state, key) < below === wantBelow) return state;
-  }
-  throw new Error('no seed');
+  const seed = findSeed(
+    (s) => stableChance(stateAt(round, { seed: s }), key) < below === wantBelow,
+  );
+  return stateAt(round, { seed });
 }
 
 function sentenceCount(text: string): number {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { findSeed, nextDraws, seedOfGame } from '../core/kernel/testkit';
 import { poolDispatch, poolSport } from '../content/items';
 import { availableTones } from '../content/versions';
-import { nextRandom, stableChance } from '../core/kernel/random';
+import { stableChance } from '../core/kernel/random';
 import type { Desk, DeskItem, RoundRecord } from '../core/kernel/records';
 import { newGameState, type GameState } from '../core/kernel/state';
 import {
@@ -55,12 +56,10 @@ function followUp(id: string): DeskItem {
 
 /** A seed whose first draw is below (or at least) the given value. */
 function seedWhere(test: (d: number) => boolean): number {
-  for (let seed = 1; ; seed++) if (test(nextRandom({ rng: seed }))) return seed;
+  return findSeed((seed) => test(nextDraws({ rng: seed }, 1)[0]!));
 }
 
-function seedFor(test: (s: GameState) => boolean): number {
-  for (let seed = 1; ; seed++) if (test(newGameState(seed))) return seed;
-}
+const seedFor = seedOfGame;
 
 describe('fixed-tone editors', () => {
   it('put the key item first, then follow-ups, then the rest in desk order', () => {

@@ -1,6 +1,7 @@
 // Test support shared by the tests of every layer: states at a round, seed searches and
 // counting generator draws. Imported only by tests.
 
+import { vi } from 'vitest';
 import { eraOfRound, type Background, type StaffKey } from '../../rules/tables';
 import { nextRandom } from './random';
 import { newGameState, type GameState } from './state';
@@ -31,10 +32,35 @@ export function stateAt(round: number, setup: StateSetup = {}): GameState {
   return state;
 }
 
+/**
+ * Makes the (mocked) generator return exactly these values, in order; beyond them it
+ * returns `then`, or fails when none is given. `left()` tells how many were not taken.
+ * The test file mocks the generator module for this.
+ */
+export function scriptDraws(
+  values: number[],
+  then?: number,
+): { left: () => number; taken: () => number } {
+  const queue = [...values];
+  let taken = 0;
+  vi.mocked(nextRandom).mockImplementation(() => {
+    const next = queue.shift() ?? then;
+    if (next === undefined) throw new Error('unexpected draw');
+    taken += 1;
+    return next;
+  });
+  return { left: () => queue.length, taken: () => taken };
+}
+
 /** The next `count` draws a state would make, without drawing from it. */
 export function nextDraws(state: { rng: number }, count: number): number[] {
   const probe = { rng: state.rng };
   return Array.from({ length: count }, () => nextRandom(probe));
+}
+
+/** The first seed whose fresh game passes the test. */
+export function seedOfGame(test: (state: GameState) => boolean, limit = 5000): number {
+  return findSeed((seed) => test(newGameState(seed)), limit);
 }
 
 /** The first seed (from 1) whose state passes the test; fails loudly when none does. */

@@ -15,14 +15,13 @@ import {
 } from './endround';
 import { previewDesk } from './round';
 import { autoRound } from '../../harness/auto-editor';
-import { drawsBetween, findSeed, stateAt } from '../kernel/testkit';
-import { nextRandom } from '../kernel/random';
+import { drawsBetween, findSeed, nextDraws, stateAt } from '../kernel/testkit';
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../kernel/records';
 import { applyImpact, newGameState, snapshotState, type GameState } from '../kernel/state';
 
 /** A seed whose first draw satisfies the test. */
 function seedWhere(test: (draw: number) => boolean): number {
-  for (let seed = 1; ; seed++) if (test(nextRandom({ rng: seed }))) return seed;
+  return findSeed((seed) => test(nextDraws({ rng: seed }, 1)[0]!));
 }
 
 function article(
