@@ -18,7 +18,8 @@ import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
 import { rumourLines } from './data/rumours';
 import { itemVersions } from './versions';
-import { flagSet, staffEffective, staffPresent, staffSpeaker } from './staff';
+import { flagSet } from './echo-conditions';
+import { staffEffective, staffPresent, staffSpeaker } from './staff';
 
 export type { ChanceEvent };
 

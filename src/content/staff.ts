@@ -8,6 +8,7 @@ import {
 } from '../core/kernel/records';
 import { applyImpact, staffMoraleOf, type GameState } from '../core/kernel/state';
 import { ROUND_COUNT, STAFF, type StaffKey } from '../rules/tables';
+import { flagSet } from './echo-conditions';
 import {
   staffEpilogues,
   staffEvenings,
@@ -33,12 +34,8 @@ function roundDate(round: number): string {
 
 /**
  * A departure flag counts only when it is true: every reader of these flags (presence,
- * the café, the rumours, the epilogue) asks this one question.
+ * the café, the rumours, the echoes, the epilogue) asks it through `flagSet`.
  */
-export function flagSet(state: GameState, flag: string): boolean {
-  return state.history.flags[flag] === true;
-}
-
 export function staffLeft(state: GameState, member: StaffKey): boolean {
   return flagSet(state, staffTable[member].flaga);
 }

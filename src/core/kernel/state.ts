@@ -251,18 +251,6 @@ export function moodOf(state: GameState): Readonly<{ ministerstwo: number }> {
   return state.nastroj ?? DEFAULT_MOOD;
 }
 
-/**
- * Gives a state every map that reads fall back on, once, where it enters the game
- * (a new game has them all; a loaded one may not).
- */
-export function fillStateDefaults(state: GameState): GameState {
-  ensureReaderGroups(state);
-  ensureStaff(state);
-  ensureMood(state);
-  if (!state.wplywy) state.wplywy = newInfluenceBoard();
-  return state;
-}
-
 export function ensureReaderGroups(state: GameState): Record<ReaderGroup, number> {
   if (!state.czytelnicy) {
     const groups = {} as Record<ReaderGroup, number>;
