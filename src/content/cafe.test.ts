@@ -8,8 +8,7 @@ import {
   type ReactionWho,
 } from '../core/kernel/records';
 import { nextRandom } from '../core/kernel/random';
-import { newGameState, normalizeImpact, snapshotState, type GameState } from '../core/kernel/state';
-import { eraOfRound, type StaffKey } from '../rules/tables';
+import { normalizeImpact, snapshotState, type GameState } from '../core/kernel/state';
 import {
   cafeCharacter,
   cafeChoiceAffordable,
@@ -20,6 +19,7 @@ import {
   resolveCafeChoice,
   roundCafes,
 } from './cafe';
+import { stateAt as kitStateAt, stateWithDraws, type StateSetup } from '../core/kernel/testkit';
 import { cafePool, cafeRound16, cafeRound23 } from './data/cafe';
 import { chanceEvents } from './data/chance-events';
 import { rumourLines } from './data/rumours';
@@ -27,22 +27,11 @@ import { roundByNumber, scenario } from './scenario';
 
 // ---------------------------------------------------------------- fixtures
 
-function stateAt(
-  round: number,
-  setup: {
-    budget?: number;
-    flags?: string[];
-    seed?: number;
-    morale?: Partial<Record<StaffKey, number>>;
-  } = {},
-): GameState {
-  const state = newGameState(setup.seed ?? 5, 'KATOLIK');
-  state.currentRound = round;
-  state.currentEra = eraOfRound(round);
-  if (setup.budget !== undefined) state.resources.budget = setup.budget;
-  for (const flag of setup.flags ?? []) state.history.flags[flag] = true;
-  Object.assign(state.zespol!, setup.morale ?? {});
-  return state;
+type CafeSetup = Omit<StateSetup, 'background'>;
+
+/** A Catholic paper (seed 5 unless given) at a round. */
+function stateAt(round: number, setup: CafeSetup = {}): GameState {
+  return kitStateAt(round, { ...setup, seed: setup.seed ?? 5, background: 'KATOLIK' });
 }
 
 function talk(id: string, character: string, choices: CafeChoice[] = []): CafeConversation {
@@ -70,14 +59,12 @@ function sentenceCount(text: string): number {
 }
 
 /** A state (by seed) whose next draw satisfies a test. */
-function seedWhere(round: number, test: (draws: number[]) => boolean, setup = {}): GameState {
-  for (let seed = 1; seed < 5000; seed++) {
-    const state = stateAt(round, { ...setup, seed });
-    const probe = snapshotState(state);
-    const draws = Array.from({ length: 8 }, () => nextRandom(probe));
-    if (test(draws)) return state;
-  }
-  throw new Error('no seed');
+function seedWhere(
+  round: number,
+  test: (draws: number[]) => boolean,
+  setup: CafeSetup = {},
+): GameState {
+  return stateWithDraws(round, test, { ...setup, background: 'KATOLIK' });
 }
 
 // ---------------------------------------------------------------- the conversation tables
@@ -673,6 +660,17 @@ describe('desk rumours', () => {
   });
 
   it.each([
+    ['just under 0.7 speaks', (d: number[]) => d[1]! >= 0.6 && d[1]! < 0.7, true],
+    ['at 0.7 or above stays quiet', (d: number[]) => d[1]! >= 0.7 && d[1]! < 0.8, false],
+  ])('the rumour about a text: a draw %s', (_what, draws, speaks) => {
+    // A middling ministry gives no line of its own, so the second draw is the 0.7 test.
+    const state = seedWhere(5, (d) => d[0]! > 0.34 && d[0]! < 0.66 && draws(d));
+    const lines = deskRumours(state, [deskText('test_p', [['ROBOTNICY']])]);
+    expect(lines).toHaveLength(1);
+    expect(lines[0] !== rumourLines.quiet).toBe(speaks);
+  });
+
+  it.each([
     ['tense', 1.6, 'tense' as const],
     ['calm', 0.5, 'calm' as const],
   ])('leaves out Concha’s %s lines when she cannot work', (_what, mood, list) => {
@@ -692,5 +690,26 @@ describe('desk rumours', () => {
     const lines = deskRumours(state, [deskText('test_r', [['ROBOTNICY']])]);
     if (ministryLines === 0) expect(lines).toEqual([rumourLines.quiet]);
     else expect(lines.map((l) => rumourLines.tense.includes(l))).toEqual([true]);
+  });
+
+  // Whoever is not in the newsroom says nothing: Teresa joins in round 2 (1956); a departure
+  // flag counts only when it is true.
+  it.each<[string, number, Record<string, unknown>, ReactionWho, string, boolean]>([
+    ['Teresa before she is hired', 1, {}, 'WOJSKO', 'Teresa', false],
+    ['Teresa once hired', 2, {}, 'WOJSKO', 'Teresa', true],
+    ['Teresa after she left', 9, { teresa_odszedl: true }, 'WOJSKO', 'Teresa', false],
+    ['Paco from the first round', 1, {}, 'ROBOTNICY', 'Paco', true],
+    ['Paco after he left', 6, { paco_odszedl: true }, 'ROBOTNICY', 'Paco', false],
+    ['Jon with a flag that is not true', 6, { jon_odszedl: false }, 'BASKOWIE', 'Jon', true],
+    ['Montse after she left', 12, { montse_odszedl: true }, 'STUDENCI', 'Montse', false],
+  ])('rumour speakers: %s', (_what, round, flags, kind, speaker, speaks) => {
+    let spoke = false;
+    for (let seed = 1; seed <= 200 && !spoke; seed++) {
+      const state = stateAt(round, { seed });
+      Object.assign(state.history.flags, flags);
+      const lines = deskRumours(state, [deskText('test_kto', [[kind]])]);
+      spoke = lines.some((l) => l.startsWith(speaker));
+    }
+    expect(spoke).toBe(speaks);
   });
 });

@@ -10,7 +10,7 @@ import {
   type RoundReport,
 } from '../core/kernel/records';
 import { nextRandom } from '../core/kernel/random';
-import { applyImpact, ensureMood, normalizeImpact, type GameState } from '../core/kernel/state';
+import { applyImpact, moodOf, normalizeImpact, type GameState } from '../core/kernel/state';
 import type { StaffKey } from '../rules/tables';
 import { cafePool } from './data/cafe';
 import { scenario } from './scenario';
@@ -18,7 +18,8 @@ import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
 import { rumourLines } from './data/rumours';
 import { itemVersions } from './versions';
-import { staffEffective } from './staff';
+import { flagSet } from './echo-conditions';
+import { staffEffective, staffPresent, staffSpeaker } from './staff';
 
 export type { ChanceEvent };
 
@@ -34,7 +35,7 @@ export function cafeCharacter(conversation: CafeConversation): string {
 }
 
 function hasLeft(state: GameState, character: string): boolean {
-  return state.history.flags[`${character}_odszedl`] === true;
+  return flagSet(state, `${character}_odszedl`);
 }
 
 /** Characters of rounds' own conversations that lie fewer than four rounds from this one. */
@@ -147,9 +148,11 @@ export function chanceEventForRound(
   report.sideEvent = { id: event.id, title: event.title, text: event.text };
 }
 
-function speakerLeft(state: GameState, line: string): boolean {
-  const speaker = line.split(/[\s:]/)[0]!.toLowerCase();
-  return state.history.flags[`${speaker}_odszedl`] === true;
+/** A member of the staff who is not in the newsroom (not yet hired, or gone) says nothing. */
+function speakerAbsent(state: GameState, line: string): boolean {
+  const member = staffSpeaker(line);
+  if (member) return !staffPresent(state, member);
+  return hasLeft(state, line.split(/[\s:]/)[0]!.toLowerCase());
 }
 
 function pickUniform<T>(state: GameState, list: readonly T[]): T {
@@ -163,10 +166,10 @@ export function deskRumours(
   lines = rumourLines,
 ): string[] {
   const out: string[] = [];
-  const m = ensureMood(state).ministerstwo + (nextRandom(state) - 0.5) * 0.6;
+  const m = moodOf(state).ministerstwo + (nextRandom(state) - 0.5) * 0.6;
   const conchaSpeaks = staffEffective(state, 'CONCHA' as StaffKey);
   const keep = (list: readonly string[]) =>
-    list.filter((l) => conchaSpeaks || !l.startsWith('Concha'));
+    list.filter((l) => conchaSpeaks || staffSpeaker(l) !== 'CONCHA');
   const tense = keep(lines.tense);
   const calm = keep(lines.calm);
   if (m >= 1.2 && tense.length > 0) out.push(pickUniform(state, tense));
@@ -182,7 +185,7 @@ export function deskRumours(
       (v.reakcje ?? []).map((r) => r.kto),
     );
     const kind = pickUniform(state, kinds);
-    const candidates = lines.byKind[kind].filter((l) => !speakerLeft(state, l));
+    const candidates = lines.byKind[kind].filter((l) => !speakerAbsent(state, l));
     if (candidates.length === 0) return out.length > 0 ? out : [lines.quiet];
     out.push(`${pickUniform(state, candidates)} (chodzi o: „${item.title}”)`);
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/kernel/records';
 import { stableChance } from '../core/kernel/random';
-import { newGameState, type GameState, type Impact } from '../core/kernel/state';
+import type { GameState, Impact } from '../core/kernel/state';
 import {
   eraOfRound,
   STAFF,
@@ -9,10 +9,12 @@ import {
   type ReaderGroup,
   type StaffKey,
 } from '../rules/tables';
+import { findSeed, stateAt as kitStateAt } from '../core/kernel/testkit';
 import { echoTable } from './data/echoes';
 import {
   applyDueEchoes,
   branchSucceeds,
+  morningBranches,
   dueEchoes,
   echoById,
   echoOptionAffordable,
@@ -38,14 +40,13 @@ interface Setup {
   seed?: number;
 }
 
+/** A Falangist paper (seed 11) unless told otherwise, with its chronicle if given. */
 function stateAt(round: number, setup: Setup = {}): GameState {
-  const state = newGameState(setup.seed ?? 11, setup.background ?? 'FALANGISTA');
-  state.currentRound = round;
-  state.currentEra = eraOfRound(round);
-  if (setup.risk !== undefined) state.resources.riskOfClosure = setup.risk;
-  if (setup.budget !== undefined) state.resources.budget = setup.budget;
-  for (const flag of setup.flags ?? []) state.history.flags[flag] = true;
-  Object.assign(state.zespol!, setup.morale ?? {});
+  const state = kitStateAt(round, {
+    ...setup,
+    seed: setup.seed ?? 11,
+    background: setup.background ?? 'FALANGISTA',
+  });
   if (setup.chronicle) {
     state.kronika = setup.chronicle.map((id, i) => ({
       r: i + 1,
@@ -102,11 +103,10 @@ function fires(id: string, state: GameState, report: RoundReport, earlier: strin
 
 /** A state (by seed) whose stable chance for the key falls on the wanted side of a threshold. */
 function stateWithChance(round: number, key: string, below: number, wantBelow: boolean): GameState {
-  for (let seed = 1; seed < 5000; seed++) {
-    const state = stateAt(round, { seed });
-    if (stableChance(state, key) < below === wantBelow) return state;
-  }
-  throw new Error('no seed');
+  const seed = findSeed(
+    (s) => stableChance(stateAt(round, { seed: s }), key) < below === wantBelow,
+  );
+  return stateAt(round, { seed });
 }
 
 function sentenceCount(text: string): number {
@@ -1029,6 +1029,38 @@ describe('branches', () => {
     expect(outcome!.text).toBe(`${echo('matka').tekst} ${branch.tekst}`);
     expect(outcome!.chosen).toBeUndefined();
     expect(state.zespol!.CONCHA).toBe(before + branch.impact.zespol!.CONCHA!);
+  });
+
+  // Several echoes due at once (the miners printed boldly in round 4 of a Catholic paper):
+  // the answers to the arrest and to the priest move the workers' trust, on which the mine's
+  // chance hangs. The morning shows each branch before any answer; the answers must not
+  // change it.
+  describe.each([4, 6])('three echoes due together, seed %i', (seed) => {
+    const ids = ['jon_areszt', 'hoac', 'kopalnia'];
+    const morning = (): GameState => {
+      const state = stateAt(5, { seed, background: 'KATOLIK', budget: 10000 });
+      state.echoes.pending = ids.map((id) => ({ id, dueRound: 5 }));
+      return state;
+    };
+    const answers = [0, 1].flatMap((a) => [0, 1].map((h) => ({ jon_areszt: a, hoac: h })));
+    it.each(answers)('answers %o: the shown outcome is the applied one', (choice) => {
+      const state = morning();
+      const shown = morningBranches(state);
+      expect(Object.keys(shown)).toEqual(['kopalnia']);
+      expect(shown.kopalnia).toBe(branchSucceeds(state, echo('kopalnia')));
+      const outcomes = applyDueEchoes(state, choice);
+      const mine = outcomes.find((o) => o.id === 'kopalnia')!;
+      const side = shown.kopalnia ? 'udane' : 'nieudane';
+      expect(mine.text).toBe(`${echo('kopalnia').tekst} ${echo('kopalnia').galaz![side].tekst}`);
+    });
+    it('the answers do move the chance the mine depends on', () => {
+      const chances = answers.map((choice) => {
+        const state = morning();
+        applyDueEchoes(state, { ...choice });
+        return echo('kopalnia').galaz!.szansa(state);
+      });
+      expect(new Set(chances).size).toBeGreaterThan(1);
+    });
   });
 
   it('applies a fixed effect, then the branch, then the answer', () => {

@@ -78,6 +78,20 @@ export function echoAnswer(
   return options.find((o) => echoOptionAffordable(state, o)) ?? options[options.length - 1];
 }
 
+/**
+ * Which way each due echo's chance falls, read on the morning state before anything of
+ * the morning is applied: what the morning shows is what the answers then apply, however
+ * an earlier echo's answer moves the paper's standing.
+ */
+export function morningBranches(
+  state: GameState,
+  echoes: readonly Echo[] = dueEchoes(state),
+): Record<string, boolean> {
+  const out: Record<string, boolean> = {};
+  for (const echo of echoes) if (echo.galaz) out[echo.id] = branchSucceeds(state, echo);
+  return out;
+}
+
 export function applyDueEchoes(
   state: GameState,
   choices: Record<string, number> = {},
@@ -85,11 +99,13 @@ export function applyDueEchoes(
   table: readonly Echo[] = echoTable,
 ): EchoOutcome[] {
   const outcomes: EchoOutcome[] = [];
-  for (const echo of dueEchoes(state, table)) {
+  const due = dueEchoes(state, table);
+  const succeeds = morningBranches(state, due);
+  for (const echo of due) {
     if (echo.impact) applyImpact(state, echo.impact);
     let text = echo.tekst;
     if (echo.galaz) {
-      const branch = branchSucceeds(state, echo) ? echo.galaz.udane : echo.galaz.nieudane;
+      const branch = succeeds[echo.id] ? echo.galaz.udane : echo.galaz.nieudane;
       applyImpact(state, branch.impact);
       text = `${echo.tekst} ${branch.tekst}`;
     }

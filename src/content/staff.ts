@@ -1,8 +1,14 @@
 // The newsroom staff: presence, skills and morale.
 
-import { roundDates, type PrintedArticle, type RoundReport } from '../core/kernel/records';
-import { applyImpact, ensureStaff, type GameState } from '../core/kernel/state';
+import {
+  MINISTRY_SIGN,
+  roundDates,
+  type PrintedArticle,
+  type RoundReport,
+} from '../core/kernel/records';
+import { applyImpact, staffMoraleOf, type GameState } from '../core/kernel/state';
 import { ROUND_COUNT, STAFF, type StaffKey } from '../rules/tables';
+import { flagSet } from './echo-conditions';
 import {
   staffEpilogues,
   staffEvenings,
@@ -16,6 +22,9 @@ export type { StaffEpilogueLines, StaffRecord };
 /** Every member in the order of every loop over the staff. */
 export const staffTable: Readonly<Record<StaffKey, StaffRecord>> = staffRecords;
 
+/** Marks a staff line of the edition report as a grievance ("Paco ma żal: …"). */
+export const GRIEVANCE_MARK = 'ma żal';
+
 /** Below this a member stops working: present but no skill. */
 const BROKEN_AT = 25;
 
@@ -23,13 +32,26 @@ function roundDate(round: number): string {
   return roundDates[round] ?? '';
 }
 
+/**
+ * A departure flag counts only when it is true: every reader of these flags (presence,
+ * the café, the rumours, the echoes, the epilogue) asks it through `flagSet`.
+ */
+export function staffLeft(state: GameState, member: StaffKey): boolean {
+  return flagSet(state, staffTable[member].flaga);
+}
+
 export function staffPresent(state: GameState, member: StaffKey): boolean {
-  const record = staffTable[member];
-  return roundDate(state.currentRound) >= record.od && !state.history.flags[record.flaga];
+  return roundDate(state.currentRound) >= staffTable[member].od && !staffLeft(state, member);
+}
+
+/** The staff member a line of newsroom talk begins with ("Teresa: …", "Paco mówi…"), if any. */
+export function staffSpeaker(line: string): StaffKey | undefined {
+  const first = line.split(/[\s:]/)[0]!;
+  return STAFF.find((member) => staffTable[member].imie === first);
 }
 
 export function staffMorale(state: GameState, member: StaffKey): number {
-  return ensureStaff(state)[member];
+  return staffMoraleOf(state)[member];
 }
 
 /** Present and not broken: the member's skill works this round. */
@@ -90,7 +112,7 @@ export function staffMoraleChanges(state: GameState, report: RoundReport): Staff
   const unread = report.confiscated && !report.ocalone;
   const readable = unread ? [] : report.articles.filter((a) => !a.cut);
   const calls = readable.filter((a) =>
-    (a.reakcje ?? []).some((line) => line.startsWith('📞')),
+    (a.reakcje ?? []).some((line) => line.startsWith(MINISTRY_SIGN)),
   ).length;
   const risk = state.resources.riskOfClosure;
 
@@ -142,7 +164,7 @@ export function staffMoraleChanges(state: GameState, report: RoundReport): Staff
   if (risk >= 60) add('CONCHA', -3, 'w redakcji mówi się o nalocie');
 
   // Everyone drifts back towards an ordinary week.
-  const morale = ensureStaff(state);
+  const morale = staffMoraleOf(state);
   for (const member of STAFF) add(member, (DRIFT_TARGET - morale[member]) * DRIFT_RATE);
 
   return { changes, reasons };
@@ -167,7 +189,7 @@ export function staffMoraleLine(
   const m = staffMorale(state, member);
   if (change < 0) {
     if (m > 45) return null;
-    const head = record.imie + ' ma żal: ' + best.reason + '.';
+    const head = record.imie + ' ' + GRIEVANCE_MARK + ': ' + best.reason + '.';
     if (m <= 10) return head + ' Mówi, że długo tu nie zostanie – a wtedy ' + record.strata + '.';
     if (m <= BROKEN_AT)
       return (
@@ -200,8 +222,8 @@ export function settleStaffMorale(state: GameState, report: RoundReport): string
     const line = staffMoraleLine(state, member, changes[member]!, reasons[member]);
     if (line) lines.push(line);
   }
-  const grievances = lines.filter((line) => line.includes('ma żal'));
-  const other = lines.find((line) => !line.includes('ma żal'));
+  const grievances = lines.filter((line) => line.includes(GRIEVANCE_MARK));
+  const other = lines.find((line) => !line.includes(GRIEVANCE_MARK));
   return other === undefined ? grievances : [...grievances, other];
 }
 
@@ -235,14 +257,14 @@ const GOOD_HEART = 50;
 export function staffEpilogue(state: GameState): string[] {
   const kind = epilogueKind(state);
   const date = roundDate(Math.min(state.currentRound, ROUND_COUNT));
-  const morale = ensureStaff(state);
+  const morale = staffMoraleOf(state);
   const out: string[] = [];
   for (const member of STAFF) {
     const record = staffTable[member];
     if (date < record.od) continue;
     const lines: StaffEpilogueLines = staffEpilogues[member];
     const heart = morale[member] >= GOOD_HEART;
-    if (state.history.flags[record.flaga]) out.push(lines.odszedl);
+    if (staffLeft(state, member)) out.push(lines.odszedl);
     else if (kind === 'koniec') out.push(heart ? lines.rozkwit : lines.gorycz);
     else out.push(lines[kind][heart ? 0 : 1]);
   }

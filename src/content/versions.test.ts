@@ -42,9 +42,15 @@ describe('findVersion', () => {
     ['MODERATE', undefined, 'M1'],
     ['MODERATE', 2, 'M2'],
     ['SERVILE', 1, 'M1'],
-    ['SERVILE', 7, 'S0'],
     ['SUBVERSIVE', undefined, undefined],
     ['SUBVERSIVE', 7, undefined],
+    // An index that is not a whole number in range names nothing, whatever the tone.
+    ['SERVILE', 7, undefined],
+    ['SERVILE', 1.5, undefined],
+    ['SERVILE', -1, undefined],
+    ['SERVILE', NaN, undefined],
+    ['MODERATE', 3, undefined],
+    ['MODERATE', 0, 'S0'],
   ] as const)('tone %s, index %s: %s', (tone, index, naglowek) => {
     expect(findVersion(withVersions, tone, index)?.naglowek).toBe(naglowek);
   });
@@ -206,6 +212,17 @@ describe('printedText', () => {
       undefined,
       { headline: 'Tytuł depeszy', body: 'Treść depeszy.' },
     ],
+    ...[1.5, -1, NaN, 7].map(
+      (index) =>
+        [
+          `a version index ${index} names no version and prints nothing`,
+          withVersions,
+          'SERVILE',
+          undefined,
+          index,
+          { headline: '', body: '' },
+        ] as const,
+    ),
   ] as const)('%s', (_name, item, tone, era, index, expected) => {
     expect(printedText(item as DeskItem, tone, era, index)).toEqual(expected);
   });

@@ -12,12 +12,18 @@ export function itemVersions(item: DeskItem): TextVersion[] | undefined {
   return list && list.length > 0 ? list : undefined;
 }
 
-/** An index that names a version wins over the tone asked for. */
+/**
+ * An index that names a version wins over the tone asked for. An index that names no
+ * version (a fraction, negative, past the end) is a broken choice and gives no text,
+ * rather than quietly printing some other version.
+ */
 export function findVersion(item: DeskItem, tone: Tone, index?: number): TextVersion | undefined {
   const versions = itemVersions(item);
   if (!versions) return undefined;
-  if (index !== undefined && index >= 0 && index < versions.length) return versions[index];
-  return versions.find((v) => v.ton === tone);
+  if (index === undefined) return versions.find((v) => v.ton === tone);
+  return Number.isInteger(index) && index >= 0 && index < versions.length
+    ? versions[index]
+    : undefined;
 }
 
 export function availableTones(item: DeskItem): Tone[] {
@@ -103,6 +109,7 @@ export function printedText(item: DeskItem, tone: Tone, era?: Era, index?: numbe
   }
   const version = findVersion(item, tone, index);
   if (version) return { headline: version.naglowek, body: version.lead };
+  if (index !== undefined && itemVersions(item)) return { headline: '', body: '' };
   const pair = item.headlines?.[tone] ?? toneHeadlines[item.id]?.[tone];
   if (pair) return { headline: pair[0], body: pair[1] };
   if (item.kind === 'LETTER') {

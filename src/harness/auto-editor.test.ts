@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { findSeed, nextDraws, seedOfGame } from '../core/kernel/testkit';
 import { poolDispatch, poolSport } from '../content/items';
 import { availableTones } from '../content/versions';
-import { nextRandom, stableChance } from '../core/kernel/random';
+import { stableChance } from '../core/kernel/random';
 import type { Desk, DeskItem, RoundRecord } from '../core/kernel/records';
 import { newGameState, type GameState } from '../core/kernel/state';
 import {
@@ -55,12 +56,10 @@ function followUp(id: string): DeskItem {
 
 /** A seed whose first draw is below (or at least) the given value. */
 function seedWhere(test: (d: number) => boolean): number {
-  for (let seed = 1; ; seed++) if (test(nextRandom({ rng: seed }))) return seed;
+  return findSeed((seed) => test(nextDraws({ rng: seed }, 1)[0]!));
 }
 
-function seedFor(test: (s: GameState) => boolean): number {
-  for (let seed = 1; ; seed++) if (test(newGameState(seed))) return seed;
-}
+const seedFor = seedOfGame;
 
 describe('fixed-tone editors', () => {
   it('put the key item first, then follow-ups, then the rest in desk order', () => {
@@ -172,6 +171,11 @@ describe('chooseEchoOption', () => {
     const s = newGameState(1);
     const first = chooseEchoOption(s, options);
     expect(chooseEchoOption(s, options)).toBe(first);
+    // An editor that does not err takes the better answer wherever it is listed.
+    const sure = newGameState(seedFor((st) => stableChance(st, 'blad') >= 0.2));
+    const better = options[0]!;
+    expect(chooseEchoOption(sure, options)).toBe(0);
+    expect(chooseEchoOption(sure, [options[1]!, better])).toBe(1);
   });
 
   it('avoids an answer that leaves the paper poor, unless it errs', () => {

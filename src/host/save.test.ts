@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { applyImpact, newGameState, type GameState } from '../core/kernel/state';
-import { initialBoard } from '../rules/tables';
+import { applyImpact, newGameState, snapshotState, type GameState } from '../core/kernel/state';
+import { autoRound } from '../harness/auto-editor';
+import { FACTIONS, READER_GROUPS, REGIONS, STAFF, eraOfRound, initialBoard } from '../rules/tables';
 import {
   hostApp,
   hostHasPrivacy,
@@ -268,5 +269,128 @@ describe('host bridge', () => {
     g.alcotanPauza!(false);
     expect(calls).toEqual([true, false]);
     delete g.alcotanPauza;
+  });
+});
+
+describe('a damaged save', () => {
+  // A real save after eight rounds of the scoring editor, with its follow-ups, echoes,
+  // chronicle and counters as play left them.
+  const real = (() => {
+    let s = newGameState(11, 'KATOLIK');
+    while (s.currentRound < 9 && !s.gameOver) s = autoRound(s).state;
+    s.pendingEffects.push({ dueRound: 10, text: 'Zwłoka.', impact: { budget: -100 } });
+    s.followUps.push({ id: 'fixture_follow', kind: 'DISPATCH', title: 'Dalej', text: 'Tekst.' });
+    s.echoes.pending.push({ id: 'fixture_echo', dueRound: 10 });
+    s.zagrozenieHistorii ??= { pucz: 1 };
+    s.kronika ??= [];
+    s.ostatnieUderzenia ??= [{ kto: 'REGIME', region: 'MADRID', runda: 8 }];
+    return JSON.stringify(s);
+  })();
+  const damaged = (change: (s: Record<string, any>) => void): string => {
+    const s = JSON.parse(real);
+    change(s);
+    return JSON.stringify(s);
+  };
+  const nested = (depth: number): unknown => {
+    let v: unknown = true;
+    for (let i = 0; i < depth; i++) v = { v };
+    return v;
+  };
+
+  const isScore = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 100;
+  function expectSoundScores(s: GameState): void {
+    const all: [string, unknown][] = [
+      ['prestige', s.resources.prestige],
+      ['risk', s.resources.riskOfClosure],
+      ['tension', s.globalTension],
+      ...REGIONS.flatMap((r) =>
+        (['tension', 'stability', 'radicalization'] as const).map(
+          (k) => [`${r}.${k}`, s.regions[r][k]] as [string, unknown],
+        ),
+      ),
+      ...FACTIONS.flatMap((f) =>
+        (['influence', 'determination'] as const).map(
+          (k) => [`${f}.${k}`, s.factions[f][k]] as [string, unknown],
+        ),
+      ),
+      ...STAFF.map((m) => [`zespol.${m}`, s.zespol![m]] as [string, unknown]),
+    ];
+    for (const [name, v] of all) expect(isScore(v), `${name} = ${String(v)}`).toBe(true);
+    expect(Number.isInteger(s.resources.budget)).toBe(true);
+    expect(Number.isInteger(s.history.censoredCount)).toBe(true);
+    expect(Number.isInteger(s.history.subversiveCount)).toBe(true);
+    for (const g of READER_GROUPS) expect(Number.isFinite(s.czytelnicy![g])).toBe(true);
+  }
+
+  it.each<[string, (s: Record<string, any>) => void, 'none' | 'plays']>([
+    ['a region tension as text', (s) => (s.regions.MADRID.tension = '50'), 'none'],
+    ['a staff morale as text', (s) => (s.zespol.CONCHA = '60'), 'none'],
+    ['a faction influence as text', (s) => (s.factions.WORKERS.influence = '30'), 'none'],
+    ['a count as text', (s) => (s.history.censoredCount = '3'), 'none'],
+    ['a reader group missing', (s) => delete s.czytelnicy.ROBOTNICY, 'plays'],
+    ['a staff member missing (an older save)', (s) => delete s.zespol.LUCIA, 'plays'],
+    ['no staff at all', (s) => delete s.zespol, 'plays'],
+    ['no board, no mood', (s) => (delete s.wplywy, delete s.nastroj), 'plays'],
+    ['the chronicle as a map', (s) => (s.kronika = {}), 'none'],
+    ['null in the delayed effects', (s) => s.pendingEffects.push(null), 'none'],
+    ['null in the due echoes', (s) => s.echoes.pending.push(null), 'none'],
+    ['null in the done echoes', (s) => s.echoes.done.push(null), 'none'],
+    ['null in the follow-ups', (s) => s.followUps.push(null), 'none'],
+    ['null in the used ids', (s) => s.usedEventIds.push(null), 'none'],
+    ['null in the log', (s) => s.log.push(null), 'none'],
+    ['null in the chronicle', (s) => s.kronika.push(null), 'none'],
+    ['null in the recent strikes', (s) => s.ostatnieUderzenia.push(null), 'none'],
+    ['the derailment counters as text', (s) => (s.zagrozenieHistorii = 'x'), 'none'],
+    ['a derailment counter as text', (s) => (s.zagrozenieHistorii.pucz = '1'), 'none'],
+    ['a field nested 2000 deep', (s) => (s.history.flags.deep = nested(2000)), 'none'],
+    ['an unknown field nested 2000 deep', (s) => (s.extra = nested(2000)), 'none'],
+    ['a flag that is not a boolean', (s) => (s.history.flags.paidEta = 1), 'none'],
+    ['intel that is not a boolean', (s) => (s.factions.ETA.hasIntel = 'yes'), 'none'],
+    ['a follow-up without a title', (s) => delete s.followUps[0].title, 'none'],
+    [
+      'a delayed impact with a text number',
+      (s) => (s.pendingEffects[0].impact.budget = '5'),
+      'none',
+    ],
+    ['an infinite budget', (s) => (s.resources.budget = 1e400), 'none'],
+    ['an unknown ending', (s) => (s.gameOver = { cause: 'NOPE', title: '', text: '' }), 'none'],
+    ['a fractional score', (s) => (s.regions.COAST.tension = 40.6), 'plays'],
+    ['a score out of range', (s) => (s.factions.ARMY.determination = 140), 'plays'],
+    ['a negative count', (s) => (s.history.subversiveCount = -4), 'plays'],
+    ['an era that disagrees with the round', (s) => (s.currentEra = 'IV_DEMOCRACIA'), 'plays'],
+    ['a fractional budget', (s) => (s.resources.budget = 1234.5), 'plays'],
+    ['a ministry mood past its range', (s) => (s.nastroj.ministerstwo = 9), 'plays'],
+  ])('%s: %s', (_what, change, outcome) => {
+    const loaded = parseSave(damaged(change));
+    if (outcome === 'none') {
+      expect(loaded).toBeNull();
+      return;
+    }
+    expect(loaded).not.toBeNull();
+    expect(loaded!.currentEra).toBe(eraOfRound(loaded!.currentRound));
+    expectSoundScores(loaded!);
+    let s = loaded!;
+    for (let i = 0; i < 2 && !s.gameOver; i++) {
+      s = autoRound(s).state;
+      expectSoundScores(s);
+    }
+    expect(() => snapshotState(s)).not.toThrow();
+  });
+
+  it('fills what is missing with its default and leaves the rest as saved', () => {
+    const loaded = parseSave(
+      damaged((s) => {
+        delete s.zespol.LUCIA;
+        delete s.czytelnicy.ROBOTNICY;
+      }),
+    )!;
+    const original = JSON.parse(real) as GameState;
+    expect(loaded.zespol!.LUCIA).toBe(60);
+    expect(loaded.czytelnicy!.ROBOTNICY).toBe(original.resources.prestige);
+    expect(loaded.zespol!.CONCHA).toBe(original.zespol!.CONCHA);
+  });
+
+  it('loads a sound save exactly as it was written', () => {
+    expect(parseSave(real)).toEqual(JSON.parse(real));
   });
 });

@@ -2,14 +2,9 @@
 // application too when the page runs inside it. Storage and host faults never reach
 // the player as a crash: an unreadable save is no save, a failed write is reported.
 
-import {
-  newInfluenceBoard,
-  newStaffMorale,
-  ensureReaderGroups,
-  type GameState,
-} from '../core/kernel/state';
-import { ERAS, EDITOR_BACKGROUNDS_ORDER, FACTIONS, REGIONS } from '../rules/tables';
+import type { GameState } from '../core/kernel/state';
 import { hostApp, type HostApp } from './bridge';
+import { validateSave } from './save-shape';
 
 export const SAVE_KEY = 'alcotan-zapis-1';
 
@@ -107,10 +102,6 @@ export function deleteSavedGame(env: SaveEnvironment = pageEnvironment): void {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /** Text of a save → a game state, or none when it is not one. Never merges into another object. */
 export function parseSave(text: string): GameState | null {
   let parsed: unknown;
@@ -119,55 +110,5 @@ export function parseSave(text: string): GameState | null {
   } catch {
     return null;
   }
-  if (!isRecord(parsed)) return null;
-  const s = parsed;
-  const round = s.currentRound;
-  if (!isNum(round) || !Number.isInteger(round) || round < 1 || round > 24) return null;
-  if (typeof s.currentEra !== 'string' || !(ERAS as readonly string[]).includes(s.currentEra))
-    return null;
-  const res = s.resources;
-  if (!isRecord(res) || !isNum(res.budget) || !isNum(res.prestige) || !isNum(res.riskOfClosure))
-    return null;
-  if (!isNum(s.globalTension) || !isNum(s.rng)) return null;
-  if (
-    !isRecord(s.regions) ||
-    !REGIONS.every((r) => isRecord((s.regions as Record<string, unknown>)[r]))
-  )
-    return null;
-  if (
-    !isRecord(s.factions) ||
-    !FACTIONS.every((f) => isRecord((s.factions as Record<string, unknown>)[f]))
-  )
-    return null;
-  if (!isRecord(s.history) || !isRecord(s.history.flags)) return null;
-  if (s.gameOver !== undefined && s.gameOver !== null && !isRecord(s.gameOver)) return null;
-
-  // Lists and maps of every version of the game; an older save gets them empty.
-  if (!Array.isArray(s.pendingEffects)) s.pendingEffects = [];
-  if (!Array.isArray(s.followUps)) s.followUps = [];
-  if (!isRecord(s.cooldowns)) s.cooldowns = {};
-  if (!Array.isArray(s.usedEventIds)) s.usedEventIds = [];
-  if (!isRecord(s.npcLastSeen)) s.npcLastSeen = {};
-  if (!isRecord(s.echoes) || !Array.isArray(s.echoes.pending) || !Array.isArray(s.echoes.done)) {
-    s.echoes = { pending: [], done: [] };
-  }
-  if (!Array.isArray(s.log)) s.log = [];
-  if (s.gameOver === undefined) s.gameOver = null;
-  if (!isNum(s.ziarno)) s.ziarno = 0;
-  if (
-    typeof s.redaktor !== 'string' ||
-    !(EDITOR_BACKGROUNDS_ORDER as readonly string[]).includes(s.redaktor)
-  ) {
-    s.redaktor = 'KATOLIK';
-  }
-
-  const state = s as unknown as GameState;
-  // Fields added by later versions of the game get their defaults.
-  if (!isRecord(state.wplywy)) state.wplywy = newInfluenceBoard();
-  if (!isRecord(state.zespol)) state.zespol = newStaffMorale();
-  if (!isRecord(state.nastroj) || !isNum(state.nastroj.ministerstwo))
-    state.nastroj = { ministerstwo: 1 };
-  if (!isRecord(state.czytelnicy)) delete state.czytelnicy;
-  ensureReaderGroups(state);
-  return state;
+  return validateSave(parsed);
 }

@@ -102,6 +102,15 @@ describe('addDots', () => {
     expect(total(state, 'MADRID')).toBe(30);
   });
 
+  it('evicts nothing when an addition brings a region to exactly 30', () => {
+    const state = newGameState(1);
+    setRow(state, 'MADRID', { REGIME: 10, ARMY: 9, CHURCH: 6, WORKERS: 4 });
+    const changes: DotChanges = {};
+    addDots(state, 'MADRID', 'WORKERS', 1, changes);
+    expect(changes).toEqual({ WORKERS: 1 });
+    expect(total(state, 'MADRID')).toBe(30);
+  });
+
   it('keeps a region at 31 when a dot comes in and one goes out', () => {
     const state = newGameState(1);
     setRow(state, 'MADRID', { REGIME: 10, ARMY: 9, CHURCH: 8, WORKERS: 4 });

@@ -158,7 +158,13 @@ export function factionMention(state: PhaseSource, faction: Faction): string {
 
 export type DotChanges = Partial<Record<Faction, number>>;
 
-export function boardOf(state: GameState): InfluenceBoard {
+/** The board, read only: a state without one reads as the starting board. */
+export function boardOf(state: GameState): Readonly<InfluenceBoard> {
+  return state.wplywy ?? newInfluenceBoard();
+}
+
+/** The board, for a change: created on a state that lacks one. */
+export function ensureBoard(state: GameState): InfluenceBoard {
   if (!state.wplywy) state.wplywy = newInfluenceBoard();
   return state.wplywy;
 }
@@ -174,9 +180,23 @@ function ranked(row: Record<Faction, number>): Faction[] {
   return [...BOARD_FACTIONS].sort((a, b) => row[b] - row[a]);
 }
 
+/**
+ * The faction that holds a region: at least 3 dots and 2 ahead of the next. One pass
+ * finds the top two; on equal dots the earlier faction of the board order ranks first.
+ */
 export function regionController(state: GameState, region: Region): Faction | null {
   const row = boardOf(state)[region];
-  const [first, second] = ranked(row);
+  let first: Faction | undefined;
+  let second: Faction | undefined;
+  for (const faction of BOARD_FACTIONS) {
+    if (first === undefined || row[faction] > row[first]) {
+      second = first;
+      first = faction;
+    } else if (second === undefined || row[faction] > row[second]) {
+      second = faction;
+    }
+  }
+  if (first === undefined || second === undefined) return null;
   if (row[first] >= 3 && row[first] - row[second] >= 2) return first;
   return null;
 }
@@ -192,7 +212,7 @@ export function addDots(
   amount: number,
   changes: DotChanges,
 ): void {
-  const row = boardOf(state)[region];
+  const row = ensureBoard(state)[region];
   const old = row[faction];
   const next = Math.min(cellCap, Math.max(0, old + amount));
   row[faction] = next;

@@ -161,12 +161,17 @@ export function armyBoardLean(state: GameState): number {
   return lean + (state.factions.ARMY.determination - 65) / 400;
 }
 
+/** The hour of the king's speech: the note of a coup night that failed names it. */
+export const COUP_FAILED_HOUR = '1:14';
+
 export const coupNightNotes = {
   provoked: 'Generałowie, których nazwiska drukowaliście, są wśród spiskowców. Noc trwa długo.',
   calm: 'Noc w redakcji: telefony, radio, papierosy.',
   won: 'Król milczy aż do świtu, a kapitanowie generalni jeden po drugim przechodzą na stronę zbuntowanego generała.',
   failed:
-    'O 1:14 król w mundurze kapitana generalnego mówi w telewizji, że Korona nie popiera zamachu; zbuntowany generał odprowadza czołgi do koszar, a w południe, po pakcie przypieczętowanym na masce samochodu, dowódca szturmu na parlament wypuszcza posłów.',
+    'O ' +
+    COUP_FAILED_HOUR +
+    ' król w mundurze kapitana generalnego mówi w telewizji, że Korona nie popiera zamachu; zbuntowany generał odprowadza czołgi do koszar, a w południe, po pakcie przypieczętowanym na masce samochodu, dowódca szturmu na parlament wypuszcza posłów.',
 } as const;
 
 /** The conspiracy's chance once the night's tension is in. */

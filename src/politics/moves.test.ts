@@ -125,6 +125,33 @@ describe('resolveFactionMoves: strikes', () => {
     expect(responseNote(state, faction, 'CATALONIA')).toBe(note);
   });
 
+  // The answer follows the government of the round the strike was made in: a move of the
+  // opposition in round 22 was not yet the socialist government's.
+  it.each<[string, number, Faction, string | null]>([
+    [
+      'before the socialists, the regime does not answer the opposition as a government',
+      23,
+      'ETA',
+      null,
+    ],
+    [
+      'before the socialists, the regime answers the opposition',
+      23,
+      'REGIME',
+      'odpowiedź na ruch: rząd socjalistów',
+    ],
+    [
+      'under the socialists, ETA answers their dirty war',
+      24,
+      'ETA',
+      'odpowiedź na ruch: rząd socjalistów',
+    ],
+  ])('responseNote reads the phase of the strike: %s', (_, round, faction, note) => {
+    const state = stateAt(round);
+    state.ostatnieUderzenia = [{ kto: 'OPPOSITION', region: 'CATALONIA', runda: round - 1 }];
+    expect(responseNote(state, faction, 'CATALONIA')).toBe(note);
+  });
+
   it('orders factions by influence, ties by board order', () => {
     const state = stateAt(8);
     onlyActive(state, { CHURCH: 40, REFORM: 40, REGIME: 60 });

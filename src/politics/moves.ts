@@ -4,7 +4,13 @@
 
 import type { BoardMove, FactionAction, RoundReport } from '../core/kernel/records';
 import { applyImpact, type GameState } from '../core/kernel/state';
-import { BOARD_FACTIONS, politicalPhase, type Faction, type Region } from '../rules/tables';
+import {
+  BOARD_FACTIONS,
+  eraOfRound,
+  politicalPhase,
+  type Faction,
+  type Region,
+} from '../rules/tables';
 import {
   addDots,
   boardOf,
@@ -58,9 +64,13 @@ export const boostOpponents: Record<Faction, readonly Faction[]> = {
   CHURCH: [],
 };
 
-/** The socialist government's dirty war is answered as the regime's was. */
-function respondersOf(state: GameState, striker: Faction): readonly Response[] {
-  const socialists = politicalPhase(state) === 'RZAD_SOCJALISTOW';
+/**
+ * The socialist government's dirty war is answered as the regime's was; the phase is
+ * the one of the round the strike was made in, not the round that answers it.
+ */
+function respondersOf(round: number, striker: Faction): readonly Response[] {
+  const socialists =
+    politicalPhase({ currentRound: round, currentEra: eraOfRound(round) }) === 'RZAD_SOCJALISTOW';
   return strikeResponders[striker === 'OPPOSITION' && socialists ? 'REGIME' : striker];
 }
 
@@ -70,7 +80,7 @@ export function responseNote(state: GameState, faction: Faction, region: Region)
       s.runda === state.currentRound - 1 &&
       s.region === region &&
       s.kto !== faction &&
-      respondersOf(state, s.kto).some((resp) => resp.faction === faction),
+      respondersOf(s.runda, s.kto).some((resp) => resp.faction === faction),
   );
   return strike ? `odpowiedź na ruch: ${factionMention(state, strike.kto)}` : null;
 }
@@ -131,7 +141,7 @@ function place(state: GameState, faction: Faction): BoardMove[] {
       kto: faction,
       region,
       zmiany: realChanges(changes),
-      opis: `${own >= 2 ? 'mocno umacnia się' : 'umacnia się'} ${regionPhrase(region)}${cost}`,
+      opis: `${own >= 2 ? `mocno ${PLACEMENT_MARK}` : PLACEMENT_MARK} ${regionPhrase(region)}${cost}`,
     };
   });
 }
@@ -149,8 +159,11 @@ export function resolveFactionMoves(state: GameState, actions: FactionAction[]):
   return moves;
 }
 
+/** Names a faction placing its own dots, as opposed to a strike; the board screen tells them apart by it. */
+export const PLACEMENT_MARK = 'umacnia się';
+
 export function isPlacement(move: BoardMove): boolean {
-  return move.opis.includes('umacnia się');
+  return move.opis.includes(PLACEMENT_MARK);
 }
 
 export function reactToMoves(state: GameState, report: RoundReport): string[] {
@@ -160,7 +173,7 @@ export function reactToMoves(state: GameState, report: RoundReport): string[] {
     if (move.kto === 'GAZETA' || isPlacement(move)) continue;
     const striker = move.kto;
     const row = boardOf(state)[move.region];
-    for (const resp of respondersOf(state, striker)) {
+    for (const resp of respondersOf(round, striker)) {
       if (resp.faction === 'ETA' && round < 3) continue;
       const factor = row[resp.faction] >= 3 ? 1.5 : 1;
       applyImpact(state, {

@@ -3,7 +3,14 @@
 
 import { applyImpact, type GameState, type Impact } from '../core/kernel/state';
 import { politicalPhase, type Era, type Faction, type Region } from '../rules/tables';
-import { boardOf, factionMention, keyRegions, regionController, regionPhrase } from './board';
+import {
+  boardOf,
+  ensureBoard,
+  factionMention,
+  keyRegions,
+  regionController,
+  regionPhrase,
+} from './board';
 
 export interface FactionGoal {
   cel: string;
@@ -275,7 +282,7 @@ export function shiftInfluence(
   share: number,
   amount: number,
 ): void {
-  const board = boardOf(state);
+  const board = ensureBoard(state);
   for (const row of Object.values(board)) {
     const moved = Math.floor(row[from] * share);
     row[from] -= moved;

@@ -199,6 +199,12 @@ export const roundDates: readonly string[] = [
 
 // ---------------------------------------------------------------- decisions, desk, report
 
+/**
+ * The sign that opens a reaction line about a call or a summons from the ministry. The
+ * publication writes it; the staff's morale, the confiscation and the screens recognise it.
+ */
+export const MINISTRY_SIGN = '📞';
+
 export interface ArticleChoice {
   itemId: string;
   slot: Slot;

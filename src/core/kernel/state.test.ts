@@ -80,6 +80,15 @@ describe('newGameState', () => {
     expect(s.ziarno).toBe(rng);
   });
 
+  it.each([undefined, NaN, Infinity, '7', null])(
+    'refuses the seed %s with a message that names the seed',
+    (seed) => {
+      expect(() => newGameState(seed as unknown as number)).toThrow(
+        /newGameState needs a finite number as its seed/,
+      );
+    },
+  );
+
   it('survives a JSON round trip unchanged', () => {
     const s = newGameState(5, 'WYGNANIEC');
     expect(JSON.parse(JSON.stringify(s))).toEqual(s);

@@ -173,6 +173,9 @@ export function newInfluenceBoard(): InfluenceBoard {
 
 /** The seed is the caller's: the page passes the clock, tests and the simulator a number of their own. */
 export function newGameState(seed: number, background: Background = DEFAULT_BACKGROUND): GameState {
+  // The simulation never reads the clock: a caller that forgets the seed is told so.
+  if (typeof seed !== 'number' || !Number.isFinite(seed))
+    throw new TypeError(`newGameState needs a finite number as its seed, got ${String(seed)}`);
   const regions = {} as Record<Region, RegionState>;
   for (const region of REGIONS) regions[region] = { ...regionRules[region].start };
   const factions = {} as Record<Faction, FactionState>;
@@ -224,6 +227,30 @@ export function snapshotState(state: GameState): GameState {
   return structuredClone(state);
 }
 
+// Reads never write: a state that lacks one of these maps (an old save, a bare test
+// fixture) reads as if it held the default, and only a change creates the map.
+
+/** Credibility per reader group; the current prestige for every group when the map is missing. */
+export function readerGroupsOf(state: GameState): Readonly<Record<ReaderGroup, number>> {
+  if (state.czytelnicy) return state.czytelnicy;
+  const groups = {} as Record<ReaderGroup, number>;
+  for (const group of READER_GROUPS) groups[group] = state.resources.prestige;
+  return groups;
+}
+
+const DEFAULT_STAFF: Readonly<Record<StaffKey, number>> = Object.freeze(newStaffMorale());
+const DEFAULT_MOOD: Readonly<{ ministerstwo: number }> = Object.freeze({ ministerstwo: 1 });
+
+/** Morale per staff member; 60 each when the map is missing. */
+export function staffMoraleOf(state: GameState): Readonly<Record<StaffKey, number>> {
+  return state.zespol ?? DEFAULT_STAFF;
+}
+
+/** The ministry's mood; 1 when it is missing. */
+export function moodOf(state: GameState): Readonly<{ ministerstwo: number }> {
+  return state.nastroj ?? DEFAULT_MOOD;
+}
+
 export function ensureReaderGroups(state: GameState): Record<ReaderGroup, number> {
   if (!state.czytelnicy) {
     const groups = {} as Record<ReaderGroup, number>;
@@ -244,7 +271,7 @@ export function ensureMood(state: GameState): { ministerstwo: number } {
 }
 
 export function weightedPrestige(state: GameState): number {
-  const groups = ensureReaderGroups(state);
+  const groups = readerGroupsOf(state);
   let sum = 0;
   for (const group of READER_GROUPS)
     sum += groups[group] * readerGroups[group].udzial[state.currentEra];

@@ -98,6 +98,30 @@ describe('articleImpact: worked examples', () => {
   });
 });
 
+describe('articleImpact: caps and factors', () => {
+  it('a loud text moves the reader groups at most five times harder', () => {
+    const loud: DeskItem = { ...madridCoast, id: 'glosny', profile: { heat: 7 } };
+    const state = stateAt(3);
+    const fx = articleImpact(state, loud, 'SUBVERSIVE');
+    expect(fx.czytelnicy).toEqual(readerGroupEffects(state, loud, 'SUBVERSIVE', 5));
+    expect(fx.czytelnicy).not.toEqual(readerGroupEffects(state, loud, 'SUBVERSIVE', 4));
+  });
+
+  it('the coast multiplies what a text costs, not what it earns', () => {
+    // Servile pays 700 a heat; the coast's factor 1.3 applies to costs only.
+    expect(articleImpact(stateAt(1), madridCoast, 'SERVILE').budget).toBeCloseTo(700 * 2);
+    expect(articleImpact(stateAt(1), madridCoast, 'SUBVERSIVE').budget).toBeCloseTo(-600 * 2 * 1.3);
+  });
+
+  it('a sports version risks 0.6 of its power, times the censor of the era', () => {
+    const item: DeskItem = { ...barca, wersje: [version('SUBVERSIVE', 2)] };
+    // Power 2 risks 5; 1953 censors at 1.2.
+    expect(articleImpact(stateAt(1), item, 'SUBVERSIVE', 0).riskOfClosure).toBeCloseTo(
+      5 * 0.6 * 1.2,
+    );
+  });
+});
+
 describe('articleImpact: letters, versions and presets', () => {
   const letter: DeskItem = {
     id: 'list_test',
@@ -210,6 +234,24 @@ describe('articleImpact: staff skills', () => {
     state.zespol!.JON = morale;
     expect(articleImpact(state, basque, 'MODERATE').regions?.BASQUE_COUNTRY?.tension).toBeCloseTo(
       tension,
+    );
+  });
+
+  it.each([
+    ['Jon', 'JON', 'BASQUE_COUNTRY'],
+    ['Montse', 'MONTSE', 'CATALONIA'],
+  ] as const)('%s unable to work: radicalisation calms half as much', (_who, member, region) => {
+    const item: DeskItem = { ...basque, profile: { regions: [region] } };
+    const present = articleImpact(stateAt(3), item, 'MODERATE').regions?.[region]?.radicalization;
+    const state = stateAt(3);
+    state.zespol![member] = 20;
+    const absent = articleImpact(state, item, 'MODERATE').regions?.[region]?.radicalization;
+    expect(present).toBeLessThan(0);
+    expect(absent).toBeCloseTo(present! / 2);
+    // A rising radicalisation is not the correspondent's to soften.
+    const rising = articleImpact(state, item, 'SERVILE').regions?.[region]?.radicalization;
+    expect(rising).toBeCloseTo(
+      articleImpact(stateAt(3), item, 'SERVILE').regions![region]!.radicalization!,
     );
   });
 
@@ -368,17 +410,23 @@ describe('updateMinistryMood', () => {
     const r = nextRandom(copy);
     updateMinistryMood(state);
     expect(state.rng).toBe(copy.rng);
-    expect(state.nastroj.ministerstwo).toBe(
-      Math.floor((1 + (r - 0.5) * 0.7 + 20 / 400) * 100 + 0.5) / 100,
-    );
+    // This seed draws 0.5116: 1 + 0.008 from the draw + 0.05 from a tension of 70 is 1.058,
+    // kept to two decimals.
+    expect(r).toBeCloseTo(0.5116, 4);
+    expect(state.nastroj.ministerstwo).toBe(1.06);
   });
 
   it('recreates a missing mood at 1', () => {
     const state = stateAt(1);
     delete state.nastroj;
     state.globalTension = 50;
+    const withOne = stateAt(1);
+    withOne.nastroj = { ministerstwo: 1 };
+    withOne.globalTension = 50;
     updateMinistryMood(state);
+    updateMinistryMood(withOne);
     expect(state.nastroj!.ministerstwo).toBeGreaterThanOrEqual(0.65);
     expect(state.nastroj!.ministerstwo).toBeLessThanOrEqual(1.35);
+    expect(state.nastroj).toEqual(withOne.nastroj);
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { eraRules } from '../../rules/tables';
+import { describe, expect, it, vi } from 'vitest';
+import { FACTIONS, eraRules } from '../../rules/tables';
 import {
   BANKRUPTCY_ENDING,
   RAID_STOPPED_NOTE,
@@ -7,22 +7,21 @@ import {
   advanceRound,
   checkClosure,
   checkCoup,
+  endRound,
   epilogue,
   settleEconomy,
   victoryEnding,
+  type DilemmaChooser,
 } from './endround';
-import { nextRandom } from '../kernel/random';
+import { previewDesk } from './round';
+import { autoRound } from '../../harness/auto-editor';
+import { drawsBetween, findSeed, nextDraws, stateAt } from '../kernel/testkit';
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../kernel/records';
-import { applyImpact, newGameState, type GameState } from '../kernel/state';
-
-/** The value the next draw of this state will give, without drawing. */
-function peek(state: GameState): number {
-  return nextRandom({ rng: state.rng });
-}
+import { applyImpact, newGameState, snapshotState, type GameState } from '../kernel/state';
 
 /** A seed whose first draw satisfies the test. */
 function seedWhere(test: (draw: number) => boolean): number {
-  for (let seed = 1; ; seed++) if (test(nextRandom({ rng: seed }))) return seed;
+  return findSeed((seed) => test(nextDraws({ rng: seed }, 1)[0]!));
 }
 
 function article(
@@ -290,35 +289,139 @@ describe('advanceRound', () => {
   it('closes era I after round 5 and recomputes prestige with the era II shares', () => {
     const s = newGameState(1, 'FALANGISTA');
     s.currentRound = 5;
+    expect(s.resources.prestige).toBe(43);
     const r = report(s);
     advanceRound(s, r);
     expect(s.currentRound).toBe(6);
     expect(s.currentEra).toBe('II_DESARROLLO');
     expect(r.epoka && r.epoka.length).toBeGreaterThan(0);
-    const expected = Object.entries(s.czytelnicy!).reduce(
-      (sum, [g, c]) =>
-        sum +
-        c *
-          (
-            {
-              PROWINCJA: 0.26,
-              URZEDNICY: 0.25,
-              ROBOTNICY: 0.24,
-              INTELIGENCJA: 0.12,
-              PERYFERIE: 0.13,
-            } as Record<string, number>
-          )[g]!,
-      0,
-    );
-    expect(s.resources.prestige).toBe(Math.round(expected));
+    // The same groups (45, 55, 30, 28, 32) weigh 42.75 with the era I shares and 40.17
+    // with the era II shares.
+    expect(s.czytelnicy).toEqual({
+      PROWINCJA: 45,
+      URZEDNICY: 55,
+      ROBOTNICY: 30,
+      INTELIGENCJA: 28,
+      PERYFERIE: 32,
+    });
+    expect(s.resources.prestige).toBe(40);
   });
 
   it('adds no era lines inside an era', () => {
     const s = newGameState(1);
     s.currentRound = 2;
     const r = report(s);
+    const rng = s.rng;
     advanceRound(s, r);
     expect(r.epoka).toBeUndefined();
-    expect(peek(s)).toBeGreaterThanOrEqual(0);
+    // Moving to a round inside the same era draws nothing.
+    expect(s.rng).toBe(rng);
+  });
+});
+
+describe('endRound', () => {
+  const never: DilemmaChooser = () => 0;
+
+  it('applies delayed effects due before and at the round, and keeps later ones', () => {
+    const s = stateAt(6, { seed: 3 });
+    const desk = previewDesk(s);
+    s.pendingEffects = [
+      { dueRound: 5, text: 'zaległa', impact: { flags: { fx_zalegla: true } } },
+      { dueRound: 6, text: 'na dziś', impact: { flags: { fx_dzis: true } } },
+      { dueRound: 7, text: 'na potem', impact: { flags: { fx_potem: true } } },
+    ];
+    const r = report(s);
+    endRound(s, desk, r, never);
+    expect(r.notes.slice(0, 2)).toEqual([
+      'Wraca sprawa sprzed tygodni: zaległa',
+      'Wraca sprawa sprzed tygodni: na dziś',
+    ]);
+    expect(s.history.flags).toMatchObject({ fx_zalegla: true, fx_dzis: true });
+    expect(s.history.flags.fx_potem).toBeUndefined();
+    expect(s.pendingEffects.map((p) => p.text)).toEqual(['na potem']);
+  });
+
+  // A real dilemma: play automatic games until a round's factions put one to the paper.
+  const withDilemma = (() => {
+    for (let seed = 1; seed < 60; seed++) {
+      let s = newGameState(seed, 'FALANGISTA');
+      while (!s.gameOver) {
+        const desk = previewDesk(s);
+        const probe = snapshotState(s);
+        const r = report(probe);
+        endRound(probe, desk, r, never);
+        if (r.dilemmas.length > 0) return { state: s, desk };
+        s = autoRound(s).state;
+      }
+    }
+    throw new Error('no dilemma in sixty games');
+  })();
+
+  it.each([
+    ['far above the last', 99, 'last'],
+    ['below the first', -5, 'first'],
+    ['a fraction', 0.4, 'first'],
+  ] as const)('clamps an answer %s (%d) to the %s option', (_what, answer, side) => {
+    const s = snapshotState(withDilemma.state);
+    const r = report(s);
+    endRound(s, withDilemma.desk, r, () => answer);
+    for (const { dilemma, chosen } of r.dilemmas)
+      expect(chosen).toBe(side === 'first' ? 0 : dilemma.options.length - 1);
+    expect(r.dilemmas.length).toBeGreaterThan(0);
+  });
+
+  it('ends in a coup at the first check and skips the rest of the round', () => {
+    // The fourth check in a row at tension 100 is a coup. The factions' actions come
+    // before the check and may calm the country: in 1974, with every faction at full
+    // determination, their strikes keep it at 100.
+    const threatened = (seed: number) => {
+      const s = stateAt(13, { seed, tension: 100 });
+      s.zagrozenieHistorii = { pucz: 3 };
+      for (const faction of FACTIONS) s.factions[faction].determination = 100;
+      return s;
+    };
+    const play = (s: GameState) => {
+      const base = previewDesk(s);
+      const consequences = vi.fn();
+      const round = { ...base.round, fixedHistoric: false, onConsequences: consequences };
+      const r = report(s);
+      endRound(s, { ...base, round }, r, never);
+      return { r, consequences };
+    };
+    const seed = findSeed((sd) => {
+      const s = threatened(sd);
+      play(s);
+      return s.gameOver?.cause === 'COUP';
+    }, 200);
+    const s = threatened(seed);
+    const { r, consequences } = play(s);
+    expect(s.gameOver?.cause).toBe('COUP');
+    expect(s.zagrozenieHistorii!.pucz).toBe(4);
+    expect(consequences).not.toHaveBeenCalled();
+    expect(r.sideEvent).toBeUndefined();
+  });
+
+  it('draws no side event in a fixed historic round', () => {
+    // A round whose free version does draw a side event.
+    const seed = findSeed((sd) => {
+      const s = stateAt(8, { seed: sd });
+      const desk = previewDesk(s);
+      const r = report(s);
+      endRound(s, { ...desk, round: { ...desk.round, fixedHistoric: false } }, r, never);
+      return r.sideEvent !== undefined && !s.gameOver;
+    }, 200);
+    const run = (fixedHistoric: boolean) => {
+      const s = stateAt(8, { seed });
+      const desk = previewDesk(s);
+      const r = report(s);
+      const start = s.rng;
+      endRound(s, { ...desk, round: { ...desk.round, fixedHistoric } }, r, never);
+      return { event: r.sideEvent, draws: drawsBetween(start, s.rng) };
+    };
+    const free = run(false);
+    const fixed = run(true);
+    expect(free.event).toBeDefined();
+    expect(fixed.event).toBeUndefined();
+    expect(fixed.draws).toBeLessThan(free.draws);
   });
 });

@@ -24,7 +24,7 @@ import type { Desk, Dilemma, RoundReport } from '../kernel/records';
 import {
   applyImpact,
   clampScore,
-  ensureReaderGroups,
+  readerGroupsOf,
   weightedPrestige,
   type GameOver,
   type GameState,
@@ -213,7 +213,7 @@ export function settleEconomy(state: GameState, report: RoundReport): void {
     );
   }
   const costs = economyRules.fixedCosts[state.currentEra];
-  const groups = ensureReaderGroups(state);
+  const groups = readerGroupsOf(state);
   const drift: Partial<Record<ReaderGroup, number>> = {};
   for (const g of READER_GROUPS)
     drift[g] = (economyRules.prestigeAnchor - groups[g]) * economyRules.prestigeDrift;

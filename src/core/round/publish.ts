@@ -6,17 +6,18 @@ import { availableTones, findVersion, printedText, reactionImpact } from '../../
 import { eraRules, riskRules, slotRules, type Faction } from '../../rules/tables';
 import { articleImpact } from './article';
 import { nextRandom } from '../kernel/random';
-import type {
-  ArticleChoice,
-  Desk,
-  DeskItem,
-  PrintedArticle,
-  ReactionWho,
-  RoundReport,
+import {
+  MINISTRY_SIGN,
+  type ArticleChoice,
+  type Desk,
+  type DeskItem,
+  type PrintedArticle,
+  type ReactionWho,
+  type RoundReport,
 } from '../kernel/records';
 import {
   applyImpact,
-  ensureMood,
+  moodOf,
   mergeImpacts,
   normalizeImpact,
   scaleImpact,
@@ -24,14 +25,18 @@ import {
   type Impact,
 } from '../kernel/state';
 
+/** Opens the note of the text that brought the confiscation; the other texts' notes do not. */
+export const CONFISCATION_MARK = 'Przez ten tekst';
+
 export const publicationTexts = {
   cut: 'Cenzor wyciął tekst czerwonym ołówkiem. Zostaje biała plama, a twoje nazwisko w notesie.',
   slipped: 'Tekst prześlizgnął się przez cenzurę.',
   summons:
-    '📞 Wezwanie do ministerstwa. Urzędnik nie podnosi głosu, tylko czyta twój tekst na głos, zdanie po zdaniu.',
-  call: '📞 Telefon z ministerstwa. „Czytaliśmy. Proszę uważać.”',
+    MINISTRY_SIGN +
+    ' Wezwanie do ministerstwa. Urzędnik nie podnosi głosu, tylko czyta twój tekst na głos, zdanie po zdaniu.',
+  call: MINISTRY_SIGN + ' Telefon z ministerstwa. „Czytaliśmy. Proszę uważać.”',
   silence: 'Ministerstwo milczy. Nie wiadomo, czy to dobrze.',
-  confiscation: 'Przez ten tekst policja zabrała cały nakład z kiosków (secuestro).',
+  confiscation: CONFISCATION_MARK + ' policja zabrała cały nakład z kiosków (secuestro).',
   keyLeftWhite:
     'Cały kraj szukał tej wiadomości, a wy daliście o czymś innym. Czytelnicy idą do konkurencji.',
   intelligence: 'Autor listu odezwał się ponownie. Mamy haki.',
@@ -39,8 +44,7 @@ export const publicationTexts = {
   nothingSaved: 'Nakład skonfiskowany – tego nikt nie przeczytał.',
 } as const;
 
-/** The sign by which later steps recognise a call from the ministry. */
-export const MINISTRY_SIGN = '📞';
+export { MINISTRY_SIGN };
 
 const SUMMONS_FROM = 12;
 const CALL_FROM = 6;
@@ -174,7 +178,7 @@ export function publishEdition(
     if (version) {
       if ((effect.riskOfClosure ?? 0) > 0) {
         effect.riskOfClosure =
-          effect.riskOfClosure! * ensureMood(state).ministerstwo * (0.4 + nextRandom(state) * 1.2);
+          effect.riskOfClosure! * moodOf(state).ministerstwo * (0.4 + nextRandom(state) * 1.2);
       }
       const r = effect.riskOfClosure ?? 0;
       if (r >= SUMMONS_FROM) lines.push(publicationTexts.summons);
@@ -264,7 +268,7 @@ export function publishEdition(
       const calls = (article.reakcje ?? []).filter((line) => line.startsWith(MINISTRY_SIGN));
       if (calls.length > 0) article.reakcje = calls;
       else delete article.reakcje;
-      if (!article.note?.startsWith('Przez ten tekst')) {
+      if (!article.note?.startsWith(CONFISCATION_MARK)) {
         article.note = ocalone ? publicationTexts.partSaved : publicationTexts.nothingSaved;
       }
     }

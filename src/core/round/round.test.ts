@@ -138,6 +138,16 @@ describe('buildDesk', () => {
       const desk = buildDesk(inRound(2, seed), pools(5, 5, sameClub));
       expect(desk.sports[0]!.sport!.team).not.toBe(desk.sports[1]!.sport!.team);
     }
+    // Another team of the same club is there too: another club still comes first.
+    const mixed = [
+      sport('sev', 'LOCAL', 'Sevilla'),
+      sport('bet', 'LOCAL', 'Betis'),
+      sport('bar', 'BARCA', 'FC Barcelona'),
+    ];
+    for (let seed = 1; seed < 30; seed++) {
+      const [a, b] = buildDesk(inRound(2, seed), pools(5, 5, mixed)).sports;
+      expect(a!.sport!.club).not.toBe(b!.sport!.club);
+    }
   });
 
   it('is exactly what previewDesk shows, and leaves the previewed state alone', () => {
@@ -247,7 +257,12 @@ describe('the café on the evening', () => {
   it('chooses the café event once per desk', () => {
     const s = inRound(3);
     const first = cafeEventForRound(s);
-    if (first) expect(s.npcLastSeen[first.character ?? '']).toBe(3);
+    expect(first).toBeDefined();
+    const who = first!.character ?? first!.NPC.split(/\s/)[0]!.toLowerCase();
+    expect(s.npcLastSeen[who]).toBe(3);
+    // The conversation is used up: the same round does not seat it again.
+    expect(s.usedEventIds).toContain(`bar:${first!.id}`);
+    expect(cafeEventForRound(s)?.id).not.toBe(first!.id);
   });
 });
 
