@@ -155,7 +155,8 @@ async function main() {
   const worker = async () => {
     while (i < list.length) {
       const f = list[i++];
-      total += await buildFilm(f, tmp);
+      const size = await buildFilm(f, tmp);
+      total += size;
     }
   };
   await Promise.all(Array.from({ length: Math.max(2, Math.floor(cpus().length / 2)) }, worker));
