@@ -1,6 +1,7 @@
-// What the credits say about where everything in the game comes from. Every picture,
-// film, tune and sound was made for this game by our own generators; the fonts are
-// open-licensed typefaces shipped beside the page with their licence files.
+// What the credits say about where everything in the game comes from (the generators'
+// own account is tools/assets/CREDITS.md). Every picture, film, tune and sound was made
+// for this game by our own generators; the fonts are open-licensed typefaces shipped
+// beside the page with their licence files.
 
 export interface CreditRow {
   co: string;
@@ -15,21 +16,29 @@ const OWN = 'licencja jak cała gra';
 
 export const CREDITS = {
   dzwiekiWstep:
-    'Efekty dźwiękowe nie są nagraniami. Zsyntetyzowaliśmy je sami dla tej gry – programem sox i własnym kodem, z szumu, tonów i stuknięć – a potem przycięliśmy i wyrównaliśmy ich głośność.',
+    'Efekty dźwiękowe nie są nagraniami – ani z archiwów, ani z bibliotek dźwięków. Zsyntetyzował je próbka po próbce nasz własny program: szumy przepuszczone przez filtry, wygasające i ślizgające się tony, alikwoty dzwonków. Potem wyrównaliśmy ich głośność i zapisaliśmy je programem LAME.',
   dzwieki: [
-    { co: 'Teleks', kto: 'stukot dalekopisu, synteza własna', licencja: OWN },
-    { co: 'Prasa drukarska', kto: 'rytm maszyny rotacyjnej, synteza własna', licencja: OWN },
-    { co: 'Gazeta', kto: 'szelest papieru, synteza własna', licencja: OWN },
-    { co: 'Pieczątka', kto: 'uderzenie stempla cenzora, synteza własna', licencja: OWN },
-    { co: 'Telefon', kto: 'dzwonek starego aparatu, synteza własna', licencja: OWN },
-    { co: 'Ostrzeżenie', kto: 'niski sygnał alarmu, synteza własna', licencja: OWN },
-    { co: 'Radio', kto: 'szum i strojenie odbiornika, synteza własna', licencja: OWN },
-    { co: 'Noc puczu', kto: 'werble i kroki, synteza własna', licencja: OWN },
-    { co: 'Pukanie', kto: 'pukanie do drzwi redakcji, synteza własna', licencja: OWN },
-    { co: 'Migawka', kto: 'trzask aparatu fotograficznego, synteza własna', licencja: OWN },
+    { co: 'Teleks', kto: 'uderzenia klawiszy dalekopisu nad szumem silnika', licencja: OWN },
+    {
+      co: 'Prasa drukarska',
+      kto: 'rotacyjna maszyna rusza: łomot i narastający warkot',
+      licencja: OWN,
+    },
+    { co: 'Gazeta', kto: 'szelest otwieranej i strzepywanej gazety', licencja: OWN },
+    { co: 'Pieczątka', kto: 'stempel uderzający w papier na drewnianym biurku', licencja: OWN },
+    { co: 'Telefon', kto: 'dwa dzwonki starego aparatu z młoteczkiem', licencja: OWN },
+    { co: 'Ostrzeżenie', kto: 'głuchy bęben pod niskim, falującym akordem', licencja: OWN },
+    { co: 'Radio', kto: 'szum i gwizd strojenia, potem trzy sygnały stacji', licencja: OWN },
+    {
+      co: 'Noc czołgów',
+      kto: 'narastający werbel zamknięty jednym ciężkim uderzeniem',
+      licencja: OWN,
+    },
+    { co: 'Pukanie', kto: 'trzy mocne uderzenia pięścią w drzwi, potem czwarte', licencja: OWN },
+    { co: 'Migawka', kto: 'trzask migawki i klapnięcie lustra aparatu', licencja: OWN },
   ] as readonly CreditRow[],
   muzykaGrafiki:
-    'Muzykę skomponowaliśmy sami i zapisaliśmy jako kod; brzmienie nadał jej program FluidSynth z wolnym zestawem brzmień General MIDI. Obrazy rysuje nasz własny program jako grafikę wektorową (SVG), którą programy rsvg-convert i cwebp zamieniają w pliki WebP; krótkie filmy powstają z tych obrazów w programie ffmpeg. Wszystkie te narzędzia pochodzą z wolnych pakietów systemu Debian. Wszystko – muzyka, grafiki i animacje – powstało specjalnie dla tej gry; nie ma w niej cudzych zdjęć, nagrań ani wizerunków prawdziwych osób.',
+    'Muzykę skomponowaliśmy sami: każdy utwór to nasza partytura, którą nasz program zamienia w plik MIDI. Zagrał ją program FluidSynth z zestawem brzmień Fluid (R3) General MIDI SoundFont (Frank Wen, Toby Smithe; licencja MIT), a do MP3 zapisał program LAME. Obrazy rysuje nasz własny program jako grafikę wektorową (SVG), którą programy rsvg-convert i cwebp zamieniają w pliki WebP; krótkie filmy powstają z tych obrazów w programie ffmpeg. Wszystkie te narzędzia pochodzą z wolnych pakietów systemu Debian. Wszystko – muzyka, dźwięki, grafiki i animacje – powstało specjalnie dla tej gry; nie ma w niej cudzych zdjęć, nagrań ani wizerunków prawdziwych osób.',
   pismaWstep:
     'Pisma są wolne i jadą razem ze stroną, więc gra niczego nie pobiera z zewnątrz. Przycięliśmy je do liter języków gry i zmieniliśmy im nazwy; ich licencje leżą obok nich w katalogu „fonts”.',
   pisma: [
