@@ -124,7 +124,7 @@ describe('editor choice and credits', () => {
       'Prywatność',
     ]);
     expect(el.querySelector('ul.zrodla')!.querySelectorAll('li')).toHaveLength(10);
-    expect(el.textContent).not.toMatch(/archiw/i);
+    expect(el.textContent).toContain('Efekty dźwiękowe nie są nagraniami');
     const link = el.querySelector('a')!;
     expect(link.textContent).toBe('Polityka prywatności');
     expect(link.getAttribute('href')).toBe('prywatnosc.html');
