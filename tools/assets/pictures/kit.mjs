@@ -271,7 +271,7 @@ export function person(x, y, h, o = {}) {
     );
   };
   const pose = o.pose ?? 'stand';
-  out += arm(-1, pose === 'arms' ? 'up' : pose === 'gun' ? 'out' : 'down');
+  out += arm(-1, pose === 'arms' ? 'up' : 'down');
   out += arm(
     1,
     pose === 'fist' || pose === 'arms' || pose === 'sign'
@@ -282,7 +282,7 @@ export function person(x, y, h, o = {}) {
   );
   if (pose === 'sign')
     out += rect(10, -150, 36, 26, o.signFill ?? P.paper) + rect(20, -126, 3, 10, c);
-  if (pose === 'gun') out += rect(-50, -76, 30, 4, c);
+  if (pose === 'gun') out += rect(30, -78, 44, 5, c) + rect(36, -74, 6, 10, c);
   if (o.bag) out += rect(-22, -52, 14, 14, c);
   // hats
   const hat = o.hat ?? 'none';
@@ -689,10 +689,16 @@ export function factory(ctx, x, y, w, h, fill = P.ink, o = {}) {
 }
 
 export function smoke(ctx, x, y, fill = P.grey) {
+  // one billowing plume: opaque puffs inside a translucent group, so overlaps stay flat
   let out = '';
-  for (let i = 0; i < 6; i++)
-    out += circle(x + i * 18 + ctx.r.range(-4, 4), y - i * 16, 12 + i * 5, fill, 'opacity="0.75"');
-  return out;
+  for (let i = 0; i < 9; i++) {
+    const t = i / 8;
+    const cx = x + Math.sin(i * 1.3) * 14 + t * 60 + ctx.r.range(-6, 6);
+    const cy = y - t * 150;
+    const rad = 18 + t * 42;
+    out += circle(cx, cy, rad, fill) + circle(cx + rad * 0.6, cy + rad * 0.3, rad * 0.7, fill);
+  }
+  return `<g opacity="0.8">${out}</g>`;
 }
 
 /** A mine headframe (winding tower). */
@@ -774,7 +780,7 @@ export function car(x, y, s, fill = P.ink, o = {}) {
     circle(-55 * long, -14, 7, P.grey) +
     circle(55 * long, -14, 7, P.grey);
   if (o.light) out += rect(-10, -88, 20, 10, o.light);
-  return tr(x, y, s * (o.flip ? -1 : 1), out);
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
 }
 
 export function truck(x, y, s, fill = P.ink, o = {}) {
@@ -788,7 +794,7 @@ export function truck(x, y, s, fill = P.ink, o = {}) {
     circle(72, -18, 18, P.ink) +
     circle(-70, -18, 7, P.grey) +
     circle(72, -18, 7, P.grey);
-  return tr(x, y, s * (o.flip ? -1 : 1), out);
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
 }
 
 export function tank(x, y, s, fill = P.ink, o = {}) {
@@ -801,7 +807,7 @@ export function tank(x, y, s, fill = P.ink, o = {}) {
     path('M-90 -46 L-80 -72 L70 -72 L90 -46 Z', fill) +
     path('M-50 -72 Q-40 -108 10 -108 Q50 -104 56 -72 Z', fill) +
     rect(40, -96, 150, 9, fill);
-  return tr(x, y, s * (o.flip ? -1 : 1), out);
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
 }
 
 export function train(x, y, s, fill = P.ink, o = {}) {
@@ -831,7 +837,7 @@ export function train(x, y, s, fill = P.ink, o = {}) {
       circle(-46, -196, 22, P.grey, 'opacity="0.7"') +
       circle(-20, -230, 30, P.grey, 'opacity="0.6"') +
       circle(20, -256, 38, P.grey, 'opacity="0.5"');
-  return tr(x, y, s * (o.flip ? -1 : 1), out);
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
 }
 
 export function ship(x, y, s, fill = P.ink, o = {}) {
@@ -1096,7 +1102,7 @@ export function chair(x, y, s, fill = P.ink, flipIt = false) {
     rect(15, -50, 5, 50, fill) +
     rect(14, -110, 6, 64, fill) +
     rect(-2, -110, 22, 6, fill);
-  return tr(x, y, s * (flipIt ? -1 : 1), out);
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (flipIt ? -1 : 1))} ${f(s)})">${out}</g>`;
 }
 
 export function cup(x, y, s, fill = P.ink, o = {}) {

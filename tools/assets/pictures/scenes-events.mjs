@@ -92,11 +92,10 @@ export const events = [
     s += rect(560, 150, 400, 330, P.paper2) + rect(560, 150, 400, 330, c.hatch(P.grey, 10, 0, 2));
     s += K.person(760, 480, 170, { fill: P.ink, coat: true });
     for (let i = 0; i < 5; i++)
-      s += K.person(110 + i * 70, 540, 190, {
+      s += K.person(60 + i * 92, 540, 190, {
         hat: 'helmet',
         pose: 'gun',
         fill: P.ink,
-        flip: true,
       });
     s += ground(c, 520, P.ink);
     s += K.halftoneBand(c, 0, 470, 960, 600, P.garnet, 10, 0.35, false);
@@ -475,24 +474,56 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/24-1984-gal', (c) => {
-    let s = night(c) + K.moon(800, 100, 40, P.paper, P.blue);
-    s += K.hills(c, 250, 120, P.ink, 2);
-    s += rect(0, 400, 960, 200, P.blue) + K.sea(c, 420, P.blue, P.grey);
-    s += rect(0, 360, 960, 30, P.ink);
-    for (let x = 40; x < 960; x += 120) s += path(`M${x} 390 A60 40 0 0 1 ${x + 120} 390 Z`, P.ink);
+    let s = night(c) + K.moon(820, 90, 40, P.paper, P.blue);
+    s += K.hills(c, 260, 110, P.ink, 2);
     s +=
+      rect(120, 140, 560, 330, P.white) +
       poly(
         [
-          [520, 340],
-          [100, 300],
-          [100, 400],
-          [520, 362],
+          [100, 140],
+          [400, 60],
+          [700, 140],
         ],
-        P.ochre,
-        'opacity="0.5"',
-      ) + K.car(640, 365, 1.1, P.ink, { flip: true, glass: P.grey });
-    s += K.block(c, 60, 360, 160, 130, P.grey, { lit: 0.3, windowFill: P.ochre, gw: 30 });
-    s += K.star(270, 320, 22, P.red) + K.star(310, 290, 14, P.ochre);
+        P.garnet,
+      );
+    for (let i = 0; i < 3; i++)
+      s +=
+        rect(160 + i * 170, 180, 90, 80, i === 1 ? P.ochre : P.grey) +
+        rect(150 + i * 170, 176, 110, 8, P.green);
+    s +=
+      rect(160, 330, 200, 140, P.ochre) +
+      rect(430, 330, 80, 140, P.green) +
+      rect(150, 310, 230, 20, P.red);
+    s += poly(
+      [
+        [160, 470],
+        [360, 470],
+        [420, 600],
+        [100, 600],
+      ],
+      P.ochre,
+      'opacity="0.35"',
+    );
+    s += ground(c, 470, P.grey);
+    s += poly(
+      [
+        [900, 480],
+        [960, 440],
+        [960, 560],
+        [900, 530],
+      ],
+      P.ochre,
+      'opacity="0.5"',
+    );
+    s += K.car(760, 560, 1.2, P.ink, { glass: P.grey });
+    s += K.person(600, 600, 200, {
+      hat: 'beret',
+      coat: true,
+      pose: 'gun',
+      fill: P.ink,
+      flip: true,
+    });
+    s += K.explosion(495, 412, 0.16, P.ochre, P.white);
     return s;
   }),
   pic('wydarzenia/25-1986-europa', (c) => {

@@ -64,15 +64,15 @@ function cafe(c, era) {
   if (era === 4)
     for (let i = 0; i < 5; i++)
       s += line(0, 30 + i * 8, 960, 30 + i * 8, [P.red, P.ochre, P.green, P.blue, P.white][i], 4);
-  s += rect(0, 420, 960, 180, P.ink) + K.floor(c, 430, P.ink, P.grey).slice(0, 0);
-  for (let i = 0; i < 24; i++)
+  s += rect(0, 420, 960, 180, P.paper2);
+  for (let i = 0; i < 36; i++)
     s += rect(
       (i % 12) * 80 + (Math.floor(i / 12) % 2) * 40,
-      470 + Math.floor(i / 12) * 60,
+      420 + Math.floor(i / 12) * 60,
       40,
       60,
       P.grey,
-      'opacity="0.4"',
+      'opacity="0.6"',
     );
   s += rect(640, 330, 320, 110, P.ink) + rect(630, 322, 330, 14, P.ochre);
   s += rect(720, 260, 60, 70, P.grey) + rect(730, 240, 40, 20, P.ink);
