@@ -1329,7 +1329,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'nowi_burmistrzowie',
     ['1979-04', '1980-12'],
     'Nowi burmistrzowie',
-    'Po wyborach samorządowych 3 kwietnia, pierwszych od 1936 roku, socjaliści i komuniści zawarli porozumienie i przejęli ratusze większości dużych miast. Madrytem rządzi profesor Enrique Tierno Galván, Barcelonią Narcís Serra. Nowe rady dziedziczą długi, nieutwardzone ulice na przedmieściach, brak szkół i przychodni. Dawni burmistrzowie mianowani przez rząd oddają klucze.',
+    'Po wyborach samorządowych 3 kwietnia, pierwszych wolnych od 1931 roku, socjaliści i komuniści zawarli porozumienie i przejęli ratusze większości dużych miast. Madrytem rządzi profesor Enrique Tierno Galván, Barcelonią Narcís Serra. Nowe rady dziedziczą długi, nieutwardzone ulice na przedmieściach, brak szkół i przychodni. Dawni burmistrzowie mianowani przez rząd oddają klucze.',
     {
       heat: 1,
       regions: ['MADRID', 'CATALONIA'],
@@ -1515,7 +1515,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'strajk_1985',
     ['1985-06', '1986-03'],
     'Strajk generalny przeciw reformie emerytur',
-    '20 czerwca Komisje Robotnicze wezwały do strajku generalnego przeciw ustawie o emeryturach rządu Felipe Gonzáleza. Żeby dostać emeryturę, trzeba będzie pracować i płacić składki co najmniej piętnaście lat zamiast dziesięciu, a świadczenie liczy się z ośmiu ostatnich lat zamiast dwóch. Socjalistyczna UGT do strajku nie przystąpiła.',
+    'Komisje Robotnicze wezwały na 20 czerwca do strajku generalnego przeciw ustawie o emeryturach rządu Felipe Gonzáleza. Żeby dostać emeryturę, trzeba będzie pracować i płacić składki co najmniej piętnaście lat zamiast dziesięciu, a świadczenie liczy się z ośmiu ostatnich lat zamiast dwóch. Socjalistyczna UGT do strajku nie przystąpiła.',
     { heat: 2, regions: ['MADRID', 'BASQUE_COUNTRY', 'CATALONIA'], subversiveFavors: 'WORKERS' },
     [
       'Broń reformy jako koniecznej',
@@ -1549,7 +1549,7 @@ const headlinesDemocracy: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Lewica rządzi w Madrycie i Barcelonie',
-      'Dzięki porozumieniu socjalistów i komunistów burmistrzami zostali Enrique Tierno Galván w Madrycie i Narcís Serra w Barcelonie. To pierwsze wybory gminne od 1936 roku.',
+      'Dzięki porozumieniu socjalistów i komunistów burmistrzami zostali Enrique Tierno Galván w Madrycie i Narcís Serra w Barcelonie. To pierwsze wolne wybory gminne od 1931 roku.',
     ],
     SUBVERSIVE: [
       'Miasta po dyktaturze: długi i błoto',

@@ -222,7 +222,7 @@ const zamach23f: DeskItem = {
 const psoe = scenarioDispatch(
   'psoe',
   'Socjaliści z bezwzględną większością',
-  'EFE, Madryt, 29 października. Po przeliczeniu głosów PSOE ma 202 z 350 mandatów w Kongresie i ponad 10 milionów głosów. Drugi jest Sojusz Ludowy ze 106 mandatami, rządząca dotąd UCD zdobyła 11. Frekwencja wyniosła prawie 80 procent. Rząd utworzy czterdziestoletni Felipe González.',
+  'EFE, Madryt, 29 października. Po przeliczeniu głosów PSOE ma 202 z 350 mandatów w Kongresie i ponad 10 milionów głosów. Drugi jest Sojusz Ludowy ze 107 mandatami, rządząca dotąd UCD zdobyła 11. Frekwencja wyniosła prawie 80 procent. Rząd utworzy czterdziestoletni Felipe González.',
   { heat: 2, regions: ['MADRID'], subversiveFavors: 'OPPOSITION' },
   [
     'Opisz spokojną zmianę władzy',
@@ -291,7 +291,7 @@ export const rounds1975to1986: RawRound[] = [
     round: 13,
     title: 'Listopad 1975: śmierć dyktatora',
     description:
-      'Po pięciu tygodniach agonii w szpitalu La Paz 20 listopada umiera Francisco Franco. Dwa dni później Juan Carlos de Borbón przysięga przed Kortezami jako król. Nikt nie wie, czy reżim przeżyje swojego twórcę.',
+      '20 listopada, po pięciu tygodniach agonii, umiera w szpitalu La Paz Francisco Franco. Dwa dni później Juan Carlos de Borbón przysięga przed Kortezami jako król. Nikt nie wie, czy reżim przeżyje swojego twórcę.',
     dispatches: [smiercFranco],
     fixedHistoric: true,
   },
@@ -543,14 +543,14 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
     ],
     MODERATE: [
       'PSOE: 202 mandaty z 350. UCD ma 11',
-      '28 października socjaliści zdobyli 48,1 procent głosów i bezwzględną większość w Kongresie. Sojusz Ludowy ma 106 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
+      '28 października socjaliści zdobyli 48,1 procent głosów i bezwzględną większość w Kongresie. Sojusz Ludowy ma 107 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
     ],
     SUBVERSIVE: [
       'Dziesięć milionów głosów za zmianą',
       'Po raz pierwszy od 1936 roku lewica obejmie rząd – półtora roku po tym, jak gwardziści strzelali w sufit Kongresu. Wyborcy dali socjalistom mandat na pracę, porządek w wojsku i prawdę o przeszłości. Teraz nie ma już wymówek.',
     ],
     context:
-      'Po nieudanym puczu rządząca UCD rozpadła się na frakcje; Adolfo Suárez założył własną partię CDS, a premier Leopoldo Calvo-Sotelo rozpisał przedterminowe wybory. W maju 1982 roku Hiszpania wstąpiła do NATO, a bezrobocie przekroczyło 16 procent. 28 października PSOE z hasłem „Por el cambio” zdobyła 10,1 miliona głosów i 202 mandaty, Sojusz Ludowy Manuela Fragi 106, a UCD tylko 11. Na początku października wywiad wojskowy ujawnił spisek pułkowników Luisa Muñoza Gutiérreza i Jesúsa Crespo Cuspinery oraz podpułkownika José Crespo Cuspinery, którzy planowali zamach na 27 października, dzień przed wyborami; znaleziono u nich plany zajęcia kluczowych punktów Madrytu. 2 grudnia 1982 roku Felipe González został premierem.',
+      'Po nieudanym puczu rządząca UCD rozpadła się na frakcje; Adolfo Suárez założył własną partię CDS, a premier Leopoldo Calvo-Sotelo rozpisał przedterminowe wybory. W maju 1982 roku Hiszpania wstąpiła do NATO, a bezrobocie przekroczyło 16 procent. 28 października PSOE z hasłem „Por el cambio” zdobyła 10,1 miliona głosów i 202 mandaty, Sojusz Ludowy Manuela Fragi 107, a UCD tylko 11. Na początku października wywiad wojskowy ujawnił spisek pułkowników Luisa Muñoza Gutiérreza i Jesúsa Crespo Cuspinery oraz podpułkownika José Crespo Cuspinery, którzy planowali zamach na 27 października, dzień przed wyborami; znaleziono u nich plany zajęcia kluczowych punktów Madrytu. 2 grudnia 1982 roku Felipe González został premierem.',
   },
   23: {
     SERVILE: [
@@ -1180,7 +1180,7 @@ export const textVersions1975to1986: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Socjaliści: 202 mandaty',
-      lead: 'PSOE zdobyła 28 października 48,1 procent głosów i 202 mandaty w 350-osobowym Kongresie. Sojusz Ludowy ma 106 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
+      lead: 'PSOE zdobyła 28 października 48,1 procent głosów i 202 mandaty w 350-osobowym Kongresie. Sojusz Ludowy ma 107 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
     },
     {
       ton: 'SUBVERSIVE',

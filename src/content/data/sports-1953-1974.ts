@@ -49,7 +49,7 @@ export const sports1953to1974: DeskItem[] = [
     'lorono_1953',
     ['1953-07', '1954-02'],
     'Loroño królem gór Tour de France',
-    'Jesús Loroño z Larrabetzu w Biskajii wygrał klasyfikację górską Tour de France 1953. Jest drugim Hiszpanem w historii wyścigu, który zdobył ten tytuł, po Vicente Truebie w 1933 roku. Loroño jechał w reprezentacji Hiszpanii, bo Tour rozgrywany jest w drużynach narodowych.',
+    'Jesús Loroño, kolarz z Biskai, wygrał klasyfikację górską Tour de France 1953. Jest trzecim Hiszpanem w historii wyścigu, który zdobył ten tytuł, po Vicente Truebie w 1933 roku i Juliánie Berrenderze w 1936 roku. Loroño jechał w reprezentacji Hiszpanii, bo Tour rozgrywany jest w drużynach narodowych.',
     { club: 'NATIONAL', team: 'Jesús Loroño' },
     [
       'Uczcij triumf hiszpańskiego kolarstwa',
@@ -567,7 +567,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Loroño wygrał klasyfikację górską Touru',
-      'Jesús Loroño z Larrabetzu zwyciężył w klasyfikacji górskiej Tour de France 1953. Jest drugim Hiszpanem z tym tytułem, po Vicente Truebie w 1933 roku.',
+      'Jesús Loroño z Biskai zwyciężył w klasyfikacji górskiej Tour de France 1953. Jest trzecim Hiszpanem z tym tytułem, po Vicente Truebie i Juliánie Berrenderze.',
     ],
     SUBVERSIVE: [
       'Król gór z Biskajii jedzie w koszulce, której nie wybierał',
