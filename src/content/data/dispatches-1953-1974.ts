@@ -32,7 +32,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'latyfundia',
     ['1953-09', '1962-12'],
     'Plac najmu w andaluzyjskim miasteczku',
-    'O świcie na placach miasteczek pod Sewillą, Kordową i Jaén stoją mężczyźni z motykami, a rządca wielkiego majątku wybiera, kogo weźmie do pracy na dzień. Po żniwach i zbiorze oliwek przychodzą miesiące bez zarobku. Ziemia należy do kilku rodów, a reformę rolną Republiki cofnięto po wojnie.',
+    'O świcie na placach miasteczek pod Sewillą, Kordobą i Jaén stoją mężczyźni z motykami, a rządca wielkiego majątku wybiera, kogo weźmie do pracy na dzień. Po żniwach i zbiorze oliwek przychodzą miesiące bez zarobku. Ziemia należy do kilku rodów, a reformę rolną Republiki cofnięto po wojnie.',
     { heat: 2, regions: ['CASTILE'], servileFavors: 'REGIME', subversiveFavors: 'WORKERS' },
     [
       'Pochwal kolonizację wsi',
@@ -351,7 +351,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Andaluzja: praca na dniówki, miesiące bez zarobku',
-      'Najemni robotnicy rolni są zatrudniani na dzień, głównie w żniwa i przy zbiorze oliwek. Poza sezonem większość nie ma pracy. Ustawa o majątkach do poprawienia obejmuje nieliczne gospodarstwa.',
+      'Najemni robotnicy rolni są zatrudniani na dzień, głównie w żniwa i przy zbiorze oliwek. Poza sezonem większość nie ma pracy. Ziemia, na której pracują, należy do kilku rodzin.',
     ],
     SUBVERSIVE: [
       'Kilka rodów, tysiące rąk do wynajęcia',
@@ -669,7 +669,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Najemni robotnicy rolni bez pracy przez pół roku',
-      lead: 'Na wielkich majątkach Sewilli, Kordowy i Jaén zatrudnia się ludzi na dniówki, głównie w żniwa i przy oliwkach. Ustawa o majątkach wymagających poprawy objęła dotąd nieliczne gospodarstwa.',
+      lead: 'Na wielkich majątkach Sewilli, Kordoby i Jaén zatrudnia się ludzi na dniówki, głównie w żniwa i przy oliwkach. Ustawa o majątkach wymagających poprawy objęła dotąd nieliczne gospodarstwa.',
     },
     {
       ton: 'SUBVERSIVE',

@@ -769,7 +769,7 @@ const dispatchesFirstFreedoms: DeskItem[] = [
     'diada',
     ['1977-09', '1977-12'],
     'Milion na Passeig de Gràcia',
-    '11 września, w Narodowe Święto Katalonii, przez Barcelonę przeszła największa manifestacja od czasów wojny. Organizatorzy mówią o milionie ludzi. Szli pod hasłem „Llibertat, amnistia, Estatut d’Autonomia”: wolność, amnestia, statut autonomii. To pierwsza dozwolona Diada w Barcelonie od 1939 roku; rok wcześniej pozwolono na nią tylko w Sant Boi de Llobregat. Rząd negocjuje z prezydentem Tarradellasem na wygnaniu.',
+    '11 września, w Narodowe Święto Katalonii, przez Barcelonę przeszła największa manifestacja od czasów wojny. Organizatorzy mówią o milionie ludzi. Szli pod hasłem „Llibertat, amnistia, Estatut d’Autonomia”: wolność, amnestia, statut autonomii. To pierwsza dozwolona Diada w Barcelonie od 1939 roku; rok wcześniej pozwolono na nią tylko w Sant Boi de Llobregat. 29 września rząd przywrócił dekretem tymczasową Generalitat.',
     { heat: 2, regions: ['CATALONIA'], servileFavors: 'REFORM', subversiveFavors: 'NATIONALISTS' },
     ['Pochwal spokój i porządek', 'Podaj liczby i hasła', 'Napisz, czego żąda Katalonia'],
   ),
@@ -1110,14 +1110,14 @@ const versionsFirstFreedoms: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Milion ludzi i trzy hasła na Passeig de Gràcia',
-      lead: 'Pochód 11 września wypełnił główną aleję Barcelony. Domagano się wolności, amnestii i statutu autonomii. Trwają rozmowy rządu z prezydentem Tarradellasem.',
+      lead: 'Pochód 11 września wypełnił główną aleję Barcelony. Domagano się wolności, amnestii i statutu autonomii. 29 września rząd przywrócił tymczasową Generalitat.',
       grupy: { PERYFERIE: 1 },
     },
     {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Katalonia upomina się o to, co jej zabrano w 1939 roku',
-      lead: 'Milion ludzi nie przyszedł prosić. Przyszedł żądać: statutu, generalitatu, prawa do własnego języka. Madryt ma wybór: rozmawiać teraz albo słuchać ulicy dłużej.',
+      lead: 'Milion ludzi nie przyszedł prosić. Przyszedł żądać: statutu, własnego rządu, prawa do własnego języka. Madryt ma wybór: rozmawiać teraz albo słuchać ulicy dłużej.',
       reakcje: [
         {
           kto: 'KATALONCZYCY',
@@ -1342,7 +1342,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'movida',
     ['1980-02', '1986-03'],
     'Noc w Madrycie',
-    'Od koncertu ku czci zmarłego muzyka Canito w lutym 1980 roku madrycka młodzież ma swoją scenę: zespoły punkowe i nowofalowe, fanziny, komiksy, fotografie, kino Pedra Almodóvara. Bary Malasañi pracują do rana. Prasa nazywa to „movida”. Burmistrz Tierno Galván chętnie pokazuje się na koncertach, a konserwatywni publicyści piszą o zepsuciu obyczajów.',
+    'Od koncertu ku czci zmarłego muzyka Canito w lutym 1980 roku madrycka młodzież ma swoją scenę: zespoły punkowe i nowofalowe, fanziny, komiksy, fotografie. Bary Malasañi pracują do rana, a zespoły grają w małych salach, często bez płyt i bez wytwórni. Konserwatywni publicyści piszą o zepsuciu obyczajów.',
     { heat: 1, regions: ['MADRID'] },
     ['Potępiaj nocne zepsucie', 'Opisz nową scenę', 'Napisz, że młodzież wreszcie oddycha'],
   ),
@@ -1476,9 +1476,9 @@ const dispatchesDemocracy: DeskItem[] = [
   ),
   poolDispatch(
     'rumasa',
-    ['1983-02', '1984-12'],
+    ['1984-01', '1984-12'],
     'Wywłaszczenie Rumasy',
-    '23 lutego rząd przejął dekretem holding Rumasa José Maríi Ruiz-Mateosa: kilkanaście banków, hotele, winnice, domy towarowe, w sumie kilkaset spółek i około 60 tysięcy pracowników. Minister gospodarki Miguel Boyer mówi o ukrytych stratach, które groziły całemu systemowi bankowemu. Ruiz-Mateos nazywa to kradzieżą i wyjeżdża za granicę.',
+    'Od 23 lutego 1983 roku holding Rumasa José Maríi Ruiz-Mateosa należy do państwa: kilkanaście banków, hotele, winnice, domy towarowe, w sumie kilkaset spółek i około 60 tysięcy pracowników. Minister gospodarki Miguel Boyer mówił o ukrytych stratach, które groziły całemu systemowi bankowemu. W grudniu Trybunał Konstytucyjny utrzymał dekret głosem rozstrzygającym przewodniczącego. Ruiz-Mateos, który wyjechał za granicę, nazywa to kradzieżą.',
     { heat: 2, regions: ['MADRID', 'COAST'], subversiveFavors: 'WORKERS' },
     ['Poprzyj stanowczość rządu', 'Podaj liczby holdingu', 'Zapytaj, kto dawał mu kredyty'],
   ),
@@ -1563,7 +1563,7 @@ const headlinesDemocracy: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Nowa scena madrycka',
-      'Dziesiątki zespołów, fanzinów i galerii działają w centrum stolicy. Koncerty odbywają się w klubach i na uczelniach. Burmistrz Tierno Galván wspiera miejskie festiwale młodzieży.',
+      'Dziesiątki zespołów, fanzinów i galerii działają w centrum stolicy. Koncerty odbywają się w klubach, barach i na uczelniach, a fanziny krążą od ręki do ręki.',
     ],
     SUBVERSIVE: [
       'Madryt tańczy na grobie szarości',
@@ -1726,12 +1726,12 @@ const headlinesDemocracy: ToneHeadlineTable = {
   },
   rumasa: {
     SERVILE: [
-      'Rząd ratuje oszczędności Hiszpanów',
+      'Rząd uratował oszczędności Hiszpanów',
       'Zdecydowana interwencja państwa ochroniła depozyty tysięcy rodzin i miejsca pracy. Minister Boyer działał szybko i stanowczo w interesie całej gospodarki narodowej.',
     ],
     MODERATE: [
-      'Państwo przejmuje Rumasę',
-      'Dekret z 23 lutego obejmuje kilkaset spółek i kilkanaście banków holdingu. Zatrudniają one około 60 tysięcy osób. Rząd zapowiada reprywatyzację po uporządkowaniu finansów.',
+      'Rumasa od roku w rękach państwa',
+      'Dekret z 23 lutego 1983 roku objął kilkaset spółek i kilkanaście banków holdingu. Zatrudniają one około 60 tysięcy osób. Rząd zapowiada sprzedaż przejętych firm po uporządkowaniu finansów.',
     ],
     SUBVERSIVE: [
       'Imperium zbudowane w ciszy nadzoru',
@@ -1797,7 +1797,7 @@ const headlinesDemocracy: ToneHeadlineTable = {
   bezrobocie: {
     SERVILE: [
       'Kryzys światowy, hiszpańska wytrwałość',
-      'Trudności na rynku pracy dotykają całą Europę. Rząd przygotowuje kraj do wejścia do Wspólnoty, które przyniesie nowe inwestycje i miejsca pracy.',
+      'Trudności na rynku pracy dotykają całą Europę. Od stycznia Hiszpania należy do Wspólnoty, a członkostwo przyniesie nowe inwestycje i miejsca pracy.',
     ],
     MODERATE: [
       'Stopa bezrobocia przekracza 21 procent',

@@ -86,7 +86,7 @@ export const sports1975to1986: DeskItem[] = [
   // ------------------------------------------------ winter 1976–77
   poolSport(
     'ikurrina_atotxa_1976',
-    ['1976-12', '1977-04'],
+    ['1976-12', '1977-01'],
     'Ikurrina na murawie Atotxy',
     '5 grudnia na stadionie Atotxa w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurrinę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
     { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
@@ -96,6 +96,18 @@ export const sports1975to1986: DeskItem[] = [
       'Napisz, że flaga wróciła do ludzi',
     ],
     { heat: 2 },
+  ),
+  poolSport(
+    'ikurrina_trybuny_1977',
+    ['1977-02', '1977-05'],
+    'Ikurriña legalnie na trybunach',
+    'Od 19 stycznia baskijska flaga, ikurriña, jest legalna. Kibice Athletic i Realu Sociedad wnoszą ją na San Mamés i na Atotxę bez obawy przed zatrzymaniem, także na wiosenne mecze Athletic w Pucharze UEFA. Jeszcze w grudniu za taki gest groził areszt.',
+    { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
+    [
+      'Przypomnij o jedności Hiszpanii',
+      'Opisz trybuny po legalizacji',
+      'Napisz, że zakaz przegrał z ludźmi',
+    ],
   ),
   poolSport(
     'atletico_aragones_1976',
@@ -584,6 +596,20 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     SUBVERSIVE: [
       'Potęga Realu z amerykańskim paszportem',
       'Najlepsi koszykarze Realu, Brabender i Luyk, to Amerykanie, którym szybko nadano obywatelstwo. Kluby prowincji nie mają ani takich pieniędzy, ani takich znajomości w urzędach.',
+    ],
+  },
+  ikurrina_trybuny_1977: {
+    SERVILE: [
+      'Spokojne trybuny w Bilbao i San Sebastián',
+      'Rząd pozwolił na baskijską flagę, a kibice odpowiadają spokojem. Sport znów łączy, a nie dzieli, i tak powinno pozostać w całej Hiszpanii.',
+    ],
+    MODERATE: [
+      'Ikurriña legalnie na stadionach Kraju Basków',
+      'Od 19 stycznia baskijska flaga jest dozwolona. Kibice Athletic i Realu Sociedad wnoszą ją na mecze ligi i Pucharu UEFA, za co jeszcze w grudniu groził areszt.',
+    ],
+    SUBVERSIVE: [
+      'Flaga wróciła, bo ludzie nie czekali na rząd',
+      'Rząd zalegalizował ikurriñę dopiero wtedy, gdy stadiony wywiesiły ją same. Czterdzieści lat zakazu skończyło się nie w ministerstwie, lecz na trybunach San Mamés i Atotxy.',
     ],
   },
   ikurrina_atotxa_1976: {
