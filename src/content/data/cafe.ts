@@ -346,7 +346,7 @@ export const cafePool: CafeConversation[] = [
           regions: { BASQUE_COUNTRY: { radicalization: -4 } },
         },
         resultText:
-          'Reportaż Jona krąży w Gipuzkoi przepisywany na maszynie. Rodzice mówią, że ktoś w Madrycie wreszcie ich widzi.',
+          'Reportaż Jona krąży w prowincji Guipúzcoa przepisywany na maszynie. Rodzice mówią, że ktoś w Madrycie wreszcie ich widzi.',
       },
       {
         text: 'Za wcześnie na taki tekst',

@@ -160,7 +160,7 @@ export const chanceEvents: ChanceEvent[] = [
     id: 'huty_strajk',
     when: ['1976', '1977-03'],
     title: 'Strajki nad Nerviónem',
-    text: 'W hutach i stoczniach nad Nerviónem znów stają zmiany. Robotnicy żądają podwyżek i amnestii, a strajk przechodzi z zakładu do zakładu w całej Bizkai.',
+    text: 'W hutach i stoczniach nad Nerviónem znów stają zmiany. Robotnicy żądają podwyżek i amnestii, a strajk przechodzi z zakładu do zakładu w całej Biskai.',
     impact: {
       regions: { BASQUE_COUNTRY: { tension: 4 } },
       factions: { WORKERS: { influence: 2 } },

@@ -185,7 +185,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'msza_euskara',
     ['1965-03', '1974-12'],
     'Kazanie po baskijsku',
-    'Od soborowej reformy liturgii w 1965 r. w wiejskich parafiach Gipuzkoi i Bizkai msza idzie po baskijsku – to niemal jedyne publiczne miejsce, gdzie słychać język przegnany z urzędów i państwowych szkół. Gubernatorzy cywilni każą notować kazania. Za homilie o więźniach i strajkach księża płacą grzywny.',
+    'Od soborowej reformy liturgii w 1965 r. w wiejskich parafiach Guipúzcoa i Vizcaya msza idzie po baskijsku – to niemal jedyne publiczne miejsce, gdzie słychać język przegnany z urzędów i państwowych szkół. Gubernatorzy cywilni każą notować kazania. Za homilie o więźniach i strajkach księża płacą grzywny.',
     {
       heat: 2,
       regions: ['BASQUE_COUNTRY'],
@@ -518,7 +518,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
       'Liturgia w językach ludu ma służyć modlitwie, nie separatystycznej propagandzie. Władze ufają, że biskupi przypomną o tym nielicznym duchownym, którzy zapominają o swoim powołaniu.',
     ],
     MODERATE: [
-      'W parafiach Gipuzkoi i Bizkai msza po baskijsku',
+      'W parafiach Guipúzcoa i Vizcaya msza po baskijsku',
       'Po reformie soborowej liturgia w języku baskijskim jest odprawiana w wielu wiejskich parafiach. Kilku księży ukarano grzywnami za treść kazań.',
     ],
     SUBVERSIVE: [
@@ -1025,8 +1025,8 @@ export const textVersionsDispatches1953to1974: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 1,
-      naglowek: 'Msza po baskijsku w parafiach Gipuzkoi',
-      lead: 'Po reformie soborowej w wielu wiejskich parafiach Gipuzkoi i Bizkai liturgię odprawia się w języku baskijskim. Gubernatorzy cywilni ukarali kilku księży grzywnami za treść kazań.',
+      naglowek: 'Msza po baskijsku w parafiach Guipúzcoa',
+      lead: 'Po reformie soborowej w wielu wiejskich parafiach Guipúzcoa i Vizcaya liturgię odprawia się w języku baskijskim. Gubernatorzy cywilni ukarali kilku księży grzywnami za treść kazań.',
       reakcje: [
         {
           kto: 'BASKOWIE',

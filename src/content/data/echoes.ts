@@ -657,7 +657,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/proboszcz'),
     tytul: 'Proboszcz z Gipuzkoi',
     tekst:
-      'Proboszcz z wiejskiej parafii w Gipuzkoi przysyła list po baskijsku i po kastylijsku. W niedzielę przeczytał z ambony nasz tekst o mszy w euskarze, a gubernator cywilny już wie, kto mu go przywiózł.',
+      'Proboszcz z wiejskiej parafii w prowincji Guipúzcoa przysyła list po baskijsku i po kastylijsku. W niedzielę przeczytał z ambony nasz tekst o mszy w euskarze, a gubernator cywilny już wie, kto mu go przywiózł.',
     warunek: (_state, report) => printedBoldly(report, 'msza_euskara'),
     galaz: {
       szansa: (state) =>

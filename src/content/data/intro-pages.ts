@@ -39,7 +39,7 @@ export const introPages: IntroPage[] = [
     obraz: 'wprowadzenie/1936-wojna',
     tresc:
       '<p>17 lipca 1936 roku buntuje się armia w Maroku, następnego dnia garnizony na półwyspie. Pucz udaje się w połowie kraju, ale przegrywa w Madrycie, Barcelonie, Walencji i w Kraju Basków. Zaczyna się <b>wojna domowa</b>, która potrwa prawie trzy lata.</p>' +
-      '<p>Hitler i Mussolini przysyłają buntownikom samoloty, czołgi i żołnierzy; 26 kwietnia 1937 roku niemiecki Legion Condor zrównuje z ziemią <b>Gernikę</b>. Republice pomaga Związek Radziecki, a w Brygadach Międzynarodowych walczą ochotnicy z całego świata – także tysiące Polaków, <i>dąbrowszczaków</i>. Francja i Wielka Brytania ogłaszają „nieinterwencję”.</p>' +
+      '<p>Hitler i Mussolini przysyłają buntownikom samoloty, czołgi i żołnierzy; 26 kwietnia 1937 roku niemiecki Legion Condor zrównuje z ziemią <b>Guernikę</b>. Republice pomaga Związek Radziecki, a w Brygadach Międzynarodowych walczą ochotnicy z całego świata – także tysiące Polaków, <i>dąbrowszczaków</i>. Francja i Wielka Brytania ogłaszają „nieinterwencję”.</p>' +
       '<p>Za obiema liniami frontu zabija się ludzi za poglądy, wiarę albo pochodzenie. 1 października 1936 roku zbuntowani generałowie ogłaszają Franco <b>Generalissimusem</b> i szefem państwa.</p>',
   },
   {

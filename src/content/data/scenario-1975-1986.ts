@@ -149,7 +149,7 @@ const tarradellas = scenarioDispatch(
 const konstytucja = scenarioDispatch(
   'konstytucja',
   'Konstytucja przyjęta w referendum',
-  'EFE, Madryt, 7 grudnia. W referendum konstytucyjnym głosowało 67,1 procent uprawnionych; za ustawą zasadniczą opowiedziało się 87,8 procent, przeciw niespełna 8 procent. W prowincjach Gipuzkoa i Bizkaia do urn nie poszła ponad połowa wyborców. Król podpisze konstytucję przed połączonymi izbami Kortezów 27 grudnia.',
+  'EFE, Madryt, 7 grudnia. W referendum konstytucyjnym głosowało 67,1 procent uprawnionych; za ustawą zasadniczą opowiedziało się 87,8 procent, przeciw niespełna 8 procent. W prowincjach Guipúzcoa i Vizcaya do urn nie poszła ponad połowa wyborców. Król podpisze konstytucję przed połączonymi izbami Kortezów 27 grudnia.',
   { heat: 2, regions: ['MADRID', 'BASQUE_COUNTRY'], subversiveFavors: 'OPPOSITION' },
   [
     'Opisz święto narodu i Korony',
@@ -495,14 +495,14 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
     ],
     MODERATE: [
       'Konstytucja: 87,8 proc. za przy frekwencji 67,1 proc.',
-      '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent. W Gipuzkoa i Bizkai absencja przekroczyła 50 procent; PNV wzywała do wstrzymania się od głosu. Konstytucja wejdzie w życie po ogłoszeniu w dzienniku urzędowym.',
+      '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent. W Guipúzcoa i Vizcaya absencja przekroczyła 50 procent; PNV wzywała do wstrzymania się od głosu. Konstytucja wejdzie w życie po ogłoszeniu w dzienniku urzędowym.',
     ],
     SUBVERSIVE: [
       'Konstytucja jest. Basków przy niej zabrakło',
       'Hiszpanie mają wreszcie ustawę zasadniczą, której nie podyktował żaden generał. Ale w Kraju Basków co drugi wyborca został w domu, a w koszarach wciąż mówi się o „jedności ojczyzny” jak o rozkazie. Bez Basków ta demokracja jest niedokończona.',
     ],
     context:
-      'Konstytucję przygotowało siedmiu „ojców” z komisji Kongresu, reprezentujących UCD, socjalistów, komunistów, Sojusz Ludowy i katalońskich nacjonalistów; zabrakło wśród nich Basków z PNV. Kortezy przyjęły tekst 31 października 1978 roku, a 6 grudnia zatwierdził go naród: za głosowało 87,8 procent przy frekwencji 67,1 procent. W Gipuzkoa i Bizkai do urn poszła mniej niż połowa uprawnionych, bo PNV wzywała do wstrzymania się od głosu, a lewica abertzale do głosowania przeciw. Konstytucja ustanowiła monarchię parlamentarną, zniosła karę śmierci poza wojskowym prawem karnym na czas wojny i otworzyła regionom drogę do autonomii. Miesiąc wcześniej wyszedł na jaw spisek „Galaxia”: podpułkownik Guardia Civil Antonio Tejero i kapitan policji Ricardo Sáenz de Ynestrillas planowali zająć pałac Moncloa.',
+      'Konstytucję przygotowało siedmiu „ojców” z komisji Kongresu, reprezentujących UCD, socjalistów, komunistów, Sojusz Ludowy i katalońskich nacjonalistów; zabrakło wśród nich Basków z PNV. Kortezy przyjęły tekst 31 października 1978 roku, a 6 grudnia zatwierdził go naród: za głosowało 87,8 procent przy frekwencji 67,1 procent. W Guipúzcoa i Vizcaya do urn poszła mniej niż połowa uprawnionych, bo PNV wzywała do wstrzymania się od głosu, a lewica abertzale do głosowania przeciw. Konstytucja ustanowiła monarchię parlamentarną, zniosła karę śmierci poza wojskowym prawem karnym na czas wojny i otworzyła regionom drogę do autonomii. Miesiąc wcześniej wyszedł na jaw spisek „Galaxia”: podpułkownik Guardia Civil Antonio Tejero i kapitan policji Ricardo Sáenz de Ynestrillas planowali zająć pałac Moncloa.',
   },
   20: {
     SERVILE: [
@@ -518,7 +518,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Gwardzistów chowa się pospiesznie, trumny odsyła w rodzinne strony, a sąsiedzi odwracają wzrok. ETA zabija w imię ludu, który głosował za autonomią, a państwo odpowiada biciem w komisariatach. Obie strony łamią ludzi, którzy chcą po prostu żyć.',
     ],
     context:
-      'Rok 1980 był najkrwawszym w historii ETA: organizacja zabiła blisko sto osób, a rok wcześniej ponad siedemdziesiąt. Ginęli funkcjonariusze Guardia Civil i policji, wojskowi, przedsiębiorcy, którzy nie płacili „podatku rewolucyjnego”, i ludzie oskarżeni o donosicielstwo. W tym samym czasie Kraj Basków dostał autonomię: statut z Gernika zatwierdzono w referendum 25 października 1979 roku, w marcu 1980 roku wybrano pierwszy parlament, a lehendakari został Carlos Garaikoetxea z PNV. Przemoc nie ustała, bo ETA uznała autonomię za zdradę; na jej zamachy odpowiadały skrajnie prawicowe bojówki, zabijające działaczy abertzale. Rząd Adolfa Suáreza, rozdarty sporami wewnątrz UCD i źle widziany w koszarach, tracił poparcie z każdym pogrzebem; w maju 1980 roku socjaliści złożyli przeciw niemu wniosek o wotum nieufności.',
+      'Rok 1980 był najkrwawszym w historii ETA: organizacja zabiła blisko sto osób, a rok wcześniej ponad siedemdziesiąt. Ginęli funkcjonariusze Guardia Civil i policji, wojskowi, przedsiębiorcy, którzy nie płacili „podatku rewolucyjnego”, i ludzie oskarżeni o donosicielstwo. W tym samym czasie Kraj Basków dostał autonomię: statut z Guerniki zatwierdzono w referendum 25 października 1979 roku, w marcu 1980 roku wybrano pierwszy parlament, a lehendakari został Carlos Garaikoetxea z PNV. Przemoc nie ustała, bo ETA uznała autonomię za zdradę; na jej zamachy odpowiadały skrajnie prawicowe bojówki, zabijające działaczy abertzale. Rząd Adolfa Suáreza, rozdarty sporami wewnątrz UCD i źle widziany w koszarach, tracił poparcie z każdym pogrzebem; w maju 1980 roku socjaliści złożyli przeciw niemu wniosek o wotum nieufności.',
   },
   21: {
     SERVILE: [
@@ -1042,7 +1042,7 @@ export const textVersions1975to1986: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Referendum: 87,8 proc. za konstytucją',
-      lead: '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent, przeciw niespełna 8 procent. W Gipuzkoa i Bizkai frekwencja nie przekroczyła 50 procent. Król podpisze konstytucję 27 grudnia.',
+      lead: '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent, przeciw niespełna 8 procent. W Guipúzcoa i Vizcaya frekwencja nie przekroczyła 50 procent. Król podpisze konstytucję 27 grudnia.',
     },
     {
       ton: 'SUBVERSIVE',

@@ -79,7 +79,7 @@ export const sports1953to1974: DeskItem[] = [
     'Athletic Bilbao, zdobywca Pucharu Generalissimusa z 1955 roku, walczy o mistrzostwo ligi z Barceloną i Realem Madryt. Trener Ferdinand Daučík, który wcześniej prowadził Barcelonę, ma do dyspozycji wyłącznie zawodników z Kraju Basków, wśród nich skrzydłowego Agustína Gaínzę. Na stadionie San Mamés w każdą niedzielę komplet widzów.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
-      'Pochwal hiszpańską szkołę z Biskajii',
+      'Pochwal hiszpańską szkołę z Biskai',
       'Opisz sytuację w tabeli',
       'Napisz o baskijskiej dumie San Mamés',
     ],
@@ -570,7 +570,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
       'Jesús Loroño z Biskai zwyciężył w klasyfikacji górskiej Tour de France 1953. Jest trzecim Hiszpanem z tym tytułem, po Vicente Truebie i Juliánie Berrenderze.',
     ],
     SUBVERSIVE: [
-      'Król gór z Biskajii jedzie w koszulce, której nie wybierał',
+      'Król gór z Biskai jedzie w koszulce, której nie wybierał',
       'Jesús Loroño, syn biskajskiej wsi, zdobył w Tourze najcenniejszy dla górala tytuł. W Madrycie mówią o triumfie Hiszpanii, w Larrabetzu o triumfie chłopaka, który mówi w domu po baskijsku.',
     ],
   },
@@ -591,7 +591,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
   athletic_liga_1956: {
     SERVILE: [
       'Athletic Bilbao, chluba hiszpańskiego futbolu',
-      'Drużyna z Biskajii, wierna tradycji i dyscyplinie, walczy o mistrzostwo. To dowód, że zdrowa młodzież z każdego zakątka Hiszpanii umie rywalizować z najlepszymi.',
+      'Drużyna z Biskai, wierna tradycji i dyscyplinie, walczy o mistrzostwo. To dowód, że zdrowa młodzież z każdego zakątka Hiszpanii umie rywalizować z najlepszymi.',
     ],
     MODERATE: [
       'Athletic w walce o ligę i puchar',
@@ -954,7 +954,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
   },
   baskijskie_kluby_1970: {
     SERVILE: [
-      'Kluby z Biskajii i Guipúzcoi wierne hiszpańskiej tradycji',
+      'Kluby z Biskai i Guipúzcoa wierne hiszpańskiej tradycji',
       'Athletic i Real Sociedad wychowują zawodników we własnych szkółkach. To zdrowa tradycja regionu, który daje reprezentacji Hiszpanii takich piłkarzy jak bramkarz José Ángel Iribar.',
     ],
     MODERATE: [

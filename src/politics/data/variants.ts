@@ -158,12 +158,12 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   sabotaz: [
     {
       title: 'Zakazana flaga na kościelnej wieży',
-      text: 'O świcie nad miasteczkiem w Gipuzkoi powiewa czerwono-biało-zielona ikurriña, a na murach widać wymalowane nocą „Gora Euskadi”. Gwardia Cywilna zdejmuje flagę i szuka sprawców.',
+      text: 'O świcie nad miasteczkiem w prowincji Guipúzcoa powiewa czerwono-biało-zielona ikurriña, a na murach widać wymalowane nocą „Gora Euskadi”. Gwardia Cywilna zdejmuje flagę i szuka sprawców.',
       when: ['1959-10', '1967-12'],
     },
     {
       title: 'Petardy pod budynkami urzędów',
-      text: 'W kilku miastach Biskai i Gipuzkoi nocą wybuchają petardy podłożone pod urzędami i siedzibami Ruchu Narodowego. Nikt nie ginie, ale rano na murach widnieją litery ETA.',
+      text: 'W kilku miastach prowincji Vizcaya i Guipúzcoa nocą wybuchają petardy podłożone pod urzędami i siedzibami Ruchu Narodowego. Nikt nie ginie, ale rano na murach widnieją litery ETA.',
       when: ['1959-10', '1967-12'],
     },
     {
