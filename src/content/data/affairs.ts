@@ -82,7 +82,7 @@ export const affairTable: Affair[] = [
     teksty: ['plan_stab', 'bikini', 'turysci', 'ibiza'],
     zawsze: true,
     potem:
-      'Plażowy boom, który zaczął się w latach pięćdziesiątych jako źródło dewiz dla reżimu, zmienił całe wybrzeże. W 1959 roku przyjechało kilka milionów cudzoziemców, w 1973 roku już ponad trzydzieści milionów. Dziś Hiszpania przyjmuje rocznie ponad osiemdziesiąt milionów turystów i jest jednym z najczęściej odwiedzanych krajów świata. Za sukces zapłacono betonem: zabudowane wybrzeże, brak wody latem i czynsze, które wypychają mieszkańców z Barcelony, Palmy czy Malagi, wyprowadzają dziś ludzi na ulice przeciw masowej turystyce.',
+      'Turystyczna fala, która ruszyła w latach pięćdziesiątych jako źródło dewiz dla reżimu, zmienił całe wybrzeże. W 1959 roku przyjechało kilka milionów cudzoziemców, w 1973 roku już ponad trzydzieści milionów. Dziś Hiszpania przyjmuje rocznie ponad osiemdziesiąt milionów turystów i jest jednym z najczęściej odwiedzanych krajów świata. Za sukces zapłacono betonem: zabudowane wybrzeże, brak wody latem i czynsze, które wypychają mieszkańców z Barcelony, Palmy czy Malagi, wyprowadzają dziś ludzi na ulice przeciw masowej turystyce.',
   },
   {
     id: 'emigracja',

@@ -435,7 +435,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Na seata 600 czeka się wiele miesięcy',
-      'Popyt na seata 600 przewyższa produkcję zakładów w Barcelonie. Przy zamówieniu dealerzy pobierają zaliczki, a odbiór następuje po wielu miesiącach. Import samochodów obciążają wysokie cła.',
+      'Popyt na seata 600 przewyższa produkcję zakładów w Barcelonie. Przy zamówieniu przedstawiciele fabryki pobierają zaliczki, a odbiór następuje po wielu miesiącach. Import samochodów obciążają wysokie cła.',
     ],
     SUBVERSIVE: [
       'Kolejka po auto, którego jeszcze nie ma',
@@ -689,7 +689,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: -1,
           sila: 1,
           scena:
-            'Proboszcz z Écija, kuzyn jednego z właścicieli, grzmi z ambony o „gazetach siejących nienawiść klasową”.',
+            'Proboszcz z Écii, kuzyn jednego z właścicieli, grzmi z ambony o „gazetach siejących nienawiść klasową”.',
         },
       ],
       grupy: { ROBOTNICY: 2, INTELIGENCJA: 1, PROWINCJA: -1, URZEDNICY: -1 },

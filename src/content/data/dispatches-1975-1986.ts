@@ -137,7 +137,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'villaescusa',
     ['1977-01', '1977-01'],
     'Porwanie generała Villaescusy',
-    '24 stycznia GRAPO porwało w Madrycie generała porucznika Emilio Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonia Maríę de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W kasynach oficerskich mówi się, że reforma prowadzi do chaosu.',
+    '24 stycznia GRAPO porwało w Madrycie generała broni Emilia Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonia Maríę de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W kasynach oficerskich mówi się, że reforma prowadzi do chaosu.',
     { heat: 3, regions: ['MADRID'], servileFavors: 'ARMY' },
     [
       'Żądaj kary dla porywaczy',
@@ -1329,7 +1329,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'nowi_burmistrzowie',
     ['1979-04', '1980-12'],
     'Nowi burmistrzowie',
-    'Po wyborach samorządowych 3 kwietnia, pierwszych wolnych od 1931 roku, socjaliści i komuniści zawarli porozumienie i przejęli ratusze większości dużych miast. Madrytem rządzi profesor Enrique Tierno Galván, Barcelonią Narcís Serra. Nowe rady dziedziczą długi, nieutwardzone ulice na przedmieściach, brak szkół i przychodni. Dawni burmistrzowie mianowani przez rząd oddają klucze.',
+    'Po wyborach samorządowych 3 kwietnia, pierwszych wolnych od 1931 roku, socjaliści i komuniści zawarli porozumienie i przejęli ratusze większości dużych miast. Madrytem rządzi profesor Enrique Tierno Galván, Barceloną Narcís Serra. Nowe rady dziedziczą długi, nieutwardzone ulice na przedmieściach, brak szkół i przychodni. Dawni burmistrzowie mianowani przez rząd oddają klucze.',
     {
       heat: 1,
       regions: ['MADRID', 'CATALONIA'],
@@ -1361,7 +1361,7 @@ const dispatchesDemocracy: DeskItem[] = [
   poolDispatch(
     'suarez',
     ['1981-01', '1981-04'],
-    'Dymisja Adolfo Suáreza',
+    'Dymisja Adolfa Suáreza',
     '29 stycznia premier Adolfo Suárez ogłosił w telewizji, że podaje się do dymisji i rezygnuje z kierowania UCD. Nie podał szczegółowych powodów. Jego partia jest skłócona, ETA zabija co kilka dni, gospodarka stoi, a w koszarach narasta niechęć do człowieka, który zalegalizował komunistów. Na następcę UCD wskazała wicepremiera Leopolda Calvo-Sotelo.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REFORM', subversiveFavors: 'OPPOSITION' },
     ['Podziękuj premierowi za służbę', 'Podaj przebieg dymisji', 'Napisz, kto go wypchnął'],
@@ -1429,7 +1429,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'tv_regionalne',
     ['1982-06', '1982-12'],
     'Telewizja w euskarze i po katalońsku',
-    'Baskijski parlament utworzył w maju publiczny nadawca EITB: telewizja ma nadawać głównie w euskarze. Generalitat Katalonii przygotowuje własny kanał, TV3. Dotąd telewizja oznaczała w Hiszpanii tylko państwowe RTVE z Madrytu. Rząd centralny zapowiada ustawę o trzecim kanale, która ma uregulować nadawców regionalnych.',
+    'Baskijski parlament utworzył w maju publicznego nadawcę EITB: telewizja ma nadawać głównie w euskarze. Generalitat Katalonii przygotowuje własny kanał, TV3. Dotąd telewizja oznaczała w Hiszpanii tylko państwowe RTVE z Madrytu. Rząd centralny zapowiada ustawę o trzecim kanale, która ma uregulować nadawców regionalnych.',
     { heat: 1, regions: ['BASQUE_COUNTRY', 'CATALONIA'], subversiveFavors: 'NATIONALISTS' },
     ['Przypomnij o jedności RTVE', 'Podaj fakty i terminy', 'Napisz, że język wraca do domów'],
   ),

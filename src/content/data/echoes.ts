@@ -321,7 +321,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/wstyd'),
     tytul: 'Po której stronie byliśmy',
     tekst:
-      'Po pierwszej w nocy król wystąpił w telewizji w mundurze i stanął za konstytucją, a nasz numer czytał się jak czekanie na zwycięzców. Czytelnicy odsyłają prenumeraty z dopiskiem, że zapamiętają tę noc.',
+      'Po pierwszej w nocy król wystąpił w telewizji w mundurze i stanął za konstytucją, a nasz numer brzmiał jak czekanie na zwycięzców. Czytelnicy odsyłają prenumeraty z dopiskiem, że zapamiętają tę noc.',
     warunek: (_state, report) => report.round === 21 && keyTone(report) === 'SERVILE',
     impact: { prestige: -6 },
   },

@@ -308,7 +308,7 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Wieżowce rosną, woda znika, zyski płyną za granicę',
-      'Deweloperzy stawiają w Benidormie bloki bez pytania, skąd wezmą wodę, a zagraniczni touroperatorzy dyktują ceny. Mały hotelarz pokazuje, kto naprawdę zarabia na turystycznym boomie.',
+      'Spekulanci gruntami stawiają w Benidormie bloki bez pytania, skąd wezmą wodę, a zagraniczne biura podróży dyktują ceny. Mały hotelarz pokazuje, kto naprawdę zarabia na turystycznej gorączce.',
     ],
   },
   list_seat: {

@@ -173,7 +173,7 @@ const proces1001 = scenarioDispatch(
 const puigAntich = scenarioDispatch(
   'puig_antich',
   'Egzekucja w więzieniu Modelo',
-  'Barcelona, 2 marca. Rano w więzieniu Modelo wykonano przez garotę wyrok śmierci na 25-letnim Salvadorze Puigu Antichu, członku Iberyjskiego Ruchu Wyzwolenia. Sąd wojenny skazał go za zabójstwo podinspektora policji Francisca Anguasa podczas zatrzymania we wrześniu. Rada Ministrów nie skorzystała z prawa łaski.',
+  'Barcelona, 2 marca. Rano w więzieniu Modelo stracono garotą 25-letniego Salvadora Puiga Anticha, członka Iberyjskiego Ruchu Wyzwolenia. Sąd wojenny skazał go za zabójstwo podinspektora policji Francisca Anguasa podczas zatrzymania we wrześniu. Rada Ministrów nie skorzystała z prawa łaski.',
   { heat: 3, regions: ['CATALONIA'], subversiveFavors: 'OPPOSITION' },
   ['Podkreśl, że prawo zwyciężyło', 'Podaj przebieg sprawy', 'Nazwij garotę po imieniu'],
 );
@@ -475,7 +475,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Rząd premiera Ariasa Navarro pokazał, że otwarcie nie oznacza słabości. Zabójcy sług porządku nie mogą liczyć na pobłażanie, a spokojni obywatele mogą liczyć na opiekę państwa.',
     ],
     MODERATE: [
-      'Puig Antich i Chez straceni przez garotę 2 marca',
+      'Puig Antich i Chez straceni garotą 2 marca',
       'Wyroki sądów wojennych wykonano w więzieniu Modelo w Barcelonie i w więzieniu w Tarragonie. Rada Ministrów nie skorzystała z prawa łaski mimo apeli z kraju i z zagranicy.',
     ],
     SUBVERSIVE: [
@@ -483,7 +483,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Premier obiecywał Hiszpanom stopniowe otwarcie, a pierwszą decyzją nowego roku politycznego była garota. Puig Antich miał 25 lat, a jego proces przed wojskowymi trwał jeden dzień.',
     ],
     context:
-      '12 lutego 1974 roku nowy premier Carlos Arias Navarro zapowiedział w Kortezach ostrożne otwarcie, nazwane „duchem 12 lutego”. Niecałe trzy tygodnie później, 2 marca, w więzieniu Modelo w Barcelonie stracono przez garotę 25-letniego anarchistę Salvadora Puiga Anticha z Iberyjskiego Ruchu Wyzwolenia, skazanego przez sąd wojenny za zabójstwo podinspektora policji Francisca Anguasa przy zatrzymaniu we wrześniu 1973 roku. Tego samego dnia w Tarragonie stracono Heinza Cheza, skazanego za zabójstwo gwardzisty. Były to ostatnie egzekucje garotą w Hiszpanii. W tych samych dniach rząd zamknął w areszcie domowym biskupa Bilbao Antonia Añoverosa za homilię o tożsamości narodu baskijskiego i przygotował samolot, by wywieźć go z kraju; wobec groźby ekskomuniki musiał ustąpić.',
+      '12 lutego 1974 roku nowy premier Carlos Arias Navarro zapowiedział w Kortezach ostrożne otwarcie, nazwane „duchem 12 lutego”. Niecałe trzy tygodnie później, 2 marca, w więzieniu Modelo w Barcelonie stracono garotą 25-letniego anarchistę Salvadora Puiga Anticha z Iberyjskiego Ruchu Wyzwolenia, skazanego przez sąd wojenny za zabójstwo podinspektora policji Francisca Anguasa przy zatrzymaniu we wrześniu 1973 roku. Tego samego dnia w Tarragonie stracono Heinza Cheza, skazanego za zabójstwo gwardzisty. Były to ostatnie egzekucje garotą w Hiszpanii. W tych samych dniach rząd zamknął w areszcie domowym biskupa Bilbao Antonia Añoverosa za homilię o tożsamości narodu baskijskiego i przygotował samolot, by wywieźć go z kraju; wobec groźby ekskomuniki musiał ustąpić.',
   },
 };
 
@@ -875,7 +875,7 @@ export const textVersions1953to1974: VersionTable = {
     {
       ton: 'SERVILE',
       wladza: 0,
-      naglowek: 'Sprawiedliwość dosięgła czekistę z Barcelony',
+      naglowek: 'Sprawiedliwość dosięgła czekisty z Barcelony',
       lead: 'Trybunał wojskowy ukarał człowieka, którego oskarżono o skazywanie i dręczenie niewinnych w latach wojny. Zagraniczne protesty nie zmienią faktu, że Hiszpania sama osądza zbrodnie popełnione na jej dzieciach.',
       reakcje: [
         {
@@ -1413,7 +1413,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Salvador Puig Antich stracony w Barcelonie, Heinz Chez w Tarragonie',
-      lead: 'Obu skazanych stracono 2 marca przez garotę. Puig Antich był członkiem anarchistycznego Iberyjskiego Ruchu Wyzwolenia, Chez został skazany za zabójstwo gwardzisty. Apele o łaskę napływały z wielu krajów.',
+      lead: 'Obu skazanych stracono garotą 2 marca. Puig Antich był członkiem anarchistycznego Iberyjskiego Ruchu Wyzwolenia, Chez został skazany za zabójstwo gwardzisty. Apele o łaskę napływały z wielu krajów.',
     },
     {
       ton: 'SUBVERSIVE',

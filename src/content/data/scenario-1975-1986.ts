@@ -685,7 +685,7 @@ export const toneHeadlines1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Europa tak – ale rachunek płacą stoczniowcy i rybacy',
-      'Żeby dostosować przemysł do Wspólnoty, rząd zamyka huty i stocznie, a galicyjskie kutry czekają latami na pełny dostęp do łowisk. Ministrowie świętują w Brukseli, a w Ferrol i Sagunto ludzie tracą pracę.',
+      'Żeby dostosować przemysł do Wspólnoty, rząd zamyka huty i stocznie, a galicyjskie kutry czekają latami na pełny dostęp do łowisk. Ministrowie świętują w Brukseli, a w Ferrolu i Sagunto ludzie tracą pracę.',
     ],
   },
 };
@@ -1335,7 +1335,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'Stoczniowcy z Ferrol przysłali do redakcji list z podziękowaniem i zaproszeniem na następny protest.',
+            'Stoczniowcy z Ferrolu przysłali do redakcji list z podziękowaniem i zaproszeniem na następny protest.',
         },
       ],
       grupy: { ROBOTNICY: 2, URZEDNICY: -1 },

@@ -258,7 +258,7 @@ export const sports1953to1974: DeskItem[] = [
     [
       'Przypomnij zwycięstwo nad komunizmem',
       'Podaj drogę do mundialu',
-      'Napisz, jak reżim przypisał sobie gol Marcelino',
+      'Napisz, jak reżim przypisał sobie zwycięskiego gola',
     ],
     { heat: 2 },
   ),
