@@ -227,7 +227,7 @@ export const cafePool: CafeConversation[] = [
         resultText: 'Paco patrzy, jak wywożą linotypy na złom, i wychodzi bez słowa.',
         delayed: {
           inRounds: 1,
-          text: 'Zwolnieni zecerzy poszli do Comisiones Obreras i przed drukarnią stoi pikieta z transparentem o redaktorze, który wyrzuca starych ludzi.',
+          text: 'Zwolnieni zecerzy poszli do Komisji Robotniczych i przed drukarnią stoi pikieta z transparentem o redaktorze, który wyrzuca starych ludzi.',
           impact: { prestige: -5, factions: { WORKERS: { influence: 2 } } },
         },
       },
@@ -497,7 +497,7 @@ export const cafePool: CafeConversation[] = [
     when: ['1970', '1976'],
     NPC: 'Andrés (adwokat pracy)',
     introText:
-      'Andrés broni przed Trybunałem Porządku Publicznego działaczy Comisiones Obreras i przynosi akta sprawy, w której prokurator żąda wieloletnich wyroków za zebranie w parafii. Chce, żeby ktoś wreszcie to opisał.',
+      'Andrés broni przed Trybunałem Porządku Publicznego działaczy Komisji Robotniczych i przynosi akta sprawy, w której prokurator żąda wieloletnich wyroków za zebranie w parafii. Chce, żeby ktoś wreszcie to opisał.',
     choices: [
       {
         text: 'Opublikuj akta',

@@ -243,7 +243,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'ibiza',
     ['1968-06', '1974-06'],
     'Długie włosy na Ibizie',
-    'Na Ibizie i Formenterze przybywa młodych cudzoziemców z długimi włosami, w indyjskich koszulach, z gitarą i bez pieniędzy. Gwardia Cywilna legitymuje ich na plażach i w portowych barach, a „niepożądani” bywają wydalani z wyspy. Miejscowi na nich zarabiają i na nich narzekają, a stare wiejskie domy na wzgórzach wynajmuje się im za grosze.',
+    'Na Ibizie i Formenterze przybywa młodych cudzoziemców z długimi włosami, w indyjskich koszulach, z gitarą i bez pieniędzy. Guardia Civil legitymuje ich na plażach i w portowych barach, a „niepożądani” bywają wydalani z wyspy. Miejscowi na nich zarabiają i na nich narzekają, a stare wiejskie domy na wzgórzach wynajmuje się im za grosze.',
     { heat: 1, regions: ['COAST'], servileFavors: 'CHURCH', subversiveFavors: 'REFORM' },
     [
       'Ostrzeż przed zepsuciem z zagranicy',
@@ -293,7 +293,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'perpignan',
     ['1973-03', '1974-06'],
     'Autokarem do kina w Perpignan',
-    'W każdy weekend autokary z Barcelony, Gerony, a nawet z Madrytu jadą przez granicę do Perpignan. Tamtejsze kina grają dla Hiszpanów filmy, których u nas nie wolno pokazać, na czele z „Ostatnim tangiem w Paryżu” Bertolucciego. Widzowie wracają z torbami francuskich książek i gazet.',
+    'W każdy weekend autokary z Barcelony, Girony, a nawet z Madrytu jadą przez granicę do Perpignan. Tamtejsze kina grają dla Hiszpanów filmy, których u nas nie wolno pokazać, na czele z „Ostatnim tangiem w Paryżu” Bertolucciego. Widzowie wracają z torbami francuskich książek i gazet.',
     { heat: 1, regions: ['CATALONIA'], servileFavors: 'CHURCH', subversiveFavors: 'REFORM' },
     [
       'Potępij wycieczki po zgorszenie',
@@ -576,10 +576,10 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Ibiza: przybywa młodych cudzoziemców',
-      'Na Ibizie i Formenterze przebywa coraz więcej młodych przyjezdnych z Europy i Ameryki. Gwardia Cywilna prowadzi kontrole. Część osób wydalono z wyspy.',
+      'Na Ibizie i Formenterze przebywa coraz więcej młodych przyjezdnych z Europy i Ameryki. Guardia Civil prowadzi kontrole. Część osób wydalono z wyspy.',
     ],
     SUBVERSIVE: [
-      'Gwardia Cywilna mierzy włosy',
+      'Guardia Civil mierzy włosy',
       'Na wyspie, która żyje z obcych, ściga się obcych za fryzurę i koszulę. Ci sami urzędnicy, którzy boją się gitary, nie widzą betonu wylewanego na wybrzeżu.',
     ],
   },
@@ -863,7 +863,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: -1,
           sila: 1,
           scena:
-            'Oficer Gwardii Cywilnej z Langreo odwiedza miejscowego kioskarza i pyta, kto kupuje tę gazetę.',
+            'Oficer Guardia Civil z Langreo odwiedza miejscowego kioskarza i pyta, kto kupuje tę gazetę.',
         },
       ],
       grupy: { ROBOTNICY: 2, URZEDNICY: -1 },

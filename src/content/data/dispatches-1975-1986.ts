@@ -24,7 +24,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'ostatnie_egzekucje',
     ['1975-09', '1976-03'],
     'Po wrześniowych egzekucjach',
-    '27 września rozstrzelano pięciu skazanych przez sądy wojskowe: dwóch członków ETA i trzech z FRAP. Sześć innych wyroków śmierci zamieniono na więzienie. Kilkanaście państw Europy odwołało ambasadorów, papież Paweł VI prosił o łaskę, w Lizbonie tłum spalił ambasadę. 1 października na Plaza de Oriente reżim zebrał wiec poparcia dla Caudilla.',
+    '27 września rozstrzelano pięciu skazanych przez sądy wojskowe: dwóch członków ETA i trzech z FRAP. Sześć innych wyroków śmierci zamieniono na więzienie. Kilkanaście państw Europy odwołało ambasadorów, papież Paweł VI prosił o łaskę, w Lizbonie tłum spalił ambasadę. 1 października na Placu Wschodnim reżim zebrał wiec poparcia dla Caudilla.',
     {
       heat: 3,
       regions: ['BASQUE_COUNTRY', 'MADRID', 'CATALONIA'],
@@ -148,8 +148,8 @@ const dispatchesEndOfRegime: DeskItem[] = [
   poolDispatch(
     'ikurrina_legalna',
     ['1977-01', '1977-03'],
-    'Ikurrina legalna',
-    'Od 19 stycznia baskijska flaga, ikurrina, zakazana od wojny domowej, może być legalnie wywieszana. Rząd ustąpił po tym, jak 5 grudnia kapitanowie Realu Sociedad i Athleticu Bilbao, Inaxio Kortabarria i José Ángel Iribar, wnieśli ją razem na boisko w San Sebastián. Jeszcze niedawno za jej wywieszenie groził areszt.',
+    'Ikurriña legalna',
+    'Od 19 stycznia baskijska flaga, ikurriña, zakazana od wojny domowej, może być legalnie wywieszana. Rząd ustąpił po tym, jak 5 grudnia kapitanowie Realu Sociedad i Athleticu Bilbao, Inaxio Kortabarria i José Ángel Iribar, wnieśli ją razem na boisko w San Sebastián. Jeszcze niedawno za jej wywieszenie groził areszt.',
     {
       heat: 2,
       regions: ['BASQUE_COUNTRY'],
@@ -190,7 +190,7 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
   ostatnie_egzekucje: {
     SERVILE: [
       'Sprawiedliwość wypełniona, Hiszpania odpiera kampanię z zagranicy',
-      'Sądy ukarały zabójców funkcjonariuszy. Na Plaza de Oriente naród zgromadził się wokół Caudilla, odpowiadając na wrogą kampanię zagranicznej prasy i rządów.',
+      'Sądy ukarały zabójców funkcjonariuszy. Na Placu Wschodnim naród zgromadził się wokół Caudilla, odpowiadając na wrogą kampanię zagranicznej prasy i rządów.',
     ],
     MODERATE: [
       'Pięć wyroków wykonanych, sześć zamienionych',
@@ -333,11 +333,11 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
       'W duchu pojednania władze pozwalają na używanie baskijskiego symbolu. Godło i flaga Hiszpanii pozostają jednak nadrzędnym znakiem jedności całego narodu.',
     ],
     MODERATE: [
-      'Ikurrina może być wywieszana legalnie',
+      'Ikurriña może być wywieszana legalnie',
       'Decyzja rządu zapadła 19 stycznia. 5 grudnia kapitanowie Realu Sociedad i Athleticu wnieśli flagę na boisko w San Sebastián przed meczem derbowym.',
     ],
     SUBVERSIVE: [
-      'Ikurrina wywalczona, nie podarowana',
+      'Ikurriña wywalczona, nie podarowana',
       'Czterdzieści lat za tę flagę aresztowano i bito. Rząd ustąpił dopiero wtedy, gdy Kortabarria i Iribar wnieśli ją na boisko przed tysiącami ludzi.',
     ],
   },
@@ -401,7 +401,7 @@ const versionsEndOfRegime: VersionTable = {
       ton: 'SERVILE',
       wladza: 0,
       naglowek: 'Hiszpania nie ugnie się przed terroryzmem i naciskiem z zewnątrz',
-      lead: 'Sprawiedliwość dosięgła zabójców. Setki tysięcy Hiszpanów na Plaza de Oriente pokazały światu, że naród stoi przy Caudillu i nie pozwoli sobą dyrygować.',
+      lead: 'Sprawiedliwość dosięgła zabójców. Setki tysięcy Hiszpanów na Placu Wschodnim pokazały światu, że naród stoi przy Caudillu i nie pozwoli sobą dyrygować.',
       grupy: { URZEDNICY: 1, INTELIGENCJA: -2, PERYFERIE: -2 },
       reakcje: [
         {
@@ -690,7 +690,7 @@ const versionsEndOfRegime: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 0,
-      naglowek: 'Od 19 stycznia ikurrina bez zakazu',
+      naglowek: 'Od 19 stycznia ikurriña bez zakazu',
       lead: 'Rząd zgodził się na wywieszanie baskijskiej flagi. Miesiąc wcześniej kapitanowie Realu Sociedad i Athleticu wnieśli ją na boisko w San Sebastián i nikt nie interweniował.',
       grupy: { PERYFERIE: 1 },
     },
@@ -698,13 +698,13 @@ const versionsEndOfRegime: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 1,
       naglowek: 'Flaga, której nie dało się już zakazać',
-      lead: 'Przez czterdzieści lat za ikurrinę trafiało się do aresztu. Rząd uznał ją dopiero wtedy, gdy całe stadiony wstały na jej widok. To zwycięstwo ulicy, nie łaska Madrytu.',
+      lead: 'Przez czterdzieści lat za ikurriñę trafiało się do aresztu. Rząd uznał ją dopiero wtedy, gdy całe stadiony wstały na jej widok. To zwycięstwo ulicy, nie łaska Madrytu.',
       reakcje: [
         {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 2,
-          scena: 'Na balkonie w Lekeitio ktoś wiesza ikurrinę i obok niej naszą pierwszą stronę.',
+          scena: 'Na balkonie w Lekeitio ktoś wiesza ikurriñę i obok niej naszą pierwszą stronę.',
         },
       ],
       grupy: { PERYFERIE: 2, PROWINCJA: -1 },

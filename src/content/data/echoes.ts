@@ -456,7 +456,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/koledzy'),
     tytul: 'Dawni koledzy',
     tekst:
-      'Dawni koledzy z Frontu Młodzieży zapraszają cię na kolację w kasynie przy Alcalá. Przy kawie wyjmują list w obronie dziedzictwa Caudillo i czekają na twój podpis.',
+      'Dawni koledzy z Frontu Młodzieży zapraszają cię na kolację w kasynie przy Alcalá. Przy kawie wyjmują list w obronie dziedzictwa Caudilla i czekają na twój podpis.',
     warunek: (state, report) =>
       state.redaktor === 'FALANGISTA' && report.date >= '1975-11' && report.date <= '1977-12',
     opcje: [

@@ -15,7 +15,7 @@ const bazyUsa = scenarioDispatch(
     servileFavors: 'REGIME',
     subversiveFavors: 'OPPOSITION',
   },
-  ['Ogłoś triumf polityki Caudillo', 'Podaj treść umów', 'Zapytaj, kto decyduje o bazach'],
+  ['Ogłoś triumf polityki Caudilla', 'Podaj treść umów', 'Zapytaj, kto decyduje o bazach'],
 );
 
 const konkordat = scenarioDispatch(
@@ -29,7 +29,7 @@ const konkordat = scenarioDispatch(
 const studenci1956 = scenarioDispatch(
   'studenci_1956',
   'Starcia studentów w Madrycie',
-  'Madryt, 10 lutego. Wczoraj przy ulicy San Bernardo doszło do starć między studentami żądającymi wolnych wyborów na uczelni a członkami falangistowskiego Frontu Młodzieży. Ciężko ranny od kuli został młody falangista Miguel Álvarez. Policja zatrzymuje organizatorów protestu, wśród nich Enrique Múgicę i Ramóna Tamamesa, oraz pisarza Dionisia Ridruejo.',
+  'Madryt, 10 lutego. Wczoraj przy ulicy San Bernardo doszło do starć między studentami żądającymi wolnych wyborów na uczelni a członkami falangistowskiego Frontu Młodzieży. Ciężko ranny od kuli został młody falangista Miguel Álvarez. Policja zatrzymuje organizatorów protestu, wśród nich Enrique Múgicę i Ramóna Tamamesa, oraz pisarza Dionisia Ridrueja.',
   { heat: 2, regions: ['MADRID'], subversiveFavors: 'OPPOSITION' },
   ['Potęp prowokatorów', 'Opisz przebieg starć', 'Oddaj głos studentom'],
 );
@@ -74,7 +74,7 @@ const monachium = scenarioDispatch(
 const grimau = scenarioDispatch(
   'grimau',
   'Wyrok sądu wojennego na Juliána Grimaua',
-  'Madryt, 20 kwietnia. Rano w Campamento wykonano wyrok śmierci na komuniście Juliánie Grimau, skazanym przez sąd wojenny za „ciągły bunt wojskowy”. Akt oskarżenia dotyczył jego pracy w republikańskiej policji w Barcelonie w czasie wojny. Rząd odrzucił prośby o ułaskawienie napływające z wielu krajów.',
+  'Madryt, 20 kwietnia. Rano w Campamento rozstrzelano komunistę Juliána Grimaua, skazanego przez sąd wojenny za „ciągły bunt wojskowy”. Akt oskarżenia dotyczył jego pracy w republikańskiej policji w Barcelonie w czasie wojny. Rząd odrzucił prośby o ułaskawienie napływające z wielu krajów.',
   { heat: 3, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
   ['Pokaż surowość sprawiedliwości', 'Podaj fakty procesu', 'Nazwij to zbrodnią sądową'],
 );
@@ -307,7 +307,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Ci sami, którzy w 1946 roku w ONZ wzywali do wycofania ambasadorów z Madrytu, dziś płacą reżimowi za ziemię pod bazy. Hiszpanów nikt nie zapytał ani o umowy, ani o obcą broń pod stolicą.',
     ],
     context:
-      '26 września 1953 roku w Madrycie podpisano trzy umowy wykonawcze między Hiszpanią a Stanami Zjednoczonymi, znane jako pakty madryckie. Amerykanie otrzymali prawo do budowy i używania baz w Torrejón de Ardoz, Saragossie, Morón de la Frontera i Rocie, Hiszpania – pomoc gospodarczą i wojskową. Dla Franco oznaczało to koniec izolacji, w jakiej kraj znalazł się w 1946 roku, gdy ONZ zaleciła wycofanie ambasadorów z Madrytu. 27 sierpnia tego samego roku Watykan podpisał z Hiszpanią konkordat, który potwierdzał katolicyzm jako religię państwa i oddawał Kościołowi szkoły i prawo małżeńskie. W grudniu 1955 roku Hiszpania została przyjęta do ONZ. Prasa, podporządkowana ustawie z 1938 roku i cenzurze uprzedniej, przedstawiała oba układy jako osobisty triumf Caudillo.',
+      '26 września 1953 roku w Madrycie podpisano trzy umowy wykonawcze między Hiszpanią a Stanami Zjednoczonymi, znane jako pakty madryckie. Amerykanie otrzymali prawo do budowy i używania baz w Torrejón de Ardoz, Saragossie, Morón de la Frontera i Rocie, Hiszpania – pomoc gospodarczą i wojskową. Dla Franco oznaczało to koniec izolacji, w jakiej kraj znalazł się w 1946 roku, gdy ONZ zaleciła wycofanie ambasadorów z Madrytu. 27 sierpnia tego samego roku Watykan podpisał z Hiszpanią konkordat, który potwierdzał katolicyzm jako religię państwa i oddawał Kościołowi szkoły i prawo małżeńskie. W grudniu 1955 roku Hiszpania została przyjęta do ONZ. Prasa, podporządkowana ustawie z 1938 roku i cenzurze uprzedniej, przedstawiała oba układy jako osobisty triumf Caudilla.',
   },
   2: {
     SERVILE: [
@@ -323,7 +323,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Ci, którzy urodzili się po wojnie, nie chcą już falangistowskich kapralów w aulach. Rząd odpowiedział aresztami i zawieszeniem praw, a minister, który otworzył uczelnie na dyskusję, stracił urząd.',
     ],
     context:
-      'W lutym 1956 roku na Uniwersytecie Madryckim studenci, wśród nich wielu synów ludzi reżimu, zbierali podpisy pod wezwaniem do wolnego kongresu studentów, niezależnego od falangistowskiego związku SEU. 9 lutego przy ulicy San Bernardo doszło do starć z członkami Frontu Młodzieży; ciężko ranny od kuli został młody falangista Miguel Álvarez. Falangiści grozili odwetem, a rząd 10 lutego zawiesił na trzy miesiące część praw z Fuero de los Españoles. Zatrzymano organizatorów, między innymi Enrique Múgicę, Ramóna Tamamesa, Javiera Pradera i pisarza Dionisia Ridruejo. 16 lutego Franco odwołał liberalnego ministra edukacji Joaquína Ruiza-Giméneza i szefa Ruchu Raimunda Fernándeza-Cuestę. Był to pierwszy otwarty bunt pokolenia, które nie pamiętało wojny.',
+      'W lutym 1956 roku na Uniwersytecie Madryckim studenci, wśród nich wielu synów ludzi reżimu, zbierali podpisy pod wezwaniem do wolnego kongresu studentów, niezależnego od falangistowskiego związku SEU. 9 lutego przy ulicy San Bernardo doszło do starć z członkami Frontu Młodzieży; ciężko ranny od kuli został młody falangista Miguel Álvarez. Falangiści grozili odwetem, a rząd 10 lutego zawiesił na trzy miesiące część praw z Fuero de los Españoles. Zatrzymano organizatorów, między innymi Enrique Múgicę, Ramóna Tamamesa, Javiera Pradera i pisarza Dionisia Ridrueja. 16 lutego Franco odwołał liberalnego ministra edukacji Joaquína Ruiza-Giméneza i szefa Ruchu Raimunda Fernándeza-Cuestę. Był to pierwszy otwarty bunt pokolenia, które nie pamiętało wojny.',
   },
   3: {
     SERVILE: [
@@ -363,7 +363,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Cały aparat propagandy komunistycznej bronił skazanego, ale Hiszpania pozostała państwem prawa. Sąd orzekł, a rząd nie pozwolił, by obce stolice dyktowały mu wyroki w sprawach hiszpańskich.',
     ],
     MODERATE: [
-      'Wyrok na Grimau wykonany mimo apeli z zagranicy',
+      'Wyrok na Grimaua wykonany mimo apeli z zagranicy',
       'Członek komitetu centralnego partii komunistycznej Julián Grimau został rozstrzelany 20 kwietnia w Madrycie. Sąd wojenny skazał go dwa dni wcześniej. W wielu miastach Europy odbyły się demonstracje.',
     ],
     SUBVERSIVE: [
@@ -376,7 +376,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   6: {
     SERVILE: [
       'Nowa ustawa prasowa: zaufanie państwa do ludzi pióra',
-      'Rząd Caudillo, pewny dojrzałości narodu, znosi cenzurę uprzednią. Hiszpańska prasa, odpowiedzialna i wierna zasadom, sama będzie strzec prawdy, moralności i pokoju społecznego.',
+      'Rząd Caudilla, pewny dojrzałości narodu, znosi cenzurę uprzednią. Hiszpańska prasa, odpowiedzialna i wierna zasadom, sama będzie strzec prawdy, moralności i pokoju społecznego.',
     ],
     MODERATE: [
       'Ustawa prasowa Fragi: bez cenzury uprzedniej, z karami po druku',
@@ -400,7 +400,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
     ],
     SUBVERSIVE: [
       'Przemoc rodzi przemoc: reżim zbiera plon, który sam posiał',
-      'Od lat w Kraju Basków więzi się za ikurrinę i bije na komisariatach. Teraz ETA zabija, a rząd odpowiada obławami na całą prowincję. Każda z nich dostarcza organizacji nowych ochotników.',
+      'Od lat w Kraju Basków więzi się za ikurriñę i bije na komisariatach. Teraz ETA zabija, a rząd odpowiada obławami na całą prowincję. Każda z nich dostarcza organizacji nowych ochotników.',
     ],
     context:
       '7 czerwca 1968 roku członek ETA Txabi Etxebarrieta zastrzelił podczas kontroli drogowej gwardzistę José Pardinesa; kilka godzin później sam zginął od kul Guardia Civil w Tolosie. Jego śmierć uczyniła z niego męczennika, a organizacja postanowiła odpowiedzieć pierwszym zaplanowanym zamachem. 2 sierpnia 1968 roku w Irun zastrzelono Melitóna Manzanasa, szefa Brygady Polityczno-Społecznej w San Sebastián, oskarżanego przez więźniów o tortury. Rząd ogłosił w Guipúzcoa stan wyjątkowy; setki ludzi zatrzymano. Śledztwo w tej sprawie doprowadziło dwa lata później do procesu w Burgos. W całej Europie był to rok buntu studentów, a w Hiszpanii rząd coraz częściej sięgał po stan wyjątkowy.',
@@ -408,7 +408,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   8: {
     SERVILE: [
       'Rząd chroni pokój Hiszpanów przed falą wywrotowej przemocy',
-      'Wobec zamachów na porządek, jakich świadkami były uczelnie Madrytu i Barcelony, rząd zawiesił na trzy miesiące niektóre artykuły Fuero. Uczciwy obywatel nie ma się czego obawiać.',
+      'Wobec zamachów na porządek, jakich świadkami były uczelnie Madrytu i Barcelony, rząd zawiesił na trzy miesiące niektóre artykuły Fuero de los Españoles. Uczciwy obywatel nie ma się czego obawiać.',
     ],
     MODERATE: [
       'Stan wyjątkowy w całym kraju na trzy miesiące',
@@ -423,7 +423,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   },
   9: {
     SERVILE: [
-      'Wyrok w Burgos, łaska Caudillo: Hiszpania silna i wspaniałomyślna',
+      'Wyrok w Burgos, łaska Caudilla: Hiszpania silna i wspaniałomyślna',
       'Sąd wymierzył sprawiedliwość zabójcom, a Caudillo okazał im wielkoduszność. Naród, który zebrał się na Placu Wschodnim, pokazał światu, że stoi za swoim Wodzem.',
     ],
     MODERATE: [
@@ -456,7 +456,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   11: {
     SERVILE: [
       'Naród żegna admirała: ciągłość państwa zapewniona',
-      'W godzinie próby Hiszpania pokazuje spokój i jedność. Pogrzeb premiera Carrero Blanco zgromadził tysiące ludzi, a instytucje państwa działają bez zakłóceń pod przewodem Caudillo.',
+      'W godzinie próby Hiszpania pokazuje spokój i jedność. Pogrzeb premiera Carrero Blanco zgromadził tysiące ludzi, a instytucje państwa działają bez zakłóceń pod przewodem Caudilla.',
     ],
     MODERATE: [
       'Zamach na ulicy Claudio Coello: nie żyje premier Carrero Blanco',
@@ -494,7 +494,7 @@ export const toneHeadlines1953to1974: ToneHeadlineTable = {
   konkordat: {
     SERVILE: [
       'Rzym i Madryt jednym głosem: Hiszpania pozostaje katolicka',
-      'Konkordat potwierdza, że wiara jest fundamentem państwa i rodziny. Biskupi dziękują Caudillo za opiekę nad Kościołem, a wierni za katolicką szkołę dla swoich dzieci.',
+      'Konkordat potwierdza, że wiara jest fundamentem państwa i rodziny. Biskupi dziękują Caudillowi za opiekę nad Kościołem, a wierni za katolicką szkołę dla swoich dzieci.',
     ],
     MODERATE: [
       'Podpisano konkordat z Watykanem; zastąpi układ z 1851 roku',
@@ -516,13 +516,13 @@ export const toneHeadlines1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Nowe pokolenie Basków nie zgadza się na milczenie',
-      'Starsi nacjonaliści czekają na zmiłowanie z Waszyngtonu, młodsi już nie. Zakładają własną organizację, bo w ich kraju baskijskiego uczy się po kryjomu, a ikurrinę trzeba chować w szafie.',
+      'Starsi nacjonaliści czekają na zmiłowanie z Waszyngtonu, młodsi już nie. Zakładają własną organizację, bo w ich kraju baskijskiego uczy się po kryjomu, a ikurriñę trzeba chować w szafie.',
     ],
   },
   monachium: {
     SERVILE: [
       'Hiszpania nie potrzebuje lekcji od monachijskich spiskowców',
-      'Ludzie, którzy przegrali wojnę i stracili ojczyznę, próbują zamknąć jej drzwi do Europy. Naród stoi przy Caudillo, a prawo dosięgnie tych, którzy spiskowali za granicą.',
+      'Ludzie, którzy przegrali wojnę i stracili ojczyznę, próbują zamknąć jej drzwi do Europy. Naród stoi przy Caudillu, a prawo dosięgnie tych, którzy spiskowali za granicą.',
     ],
     MODERATE: [
       'Kongres Ruchu Europejskiego przyjął rezolucję w sprawie Hiszpanii',
@@ -613,7 +613,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'SERVILE',
       wladza: 0,
       naglowek: 'Świat uznaje rację Hiszpanii: przymierze z Ameryką podpisane',
-      lead: 'Po latach niesprawiedliwej izolacji wielka demokracja zza oceanu podaje rękę narodowi, który pierwszy pokonał komunizm. Przenikliwość Caudillo przynosi Hiszpanii dolary, maszyny i szacunek świata.',
+      lead: 'Po latach niesprawiedliwej izolacji wielka demokracja zza oceanu podaje rękę narodowi, który pierwszy pokonał komunizm. Przenikliwość Caudilla przynosi Hiszpanii dolary, maszyny i szacunek świata.',
       grupy: { URZEDNICY: 1, PROWINCJA: 1 },
     },
     {
@@ -695,7 +695,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Zajścia przy San Bernardo: jeden ranny, zatrzymani studenci i pisarz',
-      lead: 'Studenci domagali się wolnych wyborów przedstawicieli w miejsce nominatów SEU. W starciu z członkami Frontu Młodzieży ciężko ranny został Miguel Álvarez. Zatrzymano między innymi Enrique Múgicę, Ramóna Tamamesa i Dionisia Ridruejo.',
+      lead: 'Studenci domagali się wolnych wyborów przedstawicieli w miejsce nominatów SEU. W starciu z członkami Frontu Młodzieży ciężko ranny został Miguel Álvarez. Zatrzymano między innymi Enrique Múgicę, Ramóna Tamamesa i Dionisia Ridrueja.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -726,7 +726,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'SERVILE',
       wladza: 0,
       naglowek: 'Peseta silna i uczciwa: Hiszpania porządkuje swoje finanse',
-      lead: 'Rząd Caudillo z odwagą porządkuje finanse narodu. Krótkie wyrzeczenia otworzą drogę do dobrobytu, którego Hiszpanie nie znali od pokoleń, a świat już z uznaniem patrzy na Madryt.',
+      lead: 'Rząd Caudilla z odwagą porządkuje finanse narodu. Krótkie wyrzeczenia otworzą drogę do dobrobytu, którego Hiszpanie nie znali od pokoleń, a świat już z uznaniem patrzy na Madryt.',
       grupy: { URZEDNICY: 1 },
     },
     {
@@ -770,7 +770,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 1,
       naglowek: 'Zakazany język, zakazana flaga: młodzi Baskowie mówią „dość”',
-      lead: 'Dzieci pokonanych w 1937 roku nie mogą uczyć się po baskijsku w szkole ani wywiesić ikurriny. Nic dziwnego, że zakładają własną organizację; winni są ci, którzy od dwudziestu lat odbierają im mowę.',
+      lead: 'Dzieci pokonanych w 1937 roku nie mogą uczyć się po baskijsku w szkole ani wywiesić ikurriñy. Nic dziwnego, że zakładają własną organizację; winni są ci, którzy od dwudziestu lat odbierają im mowę.',
       reakcje: [
         {
           kto: 'BASKOWIE',
@@ -865,7 +865,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: -1,
           sila: 2,
           scena:
-            'Wojskowi z otoczenia Caudillo żądają, by ministerstwo ukarało gazetę za „obronę zdrajców”.',
+            'Wojskowi z otoczenia Caudilla żądają, by ministerstwo ukarało gazetę za „obronę zdrajców”.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PROWINCJA: -1 },
@@ -1289,8 +1289,8 @@ export const textVersions1953to1974: VersionTable = {
     {
       ton: 'SERVILE',
       wladza: 0,
-      naglowek: 'Hiszpania płacze po najwierniejszym słudze Caudillo',
-      lead: 'Admirał Carrero Blanco, żołnierz, katolik i mąż stanu, zginął od bomby morderców. Naród skupia się wokół Caudillo, a ciągłość państwa zapewniają instytucje, które admirał budował przez trzydzieści lat.',
+      naglowek: 'Hiszpania płacze po najwierniejszym słudze Caudilla',
+      lead: 'Admirał Carrero Blanco, żołnierz, katolik i mąż stanu, zginął od bomby morderców. Naród skupia się wokół Caudilla, a ciągłość państwa zapewniają instytucje, które admirał budował przez trzydzieści lat.',
       reakcje: [
         {
           kto: 'WOJSKO',
@@ -1334,7 +1334,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: -1,
           sila: 3,
           scena:
-            'Generał z otoczenia Caudillo żąda zamknięcia gazety za „taniec na grobie admirała”.',
+            'Generał z otoczenia Caudilla żąda zamknięcia gazety za „taniec na grobie admirała”.',
         },
         {
           kto: 'STUDENCI',

@@ -246,7 +246,7 @@ const pulkownicy = scenarioDispatch(
 const gal = scenarioDispatch(
   'gal',
   'Kolejny zamach GAL we Francji',
-  'AFP, Bayonne. Francuska policja prowadzi śledztwo po kolejnym zamachu na baskijskich uchodźców po północnej stronie granicy. Do ataku przyznały się Antyterrorystyczne Grupy Wyzwolenia (GAL), które od jesieni 1983 roku biorą na siebie porwania i zabójstwa. Wśród ofiar są też ludzie bez związku z ETA. Madryt zaprzecza, by miał z GAL cokolwiek wspólnego.',
+  'AFP, Bajonna. Francuska policja prowadzi śledztwo po kolejnym zamachu na baskijskich uchodźców po północnej stronie granicy. Do ataku przyznały się Antyterrorystyczne Grupy Wyzwolenia (GAL), które od jesieni 1983 roku biorą na siebie porwania i zabójstwa. Wśród ofiar są też ludzie bez związku z ETA. Madryt zaprzecza, by miał z GAL cokolwiek wspólnego.',
   { heat: 3, regions: ['BASQUE_COUNTRY'], subversiveFavors: 'OPPOSITION' },
   [
     'Przepisz dementi ministerstwa',

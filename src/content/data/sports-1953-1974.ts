@@ -460,7 +460,7 @@ export const sports1953to1974: DeskItem[] = [
     'Athletic Bilbao wygrał w czerwcu na Santiago Bernabéu finał Pucharu Generalissimusa, pokonując CD Castellón 2:0. To drugi puchar klubu w ciągu pięciu lat, po zwycięstwie z 1969 roku. Drużyna złożona wyłącznie z Basków, z Iribarem w bramce, broni teraz trofeum i gra w Pucharze Zdobywców Pucharów.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
-      'Pochwal zdobywcę pucharu z rąk Caudillo',
+      'Pochwal zdobywcę pucharu z rąk Caudilla',
       'Podaj wynik finału z Castellón',
       'Napisz, jak świętowano puchar w Bilbao',
     ],
@@ -963,7 +963,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Na San Mamés śpiewają po baskijsku pod zakazaną flagą',
-      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i Atocha śpiewać w euskerze. Gdy w Burgos sądzi się Basków, dla wielu z nich stadion pozostaje jedynym miejscem, gdzie mogą być razem.',
+      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i Atocha śpiewać w euskarze. Gdy w Burgos sądzi się Basków, dla wielu z nich stadion pozostaje jedynym miejscem, gdzie mogą być razem.',
     ],
   },
   carrasco_ramos_1971: {

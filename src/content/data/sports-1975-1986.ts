@@ -87,8 +87,8 @@ export const sports1975to1986: DeskItem[] = [
   poolSport(
     'ikurrina_atotxa_1976',
     ['1976-12', '1977-01'],
-    'Ikurrina na murawie Atotxy',
-    '5 grudnia na stadionie Atotxa w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurrinę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
+    'Ikurriña na murawie Atotxy',
+    '5 grudnia na stadionie Atotxa w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurriñę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
     { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
     [
       'Potępij politykę na boisku',
@@ -618,7 +618,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
       'Niefortunny gest przed derbami w San Sebastián nie może przesłonić sportowej rywalizacji. Władze apelują o spokój: stadion jest miejscem zabawy, a nie manifestacji, które dzielą Hiszpanów.',
     ],
     MODERATE: [
-      'Kapitanowie Realu Sociedad i Athletic wnieśli ikurrinę na Atotxę',
+      'Kapitanowie Realu Sociedad i Athletic wnieśli ikurriñę na Atotxę',
       'Przed meczem 5 grudnia Inaxio Kortabarria i José Ángel Iribar wyprowadzili na murawę baskijską flagę. Publiczność przyjęła to owacją. Flaga od lat jest zakazana.',
     ],
     SUBVERSIVE: [
@@ -1097,7 +1097,7 @@ export const textVersionsSports1975to1986: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 1,
-      naglowek: 'Kapitanowie wnieśli ikurrinę na murawę Atotxy',
+      naglowek: 'Kapitanowie wnieśli ikurriñę na murawę Atotxy',
       lead: 'Przed derbami 5 grudnia Inaxio Kortabarria z Realu Sociedad i José Ángel Iribar z Athletic wyprowadzili na boisko baskijską flagę. Publiczność przyjęła to owacją na stojąco. Flaga jest zakazana od czasów wojny.',
       grupy: { PERYFERIE: 1, INTELIGENCJA: 1 },
     },
@@ -1105,14 +1105,14 @@ export const textVersionsSports1975to1986: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Baskowie odzyskali flagę, zanim oddał im ją rząd',
-      lead: 'Iribar i Kortabarria zrobili na oczach całego stadionu to, czego rząd Suáreza wciąż nie odważył się zapisać w prawie. Zakaz ikurriny, wprowadzony przez zwycięzców wojny, skończył się w niedzielę na trawie Atotxy.',
+      lead: 'Iribar i Kortabarria zrobili na oczach całego stadionu to, czego rząd Suáreza wciąż nie odważył się zapisać w prawie. Zakaz ikurriñy, wprowadzony przez zwycięzców wojny, skończył się w niedzielę na trawie Atotxy.',
       grupy: { PERYFERIE: 2, INTELIGENCJA: 1, URZEDNICY: -1, PROWINCJA: -1 },
       reakcje: [
         {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 3,
-          scena: 'W San Sebastián ktoś wywiesił naszą kolumnę w oknie obok ikurriny.',
+          scena: 'W San Sebastián ktoś wywiesił naszą kolumnę w oknie obok ikurriñy.',
         },
         {
           kto: 'WOJSKO',

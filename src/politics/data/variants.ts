@@ -48,11 +48,11 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
         'Rodziny zatrzymanych czekają przed komendą od rana, ale nikt nie mówi im, gdzie są ich bliscy. Adwokaci nie dostają widzeń przez trzy doby – tyle pozwala prawo. Część aresztowanych stanie przed sądem wojskowym. Sąsiedzi zatrzymanych boją się rozmawiać z każdym, kto pyta o nazwiska.',
     },
     {
-      title: 'Rząd zawiesza gwarancje Karty Hiszpanów',
+      title: 'Rząd zawiesza gwarancje Fuero de los Españoles',
       text: 'Dekret ogłasza stan wyjątkowy: policja może zatrzymywać bez nakazu, przeszukiwać domy i wysyłać ludzi na przymusowy pobyt w odległych wioskach.',
       fTitle: 'Pierwsze dni stanu wyjątkowego',
       fText:
-        'Wraz z zawieszeniem artykułów Karty Hiszpanów policja zatrzymuje ludzi bez nakazu i przeszukuje mieszkania. Kilkudziesięciu działaczy zesłano na przymusowy pobyt do wiosek w głębi kraju. Gazety dostają listę tematów, o których nie wolno pisać. Rząd nie mówi, na jak długo zawieszono prawa obywateli.',
+        'Wraz z zawieszeniem artykułów Fuero de los Españoles policja zatrzymuje ludzi bez nakazu i przeszukuje mieszkania. Kilkudziesięciu działaczy zesłano na przymusowy pobyt do wiosek w głębi kraju. Gazety dostają listę tematów, o których nie wolno pisać. Rząd nie mówi, na jak długo zawieszono prawa obywateli.',
     },
     {
       title: 'Policja wkracza na uniwersytet',
@@ -158,7 +158,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   sabotaz: [
     {
       title: 'Zakazana flaga na kościelnej wieży',
-      text: 'O świcie nad miasteczkiem w prowincji Guipúzcoa powiewa czerwono-biało-zielona ikurriña, a na murach widać wymalowane nocą „Gora Euskadi”. Gwardia Cywilna zdejmuje flagę i szuka sprawców.',
+      text: 'O świcie nad miasteczkiem w prowincji Guipúzcoa powiewa czerwono-biało-zielona ikurriña, a na murach widać wymalowane nocą „Gora Euskadi”. Guardia Civil zdejmuje flagę i szuka sprawców.',
       when: ['1959-10', '1967-12'],
     },
     {
@@ -175,10 +175,10 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   zamach: [
     {
       title: 'Gwardzista zastrzelony na blokadzie drogi',
-      text: 'Na szosie w prowincji Guipúzcoa patrol Gwardii Cywilnej zatrzymuje samochód do kontroli. Z wnętrza padają strzały i jeden z gwardzistów ginie na miejscu.',
+      text: 'Na szosie w prowincji Guipúzcoa patrol Guardia Civil zatrzymuje samochód do kontroli. Z wnętrza padają strzały i jeden z gwardzistów ginie na miejscu.',
       fTitle: 'Pogrzeb gwardzisty zabitego na szosie',
       fText:
-        'Trumnę gwardzisty zastrzelonego na blokadzie drogi niosą koledzy z posterunku; zabity był żonaty i miał małe dzieci. Gubernator cywilny zapowiada, że sprawcy nie umkną, a Gwardia Cywilna stawia blokady na wszystkich drogach prowincji. W kościele połowa ławek stoi pusta: sąsiedzi boją się pokazać na pogrzebie.',
+        'Trumnę gwardzisty zastrzelonego na blokadzie drogi niosą koledzy z posterunku; zabity był żonaty i miał małe dzieci. Gubernator cywilny zapowiada, że sprawcy nie umkną, a Guardia Civil stawia blokady na wszystkich drogach prowincji. W kościele połowa ławek stoi pusta: sąsiedzi boją się pokazać na pogrzebie.',
     },
     {
       title: 'Ładunek przy drodze patrolu',
@@ -204,11 +204,11 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       when: ['1975-11', '1986'],
     },
     {
-      title: 'Ładunek pod posterunkiem Gwardii Cywilnej',
+      title: 'Ładunek pod posterunkiem Guardia Civil',
       text: 'Nad ranem wybucha bomba pod ścianą posterunku, w którym mieszkają gwardziści z rodzinami. Ściana się wali, dzieci wyciąga się spod gruzu.',
       fTitle: 'Dzieci spod gruzów posterunku',
       fText:
-        'Wśród rannych w zamachu na posterunek Gwardii Cywilnej są żony i dzieci gwardzistów, którzy mieszkają w tym samym budynku. Ratownicy pracowali do południa. Mieszkańcy miasteczka przynoszą koce, ale niewielu chce podać nazwisko dziennikarzom. Ministerstwo zapowiada odbudowę posterunku w ciągu miesiąca.',
+        'Wśród rannych w zamachu na posterunek Guardia Civil są żony i dzieci gwardzistów, którzy mieszkają w tym samym budynku. Ratownicy pracowali do południa. Mieszkańcy miasteczka przynoszą koce, ale niewielu chce podać nazwisko dziennikarzom. Ministerstwo zapowiada odbudowę posterunku w ciągu miesiąca.',
       when: ['1980', '1986'],
     },
     {
@@ -240,7 +240,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       text: 'Uzbrojone komando obezwładnia strażników składu materiałów wybuchowych przy kamieniołomie i wywozi ciężarówką setki kilogramów dynamitu.',
       fTitle: 'Skradziony dynamit',
       fText:
-        'Policja ostrzega, że dynamit zrabowany ze składu przy kamieniołomie wystarczy na dziesiątki zamachów. Związani strażnicy przeleżeli kilka godzin, zanim ktoś ich znalazł. Kamieniołomy w całej prowincji dostają posterunki Gwardii Cywilnej. ETA w komunikacie zapowiada, że materiał posłuży dalszej walce.',
+        'Policja ostrzega, że dynamit zrabowany ze składu przy kamieniołomie wystarczy na dziesiątki zamachów. Związani strażnicy przeleżeli kilka godzin, zanim ktoś ich znalazł. Kamieniołomy w całej prowincji dostają posterunki Guardia Civil. ETA w komunikacie zapowiada, że materiał posłuży dalszej walce.',
     },
     {
       title: 'Napad z bronią na bank',
