@@ -88,7 +88,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'tve',
     ['1959-02', '1963-12'],
     'Telewizor w barze na rogu',
-    'Telewizja Española, nadająca od października 1956 r. z Paseo de la Habana w Madrycie, od 1959 r. dociera też do Barcelony. Odbiornik kosztuje tyle co kilka miesięcy pensji, więc mecze i dziennik „Telediario” ogląda się w barach, przy ladzie, za cenę kawy. Program układa Ministerstwo Informacji i Turystyki.',
+    'Telewizja Española, nadająca od października 1956 roku z Paseo de la Habana w Madrycie, od 1959 roku dociera też do Barcelony. Odbiornik kosztuje tyle co kilka miesięcy pensji, więc mecze i dziennik „Telediario” ogląda się w barach, przy ladzie, za cenę kawy. Program układa Ministerstwo Informacji i Turystyki.',
     {
       heat: 1,
       regions: ['MADRID', 'CATALONIA'],
@@ -118,7 +118,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'do_niemiec',
     ['1960-04', '1968-12'],
     'Pociąg do Kolonii',
-    'Od umowy z Bonn z marca 1960 r. pociągi z Hiszpanii wiozą do Kolonii, Stuttgartu i Frankfurtu mężczyzn z Galicji, Andaluzji i Estremadury. Niemiecka komisja bada kandydatów, ogląda zęby i dłonie, daje kontrakt na rok. Pieniądze przysyłane do domu ratują rodzinne budżety – i bilans płatniczy państwa.',
+    'Od umowy z Bonn z marca 1960 roku pociągi z Hiszpanii wiozą do Kolonii, Stuttgartu i Frankfurtu mężczyzn z Galicji, Andaluzji i Estremadury. Niemiecka komisja bada kandydatów, ogląda zęby i dłonie, daje kontrakt na rok. Pieniądze przysyłane do domu ratują rodzinne budżety – i bilans płatniczy państwa.',
     {
       heat: 2,
       regions: ['CASTILE', 'COAST'],
@@ -169,7 +169,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'wydzial',
     ['1965-08', '1969-06'],
     'Puste katedry',
-    'Trzej profesorowie – José Luis López Aranguren i Agustín García Calvo z Madrytu oraz Enrique Tierno Galván z Salamanki – zostali w sierpniu 1965 r. na zawsze odsunięci od katedr za poparcie studentów, którzy w lutym żądali wolnego związku. Oficjalny związek studencki SEU rozwiązano, lecz zgromadzenia w aulach trwają, a przy bramie Miasta Uniwersyteckiego stoi policja konna.',
+    'Trzej profesorowie – José Luis López Aranguren i Agustín García Calvo z Madrytu oraz Enrique Tierno Galván z Salamanki – zostali w sierpniu 1965 roku na zawsze odsunięci od katedr za poparcie studentów, którzy w lutym żądali wolnego związku. Oficjalny związek studencki SEU rozwiązano, lecz zgromadzenia w aulach trwają, a przy bramie Miasta Uniwersyteckiego stoi policja konna.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Pochwal porządek na uczelniach', 'Podaj, kogo i za co ukarano', 'Stań po stronie profesorów'],
   ),
@@ -185,7 +185,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'msza_euskara',
     ['1965-03', '1974-12'],
     'Kazanie po baskijsku',
-    'Od soborowej reformy liturgii w 1965 r. w wiejskich parafiach Guipúzcoa i Vizcaya msza idzie po baskijsku – to niemal jedyne publiczne miejsce, gdzie słychać język przegnany z urzędów i państwowych szkół. Gubernatorzy cywilni każą notować kazania. Za homilie o więźniach i strajkach księża płacą grzywny.',
+    'Od soborowej reformy liturgii w 1965 roku w wiejskich parafiach Guipúzcoa i Vizcaya msza idzie po baskijsku – to niemal jedyne publiczne miejsce, gdzie słychać język przegnany z urzędów i państwowych szkół. Gubernatorzy cywilni każą notować kazania. Za homilie o więźniach i strajkach księża płacą grzywny.',
     {
       heat: 2,
       regions: ['BASQUE_COUNTRY'],
@@ -202,7 +202,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'nova_canco',
     ['1968-03', '1974-12'],
     'Piosenka, która ma paszport',
-    'Od kiedy w 1968 r. Joan Manuel Serrat nie chciał śpiewać na Eurowizji po kastylijsku i telewizja wysłała w jego miejsce Massiel, piosenka po katalońsku jest sprawą polityczną. Recitale Nova Cançó wymagają zgody gubernatora, a teksty przechodzą przez cenzurę. Sale i tak śpiewają z Lluísem Llachem „L’Estaca” – o palu, który trzeba wspólnie przewrócić.',
+    'Od kiedy w 1968 roku. Joan Manuel Serrat nie chciał śpiewać na Eurowizji po kastylijsku i telewizja wysłała w jego miejsce Massiel, piosenka po katalońsku jest sprawą polityczną. Recitale Nova Cançó wymagają zgody gubernatora, a teksty przechodzą przez cenzurę. Sale i tak śpiewają z Lluísem Llachem „L’Estaca” – o palu, który trzeba wspólnie przewrócić.',
     { heat: 2, regions: ['CATALONIA'], servileFavors: 'REGIME', subversiveFavors: 'NATIONALISTS' },
     [
       'Pochwal Massiel i jedność Hiszpanii',
@@ -305,7 +305,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'arias',
     ['1974-02', '1974-12'],
     'Premier obiecuje otwarcie',
-    'Premier Carlos Arias Navarro zapowiedział 12 lutego w Kortezach zmiany: stowarzyszenia polityczne w ramach Ruchu, wybieranych burmistrzów i nową ustawę o samorządzie. Prasa mówi o „duchu 12 lutego”. Opozycja przypomina, że w 1937 r. był w zdobytej Maladze prokuratorem sądów wojskowych, a w ubiegłym roku ministrem spraw wewnętrznych.',
+    'Premier Carlos Arias Navarro zapowiedział 12 lutego w Kortezach zmiany: stowarzyszenia polityczne w ramach Ruchu, wybieranych burmistrzów i nową ustawę o samorządzie. Prasa mówi o „duchu 12 lutego”. Opozycja przypomina, że w 1937 roku był w zdobytej Maladze prokuratorem sądów wojskowych, a w ubiegłym roku ministrem spraw wewnętrznych.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     [
       'Pochwal mądrą ewolucję ustroju',
@@ -407,7 +407,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Otwarto Dolinę Poległych pod Madrytem',
-      'Uroczystość odbyła się 1 kwietnia, po budowie trwającej od 1940 r. Przeniesiono tu szczątki José Antonia Prima de Rivery, a do krypt trafiają trumny poległych z różnych stron kraju.',
+      'Uroczystość odbyła się 1 kwietnia, po budowie trwającej od 1940 roku. Przeniesiono tu szczątki José Antonia Prima de Rivery, a do krypt trafiają trumny poległych z różnych stron kraju.',
     ],
     SUBVERSIVE: [
       'Pomnik zwycięzców wykuty rękami pokonanych',
@@ -421,7 +421,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Sygnał TVE dociera do Barcelony',
-      'Telewizja nadaje od października 1956 r. z Madrytu. Odbiorników jest w kraju niewiele; najwięcej w barach i kawiarniach. Dziennik „Telediario” nadawany jest codziennie.',
+      'Telewizja nadaje od października 1956 roku z Madrytu. Odbiorników jest w kraju niewiele; najwięcej w barach i kawiarniach. Dziennik „Telediario” nadawany jest codziennie.',
     ],
     SUBVERSIVE: [
       'Jedno okno na świat, a klucz ma ministerstwo',
@@ -491,7 +491,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Trzej profesorowie odsunięci od katedr',
-      'Decyzja dotyczy Arangurena, García Calvo i Tierno Galvána. Dwaj inni wykładowcy zostali zawieszeni. Powodem było poparcie dla zgromadzeń studentów w lutym 1965 r.',
+      'Decyzja dotyczy Arangurena, García Calvo i Tierno Galvána. Dwaj inni wykładowcy zostali zawieszeni. Powodem było poparcie dla zgromadzeń studentów w lutym 1965 roku.',
     ],
     SUBVERSIVE: [
       'Karze się mistrzów za to, że słuchali uczniów',
@@ -788,7 +788,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: 1,
           sila: 1,
           scena:
-            'Starsza kobieta przynosi do portierni zdjęcie brata rozstrzelanego w 1939 r. i nie mówi nic więcej.',
+            'Starsza kobieta przynosi do portierni zdjęcie brata rozstrzelanego w 1939 roku i nie mówi nic więcej.',
         },
       ],
       grupy: { INTELIGENCJA: 2, ROBOTNICY: 1, PROWINCJA: -3, URZEDNICY: -2 },
@@ -950,7 +950,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Aranguren, García Calvo i Tierno Galván bez katedr',
-      lead: 'Ministerstwo Edukacji odsunęło na stałe trzech profesorów, a dwóch zawiesiło. Ukarani poparli zgromadzenia studentów z lutego 1965 r. Oficjalny związek SEU został rozwiązany.',
+      lead: 'Ministerstwo Edukacji odsunęło na stałe trzech profesorów, a dwóch zawiesiło. Ukarani poparli zgromadzenia studentów z lutego 1965 roku. Oficjalny związek SEU został rozwiązany.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -1156,7 +1156,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 2,
       naglowek: 'Co obiecał premier, a czego nie obiecał',
-      lead: 'Stowarzyszenia – tylko w ramach Ruchu. Partie, wolne związki i wolna prasa – o nich premier nie powiedział ani słowa. Premier był w 1937 r. prokuratorem w Maladze, a w 1973 r. ministrem spraw wewnętrznych.',
+      lead: 'Stowarzyszenia – tylko w ramach Ruchu. Partie, wolne związki i wolna prasa – o nich premier nie powiedział ani słowa. Premier był w 1937 roku prokuratorem w Maladze, a w 1973 roku ministrem spraw wewnętrznych.',
       grupy: { INTELIGENCJA: 1, URZEDNICY: -1 },
     },
     {

@@ -704,7 +704,8 @@ const versionsEndOfRegime: VersionTable = {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 2,
-          scena: 'Na balkonie w Lekeitio ktoś wiesza ikurriñę i obok niej naszą pierwszą stronę.',
+          scena:
+            'Na balkonie w Lekeitio ktoś wiesza ikurriñę, a obok niej pierwszą stronę waszego numeru.',
         },
       ],
       grupy: { PERYFERIE: 2, PROWINCJA: -1 },
@@ -1166,7 +1167,7 @@ const versionsFirstFreedoms: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 1,
-          scena: 'Na Rambli ktoś rozkłada nasze wydanie obok ostatniego numeru „El Papus”.',
+          scena: 'Na Rambli ktoś rozkłada wasz numer obok ostatniego wydania „El Papus”.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PROWINCJA: -1 },
@@ -1308,7 +1309,7 @@ const versionsFirstFreedoms: VersionTable = {
           kto: 'CZYTELNICY',
           znak: 1,
           sila: 1,
-          scena: 'Kioskarz z Argüelles wywiesza nasze wydanie na samym środku witryny.',
+          scena: 'Kioskarz z Argüelles wywiesza wasz numer na samym środku witryny.',
         },
         {
           kto: 'WOJSKO',
@@ -1823,7 +1824,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'BASKOWIE',
           znak: -1,
           sila: 2,
-          scena: 'W Zizurkil, rodzinnej wsi Arregiego, palą nasze wydanie na placu.',
+          scena: 'W Zizurkil, rodzinnej wsi Arregiego, palą wasz numer na placu.',
         },
       ],
     },
@@ -1851,7 +1852,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 3,
-          scena: 'W Kraju Basków nasz tytuł czytają na głos na wiecach strajku generalnego.',
+          scena: 'W Kraju Basków tytuł z waszego numeru odczytują na wiecach strajku generalnego.',
         },
         {
           kto: 'WOJSKO',
@@ -1932,7 +1933,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'KOSCIOL',
           znak: -1,
           sila: 2,
-          scena: 'Biskup z Cuenki każe proboszczom ostrzegać z ambon przed naszą gazetą.',
+          scena: 'Biskup z Cuenki każe proboszczom ostrzegać z ambon przed waszym numerem.',
         },
         {
           kto: 'CZYTELNICY',
@@ -2006,7 +2007,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'KOSCIOL',
           znak: -1,
           sila: 2,
-          scena: 'Dyrektorzy szkół zakonnych w Madrycie wycofują z bibliotek naszą gazetę.',
+          scena: 'Dyrektorzy szkół zakonnych w Madrycie wycofują z bibliotek wasz numer.',
         },
         {
           kto: 'ROBOTNICY',
@@ -2043,7 +2044,8 @@ const versionsDemocracy: VersionTable = {
           kto: 'STUDENCI',
           znak: 1,
           sila: 2,
-          scena: 'Komitet przeciw NATO rozdaje nasz artykuł przed bramą bazy w Torrejón.',
+          scena:
+            'Komitet przeciw NATO rozdaje artykuł z waszego numeru przed bramą bazy w Torrejón.',
         },
         {
           kto: 'WOJSKO',
@@ -2080,7 +2082,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 3,
-          scena: 'W Sagunto robotnicy przyklejają naszą pierwszą stronę na bramie huty.',
+          scena: 'W Sagunto robotnicy przyklejają pierwszą stronę waszego numeru na bramie huty.',
         },
         {
           kto: 'CZYTELNICY',
@@ -2117,7 +2119,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'STUDENCI',
           znak: 1,
           sila: 2,
-          scena: 'Na uniwersytecie w Barcelonie wiszą plakaty z naszym tytułem.',
+          scena: 'Na uniwersytecie w Barcelonie wiszą plakaty z tytułem waszego numeru.',
         },
         {
           kto: 'WOJSKO',

@@ -99,7 +99,7 @@ export const introPages: IntroPage[] = [
     tytul: 'Ty i „Alcotan”',
     obraz: 'tla/biurko-1',
     tresc:
-      '<p>Jesteś redaktorem naczelnym <b>„Alcotan”</b>, ogólnokrajowego dziennika z Madrytu. Gazeta i jej ludzie są zmyśleni – wydarzenia, o których będziesz pisać, są prawdziwe.</p>' +
+      '<p>Jesteś redaktorem naczelnym <b>„Alcotanu”</b>, ogólnokrajowego dziennika z Madrytu. Gazeta i jej ludzie są zmyśleni – wydarzenia, o których będziesz pisać, są prawdziwe.</p>' +
       '<p>Odpowiadasz przed trzema panami naraz. Przed <b>kasą</b>: gazeta musi się sprzedawać, bo inaczej bank wypowie kredyt. Przed <b>czytelnikami</b>: katolicka prowincja, urzędnicy i mieszczanie, robotnicze dzielnice, inteligencja i studenci, Katalończycy i Baskowie ufają ci każdy z innego powodu. I przed <b>władzą</b>, która patrzy ci na ręce.</p>' +
       '<p>Masz swój zespół: ludzi, którzy piszą teksty, znają plotki i w złą noc potrafią ukryć część nakładu. Ich morale zależy od tego, co drukujesz. Masz też przeszłość – wybierzesz ją za chwilę – i od niej zależy, kto ci ufa od pierwszego dnia.</p>' +
       '<p>Przed tobą <b>24 wydania</b>, od września 1953 do marca 1986 roku. Gazetę mogą zamknąć wcześniej: policja, bankructwo, czytelnicy, którzy odeszli, albo historia, która skręci w złą stronę.</p>',

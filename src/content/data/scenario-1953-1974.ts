@@ -200,7 +200,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_2_1956',
     round: 2,
-    title: 'Luty 1956: Bunt na uniwersytecie',
+    title: 'Luty 1956: bunt na uniwersytecie',
     description:
       'Na Uniwersytecie Madryckim studenci chcą wybierać własnych przedstawicieli zamiast ludzi z falangistowskiego SEU. 9 lutego przy ulicy San Bernardo dochodzi do starć, pada strzał, ciężko ranny zostaje młody falangista. Rząd zawiesza część swobód, a Franco odwołuje ministra edukacji.',
     dispatches: [studenci1956],
@@ -208,7 +208,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_3_1959',
     round: 3,
-    title: 'Lipiec 1959: Plan stabilizacyjny',
+    title: 'Lipiec 1959: plan stabilizacyjny',
     description:
       '21 lipca rząd ogłasza dekret o nowym ładzie gospodarczym: peseta traci na wartości, kredyt drożeje, państwo tnie wydatki. Technokraci z Opus Dei, ministrowie Ullastres i Navarro Rubio, kończą z autarkią. W ostatnim dniu miesiąca młodzi Baskowie z grupy Ekin zakładają nową organizację.',
     dispatches: [planStab, etaPowstaje],
@@ -216,7 +216,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_4_1962',
     round: 4,
-    title: 'Czerwiec 1962: Strajki i „zmowa monachijska”',
+    title: 'Czerwiec 1962: strajki i „zmowa monachijska”',
     description:
       'Od kwietnia strajkują kopalnie Asturii, za nimi zakłady metalowe Kraju Basków i fabryki Katalonii. Rząd ogłasza stan wyjątkowy w trzech prowincjach, a potem zgadza się na podwyżki dla górników. W Monachium opozycjoniści z kraju i z emigracji wspólnie żądają demokracji.',
     dispatches: [gornicy, monachium],
@@ -224,7 +224,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_5_1963',
     round: 5,
-    title: 'Kwiecień 1963: Egzekucja Grimaua',
+    title: 'Kwiecień 1963: egzekucja Grimaua',
     description:
       'Julián Grimau, członek kierownictwa partii komunistycznej, zatrzymany w listopadzie w Madrycie, staje przed sądem wojennym za czyny z czasów wojny domowej. Mimo apeli z całej Europy 20 kwietnia zostaje rozstrzelany. Minister informacji Manuel Fraga broni wyroku przed zagranicznymi dziennikarzami.',
     dispatches: [grimau],
@@ -232,7 +232,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_6_1966',
     round: 6,
-    title: 'Marzec 1966: Nowe prawo prasowe',
+    title: 'Marzec 1966: nowe prawo prasowe',
     description:
       '18 marca Franco podpisuje ustawę o prasie i druku przygotowaną przez ministra Manuela Fragę. Znika obowiązkowa cenzura uprzednia, ale zostają kary, grzywny i konfiskaty. Tymczasem u wybrzeży Palomares Amerykanie wciąż szukają w morzu bomby wodorowej.',
     dispatches: [ustawaFragi, palomares],
@@ -240,7 +240,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_7_1968',
     round: 7,
-    title: 'Sierpień 1968: Zamach w Irun',
+    title: 'Sierpień 1968: zamach w Irun',
     description:
       '2 sierpnia w Irun ETA zabija komisarza Melitóna Manzanasa, szefa policji politycznej w Guipúzcoa. To pierwszy zamach zaplanowany przez organizację; w czerwcu jej członek zastrzelił gwardzistę i sam zginął kilka godzin później. Rząd ogłasza w prowincji stan wyjątkowy.',
     dispatches: [manzanas],
@@ -248,7 +248,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_8_1969',
     round: 8,
-    title: 'Styczeń 1969: Stan wyjątkowy',
+    title: 'Styczeń 1969: stan wyjątkowy',
     description:
       '20 stycznia w Madrycie ginie student prawa Enrique Ruano, zatrzymany przez policję polityczną: spada z siódmego piętra w czasie rewizji. W Barcelonie studenci wyrzucają przez okno rektoratu popiersie Franco. 24 stycznia rząd ogłasza stan wyjątkowy w całym kraju i przywraca cenzurę uprzednią.',
     dispatches: [ruano],
@@ -256,7 +256,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_9_1970',
     round: 9,
-    title: 'Grudzień 1970: Proces w Burgos',
+    title: 'Grudzień 1970: proces w Burgos',
     description:
       'Od 3 grudnia w Burgos sąd wojenny sądzi szesnastu członków ETA, wśród nich dwóch księży. Organizacja porywa niemieckiego konsula, w Katalonii intelektualiści zamykają się w klasztorze Montserrat, w całej Europie trwają protesty. 28 grudnia sąd ogłasza wyroki śmierci dla sześciu oskarżonych.',
     dispatches: [burgos, montserrat],
@@ -265,7 +265,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_10_1971',
     round: 10,
-    title: 'Listopad 1971: Zamknięty „Madrid”',
+    title: 'Listopad 1971: zamknięty „Madrid”',
     description:
       '25 listopada rząd zamyka dziennik „Madrid”, od lat najbardziej niezależną gazetę stolicy, pod pretekstem nieprawidłowości w rejestrze przedsiębiorstw prasowych. W Barcelonie, w kościele Sant Agustí, trzystu przedstawicieli partii, związków i ruchów zakłada Zgromadzenie Katalonii.',
     dispatches: [dziennikMadrid, asamblea],
@@ -273,7 +273,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_11_1973',
     round: 11,
-    title: 'Grudzień 1973: Śmierć Carrero Blanco',
+    title: 'Grudzień 1973: śmierć Carrero Blanco',
     description:
       '20 grudnia w Madrycie ETA wysadza w powietrze samochód premiera Luisa Carrero Blanco, najbliższego współpracownika Franco. Tego samego dnia przed Trybunałem Porządku Publicznego zaczyna się proces dziesięciu przywódców Komisji Robotniczych. Kraj wstrzymuje oddech, a dyktator szuka nowego szefa rządu.',
     dispatches: [carrero, proces1001],
@@ -282,7 +282,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_12_1974',
     round: 12,
-    title: 'Marzec 1974: Garota i biskup',
+    title: 'Marzec 1974: garota i biskup',
     description:
       '2 marca w barcelońskim więzieniu Modelo zostaje stracony garotą anarchista Salvador Puig Antich; tego samego dnia w Tarragonie w ten sam sposób ginie Heinz Chez. Kilka dni wcześniej rząd zamknął w areszcie domowym biskupa Bilbao Antonia Añoverosa za homilię o prawach Basków. Premier Arias Navarro, który w lutym obiecywał otwarcie, pokazuje drugą twarz.',
     dispatches: [puigAntich, anoveros],

@@ -1112,7 +1112,7 @@ export const textVersionsSports1975to1986: VersionTable = {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 3,
-          scena: 'W San Sebastián ktoś wywiesił naszą kolumnę w oknie obok ikurriñy.',
+          scena: 'W San Sebastián ktoś wywiesił w oknie, obok ikurriñy, kolumnę z waszego numeru.',
         },
         {
           kto: 'WOJSKO',
@@ -1150,7 +1150,8 @@ export const textVersionsSports1975to1986: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 2,
-          scena: 'Sekcja kibiców z Sabadell odczytała nasz tekst przez megafon przed meczem.',
+          scena:
+            'Sekcja kibiców z Sabadell odczytała przez megafon przed meczem tekst z waszego numeru.',
         },
       ],
     },
