@@ -525,7 +525,7 @@ export const cafePool: CafeConversation[] = [
         text: 'Wydrukuj list',
         impact: { prestige: 6, riskOfClosure: 8, history: { provokedBunker: true } },
         resultText:
-          'List idzie bez podpisów, ale cały Madryt wie, skąd przyszedł. W kasynach oficerskich mówi się o zdrajcach w mundurach i o gazecie, która im pomaga.',
+          'List idzie bez podpisów, ale cały Madryt wie, skąd przyszedł. W koszarach mówi się o zdrajcach w mundurach i o gazecie, która im pomaga.',
       },
       {
         text: 'Za wcześnie, kapitanie',

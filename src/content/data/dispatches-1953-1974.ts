@@ -682,7 +682,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W tawernach Jaén czyta się artykuł na głos; na placu najmu ktoś przybił go do drzwi ratusza.',
+            'W tawernach Jaén ktoś odczytuje artykuł całej sali; na placu najmu ktoś przybił go do drzwi ratusza.',
         },
         {
           kto: 'KOSCIOL',
@@ -781,7 +781,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: -1,
           sila: 2,
           scena:
-            'W kasynie oficerskim w Madrycie ktoś pali egzemplarz gazety; rozmowa schodzi na to, kto jeszcze ją prenumeruje.',
+            'W mesie oficerskiej w Madrycie ktoś pali egzemplarz gazety; rozmowa schodzi na to, kto jeszcze ją prenumeruje.',
         },
         {
           kto: 'CZYTELNICY',
@@ -856,7 +856,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 2,
-          scena: 'W Mieres artykuł czyta się na głos w szatni, zanim zmiana zjedzie na dół.',
+          scena: 'W Mieres artykuł odczytuje się w szatni, zanim zmiana zjedzie na dół.',
         },
         {
           kto: 'WOJSKO',
@@ -1125,14 +1125,14 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: 1,
           sila: 3,
           scena:
-            'W Granadzie i Sewilli kolportaż gazety idzie z rąk do rąk na budowach; kierownicy udają, że nie widzą.',
+            'W Granadzie i Sewilli gazetę podaje się sobie na budowach; kierownicy udają, że nie widzą.',
         },
         {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
           scena:
-            'W kasynie oficerskim w Sewilli egzemplarz gazety krąży z podkreślonym na czerwono słowem „odpowiedzialność”.',
+            'W sztabie okręgu w Sewilli egzemplarz gazety krąży z podkreślonym na czerwono słowem „odpowiedzialność”.',
         },
       ],
       grupy: { ROBOTNICY: 2, INTELIGENCJA: 1, URZEDNICY: -2 },

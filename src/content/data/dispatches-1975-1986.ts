@@ -137,7 +137,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'villaescusa',
     ['1977-01', '1977-01'],
     'Porwanie generała Villaescusy',
-    '24 stycznia GRAPO porwało w Madrycie generała broni Emilia Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonia Maríę de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W kasynach oficerskich mówi się, że reforma prowadzi do chaosu.',
+    '24 stycznia GRAPO porwało w Madrycie generała broni Emilia Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonia Maríę de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W koszarach mówi się, że reforma prowadzi do chaosu.',
     { heat: 3, regions: ['MADRID'], servileFavors: 'ARMY' },
     [
       'Żądaj kary dla porywaczy',
@@ -511,7 +511,7 @@ const versionsEndOfRegime: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 3,
-          scena: 'Na stacji Sol maszyniści podają sobie egzemplarz z rąk do rąk.',
+          scena: 'Na stacji Sol maszyniści czytają jeden egzemplarz na zmianę.',
         },
         {
           kto: 'WOJSKO',
@@ -555,7 +555,7 @@ const versionsEndOfRegime: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
-          scena: 'W kasynie garnizonu w Pampelunie gazeta ląduje w koszu.',
+          scena: 'W koszarach w Pampelunie gazeta ląduje w koszu.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PROWINCJA: -1 },
@@ -1198,7 +1198,7 @@ const versionsFirstFreedoms: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 2,
-          scena: 'Na zebraniu w stoczni w Sestao ktoś czyta artykuł na głos.',
+          scena: 'Na zebraniu w stoczni w Sestao ktoś odczytuje artykuł zebranym.',
         },
         {
           kto: 'CZYTELNICY',

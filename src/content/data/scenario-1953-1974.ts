@@ -746,7 +746,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W barze przy bramie zakładów Pegaso w Barcelonie robotnicy czytają tekst na głos.',
+            'W barze przy bramie zakładów Pegaso w Barcelonie robotnicy czytają tekst w przerwie na posiłek.',
         },
       ],
       grupy: { ROBOTNICY: 2, URZEDNICY: -1 },
@@ -882,7 +882,7 @@ export const textVersions1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: 1,
           sila: 1,
-          scena: 'W kasynie oficerskim w Madrycie ktoś przypina wasz artykuł do tablicy ogłoszeń.',
+          scena: 'W sztabie w Madrycie ktoś przypina wasz artykuł do tablicy ogłoszeń.',
         },
       ],
       grupy: { URZEDNICY: 1, INTELIGENCJA: -2, ROBOTNICY: -1 },

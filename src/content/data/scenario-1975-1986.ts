@@ -725,7 +725,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: -1,
           sila: 3,
           scena:
-            'W kasynie oficerskim w Madrycie ktoś podarł wasz numer i posłał ordynansa po następny, żeby podrzeć i ten.',
+            'W klubie oficerskim w Madrycie ktoś podarł wasz numer i posłał ordynansa po następny, żeby podrzeć i ten.',
         },
         {
           kto: 'STUDENCI',
@@ -866,7 +866,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: 1,
           sila: 1,
           scena:
-            'W Bilbao i San Sebastián, gdzie absencja była najwyższa w kraju, wasz tekst czytają na głos w barach.',
+            'W Bilbao i San Sebastián, gdzie absencja była najwyższa w kraju, wasz tekst czytają w barach przy kontuarze.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PERYFERIE: 1, PROWINCJA: -1 },
@@ -1017,7 +1017,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W kawiarniach na Rambli wasz tytuł czytają na głos, a ktoś wznosi toast po katalońsku.',
+            'W kawiarniach na Rambli wasz tytuł powtarzają od stolika do stolika, a ktoś wznosi toast po katalońsku.',
         },
       ],
       grupy: { PERYFERIE: 2, PROWINCJA: -1 },
@@ -1061,8 +1061,7 @@ export const textVersions1975to1986: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
-          scena:
-            'W kasynie oficerskim w Burgos wasz numer trafił na tablicę z napisem „Anty-Hiszpania”.',
+          scena: 'W koszarach w Burgos wasz numer trafił na tablicę z napisem „Anty-Hiszpania”.',
         },
       ],
       grupy: { PERYFERIE: 2, INTELIGENCJA: 1, URZEDNICY: -1, PROWINCJA: -1 },

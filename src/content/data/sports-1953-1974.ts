@@ -963,7 +963,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Na San Mamés śpiewają po baskijsku pod zakazaną flagą',
-      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i Atocha śpiewać w euskarze. Gdy w Burgos sądzi się Basków, dla wielu z nich stadion pozostaje jedynym miejscem, gdzie mogą być razem.',
+      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i Atocha śpiewać w euskarze. Gdy w Burgos sądzi się Basków, na stadionie wolno im przynajmniej być razem.',
     ],
   },
   carrasco_ramos_1971: {
@@ -1105,7 +1105,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 2,
-          scena: 'W kawiarniach na Rambli czytelnicy podają sobie gazetę z rąk do rąk.',
+          scena: 'W kawiarniach na Rambli czytelnicy podają sobie gazetę od stolika do stolika.',
         },
         {
           kto: 'CZYTELNICY',
@@ -1146,7 +1146,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
-          scena: 'Oficerowie w kasynie garnizonowym uznają artykuł za obrazę Caudilla.',
+          scena: 'Oficerowie garnizonu uznają artykuł za obrazę Caudilla.',
         },
       ],
       grupy: { INTELIGENCJA: 1, URZEDNICY: -2 },
@@ -1212,7 +1212,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 3,
-          scena: 'Na placu Sant Jaume kibice czytają artykuł na głos.',
+          scena: 'Na placu Sant Jaume kibice odczytują sobie artykuł.',
         },
         {
           kto: 'CZYTELNICY',
@@ -1247,7 +1247,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 2,
-          scena: 'W barach przy Travessera de les Corts artykuł przypina się do luster.',
+          scena: 'W barach przy Travessera de les Corts artykuł zatyka się za ramy luster.',
         },
         {
           kto: 'WOJSKO',

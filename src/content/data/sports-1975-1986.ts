@@ -651,7 +651,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Na Camp Nou krzyczy się to, czego nie wolno na ulicy',
-      'W niedzielę dziesiątki tysięcy ludzi mówią po katalońsku i nikt ich nie aresztuje. Dla Barcelony klub był przez lata jedynym miejscem, gdzie Katalonia mogła się policzyć.',
+      'W niedzielę dziesiątki tysięcy ludzi mówią po katalońsku i nikt ich nie aresztuje. Przez lata Katalonia mogła się policzyć tylko na trybunach Barcelony.',
     ],
   },
   athletic_aguirre_1976: {
@@ -1118,8 +1118,7 @@ export const textVersionsSports1975to1986: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
-          scena:
-            'W kasynie oficerskim w Vitorii gazeta krążyła z tytułem podkreślonym na czerwono.',
+          scena: 'W koszarach w Vitorii gazeta krążyła z tytułem podkreślonym na czerwono.',
         },
       ],
     },

@@ -138,7 +138,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       text: 'Gazeta nostalgików dyktatury drukuje list grupy oficerów podpisany zbiorowym pseudonimem: o zdradzie narodu, o bezsilności rządu i o godzinie, która „się zbliża”.',
       fTitle: 'Autorzy listu pozostają nieznani',
       fText:
-        'Prokuratura wojskowa wszczyna postępowanie w sprawie listu oficerów, ale autorzy podpisani pseudonimem wciąż pozostają nieznani. Redakcja, która list wydrukowała, zapowiada kolejne. W koszarach tekst przepisuje się na maszynach i rozdaje z rąk do rąk. Rząd zapewnia, że nie ma powodów do niepokoju.',
+        'Prokuratura wojskowa wszczyna postępowanie w sprawie listu oficerów, ale autorzy podpisani pseudonimem wciąż pozostają nieznani. Redakcja, która list wydrukowała, zapowiada kolejne. W koszarach tekst przepisuje się na maszynach i rozdaje znajomym. Rząd zapewnia, że nie ma powodów do niepokoju.',
     },
     {
       title: 'Spisek przy kawiarnianym stoliku',
