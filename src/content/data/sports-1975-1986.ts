@@ -1232,7 +1232,7 @@ export const textVersionsSports1975to1986: VersionTable = {
           znak: 1,
           sila: 1,
           scena:
-            'Na Complutense nasz tytuł powieszono na tablicy ogłoszeń obok plakatu olimpijskiego.',
+            'Na Complutense tytuł z waszego numeru powieszono na tablicy ogłoszeń obok plakatu olimpijskiego.',
         },
       ],
     },
@@ -1314,7 +1314,7 @@ export const textVersionsSports1975to1986: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W Barcelonie nasz tekst przedrukował lokalny tygodnik z komentarzem po katalońsku.',
+            'W Barcelonie tekst z waszego numeru przedrukował lokalny tygodnik z komentarzem po katalońsku.',
         },
       ],
     },
