@@ -80,7 +80,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'dolina',
     ['1959-04', '1960-12'],
     'Krzyż nad Cuelgamuros',
-    'Pierwszego kwietnia, w dwudziestą rocznicę zwycięstwa, Caudillo otworzył w górach pod Madrytem Dolinę Poległych: bazylikę wykutą w skale i krzyż widoczny z wielu kilometrów. Przeniesiono tu szczątki José Antonia Prima de Rivery, zwozi się też trumny poległych z całego kraju. Przy budowie przez lata pracowali więźniowie polityczni, odrabiający w ten sposób wyroki.',
+    'Pierwszego kwietnia, w dwudziestą rocznicę zwycięstwa, Caudillo otworzył w górach pod Madrytem Dolinę Poległych: bazylikę wykutą w skale i krzyż widoczny z wielu kilometrów. Przeniesiono tu szczątki José Antonia Primo de Rivery, zwozi się też trumny poległych z całego kraju. Przy budowie przez lata pracowali więźniowie polityczni, odrabiający w ten sposób wyroki.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Opisz pomnik pojednania', 'Podaj, co i kto tu zbudował', 'Napisz, czyimi rękami go wykuto'],
   ),
@@ -407,7 +407,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Otwarto Dolinę Poległych pod Madrytem',
-      'Uroczystość odbyła się 1 kwietnia, po budowie trwającej od 1940 roku. Przeniesiono tu szczątki José Antonia Prima de Rivery, a do krypt trafiają trumny poległych z różnych stron kraju.',
+      'Uroczystość odbyła się 1 kwietnia, po budowie trwającej od 1940 roku. Przeniesiono tu szczątki José Antonia Primo de Rivery, a do krypt trafiają trumny poległych z różnych stron kraju.',
     ],
     SUBVERSIVE: [
       'Pomnik zwycięzców wykuty rękami pokonanych',

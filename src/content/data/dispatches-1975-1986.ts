@@ -129,7 +129,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'tydzien_styczen',
     ['1977-01', '1977-03'],
     'Czarny tydzień w Madrycie',
-    '23 stycznia na demonstracji za amnestią nieznany sprawca zastrzelił 19-letniego studenta Arturo Ruiza. Dzień później, w proteście po jego śmierci, zginęła 20-letnia studentka Mari Luz Nájera, trafiona w głowę policyjnym granatem dymnym. Tej samej nocy doszło do masakry w biurze adwokatów przy Atocha. Rząd apeluje o spokój.',
+    '23 stycznia na demonstracji za amnestią nieznany sprawca zastrzelił 19-letniego studenta Artura Ruiza. Dzień później, w proteście po jego śmierci, zginęła 20-letnia studentka Mari Luz Nájera, trafiona w głowę policyjnym granatem dymnym. Tej samej nocy doszło do masakry w biurze adwokatów przy Atocha. Rząd apeluje o spokój.',
     { heat: 3, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Apeluj o porządek na ulicach', 'Podaj daty i nazwiska ofiar', 'Wskaż winnych obu śmierci'],
   ),
@@ -310,7 +310,7 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Kula z prawicy, granat z policji',
-      'Arturo Ruiza zastrzelił bojówkarz skrajnej prawicy na oczach tłumu. Mari Luz Nájera zginęła od policyjnego granatu. Kto odpowie za te dwie śmierci?',
+      'Artura Ruiza zastrzelił bojówkarz skrajnej prawicy na oczach tłumu. Mari Luz Nájera zginęła od policyjnego granatu. Kto odpowie za te dwie śmierci?',
     ],
   },
   villaescusa: {

@@ -51,6 +51,13 @@ const ruledOut: readonly Rule[] = [
   { pattern: word('Puiga Antich|Puigu|Antichu'), use: 'Salvadora Puiga Anticha' },
   { pattern: word('Dionisia Ridruejo'), use: 'Dionisia Ridrueja' },
   { pattern: word('Emilio Villaescusę|Emilio Villaescusy'), use: 'Emilia Villaescusę' },
+  { pattern: word('Arturo Ruiza'), use: 'Artura Ruiza' },
+  { pattern: word('Adolfo Suárezem|Adolfo Suárezowi'), use: 'Adolfem Suárezem' },
+  { pattern: word('Prima de Rivery'), use: 'José Antonia Primo de Rivery' },
+  {
+    pattern: word('Mario Kempesa|Federico Bahamontes(?:a|em)'),
+    use: 'rephrase: Kempesa, Bahamontesa',
+  },
   {
     pattern: word(
       '(?:dla|do|od|przy|po|wokół|rąk|Rząd|Następca|otoczenia|dziedzictwa|polityki|triumf|triumfie|łaska|przewodem|słudze|Przenikliwość|dziękują) Caudillo',

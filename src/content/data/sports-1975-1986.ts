@@ -149,7 +149,7 @@ export const sports1975to1986: DeskItem[] = [
     'kempes_valencia_1976',
     ['1976-09', '1977-04'],
     'Kempes strzela na Mestalla',
-    'Valencia sprowadziła latem z Rosario Central argentyńskiego napastnika Mario Kempesa, uczestnika mistrzostw świata 1974. Na Mestalla strzela niemal w każdym meczu i walczy o tytuł najlepszego strzelca ligi. Valencia, która ostatnie mistrzostwo zdobyła w 1971 roku, zbudowała wokół niego cały atak.',
+    'Valencia sprowadziła latem z Rosario Central argentyńskiego napastnika Kempesa, uczestnika mistrzostw świata 1974. Na Mestalla strzela niemal w każdym meczu i walczy o tytuł najlepszego strzelca ligi. Valencia, która ostatnie mistrzostwo zdobyła w 1971 roku, zbudowała wokół niego cały atak.',
     { club: 'LOCAL', team: 'Valencia CF' },
     [
       'Pochwal gościnność Walencji',
@@ -671,7 +671,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
   kempes_valencia_1976: {
     SERVILE: [
       'Gościnna Walencja podbija serce Argentyńczyka',
-      'Miasto znane z gościnności przyjęło Mario Kempesa jak swojego. Hiszpańska liga przyciąga najlepszych, bo jest najspokojniejsza i najlepiej zorganizowana w Europie.',
+      'Miasto znane z gościnności przyjęło Kempesa jak swojego. Hiszpańska liga przyciąga najlepszych, bo jest najspokojniejsza i najlepiej zorganizowana w Europie.',
     ],
     MODERATE: [
       'Kempes walczy o koronę króla strzelców',
@@ -1158,7 +1158,7 @@ export const textVersionsSports1975to1986: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Barça pamięta zamknięty stadion i rozstrzelanego prezesa',
-      lead: 'W 1925 roku dyktatura Prima de Rivery zamknęła stadion Les Corts po wygwizdaniu hymnu. W sierpniu 1936 roku frankiści rozstrzelali w górach Guadarramy prezesa klubu Josepa Sunyola. Dlatego Barça jest czymś więcej niż klubem.',
+      lead: 'W 1925 roku dyktatura Primo de Rivery zamknęła stadion Les Corts po wygwizdaniu hymnu. W sierpniu 1936 roku frankiści rozstrzelali w górach Guadarramy prezesa klubu Josepa Sunyola. Dlatego Barça jest czymś więcej niż klubem.',
       grupy: { PERYFERIE: 2, INTELIGENCJA: 2, URZEDNICY: -2, PROWINCJA: -2 },
       reakcje: [
         {
