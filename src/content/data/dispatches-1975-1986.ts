@@ -1487,7 +1487,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'normalizacja',
     ['1983-04', '1985-06'],
     'Ustawa o języku katalońskim',
-    'Parlament Katalonii przyjął w kwietniu bez głosów sprzeciwu ustawę o normalizacji językowej. Kataloński ma stać się zwykłym językiem administracji, szkoły i mediów Generalitatu, a dzieci mają kończyć szkołę, znając oba języki. W Barcelonie mieszkają setki tysięcy przybyszów z Andaluzji i Estremadury, którzy pytają, co to oznacza dla ich dzieci.',
+    'Parlament Katalonii przyjął w kwietniu bez głosów sprzeciwu ustawę o normalizacji językowej. Kataloński ma stać się zwykłym językiem administracji, szkoły i mediów Generalitat, a dzieci mają kończyć szkołę, znając oba języki. W Barcelonie mieszkają setki tysięcy przybyszów z Andaluzji i Estremadury, którzy pytają, co to oznacza dla ich dzieci.',
     { heat: 1, regions: ['CATALONIA'], subversiveFavors: 'NATIONALISTS' },
     [
       'Broń pierwszeństwa kastylijskiego',

@@ -78,6 +78,11 @@ const ruledOut: readonly Rule[] = [
   { pattern: word('plac\\p{L}* Wschodni\\p{L}*'), use: 'capital P: Placu Wschodnim' },
   // Institutions and terms, one form each
   { pattern: word('Gwardi\\p{L}* Cywiln\\p{L}*'), use: 'Guardia Civil' },
+  { pattern: word('Generalitatu'), use: 'Generalitat, undeclined' },
+  {
+    pattern: word('pionow\\p{L}* syndykat\\p{L}*|syndykat\\p{L}* pionow\\p{L}*'),
+    use: 'związek pionowy',
+  },
   { pattern: word('Comisiones Obreras'), use: 'Komisje Robotnicze', only: notNotes },
   { pattern: word('Kart\\p{L}* Hiszpanów'), use: 'Fuero de los Españoles' },
   { pattern: word('[Ii]kurrin(?:a|y|ę|ie|ą|om|ami|ach)'), use: 'ikurriña, ikurriñy, ikurriñę' },

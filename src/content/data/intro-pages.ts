@@ -79,7 +79,7 @@ export const introPages: IntroPage[] = [
       '<li>🏛️ <b>Reżim</b> – Franco, jego ministrowie i Ruch Narodowy z Falangą: rządzą wszystkim, od ministerstwa po twoją drukarnię.</li>' +
       '<li>🎖️ <b>Wojsko</b> – zwycięzcy wojny domowej; generałowie pilnują, by nikt nie zapomniał, komu kraj zawdzięcza swój „pokój”.</li>' +
       '<li>⛪ <b>Kościół</b> – sojusznik reżimu i pan szkół i obyczajów, choć w robotniczych parafiach niektórzy księża zaczynają słuchać ludzi.</li>' +
-      '<li>⚙️ <b>Robotnicy</b> – bez prawa do strajku i wolnych związków, zapisani do pionowego syndykatu; pamiętają barcelońskie tramwaje z 1951 roku.</li>' +
+      '<li>⚙️ <b>Robotnicy</b> – bez prawa do strajku i wolnych związków, zapisani do związku pionowego; pamiętają barcelońskie tramwaje z 1951 roku.</li>' +
       '<li>🗺️ <b>Katalonia i Kraj Basków</b> – ich języki wyrzucono ze szkół i urzędów, ale nie z domów; tu dyktatura ma najmniej przyjaciół.</li>' +
       '<li>🕊️ <b>Opozycja</b> – rozbita, w więzieniach i na emigracji: komuniści w podziemiu, socjaliści i republikanie w Tuluzie, Paryżu i Meksyku.</li>' +
       '</ul>' +
