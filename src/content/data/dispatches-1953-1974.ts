@@ -12,7 +12,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'bikini',
     ['1953-09', '1956-06'],
     'Benidorm i dwuczęściowy kostium',
-    'Burmistrz Benidorm Pedro Zaragoza pozwolił cudzoziemkom chodzić po plaży w dwuczęściowych kostiumach kąpielowych. Kuria w Walencji mówi o zgorszeniu i grozi karami kościelnymi, a w miasteczku opowiadają, że burmistrz pojechał skuterem do Madrytu bronić swojego zarządzenia. Hotelarze z wybrzeża liczą, że za kostiumami przyjadą pieniądze z Północy.',
+    'Burmistrz Benidormu Pedro Zaragoza pozwolił cudzoziemkom chodzić po plaży w dwuczęściowych kostiumach kąpielowych. Kuria w Walencji mówi o zgorszeniu i grozi karami kościelnymi, a w miasteczku opowiadają, że burmistrz pojechał skuterem do Madrytu bronić swojego zarządzenia. Hotelarze z wybrzeża liczą, że za kostiumami przyjadą pieniądze z Północy.',
     { heat: 1, regions: ['COAST'], servileFavors: 'CHURCH', subversiveFavors: 'REFORM' },
     ['Pochwal obrońców obyczajności', 'Podaj, co zarządził burmistrz', 'Wyśmiej kurialną pruderię'],
   ),
@@ -255,7 +255,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'turysci',
     ['1969-06', '1974-06'],
     'Dwadzieścia milionów gości',
-    'Ponad dwadzieścia milionów cudzoziemców rocznie przekracza granice – turystyka daje krajowi więcej dewiz niż jakikolwiek towar. Na Costa Brava, w Benidorm i Torremolinos hotele rosną szybciej niż drogi i kanalizacja. Kelnerzy i pokojówki z Andaluzji pracują w sezonie po dwanaście godzin, a zimą wracają do domu bez pracy.',
+    'Ponad dwadzieścia milionów cudzoziemców rocznie przekracza granice – turystyka daje krajowi więcej dewiz niż jakikolwiek towar. Na Costa Brava, w Benidormie i Torremolinos hotele rosną szybciej niż drogi i kanalizacja. Kelnerzy i pokojówki z Andaluzji pracują w sezonie po dwanaście godzin, a zimą wracają do domu bez pracy.',
     {
       heat: 1,
       regions: ['COAST', 'CATALONIA'],
@@ -327,7 +327,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Pół metra materiału wstrząsnęło kurią',
-      'Kiedy kraj potrzebuje dewiz, kuria liczy centymetry na plaży. Burmistrz Benidorm wie, że turystki z Północy nie przyjadą kąpać się w habitach – i ma odwagę to powiedzieć.',
+      'Kiedy kraj potrzebuje dewiz, kuria liczy centymetry na plaży. Burmistrz Benidormu wie, że turystki z Północy nie przyjadą kąpać się w habitach – i ma odwagę to powiedzieć.',
     ],
   },
   zapora: {

@@ -45,6 +45,7 @@ const ruledOut: readonly Rule[] = [
   { pattern: word('przypisał\\p{L}* sobie gol'), use: 'przypisał sobie gola' },
   { pattern: word('z Écija'), use: 'z Écii' },
   { pattern: word('Kordow\\p{L}*'), use: 'Kordoba, Kordoby, Kordobą' },
+  { pattern: word('(?:w|[Bb]urmistrz\\p{L}*) Benidorm'), use: 'w Benidormie, burmistrz Benidormu' },
   { pattern: word('Maceady'), use: 'Macedy' },
   // Personal names declined the Polish way
   { pattern: word('Juliána Grimau|Juliánie Grimau|na Grimau'), use: 'Juliána Grimaua' },
