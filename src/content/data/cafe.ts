@@ -435,7 +435,7 @@ export const cafePool: CafeConversation[] = [
           regions: { BASQUE_COUNTRY: { radicalization: -3 } },
         },
         resultText:
-          'W Bilbao robotnicy mówią, że nie cały Madryt jest przeciw nim. Padre Xabier zostawia ci adresy ludzi z komisji robotniczych.',
+          'W Bilbao robotnicy mówią, że nie cały Madryt jest przeciw nim. Padre Xabier zostawia ci adresy ludzi z Komisji Robotniczych.',
       },
       {
         text: 'Schowaj je do szuflady',

@@ -89,6 +89,8 @@ const ruledOut: readonly Rule[] = [
   { pattern: word('[Ii]kurrin(?:a|y|ę|ie|ą|om|ami|ach)'), use: 'ikurriña, ikurriñy, ikurriñę' },
   { pattern: word('[Ee]usker\\p{L}*'), use: 'euskara, euskary, euskarze' },
   { pattern: /\d{4} r\./u, use: '1965 roku' },
+  { pattern: word('(?:latach|lat|lata) [2-9]0\\.'), use: 'lat sześćdziesiątych' },
+  { pattern: /proces\p{L}* 1001 przywódców/u, use: 'proces 1001 przeciw przywódcom' },
   // Calques and words later than the texts
   { pattern: word('czytał\\p{L}* się jak'), use: 'brzmiał jak' },
   { pattern: word('przez garotę'), use: 'stracono garotą' },
@@ -161,6 +163,10 @@ describe('house style', () => {
       ['w 1965 roku w parafiach', false],
       ['boomie', true],
       ['Boomerang', false],
+      ['w latach 60. Hiszpania', true],
+      ['w latach sześćdziesiątych', false],
+      ['Artura Ruiza', false],
+      ['Arturo Ruiza', true],
       ['na Plaza de Oriente', true],
       ['na Placu Wschodnim (Plaza de Oriente)', false],
     ];

@@ -369,7 +369,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
     },
     {
       title: 'Pochód pod czerwonymi sztandarami',
-      text: 'Ulicami idą tysiące ludzi z transparentami partii opozycji i komisji robotniczych; w pierwszym szeregu – ludzie, którzy spędzili lata w więzieniach.',
+      text: 'Ulicami idą tysiące ludzi z transparentami partii opozycji i Komisji Robotniczych; w pierwszym szeregu – ludzie, którzy spędzili lata w więzieniach.',
     },
     {
       title: 'Recital, który zamienia się w wiec',
