@@ -74,6 +74,7 @@ const ruledOut: readonly Rule[] = [
     allow: ["tytul: 'Proboszcz z Gipuzkoi'"],
   },
   { pattern: word('Geron\\p{L}*'), use: 'Girona, Gironie' },
+  { pattern: word('Atotx\\p{L}*'), use: 'stadion Atocha, as the paper of the period wrote it' },
   { pattern: word('Bayonne'), use: 'Bajonna, w Bajonnie' },
   { pattern: /(?<!\()Plaza de Oriente/u, use: 'Plac Wschodni (the Spanish name only in brackets)' },
   { pattern: word('plac\\p{L}* Wschodni\\p{L}*'), use: 'capital P: Placu Wschodnim' },

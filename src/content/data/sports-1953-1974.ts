@@ -405,7 +405,7 @@ export const sports1953to1974: DeskItem[] = [
     'baskijskie_kluby_1970',
     ['1970-09', '1971-11'],
     'Athletic i Real Sociedad grają tylko Baskami',
-    'Athletic Bilbao, zdobywca Pucharu Generalissimusa z czerwca 1969 roku po finale z Elche, i Real Sociedad z San Sebastián wystawiają wyłącznie zawodników z Kraju Basków. Na San Mamés i na Atocha trybuny śpiewają po baskijsku, choć na stadionach nie wolno wywieszać flagi ikurriña. Bramkarz Athleticu José Ángel Iribar gra także w reprezentacji Hiszpanii.',
+    'Athletic Bilbao, zdobywca Pucharu Generalissimusa z czerwca 1969 roku po finale z Elche, i Real Sociedad z San Sebastián wystawiają wyłącznie zawodników z Kraju Basków. Na San Mamés i na stadionie Atocha trybuny śpiewają po baskijsku, choć na stadionach nie wolno wywieszać flagi ikurriña. Bramkarz Athleticu José Ángel Iribar gra także w reprezentacji Hiszpanii.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
       'Pochwal kluby wierne hiszpańskiej szkole',
@@ -963,7 +963,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Na San Mamés śpiewają po baskijsku pod zakazaną flagą',
-      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i Atocha śpiewać w euskarze. Gdy w Burgos sądzi się Basków, na stadionie wolno im przynajmniej być razem.',
+      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i stadionu Atocha śpiewać w euskarze. Gdy w Burgos sądzi się Basków, na stadionie wolno im przynajmniej być razem.',
     ],
   },
   carrasco_ramos_1971: {

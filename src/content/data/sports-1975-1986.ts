@@ -87,8 +87,8 @@ export const sports1975to1986: DeskItem[] = [
   poolSport(
     'ikurrina_atotxa_1976',
     ['1976-12', '1977-01'],
-    'Ikurriña na murawie Atotxy',
-    '5 grudnia na stadionie Atotxa w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurriñę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
+    'Ikurriña na murawie stadionu Atocha',
+    '5 grudnia na stadionie Atocha w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurriñę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
     { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
     [
       'Potępij politykę na boisku',
@@ -101,7 +101,7 @@ export const sports1975to1986: DeskItem[] = [
     'ikurrina_trybuny_1977',
     ['1977-02', '1977-05'],
     'Ikurriña legalnie na trybunach',
-    'Od 19 stycznia baskijska flaga, ikurriña, jest legalna. Kibice Athletic i Realu Sociedad wnoszą ją na San Mamés i na Atotxę bez obawy przed zatrzymaniem, także na wiosenne mecze Athletic w Pucharze UEFA. Jeszcze w grudniu za taki gest groził areszt.',
+    'Od 19 stycznia baskijska flaga, ikurriña, jest legalna. Kibice Athletic i Realu Sociedad wnoszą ją na San Mamés i na stadion Atocha bez obawy przed zatrzymaniem, także na wiosenne mecze Athletic w Pucharze UEFA. Jeszcze w grudniu za taki gest groził areszt.',
     { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
     [
       'Przypomnij o jedności Hiszpanii',
@@ -396,7 +396,7 @@ export const sports1975to1986: DeskItem[] = [
     [
       'Pochwal hiszpańskiego mistrza w Europie',
       'Podaj tytuły i wyniki',
-      'Napisz, że Atotxa świętuje po baskijsku',
+      'Napisz, że stadion Atocha świętuje po baskijsku',
     ],
   ),
   poolSport(
@@ -609,7 +609,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Flaga wróciła, bo ludzie nie czekali na rząd',
-      'Rząd zalegalizował ikurriñę dopiero wtedy, gdy stadiony wywiesiły ją same. Czterdzieści lat zakazu skończyło się nie w ministerstwie, lecz na trybunach San Mamés i Atotxy.',
+      'Rząd zalegalizował ikurriñę dopiero wtedy, gdy stadiony wywiesiły ją same. Czterdzieści lat zakazu skończyło się nie w ministerstwie, lecz na trybunach San Mamés i stadionu Atocha.',
     ],
   },
   ikurrina_atotxa_1976: {
@@ -618,7 +618,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
       'Niefortunny gest przed derbami w San Sebastián nie może przesłonić sportowej rywalizacji. Władze apelują o spokój: stadion jest miejscem zabawy, a nie manifestacji, które dzielą Hiszpanów.',
     ],
     MODERATE: [
-      'Kapitanowie Realu Sociedad i Athletic wnieśli ikurriñę na Atotxę',
+      'Kapitanowie Realu Sociedad i Athletic wnieśli ikurriñę na stadion Atocha',
       'Przed meczem 5 grudnia Inaxio Kortabarria i José Ángel Iribar wyprowadzili na murawę baskijską flagę. Publiczność przyjęła to owacją. Flaga od lat jest zakazana.',
     ],
     SUBVERSIVE: [
@@ -945,7 +945,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Dwa tytuły dla San Sebastián, bez ani jednego kupionego gwiazdora',
-      'Real Sociedad pokonała bogatsze kluby wychowankami z prowincji Guipúzcoa. Atotxa świętuje po baskijsku i nie czeka na gratulacje z Madrytu.',
+      'Real Sociedad pokonała bogatsze kluby wychowankami z prowincji Guipúzcoa. Stadion Atocha świętuje po baskijsku i nie czeka na gratulacje z Madrytu.',
     ],
   },
   maradona_barca_1982: {
@@ -1097,7 +1097,7 @@ export const textVersionsSports1975to1986: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 1,
-      naglowek: 'Kapitanowie wnieśli ikurriñę na murawę Atotxy',
+      naglowek: 'Kapitanowie wnieśli ikurriñę na murawę stadionu Atocha',
       lead: 'Przed derbami 5 grudnia Inaxio Kortabarria z Realu Sociedad i José Ángel Iribar z Athletic wyprowadzili na boisko baskijską flagę. Publiczność przyjęła to owacją na stojąco. Flaga jest zakazana od czasów wojny.',
       grupy: { PERYFERIE: 1, INTELIGENCJA: 1 },
     },
@@ -1105,7 +1105,7 @@ export const textVersionsSports1975to1986: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Baskowie odzyskali flagę, zanim oddał im ją rząd',
-      lead: 'Iribar i Kortabarria zrobili na oczach całego stadionu to, czego rząd Suáreza wciąż nie odważył się zapisać w prawie. Zakaz ikurriñy, wprowadzony przez zwycięzców wojny, skończył się w niedzielę na trawie Atotxy.',
+      lead: 'Iribar i Kortabarria zrobili na oczach całego stadionu to, czego rząd Suáreza wciąż nie odważył się zapisać w prawie. Zakaz ikurriñy, wprowadzony przez zwycięzców wojny, skończył się w niedzielę na trawie stadionu Atocha.',
       grupy: { PERYFERIE: 2, INTELIGENCJA: 1, URZEDNICY: -1, PROWINCJA: -1 },
       reakcje: [
         {
