@@ -408,7 +408,7 @@ const versionsEndOfRegime: VersionTable = {
           kto: 'BASKOWIE',
           znak: -1,
           sila: 2,
-          scena: 'W Zarautz ktoś pali egzemplarze gazety przed kioskiem.',
+          scena: 'W Zarauz ktoś pali egzemplarze gazety przed kioskiem.',
         },
       ],
     },
@@ -705,7 +705,7 @@ const versionsEndOfRegime: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'Na balkonie w Lekeitio ktoś wiesza ikurriñę, a obok niej pierwszą stronę waszego numeru.',
+            'Na balkonie w Lequeitio ktoś wiesza ikurriñę, a obok niej pierwszą stronę waszego numeru.',
         },
       ],
       grupy: { PERYFERIE: 2, PROWINCJA: -1 },

@@ -53,6 +53,15 @@ const ruledOut: readonly Rule[] = [
   { pattern: word('Dionisia Ridruejo'), use: 'Dionisia Ridrueja' },
   { pattern: word('Emilio Villaescusę|Emilio Villaescusy'), use: 'Emilia Villaescusę' },
   { pattern: word('Arturo Ruiza'), use: 'Artura Ruiza' },
+  {
+    pattern: word('Luisa Carrero Blanco'),
+    use: 'premiera, admirała Carrero Blanco (no declined first name beside the undeclined surname)',
+  },
+  {
+    pattern: word('Lekeitio|Zarautz'),
+    use: 'Lequeitio, Zarauz in texts of the period',
+    only: notNotes,
+  },
   { pattern: word('Adolfo Suárezem|Adolfo Suárezowi'), use: 'Adolfem Suárezem' },
   { pattern: word('Prima de Rivery'), use: 'José Antonia Primo de Rivery' },
   {

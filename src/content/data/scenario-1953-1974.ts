@@ -157,7 +157,7 @@ const asamblea = scenarioDispatch(
 const carrero = scenarioDispatch(
   'carrero',
   'Zamach na premiera',
-  'Madryt, 20 grudnia. O 9.36 na ulicy Claudio Coello eksplozja wyrzuciła w powietrze samochód premiera Luisa Carrero Blanco, wracającego z mszy w kościele jezuitów. Premier, jego kierowca i policjant z ochrony nie żyją. Ładunek podłożono w tunelu wykopanym pod jezdnią, a policja podejrzewa ETA.',
+  'Madryt, 20 grudnia. O 9.36 na ulicy Claudio Coello eksplozja wyrzuciła w powietrze samochód premiera, admirała Carrero Blanco, wracającego z mszy w kościele jezuitów. Premier, jego kierowca i policjant z ochrony nie żyją. Ładunek podłożono w tunelu wykopanym pod jezdnią, a policja podejrzewa ETA.',
   { heat: 3, regions: ['MADRID', 'BASQUE_COUNTRY'], servileFavors: 'REGIME' },
   ['Opłakuj męża stanu', 'Podaj, co się stało', 'Zapytaj, co dalej z reżimem'],
 );
@@ -275,7 +275,7 @@ export const rounds1953to1974: RawRound[] = [
     round: 11,
     title: 'Grudzień 1973: śmierć Carrero Blanco',
     description:
-      '20 grudnia w Madrycie ETA wysadza w powietrze samochód premiera Luisa Carrero Blanco, najbliższego współpracownika Franco. Tego samego dnia przed Trybunałem Porządku Publicznego zaczyna się proces dziesięciu przywódców Komisji Robotniczych. Kraj wstrzymuje oddech, a dyktator szuka nowego szefa rządu.',
+      '20 grudnia w Madrycie ETA wysadza w powietrze samochód premiera, admirała Carrero Blanco, najbliższego współpracownika Franco. Tego samego dnia przed Trybunałem Porządku Publicznego zaczyna się proces dziesięciu przywódców Komisji Robotniczych. Kraj wstrzymuje oddech, a dyktator szuka nowego szefa rządu.',
     dispatches: [carrero, proces1001],
     fixedHistoric: true,
   },
@@ -467,7 +467,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Carrero Blanco był człowiekiem, który miał przeprowadzić reżim przez śmierć Franco. Jego śmierć odsłania pustkę: bez następcy frankizm zostaje z twardogłowymi i z narodem, który chce zmian.',
     ],
     context:
-      '20 grudnia 1973 roku o 9.36 na ulicy Claudio Coello w Madrycie ładunek wybuchowy umieszczony w tunelu pod jezdnią wyrzucił samochód premiera Luisa Carrero Blanco ponad dach pobliskiego budynku jezuitów. Zginęli premier, jego kierowca i policjant z ochrony. Zamach, nazwany przez ETA „Operacją Ogro”, przygotowywano od miesięcy. Admirał Carrero był od trzydziestu lat najbliższym współpracownikiem Franco, a od czerwca 1973 roku szefem rządu i gwarantem ciągłości reżimu. Tego samego dnia przed Trybunałem Porządku Publicznego zaczął się proces 1001 przeciw dziesięciu przywódcom Komisji Robotniczych. Szefem rządu został pod koniec grudnia Carlos Arias Navarro, dotąd minister spraw wewnętrznych, odpowiedzialny za bezpieczeństwo w dniu zamachu.',
+      '20 grudnia 1973 roku o 9.36 na ulicy Claudio Coello w Madrycie ładunek wybuchowy umieszczony w tunelu pod jezdnią wyrzucił samochód premiera, admirała Carrero Blanco, ponad dach pobliskiego budynku jezuitów. Zginęli premier, jego kierowca i policjant z ochrony. Zamach, nazwany przez ETA „Operacją Ogro”, przygotowywano od miesięcy. Admirał Carrero był od trzydziestu lat najbliższym współpracownikiem Franco, a od czerwca 1973 roku szefem rządu i gwarantem ciągłości reżimu. Tego samego dnia przed Trybunałem Porządku Publicznego zaczął się proces 1001 przeciw dziesięciu przywódcom Komisji Robotniczych. Szefem rządu został pod koniec grudnia Carlos Arias Navarro, dotąd minister spraw wewnętrznych, odpowiedzialny za bezpieczeństwo w dniu zamachu.',
   },
   12: {
     SERVILE: [
