@@ -599,7 +599,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'San Mamés kibicuje po baskijsku',
-      'Athletic nie przyjmuje nikogo spoza Kraju Basków i z tą zasadą bije się o mistrzostwo Hiszpanii. Dla tysięcy ludzi z Bilbao to jedyny sposób, by bez strachu pokazać, skąd są.',
+      'Athletic nie przyjmuje nikogo spoza Kraju Basków i z tą zasadą bije się o mistrzostwo Hiszpanii. Na trybunach tysiące ludzi z Bilbao mogą bez strachu pokazać, skąd są.',
     ],
   },
   camp_nou_budowa: {
@@ -1075,7 +1075,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Pięć goli w sercu Madrytu, cała Katalonia na ulicach',
-      'Barcelona rozbiła Real na jego stadionie, a w Katalonii ludzie świętowali do rana, jakby wygrali coś więcej niż mecz. Dla wielu było to jedyne zwycięstwo nad stolicą, które można wykrzyczeć bez strachu.',
+      'Barcelona rozbiła Real na jego stadionie, a w Katalonii ludzie świętowali do rana, jakby wygrali coś więcej niż mecz. Takie zwycięstwo nad stolicą wolno było wykrzyczeć bez strachu.',
     ],
   },
 };
@@ -1277,7 +1277,7 @@ export const textVersionsSports1953to1974: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Katalonia wyszła na ulice, bo wolno jej było tylko tam',
-      lead: 'Pięć goli na stadionie Realu świętowano do rana na Ramblach i w każdym katalońskim miasteczku. Tam, gdzie nie można głosować ani mówić swoim językiem w urzędzie, piłka stała się jedynym wolnym głosem.',
+      lead: 'Pięć goli na stadionie Realu świętowano do rana na Ramblach i w każdym katalońskim miasteczku. Tam, gdzie nie można głosować ani mówić swoim językiem w urzędzie, piłka stała się głosem, którego nie dało się zakazać.',
       reakcje: [
         {
           kto: 'KATALONCZYCY',
