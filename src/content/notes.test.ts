@@ -37,16 +37,16 @@ describe('history notes', () => {
     expect(ids.filter((id) => historyNote(id) === undefined)).toEqual([]);
   });
 
-  it('gives notes to 76 of the 79 sports texts, 183 notes in all, each for a text that exists', () => {
-    expect(sportsPool).toHaveLength(79);
-    expect(sportsPool.filter((item) => historyNote(item.id) !== undefined)).toHaveLength(76);
+  it('gives notes to 77 of the 80 sports texts, 184 notes in all, each for a text that exists', () => {
+    expect(sportsPool).toHaveLength(80);
+    expect(sportsPool.filter((item) => historyNote(item.id) !== undefined)).toHaveLength(77);
     const known = new Set([
       ...scenarioIds,
       ...randomDispatchPool.map((d) => d.id),
       ...sportsPool.map((d) => d.id),
     ]);
     expect(Object.keys(historyNotes).filter((id) => !known.has(id))).toEqual([]);
-    expect(Object.keys(historyNotes)).toHaveLength(183);
+    expect(Object.keys(historyNotes)).toHaveLength(184);
   });
 
   it('gives no note to a letter', () => {

@@ -47,17 +47,17 @@ describe('pool sizes and the per-tone headline table', () => {
   it.each([
     ['randomDispatchPool', 68, 'DISPATCH', randomDispatchPool],
     ['letterPool', 25, 'LETTER', letterPool],
-    ['sportsPool', 79, 'SPORT', sportsPool],
+    ['sportsPool', 80, 'SPORT', sportsPool],
   ] as const)('%s holds %i items of kind %s', (_name, count, kind, pool) => {
     expect(pool).toHaveLength(count);
     expect(pool.filter((item) => item.kind !== kind).map((item) => item.id)).toEqual([]);
   });
 
-  it('has 187 entries: the 15 second dispatches of the scenario and every pool item', () => {
+  it('has 188 entries: the 15 second dispatches of the scenario and every pool item', () => {
     expect(secondDispatches).toHaveLength(15);
     const expected = [...secondDispatches, ...allPoolItems].map((item) => item.id).sort();
     expect(Object.keys(toneHeadlines).sort()).toEqual(expected);
-    expect(Object.keys(toneHeadlines)).toHaveLength(187);
+    expect(Object.keys(toneHeadlines)).toHaveLength(188);
   });
 
   it('gives every entry all three tones with a headline and a body', () => {
@@ -223,7 +223,7 @@ describe('history notes', () => {
     expect(
       randomDispatchPool.filter((item) => !historyNotes[item.id]).map((item) => item.id),
     ).toEqual([]);
-    expect(sportsPool.filter((item) => historyNotes[item.id])).toHaveLength(76);
+    expect(sportsPool.filter((item) => historyNotes[item.id])).toHaveLength(77);
   });
 
   it('writes each note in 60–150 words with at least one date or figure', () => {

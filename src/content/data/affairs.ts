@@ -82,7 +82,7 @@ export const affairTable: Affair[] = [
     teksty: ['plan_stab', 'bikini', 'turysci', 'ibiza'],
     zawsze: true,
     potem:
-      'Plażowy boom, który zaczął się w latach pięćdziesiątych jako źródło dewiz dla reżimu, zmienił całe wybrzeże. W 1959 roku przyjechało kilka milionów cudzoziemców, w 1973 roku już ponad trzydzieści milionów. Dziś Hiszpania przyjmuje rocznie ponad osiemdziesiąt milionów turystów i jest jednym z najczęściej odwiedzanych krajów świata. Za sukces zapłacono betonem: zabudowane wybrzeże, brak wody latem i czynsze, które wypychają mieszkańców z Barcelony, Palmy czy Malagi, wyprowadzają dziś ludzi na ulice przeciw masowej turystyce.',
+      'Turystyczna fala, która ruszyła w latach pięćdziesiątych jako źródło dewiz dla reżimu, zmienił całe wybrzeże. W 1959 roku przyjechało kilka milionów cudzoziemców, w 1973 roku już ponad trzydzieści milionów. Dziś Hiszpania przyjmuje rocznie ponad osiemdziesiąt milionów turystów i jest jednym z najczęściej odwiedzanych krajów świata. Za sukces zapłacono betonem: zabudowane wybrzeże, brak wody latem i czynsze, które wypychają mieszkańców z Barcelony, Palmy czy Malagi, wyprowadzają dziś ludzi na ulice przeciw masowej turystyce.',
   },
   {
     id: 'emigracja',
@@ -105,7 +105,7 @@ export const affairTable: Affair[] = [
     nazwa: 'Kościół i państwo',
     teksty: ['konkordat', 'lode'],
     potem:
-      'Konkordat z 1953 roku uczynił katolicyzm religią państwa i oddał Kościołowi szkoły i obyczaje. Po soborze część duchowieństwa stanęła po stronie robotników i opozycji, a w 1971 roku wspólne zgromadzenie biskupów i księży otwarcie rozliczało rolę Kościoła w wojnie. Konstytucja z 1978 roku ogłosiła państwo bezwyznaniowym, a umowy z Watykanem z 1979 roku zastąpiły konkordat. Rozwody zalegalizowano w 1981 roku, małżeństwa osób tej samej płci w 2005 roku – wbrew protestom episkopatu.',
+      'Konkordat z 1953 roku uczynił katolicyzm religią państwa i oddał Kościołowi szkoły i obyczaje. Po soborze część duchowieństwa stanęła po stronie robotników i opozycji, a w 1971 roku na wspólnym zgromadzeniu biskupów i księży większość poparła prośbę o przebaczenie za rolę Kościoła w wojnie domowej, choć wniosek nie uzyskał wymaganych dwóch trzecich głosów. Konstytucja z 1978 roku ogłosiła państwo bezwyznaniowym, a umowy z Watykanem z 1979 roku zastąpiły konkordat. Rozwody zalegalizowano w 1981 roku, małżeństwa osób tej samej płci w 2005 roku – wbrew protestom episkopatu.',
   },
   {
     id: 'sahara',

@@ -227,7 +227,7 @@ export const cafePool: CafeConversation[] = [
         resultText: 'Paco patrzy, jak wywożą linotypy na złom, i wychodzi bez słowa.',
         delayed: {
           inRounds: 1,
-          text: 'Zwolnieni zecerzy poszli do Comisiones Obreras i przed drukarnią stoi pikieta z transparentem o redaktorze, który wyrzuca starych ludzi.',
+          text: 'Zwolnieni zecerzy poszli do Komisji Robotniczych i przed drukarnią stoi pikieta z transparentem o redaktorze, który wyrzuca starych ludzi.',
           impact: { prestige: -5, factions: { WORKERS: { influence: 2 } } },
         },
       },
@@ -346,7 +346,7 @@ export const cafePool: CafeConversation[] = [
           regions: { BASQUE_COUNTRY: { radicalization: -4 } },
         },
         resultText:
-          'Reportaż Jona krąży w Gipuzkoi przepisywany na maszynie. Rodzice mówią, że ktoś w Madrycie wreszcie ich widzi.',
+          'Reportaż Jona krąży w prowincji Guipúzcoa przepisywany na maszynie. Rodzice mówią, że ktoś w Madrycie wreszcie ich widzi.',
       },
       {
         text: 'Za wcześnie na taki tekst',
@@ -435,7 +435,7 @@ export const cafePool: CafeConversation[] = [
           regions: { BASQUE_COUNTRY: { radicalization: -3 } },
         },
         resultText:
-          'W Bilbao robotnicy mówią, że nie cały Madryt jest przeciw nim. Padre Xabier zostawia ci adresy ludzi z komisji robotniczych.',
+          'W Bilbao robotnicy mówią, że nie cały Madryt jest przeciw nim. Padre Xabier zostawia ci adresy ludzi z Komisji Robotniczych.',
       },
       {
         text: 'Schowaj je do szuflady',
@@ -497,7 +497,7 @@ export const cafePool: CafeConversation[] = [
     when: ['1970', '1976'],
     NPC: 'Andrés (adwokat pracy)',
     introText:
-      'Andrés broni przed Trybunałem Porządku Publicznego działaczy Comisiones Obreras i przynosi akta sprawy, w której prokurator żąda wieloletnich wyroków za zebranie w parafii. Chce, żeby ktoś wreszcie to opisał.',
+      'Andrés broni przed Trybunałem Porządku Publicznego działaczy Komisji Robotniczych i przynosi akta sprawy, w której prokurator żąda wieloletnich wyroków za zebranie w parafii. Chce, żeby ktoś wreszcie to opisał.',
     choices: [
       {
         text: 'Opublikuj akta',
@@ -525,7 +525,7 @@ export const cafePool: CafeConversation[] = [
         text: 'Wydrukuj list',
         impact: { prestige: 6, riskOfClosure: 8, history: { provokedBunker: true } },
         resultText:
-          'List idzie bez podpisów, ale cały Madryt wie, skąd przyszedł. W kasynach oficerskich mówi się o zdrajcach w mundurach i o gazecie, która im pomaga.',
+          'List idzie bez podpisów, ale cały Madryt wie, skąd przyszedł. W koszarach mówi się o zdrajcach w mundurach i o gazecie, która im pomaga.',
       },
       {
         text: 'Za wcześnie, kapitanie',

@@ -21,7 +21,7 @@ export const chanceEvents: ChanceEvent[] = [
     id: 'onz',
     when: ['1955-12', '1956-12'],
     title: 'Hiszpania w ONZ',
-    text: '14 grudnia 1955 roku Zgromadzenie Ogólne przyjęło Hiszpanię do Organizacji Narodów Zjednoczonych. Prasa reżimu pisze o końcu izolacji i triumfie Caudillo.',
+    text: '14 grudnia 1955 roku Zgromadzenie Ogólne przyjęło Hiszpanię do Organizacji Narodów Zjednoczonych. Prasa reżimu pisze o końcu izolacji i triumfie Caudilla.',
     impact: { factions: { REGIME: { influence: 4 } }, globalTension: -2 },
   },
   {
@@ -93,8 +93,8 @@ export const chanceEvents: ChanceEvent[] = [
   {
     id: 'nastepca',
     when: ['1969-07', '1971-12'],
-    title: 'Następca Caudillo',
-    text: '22 lipca 1969 roku Kortezy zatwierdziły Juana Carlosa de Borbón jako przyszłego następcę Franco, z tytułem księcia Hiszpanii. Reżim zapewnia, że po Caudillo wszystko zostanie po staremu.',
+    title: 'Następca Caudilla',
+    text: '22 lipca 1969 roku Kortezy zatwierdziły Juana Carlosa de Borbón jako przyszłego następcę Franco, z tytułem księcia Hiszpanii. Reżim zapewnia, że po Caudillu wszystko zostanie po staremu.',
     impact: { factions: { REGIME: { influence: 3 } } },
   },
   {
@@ -139,7 +139,7 @@ export const chanceEvents: ChanceEvent[] = [
     id: 'zwiazki_legalne',
     when: ['1977-04', '1977-12'],
     title: 'Wolne związki zawodowe',
-    text: 'Pod koniec kwietnia 1977 roku zalegalizowano Comisiones Obreras, UGT i inne wolne związki. Robotnicy, którzy latami zbierali się w kościołach, mogą teraz negocjować jawnie, przy jednym stole z pracodawcami.',
+    text: 'Pod koniec kwietnia 1977 roku zalegalizowano Komisje Robotnicze, UGT i inne wolne związki. Robotnicy, którzy latami zbierali się w kościołach, mogą teraz negocjować jawnie, przy jednym stole z pracodawcami.',
     impact: { factions: { WORKERS: { influence: 4, determination: -6 } } },
   },
   {
@@ -160,7 +160,7 @@ export const chanceEvents: ChanceEvent[] = [
     id: 'huty_strajk',
     when: ['1976', '1977-03'],
     title: 'Strajki nad Nerviónem',
-    text: 'W hutach i stoczniach nad Nerviónem znów stają zmiany. Robotnicy żądają podwyżek i amnestii, a strajk przechodzi z zakładu do zakładu w całej Bizkai.',
+    text: 'W hutach i stoczniach nad Nerviónem znów stają zmiany. Robotnicy żądają podwyżek i amnestii, a strajk przechodzi z zakładu do zakładu w całej Biskai.',
     impact: {
       regions: { BASQUE_COUNTRY: { tension: 4 } },
       factions: { WORKERS: { influence: 2 } },

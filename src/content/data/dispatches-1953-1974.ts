@@ -12,7 +12,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'bikini',
     ['1953-09', '1956-06'],
     'Benidorm i dwuczęściowy kostium',
-    'Burmistrz Benidorm Pedro Zaragoza pozwolił cudzoziemkom chodzić po plaży w dwuczęściowych kostiumach kąpielowych. Kuria w Walencji mówi o zgorszeniu i grozi karami kościelnymi, a w miasteczku opowiadają, że burmistrz pojechał skuterem do Madrytu bronić swojego zarządzenia. Hotelarze z wybrzeża liczą, że za kostiumami przyjadą pieniądze z Północy.',
+    'Burmistrz Benidormu Pedro Zaragoza pozwolił cudzoziemkom chodzić po plaży w dwuczęściowych kostiumach kąpielowych. Kuria w Walencji mówi o zgorszeniu i grozi karami kościelnymi, a w miasteczku opowiadają, że burmistrz pojechał skuterem do Madrytu bronić swojego zarządzenia. Hotelarze z wybrzeża liczą, że za kostiumami przyjadą pieniądze z Północy.',
     { heat: 1, regions: ['COAST'], servileFavors: 'CHURCH', subversiveFavors: 'REFORM' },
     ['Pochwal obrońców obyczajności', 'Podaj, co zarządził burmistrz', 'Wyśmiej kurialną pruderię'],
   ),
@@ -32,7 +32,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'latyfundia',
     ['1953-09', '1962-12'],
     'Plac najmu w andaluzyjskim miasteczku',
-    'O świcie na placach miasteczek pod Sewillą, Kordową i Jaén stoją mężczyźni z motykami, a rządca wielkiego majątku wybiera, kogo weźmie do pracy na dzień. Po żniwach i zbiorze oliwek przychodzą miesiące bez zarobku. Ziemia należy do kilku rodów, a reformę rolną Republiki cofnięto po wojnie.',
+    'O świcie na placach miasteczek pod Sewillą, Kordobą i Jaén stoją mężczyźni z motykami, a rządca wielkiego majątku wybiera, kogo weźmie do pracy na dzień. Po żniwach i zbiorze oliwek przychodzą miesiące bez zarobku. Ziemia należy do kilku rodów, a reformę rolną Republiki cofnięto po wojnie.',
     { heat: 2, regions: ['CASTILE'], servileFavors: 'REGIME', subversiveFavors: 'WORKERS' },
     [
       'Pochwal kolonizację wsi',
@@ -80,7 +80,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'dolina',
     ['1959-04', '1960-12'],
     'Krzyż nad Cuelgamuros',
-    'Pierwszego kwietnia, w dwudziestą rocznicę zwycięstwa, Caudillo otworzył w górach pod Madrytem Dolinę Poległych: bazylikę wykutą w skale i krzyż widoczny z wielu kilometrów. Przeniesiono tu szczątki José Antonia Prima de Rivery, zwozi się też trumny poległych z całego kraju. Przy budowie przez lata pracowali więźniowie polityczni, odrabiający w ten sposób wyroki.',
+    'Pierwszego kwietnia, w dwudziestą rocznicę zwycięstwa, Caudillo otworzył w górach pod Madrytem Dolinę Poległych: bazylikę wykutą w skale i krzyż widoczny z wielu kilometrów. Przeniesiono tu szczątki José Antonia Primo de Rivery, zwozi się też trumny poległych z całego kraju. Przy budowie przez lata pracowali więźniowie polityczni, odrabiający w ten sposób wyroki.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Opisz pomnik pojednania', 'Podaj, co i kto tu zbudował', 'Napisz, czyimi rękami go wykuto'],
   ),
@@ -88,7 +88,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'tve',
     ['1959-02', '1963-12'],
     'Telewizor w barze na rogu',
-    'Telewizja Española, nadająca od października 1956 r. z Paseo de la Habana w Madrycie, od 1959 r. dociera też do Barcelony. Odbiornik kosztuje tyle co kilka miesięcy pensji, więc mecze i dziennik „Telediario” ogląda się w barach, przy ladzie, za cenę kawy. Program układa Ministerstwo Informacji i Turystyki.',
+    'Telewizja Española, nadająca od października 1956 roku z Paseo de la Habana w Madrycie, od 1959 roku dociera też do Barcelony. Odbiornik kosztuje tyle co kilka miesięcy pensji, więc mecze i dziennik „Telediario” ogląda się w barach, przy ladzie, za cenę kawy. Program układa Ministerstwo Informacji i Turystyki.',
     {
       heat: 1,
       regions: ['MADRID', 'CATALONIA'],
@@ -118,7 +118,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'do_niemiec',
     ['1960-04', '1968-12'],
     'Pociąg do Kolonii',
-    'Od umowy z Bonn z marca 1960 r. pociągi z Hiszpanii wiozą do Kolonii, Stuttgartu i Frankfurtu mężczyzn z Galicji, Andaluzji i Estremadury. Niemiecka komisja bada kandydatów, ogląda zęby i dłonie, daje kontrakt na rok. Pieniądze przysyłane do domu ratują rodzinne budżety – i bilans płatniczy państwa.',
+    'Od umowy z Bonn z marca 1960 roku pociągi z Hiszpanii wiozą do Kolonii, Stuttgartu i Frankfurtu mężczyzn z Galicji, Andaluzji i Estremadury. Niemiecka komisja bada kandydatów, ogląda zęby i dłonie, daje kontrakt na rok. Pieniądze przysyłane do domu ratują rodzinne budżety – i bilans płatniczy państwa.',
     {
       heat: 2,
       regions: ['CASTILE', 'COAST'],
@@ -169,7 +169,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'wydzial',
     ['1965-08', '1969-06'],
     'Puste katedry',
-    'Trzej profesorowie – José Luis López Aranguren i Agustín García Calvo z Madrytu oraz Enrique Tierno Galván z Salamanki – zostali w sierpniu 1965 r. na zawsze odsunięci od katedr za poparcie studentów, którzy w lutym żądali wolnego związku. Oficjalny związek studencki SEU rozwiązano, lecz zgromadzenia w aulach trwają, a przy bramie Miasta Uniwersyteckiego stoi policja konna.',
+    'Trzej profesorowie – José Luis López Aranguren i Agustín García Calvo z Madrytu oraz Enrique Tierno Galván z Salamanki – zostali w sierpniu 1965 roku na zawsze odsunięci od katedr za poparcie studentów, którzy w lutym żądali wolnego związku. Oficjalny związek studencki SEU rozwiązano, lecz zgromadzenia w aulach trwają, a przy bramie Miasta Uniwersyteckiego stoi policja konna.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Pochwal porządek na uczelniach', 'Podaj, kogo i za co ukarano', 'Stań po stronie profesorów'],
   ),
@@ -185,7 +185,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'msza_euskara',
     ['1965-03', '1974-12'],
     'Kazanie po baskijsku',
-    'Od soborowej reformy liturgii w 1965 r. w wiejskich parafiach Gipuzkoi i Bizkai msza idzie po baskijsku – to niemal jedyne publiczne miejsce, gdzie słychać język przegnany z urzędów i państwowych szkół. Gubernatorzy cywilni każą notować kazania. Za homilie o więźniach i strajkach księża płacą grzywny.',
+    'Od soborowej reformy liturgii w 1965 roku w wiejskich parafiach Guipúzcoa i Vizcaya msza idzie po baskijsku – to niemal jedyne publiczne miejsce, gdzie słychać język przegnany z urzędów i państwowych szkół. Gubernatorzy cywilni każą notować kazania. Za homilie o więźniach i strajkach księża płacą grzywny.',
     {
       heat: 2,
       regions: ['BASQUE_COUNTRY'],
@@ -202,7 +202,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'nova_canco',
     ['1968-03', '1974-12'],
     'Piosenka, która ma paszport',
-    'Od kiedy w 1968 r. Joan Manuel Serrat nie chciał śpiewać na Eurowizji po kastylijsku i telewizja wysłała w jego miejsce Massiel, piosenka po katalońsku jest sprawą polityczną. Recitale Nova Cançó wymagają zgody gubernatora, a teksty przechodzą przez cenzurę. Sale i tak śpiewają z Lluísem Llachem „L’Estaca” – o palu, który trzeba wspólnie przewrócić.',
+    'Od kiedy w 1968 roku. Joan Manuel Serrat nie chciał śpiewać na Eurowizji po kastylijsku i telewizja wysłała w jego miejsce Massiel, piosenka po katalońsku jest sprawą polityczną. Recitale Nova Cançó wymagają zgody gubernatora, a teksty przechodzą przez cenzurę. Sale i tak śpiewają z Lluísem Llachem „L’Estaca” – o palu, który trzeba wspólnie przewrócić.',
     { heat: 2, regions: ['CATALONIA'], servileFavors: 'REGIME', subversiveFavors: 'NATIONALISTS' },
     [
       'Pochwal Massiel i jedność Hiszpanii',
@@ -243,7 +243,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'ibiza',
     ['1968-06', '1974-06'],
     'Długie włosy na Ibizie',
-    'Na Ibizie i Formenterze przybywa młodych cudzoziemców z długimi włosami, w indyjskich koszulach, z gitarą i bez pieniędzy. Gwardia Cywilna legitymuje ich na plażach i w portowych barach, a „niepożądani” bywają wydalani z wyspy. Miejscowi na nich zarabiają i na nich narzekają, a stare wiejskie domy na wzgórzach wynajmuje się im za grosze.',
+    'Na Ibizie i Formenterze przybywa młodych cudzoziemców z długimi włosami, w indyjskich koszulach, z gitarą i bez pieniędzy. Guardia Civil legitymuje ich na plażach i w portowych barach, a „niepożądani” bywają wydalani z wyspy. Miejscowi na nich zarabiają i na nich narzekają, a stare wiejskie domy na wzgórzach wynajmuje się im za grosze.',
     { heat: 1, regions: ['COAST'], servileFavors: 'CHURCH', subversiveFavors: 'REFORM' },
     [
       'Ostrzeż przed zepsuciem z zagranicy',
@@ -255,7 +255,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'turysci',
     ['1969-06', '1974-06'],
     'Dwadzieścia milionów gości',
-    'Ponad dwadzieścia milionów cudzoziemców rocznie przekracza granice – turystyka daje krajowi więcej dewiz niż jakikolwiek towar. Na Costa Brava, w Benidorm i Torremolinos hotele rosną szybciej niż drogi i kanalizacja. Kelnerzy i pokojówki z Andaluzji pracują w sezonie po dwanaście godzin, a zimą wracają do domu bez pracy.',
+    'Ponad dwadzieścia milionów cudzoziemców rocznie przekracza granice – turystyka daje krajowi więcej dewiz niż jakikolwiek towar. Na Costa Brava, w Benidormie i Torremolinos hotele rosną szybciej niż drogi i kanalizacja. Kelnerzy i pokojówki z Andaluzji pracują w sezonie po dwanaście godzin, a zimą wracają do domu bez pracy.',
     {
       heat: 1,
       regions: ['COAST', 'CATALONIA'],
@@ -293,7 +293,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'perpignan',
     ['1973-03', '1974-06'],
     'Autokarem do kina w Perpignan',
-    'W każdy weekend autokary z Barcelony, Gerony, a nawet z Madrytu jadą przez granicę do Perpignan. Tamtejsze kina grają dla Hiszpanów filmy, których u nas nie wolno pokazać, na czele z „Ostatnim tangiem w Paryżu” Bertolucciego. Widzowie wracają z torbami francuskich książek i gazet.',
+    'W każdy weekend autokary z Barcelony, Girony, a nawet z Madrytu jadą przez granicę do Perpignan. Tamtejsze kina grają dla Hiszpanów filmy, których u nas nie wolno pokazać, na czele z „Ostatnim tangiem w Paryżu” Bertolucciego. Widzowie wracają z torbami francuskich książek i gazet.',
     { heat: 1, regions: ['CATALONIA'], servileFavors: 'CHURCH', subversiveFavors: 'REFORM' },
     [
       'Potępij wycieczki po zgorszenie',
@@ -305,7 +305,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'arias',
     ['1974-02', '1974-12'],
     'Premier obiecuje otwarcie',
-    'Premier Carlos Arias Navarro zapowiedział 12 lutego w Kortezach zmiany: stowarzyszenia polityczne w ramach Ruchu, wybieranych burmistrzów i nową ustawę o samorządzie. Prasa mówi o „duchu 12 lutego”. Opozycja przypomina, że w 1937 r. był w zdobytej Maladze prokuratorem sądów wojskowych, a w ubiegłym roku ministrem spraw wewnętrznych.',
+    'Premier Carlos Arias Navarro zapowiedział 12 lutego w Kortezach zmiany: stowarzyszenia polityczne w ramach Ruchu, wybieranych burmistrzów i nową ustawę o samorządzie. Prasa mówi o „duchu 12 lutego”. Opozycja przypomina, że w 1937 roku był w zdobytej Maladze prokuratorem sądów wojskowych, a w ubiegłym roku ministrem spraw wewnętrznych.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     [
       'Pochwal mądrą ewolucję ustroju',
@@ -327,7 +327,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Pół metra materiału wstrząsnęło kurią',
-      'Kiedy kraj potrzebuje dewiz, kuria liczy centymetry na plaży. Burmistrz Benidorm wie, że turystki z Północy nie przyjadą kąpać się w habitach – i ma odwagę to powiedzieć.',
+      'Kiedy kraj potrzebuje dewiz, kuria liczy centymetry na plaży. Burmistrz Benidormu wie, że turystki z Północy nie przyjadą kąpać się w habitach – i ma odwagę to powiedzieć.',
     ],
   },
   zapora: {
@@ -351,7 +351,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Andaluzja: praca na dniówki, miesiące bez zarobku',
-      'Najemni robotnicy rolni są zatrudniani na dzień, głównie w żniwa i przy zbiorze oliwek. Poza sezonem większość nie ma pracy. Ustawa o majątkach do poprawienia obejmuje nieliczne gospodarstwa.',
+      'Najemni robotnicy rolni są zatrudniani na dzień, głównie w żniwa i przy zbiorze oliwek. Poza sezonem większość nie ma pracy. Ziemia, na której pracują, należy do kilku rodzin.',
     ],
     SUBVERSIVE: [
       'Kilka rodów, tysiące rąk do wynajęcia',
@@ -407,7 +407,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Otwarto Dolinę Poległych pod Madrytem',
-      'Uroczystość odbyła się 1 kwietnia, po budowie trwającej od 1940 r. Przeniesiono tu szczątki José Antonia Prima de Rivery, a do krypt trafiają trumny poległych z różnych stron kraju.',
+      'Uroczystość odbyła się 1 kwietnia, po budowie trwającej od 1940 roku. Przeniesiono tu szczątki José Antonia Primo de Rivery, a do krypt trafiają trumny poległych z różnych stron kraju.',
     ],
     SUBVERSIVE: [
       'Pomnik zwycięzców wykuty rękami pokonanych',
@@ -421,7 +421,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Sygnał TVE dociera do Barcelony',
-      'Telewizja nadaje od października 1956 r. z Madrytu. Odbiorników jest w kraju niewiele; najwięcej w barach i kawiarniach. Dziennik „Telediario” nadawany jest codziennie.',
+      'Telewizja nadaje od października 1956 roku z Madrytu. Odbiorników jest w kraju niewiele; najwięcej w barach i kawiarniach. Dziennik „Telediario” nadawany jest codziennie.',
     ],
     SUBVERSIVE: [
       'Jedno okno na świat, a klucz ma ministerstwo',
@@ -435,7 +435,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Na seata 600 czeka się wiele miesięcy',
-      'Popyt na seata 600 przewyższa produkcję zakładów w Barcelonie. Przy zamówieniu dealerzy pobierają zaliczki, a odbiór następuje po wielu miesiącach. Import samochodów obciążają wysokie cła.',
+      'Popyt na seata 600 przewyższa produkcję zakładów w Barcelonie. Przy zamówieniu przedstawiciele fabryki pobierają zaliczki, a odbiór następuje po wielu miesiącach. Import samochodów obciążają wysokie cła.',
     ],
     SUBVERSIVE: [
       'Kolejka po auto, którego jeszcze nie ma',
@@ -491,7 +491,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Trzej profesorowie odsunięci od katedr',
-      'Decyzja dotyczy Arangurena, García Calvo i Tierno Galvána. Dwaj inni wykładowcy zostali zawieszeni. Powodem było poparcie dla zgromadzeń studentów w lutym 1965 r.',
+      'Decyzja dotyczy Arangurena, García Calvo i Tierno Galvána. Dwaj inni wykładowcy zostali zawieszeni. Powodem było poparcie dla zgromadzeń studentów w lutym 1965 roku.',
     ],
     SUBVERSIVE: [
       'Karze się mistrzów za to, że słuchali uczniów',
@@ -518,7 +518,7 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
       'Liturgia w językach ludu ma służyć modlitwie, nie separatystycznej propagandzie. Władze ufają, że biskupi przypomną o tym nielicznym duchownym, którzy zapominają o swoim powołaniu.',
     ],
     MODERATE: [
-      'W parafiach Gipuzkoi i Bizkai msza po baskijsku',
+      'W parafiach Guipúzcoa i Vizcaya msza po baskijsku',
       'Po reformie soborowej liturgia w języku baskijskim jest odprawiana w wielu wiejskich parafiach. Kilku księży ukarano grzywnami za treść kazań.',
     ],
     SUBVERSIVE: [
@@ -576,10 +576,10 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Ibiza: przybywa młodych cudzoziemców',
-      'Na Ibizie i Formenterze przebywa coraz więcej młodych przyjezdnych z Europy i Ameryki. Gwardia Cywilna prowadzi kontrole. Część osób wydalono z wyspy.',
+      'Na Ibizie i Formenterze przebywa coraz więcej młodych przyjezdnych z Europy i Ameryki. Guardia Civil prowadzi kontrole. Część osób wydalono z wyspy.',
     ],
     SUBVERSIVE: [
-      'Gwardia Cywilna mierzy włosy',
+      'Guardia Civil mierzy włosy',
       'Na wyspie, która żyje z obcych, ściga się obcych za fryzurę i koszulę. Ci sami urzędnicy, którzy boją się gitary, nie widzą betonu wylewanego na wybrzeżu.',
     ],
   },
@@ -669,7 +669,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Najemni robotnicy rolni bez pracy przez pół roku',
-      lead: 'Na wielkich majątkach Sewilli, Kordowy i Jaén zatrudnia się ludzi na dniówki, głównie w żniwa i przy oliwkach. Ustawa o majątkach wymagających poprawy objęła dotąd nieliczne gospodarstwa.',
+      lead: 'Na wielkich majątkach Sewilli, Kordoby i Jaén zatrudnia się ludzi na dniówki, głównie w żniwa i przy oliwkach. Ustawa o majątkach wymagających poprawy objęła dotąd nieliczne gospodarstwa.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -682,14 +682,14 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W tawernach Jaén czyta się artykuł na głos; na placu najmu ktoś przybił go do drzwi ratusza.',
+            'W tawernach Jaén ktoś odczytuje artykuł całej sali; na placu najmu ktoś przybił go do drzwi ratusza.',
         },
         {
           kto: 'KOSCIOL',
           znak: -1,
           sila: 1,
           scena:
-            'Proboszcz z Écija, kuzyn jednego z właścicieli, grzmi z ambony o „gazetach siejących nienawiść klasową”.',
+            'Proboszcz z Écii, kuzyn jednego z właścicieli, grzmi z ambony o „gazetach siejących nienawiść klasową”.',
         },
       ],
       grupy: { ROBOTNICY: 2, INTELIGENCJA: 1, PROWINCJA: -1, URZEDNICY: -1 },
@@ -781,14 +781,14 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: -1,
           sila: 2,
           scena:
-            'W kasynie oficerskim w Madrycie ktoś pali egzemplarz gazety; rozmowa schodzi na to, kto jeszcze ją prenumeruje.',
+            'W mesie oficerskiej w Madrycie ktoś pali egzemplarz gazety; rozmowa schodzi na to, kto jeszcze ją prenumeruje.',
         },
         {
           kto: 'CZYTELNICY',
           znak: 1,
           sila: 1,
           scena:
-            'Starsza kobieta przynosi do portierni zdjęcie brata rozstrzelanego w 1939 r. i nie mówi nic więcej.',
+            'Starsza kobieta przynosi do portierni zdjęcie brata rozstrzelanego w 1939 roku i nie mówi nic więcej.',
         },
       ],
       grupy: { INTELIGENCJA: 2, ROBOTNICY: 1, PROWINCJA: -3, URZEDNICY: -2 },
@@ -856,14 +856,14 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 2,
-          scena: 'W Mieres artykuł czyta się na głos w szatni, zanim zmiana zjedzie na dół.',
+          scena: 'W Mieres artykuł odczytuje się w szatni, zanim zmiana zjedzie na dół.',
         },
         {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
           scena:
-            'Oficer Gwardii Cywilnej z Langreo odwiedza miejscowego kioskarza i pyta, kto kupuje tę gazetę.',
+            'Oficer Guardia Civil z Langreo odwiedza miejscowego kioskarza i pyta, kto kupuje tę gazetę.',
         },
       ],
       grupy: { ROBOTNICY: 2, URZEDNICY: -1 },
@@ -950,7 +950,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Aranguren, García Calvo i Tierno Galván bez katedr',
-      lead: 'Ministerstwo Edukacji odsunęło na stałe trzech profesorów, a dwóch zawiesiło. Ukarani poparli zgromadzenia studentów z lutego 1965 r. Oficjalny związek SEU został rozwiązany.',
+      lead: 'Ministerstwo Edukacji odsunęło na stałe trzech profesorów, a dwóch zawiesiło. Ukarani poparli zgromadzenia studentów z lutego 1965 roku. Oficjalny związek SEU został rozwiązany.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -1025,8 +1025,8 @@ export const textVersionsDispatches1953to1974: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 1,
-      naglowek: 'Msza po baskijsku w parafiach Gipuzkoi',
-      lead: 'Po reformie soborowej w wielu wiejskich parafiach Gipuzkoi i Bizkai liturgię odprawia się w języku baskijskim. Gubernatorzy cywilni ukarali kilku księży grzywnami za treść kazań.',
+      naglowek: 'Msza po baskijsku w parafiach Guipúzcoa',
+      lead: 'Po reformie soborowej w wielu wiejskich parafiach Guipúzcoa i Vizcaya liturgię odprawia się w języku baskijskim. Gubernatorzy cywilni ukarali kilku księży grzywnami za treść kazań.',
       reakcje: [
         {
           kto: 'BASKOWIE',
@@ -1125,14 +1125,14 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: 1,
           sila: 3,
           scena:
-            'W Granadzie i Sewilli kolportaż gazety idzie z rąk do rąk na budowach; kierownicy udają, że nie widzą.',
+            'W Granadzie i Sewilli gazetę podaje się sobie na budowach; kierownicy udają, że nie widzą.',
         },
         {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
           scena:
-            'W kasynie oficerskim w Sewilli egzemplarz gazety krąży z podkreślonym na czerwono słowem „odpowiedzialność”.',
+            'W sztabie okręgu w Sewilli egzemplarz gazety krąży z podkreślonym na czerwono słowem „odpowiedzialność”.',
         },
       ],
       grupy: { ROBOTNICY: 2, INTELIGENCJA: 1, URZEDNICY: -2 },
@@ -1156,7 +1156,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 2,
       naglowek: 'Co obiecał premier, a czego nie obiecał',
-      lead: 'Stowarzyszenia – tylko w ramach Ruchu. Partie, wolne związki i wolna prasa – o nich premier nie powiedział ani słowa. Premier był w 1937 r. prokuratorem w Maladze, a w 1973 r. ministrem spraw wewnętrznych.',
+      lead: 'Stowarzyszenia – tylko w ramach Ruchu. Partie, wolne związki i wolna prasa – o nich premier nie powiedział ani słowa. Premier był w 1937 roku prokuratorem w Maladze, a w 1973 roku ministrem spraw wewnętrznych.',
       grupy: { INTELIGENCJA: 1, URZEDNICY: -1 },
     },
     {

@@ -24,7 +24,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'ostatnie_egzekucje',
     ['1975-09', '1976-03'],
     'Po wrześniowych egzekucjach',
-    '27 września rozstrzelano pięciu skazanych przez sądy wojskowe: dwóch członków ETA i trzech z FRAP. Sześć innych wyroków śmierci zamieniono na więzienie. Kilkanaście państw Europy odwołało ambasadorów, papież Paweł VI prosił o łaskę, w Lizbonie tłum spalił ambasadę. 1 października na Plaza de Oriente reżim zebrał wiec poparcia dla Caudilla.',
+    '27 września rozstrzelano pięciu skazanych przez sądy wojskowe: dwóch członków ETA i trzech z FRAP. Sześć innych wyroków śmierci zamieniono na więzienie. Kilkanaście państw Europy odwołało ambasadorów, papież Paweł VI prosił o łaskę, w Lizbonie tłum spalił ambasadę. 1 października na Placu Wschodnim reżim zebrał wiec poparcia dla Caudilla.',
     {
       heat: 3,
       regions: ['BASQUE_COUNTRY', 'MADRID', 'CATALONIA'],
@@ -129,7 +129,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'tydzien_styczen',
     ['1977-01', '1977-03'],
     'Czarny tydzień w Madrycie',
-    '23 stycznia na demonstracji za amnestią nieznany sprawca zastrzelił 19-letniego studenta Arturo Ruiza. Dzień później, w proteście po jego śmierci, zginęła 20-letnia studentka Mari Luz Nájera, trafiona w głowę policyjnym granatem dymnym. Tej samej nocy doszło do masakry w biurze adwokatów przy Atocha. Rząd apeluje o spokój.',
+    '23 stycznia na demonstracji za amnestią nieznany sprawca zastrzelił 19-letniego studenta Artura Ruiza. Dzień później, w proteście po jego śmierci, zginęła 20-letnia studentka Mari Luz Nájera, trafiona w głowę policyjnym granatem dymnym. Tej samej nocy doszło do masakry w biurze adwokatów przy Atocha. Rząd apeluje o spokój.',
     { heat: 3, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
     ['Apeluj o porządek na ulicach', 'Podaj daty i nazwiska ofiar', 'Wskaż winnych obu śmierci'],
   ),
@@ -137,7 +137,7 @@ const dispatchesEndOfRegime: DeskItem[] = [
     'villaescusa',
     ['1977-01', '1977-01'],
     'Porwanie generała Villaescusy',
-    '24 stycznia GRAPO porwało w Madrycie generała porucznika Emilio Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonia Maríę de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W kasynach oficerskich mówi się, że reforma prowadzi do chaosu.',
+    '24 stycznia GRAPO porwało w Madrycie generała broni Emilia Villaescusę, przewodniczącego Najwyższej Rady Sprawiedliwości Wojskowej. Ta sama organizacja od 11 grudnia przetrzymuje Antonia Maríę de Oriola, przewodniczącego Rady Stanu. Porywacze żądają uwolnienia więźniów. W koszarach mówi się, że reforma prowadzi do chaosu.',
     { heat: 3, regions: ['MADRID'], servileFavors: 'ARMY' },
     [
       'Żądaj kary dla porywaczy',
@@ -148,8 +148,8 @@ const dispatchesEndOfRegime: DeskItem[] = [
   poolDispatch(
     'ikurrina_legalna',
     ['1977-01', '1977-03'],
-    'Ikurrina legalna',
-    'Od 19 stycznia baskijska flaga, ikurrina, zakazana od wojny domowej, może być legalnie wywieszana. Rząd ustąpił po tym, jak 5 grudnia kapitanowie Realu Sociedad i Athleticu Bilbao, Inaxio Kortabarria i José Ángel Iribar, wnieśli ją razem na boisko w San Sebastián. Jeszcze niedawno za jej wywieszenie groził areszt.',
+    'Ikurriña legalna',
+    'Od 19 stycznia baskijska flaga, ikurriña, zakazana od wojny domowej, może być legalnie wywieszana. Rząd ustąpił po tym, jak 5 grudnia kapitanowie Realu Sociedad i Athleticu Bilbao, Inaxio Kortabarria i José Ángel Iribar, wnieśli ją razem na boisko w San Sebastián. Jeszcze niedawno za jej wywieszenie groził areszt.',
     {
       heat: 2,
       regions: ['BASQUE_COUNTRY'],
@@ -190,7 +190,7 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
   ostatnie_egzekucje: {
     SERVILE: [
       'Sprawiedliwość wypełniona, Hiszpania odpiera kampanię z zagranicy',
-      'Sądy ukarały zabójców funkcjonariuszy. Na Plaza de Oriente naród zgromadził się wokół Caudilla, odpowiadając na wrogą kampanię zagranicznej prasy i rządów.',
+      'Sądy ukarały zabójców funkcjonariuszy. Na Placu Wschodnim naród zgromadził się wokół Caudilla, odpowiadając na wrogą kampanię zagranicznej prasy i rządów.',
     ],
     MODERATE: [
       'Pięć wyroków wykonanych, sześć zamienionych',
@@ -310,7 +310,7 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Kula z prawicy, granat z policji',
-      'Arturo Ruiza zastrzelił bojówkarz skrajnej prawicy na oczach tłumu. Mari Luz Nájera zginęła od policyjnego granatu. Kto odpowie za te dwie śmierci?',
+      'Artura Ruiza zastrzelił bojówkarz skrajnej prawicy na oczach tłumu. Mari Luz Nájera zginęła od policyjnego granatu. Kto odpowie za te dwie śmierci?',
     ],
   },
   villaescusa: {
@@ -333,11 +333,11 @@ const headlinesEndOfRegime: ToneHeadlineTable = {
       'W duchu pojednania władze pozwalają na używanie baskijskiego symbolu. Godło i flaga Hiszpanii pozostają jednak nadrzędnym znakiem jedności całego narodu.',
     ],
     MODERATE: [
-      'Ikurrina może być wywieszana legalnie',
+      'Ikurriña może być wywieszana legalnie',
       'Decyzja rządu zapadła 19 stycznia. 5 grudnia kapitanowie Realu Sociedad i Athleticu wnieśli flagę na boisko w San Sebastián przed meczem derbowym.',
     ],
     SUBVERSIVE: [
-      'Ikurrina wywalczona, nie podarowana',
+      'Ikurriña wywalczona, nie podarowana',
       'Czterdzieści lat za tę flagę aresztowano i bito. Rząd ustąpił dopiero wtedy, gdy Kortabarria i Iribar wnieśli ją na boisko przed tysiącami ludzi.',
     ],
   },
@@ -401,14 +401,14 @@ const versionsEndOfRegime: VersionTable = {
       ton: 'SERVILE',
       wladza: 0,
       naglowek: 'Hiszpania nie ugnie się przed terroryzmem i naciskiem z zewnątrz',
-      lead: 'Sprawiedliwość dosięgła zabójców. Setki tysięcy Hiszpanów na Plaza de Oriente pokazały światu, że naród stoi przy Caudillu i nie pozwoli sobą dyrygować.',
+      lead: 'Sprawiedliwość dosięgła zabójców. Setki tysięcy Hiszpanów na Placu Wschodnim pokazały światu, że naród stoi przy Caudillu i nie pozwoli sobą dyrygować.',
       grupy: { URZEDNICY: 1, INTELIGENCJA: -2, PERYFERIE: -2 },
       reakcje: [
         {
           kto: 'BASKOWIE',
           znak: -1,
           sila: 2,
-          scena: 'W Zarautz ktoś pali egzemplarze gazety przed kioskiem.',
+          scena: 'W Zarauz ktoś pali egzemplarze gazety przed kioskiem.',
         },
       ],
     },
@@ -511,7 +511,7 @@ const versionsEndOfRegime: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 3,
-          scena: 'Na stacji Sol maszyniści podają sobie egzemplarz z rąk do rąk.',
+          scena: 'Na stacji Sol maszyniści czytają jeden egzemplarz na zmianę.',
         },
         {
           kto: 'WOJSKO',
@@ -555,7 +555,7 @@ const versionsEndOfRegime: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
-          scena: 'W kasynie garnizonu w Pampelunie gazeta ląduje w koszu.',
+          scena: 'W koszarach w Pampelunie gazeta ląduje w koszu.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PROWINCJA: -1 },
@@ -690,7 +690,7 @@ const versionsEndOfRegime: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 0,
-      naglowek: 'Od 19 stycznia ikurrina bez zakazu',
+      naglowek: 'Od 19 stycznia ikurriña bez zakazu',
       lead: 'Rząd zgodził się na wywieszanie baskijskiej flagi. Miesiąc wcześniej kapitanowie Realu Sociedad i Athleticu wnieśli ją na boisko w San Sebastián i nikt nie interweniował.',
       grupy: { PERYFERIE: 1 },
     },
@@ -698,13 +698,14 @@ const versionsEndOfRegime: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 1,
       naglowek: 'Flaga, której nie dało się już zakazać',
-      lead: 'Przez czterdzieści lat za ikurrinę trafiało się do aresztu. Rząd uznał ją dopiero wtedy, gdy całe stadiony wstały na jej widok. To zwycięstwo ulicy, nie łaska Madrytu.',
+      lead: 'Przez czterdzieści lat za ikurriñę trafiało się do aresztu. Rząd uznał ją dopiero wtedy, gdy całe stadiony wstały na jej widok. To zwycięstwo ulicy, nie łaska Madrytu.',
       reakcje: [
         {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 2,
-          scena: 'Na balkonie w Lekeitio ktoś wiesza ikurrinę i obok niej naszą pierwszą stronę.',
+          scena:
+            'Na balkonie w Lequeitio ktoś wiesza ikurriñę, a obok niej pierwszą stronę waszego numeru.',
         },
       ],
       grupy: { PERYFERIE: 2, PROWINCJA: -1 },
@@ -769,7 +770,7 @@ const dispatchesFirstFreedoms: DeskItem[] = [
     'diada',
     ['1977-09', '1977-12'],
     'Milion na Passeig de Gràcia',
-    '11 września, w Narodowe Święto Katalonii, przez Barcelonę przeszła największa manifestacja od czasów wojny. Organizatorzy mówią o milionie ludzi. Szli pod hasłem „Llibertat, amnistia, Estatut d’Autonomia”: wolność, amnestia, statut autonomii. To pierwsza dozwolona Diada w Barcelonie od 1939 roku; rok wcześniej pozwolono na nią tylko w Sant Boi de Llobregat. Rząd negocjuje z prezydentem Tarradellasem na wygnaniu.',
+    '11 września, w Narodowe Święto Katalonii, przez Barcelonę przeszła największa manifestacja od czasów wojny. Organizatorzy mówią o milionie ludzi. Szli pod hasłem „Llibertat, amnistia, Estatut d’Autonomia”: wolność, amnestia, statut autonomii. To pierwsza dozwolona Diada w Barcelonie od 1939 roku; rok wcześniej pozwolono na nią tylko w Sant Boi de Llobregat. 29 września rząd przywrócił dekretem tymczasową Generalitat.',
     { heat: 2, regions: ['CATALONIA'], servileFavors: 'REFORM', subversiveFavors: 'NATIONALISTS' },
     ['Pochwal spokój i porządek', 'Podaj liczby i hasła', 'Napisz, czego żąda Katalonia'],
   ),
@@ -1110,14 +1111,14 @@ const versionsFirstFreedoms: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Milion ludzi i trzy hasła na Passeig de Gràcia',
-      lead: 'Pochód 11 września wypełnił główną aleję Barcelony. Domagano się wolności, amnestii i statutu autonomii. Trwają rozmowy rządu z prezydentem Tarradellasem.',
+      lead: 'Pochód 11 września wypełnił główną aleję Barcelony. Domagano się wolności, amnestii i statutu autonomii. 29 września rząd przywrócił tymczasową Generalitat.',
       grupy: { PERYFERIE: 1 },
     },
     {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Katalonia upomina się o to, co jej zabrano w 1939 roku',
-      lead: 'Milion ludzi nie przyszedł prosić. Przyszedł żądać: statutu, generalitatu, prawa do własnego języka. Madryt ma wybór: rozmawiać teraz albo słuchać ulicy dłużej.',
+      lead: 'Milion ludzi nie przyszedł prosić. Przyszedł żądać: statutu, własnego rządu, prawa do własnego języka. Madryt ma wybór: rozmawiać teraz albo słuchać ulicy dłużej.',
       reakcje: [
         {
           kto: 'KATALONCZYCY',
@@ -1166,7 +1167,7 @@ const versionsFirstFreedoms: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 1,
-          scena: 'Na Rambli ktoś rozkłada nasze wydanie obok ostatniego numeru „El Papus”.',
+          scena: 'Na Rambli ktoś rozkłada wasz numer obok ostatniego wydania „El Papus”.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PROWINCJA: -1 },
@@ -1197,7 +1198,7 @@ const versionsFirstFreedoms: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 2,
-          scena: 'Na zebraniu w stoczni w Sestao ktoś czyta artykuł na głos.',
+          scena: 'Na zebraniu w stoczni w Sestao ktoś odczytuje artykuł zebranym.',
         },
         {
           kto: 'CZYTELNICY',
@@ -1308,7 +1309,7 @@ const versionsFirstFreedoms: VersionTable = {
           kto: 'CZYTELNICY',
           znak: 1,
           sila: 1,
-          scena: 'Kioskarz z Argüelles wywiesza nasze wydanie na samym środku witryny.',
+          scena: 'Kioskarz z Argüelles wywiesza wasz numer na samym środku witryny.',
         },
         {
           kto: 'WOJSKO',
@@ -1329,7 +1330,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'nowi_burmistrzowie',
     ['1979-04', '1980-12'],
     'Nowi burmistrzowie',
-    'Po wyborach samorządowych 3 kwietnia, pierwszych od 1936 roku, socjaliści i komuniści zawarli porozumienie i przejęli ratusze większości dużych miast. Madrytem rządzi profesor Enrique Tierno Galván, Barcelonią Narcís Serra. Nowe rady dziedziczą długi, nieutwardzone ulice na przedmieściach, brak szkół i przychodni. Dawni burmistrzowie mianowani przez rząd oddają klucze.',
+    'Po wyborach samorządowych 3 kwietnia, pierwszych wolnych od 1931 roku, socjaliści i komuniści zawarli porozumienie i przejęli ratusze większości dużych miast. Madrytem rządzi profesor Enrique Tierno Galván, Barceloną Narcís Serra. Nowe rady dziedziczą długi, nieutwardzone ulice na przedmieściach, brak szkół i przychodni. Dawni burmistrzowie mianowani przez rząd oddają klucze.',
     {
       heat: 1,
       regions: ['MADRID', 'CATALONIA'],
@@ -1342,7 +1343,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'movida',
     ['1980-02', '1986-03'],
     'Noc w Madrycie',
-    'Od koncertu ku czci zmarłego muzyka Canito w lutym 1980 roku madrycka młodzież ma swoją scenę: zespoły punkowe i nowofalowe, fanziny, komiksy, fotografie, kino Pedra Almodóvara. Bary Malasañi pracują do rana. Prasa nazywa to „movida”. Burmistrz Tierno Galván chętnie pokazuje się na koncertach, a konserwatywni publicyści piszą o zepsuciu obyczajów.',
+    'Od koncertu ku czci zmarłego muzyka Canito w lutym 1980 roku madrycka młodzież ma swoją scenę: zespoły punkowe i nowofalowe, fanziny, komiksy, fotografie. Bary Malasañi pracują do rana, a zespoły grają w małych salach, często bez płyt i bez wytwórni. Konserwatywni publicyści piszą o zepsuciu obyczajów.',
     { heat: 1, regions: ['MADRID'] },
     ['Potępiaj nocne zepsucie', 'Opisz nową scenę', 'Napisz, że młodzież wreszcie oddycha'],
   ),
@@ -1361,7 +1362,7 @@ const dispatchesDemocracy: DeskItem[] = [
   poolDispatch(
     'suarez',
     ['1981-01', '1981-04'],
-    'Dymisja Adolfo Suáreza',
+    'Dymisja Adolfa Suáreza',
     '29 stycznia premier Adolfo Suárez ogłosił w telewizji, że podaje się do dymisji i rezygnuje z kierowania UCD. Nie podał szczegółowych powodów. Jego partia jest skłócona, ETA zabija co kilka dni, gospodarka stoi, a w koszarach narasta niechęć do człowieka, który zalegalizował komunistów. Na następcę UCD wskazała wicepremiera Leopolda Calvo-Sotelo.',
     { heat: 2, regions: ['MADRID'], servileFavors: 'REFORM', subversiveFavors: 'OPPOSITION' },
     ['Podziękuj premierowi za służbę', 'Podaj przebieg dymisji', 'Napisz, kto go wypchnął'],
@@ -1429,7 +1430,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'tv_regionalne',
     ['1982-06', '1982-12'],
     'Telewizja w euskarze i po katalońsku',
-    'Baskijski parlament utworzył w maju publiczny nadawca EITB: telewizja ma nadawać głównie w euskarze. Generalitat Katalonii przygotowuje własny kanał, TV3. Dotąd telewizja oznaczała w Hiszpanii tylko państwowe RTVE z Madrytu. Rząd centralny zapowiada ustawę o trzecim kanale, która ma uregulować nadawców regionalnych.',
+    'Baskijski parlament utworzył w maju publicznego nadawcę EITB: telewizja ma nadawać głównie w euskarze. Generalitat Katalonii przygotowuje własny kanał, TV3. Dotąd telewizja oznaczała w Hiszpanii tylko państwowe RTVE z Madrytu. Rząd centralny zapowiada ustawę o trzecim kanale, która ma uregulować nadawców regionalnych.',
     { heat: 1, regions: ['BASQUE_COUNTRY', 'CATALONIA'], subversiveFavors: 'NATIONALISTS' },
     ['Przypomnij o jedności RTVE', 'Podaj fakty i terminy', 'Napisz, że język wraca do domów'],
   ),
@@ -1476,9 +1477,9 @@ const dispatchesDemocracy: DeskItem[] = [
   ),
   poolDispatch(
     'rumasa',
-    ['1983-02', '1984-12'],
+    ['1984-01', '1984-12'],
     'Wywłaszczenie Rumasy',
-    '23 lutego rząd przejął dekretem holding Rumasa José Maríi Ruiz-Mateosa: kilkanaście banków, hotele, winnice, domy towarowe, w sumie kilkaset spółek i około 60 tysięcy pracowników. Minister gospodarki Miguel Boyer mówi o ukrytych stratach, które groziły całemu systemowi bankowemu. Ruiz-Mateos nazywa to kradzieżą i wyjeżdża za granicę.',
+    'Od 23 lutego 1983 roku holding Rumasa José Maríi Ruiz-Mateosa należy do państwa: kilkanaście banków, hotele, winnice, domy towarowe, w sumie kilkaset spółek i około 60 tysięcy pracowników. Minister gospodarki Miguel Boyer mówił o ukrytych stratach, które groziły całemu systemowi bankowemu. W grudniu Trybunał Konstytucyjny utrzymał dekret głosem rozstrzygającym przewodniczącego. Ruiz-Mateos, który wyjechał za granicę, nazywa to kradzieżą.',
     { heat: 2, regions: ['MADRID', 'COAST'], subversiveFavors: 'WORKERS' },
     ['Poprzyj stanowczość rządu', 'Podaj liczby holdingu', 'Zapytaj, kto dawał mu kredyty'],
   ),
@@ -1486,7 +1487,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'normalizacja',
     ['1983-04', '1985-06'],
     'Ustawa o języku katalońskim',
-    'Parlament Katalonii przyjął w kwietniu bez głosów sprzeciwu ustawę o normalizacji językowej. Kataloński ma stać się zwykłym językiem administracji, szkoły i mediów Generalitatu, a dzieci mają kończyć szkołę, znając oba języki. W Barcelonie mieszkają setki tysięcy przybyszów z Andaluzji i Estremadury, którzy pytają, co to oznacza dla ich dzieci.',
+    'Parlament Katalonii przyjął w kwietniu bez głosów sprzeciwu ustawę o normalizacji językowej. Kataloński ma stać się zwykłym językiem administracji, szkoły i mediów Generalitat, a dzieci mają kończyć szkołę, znając oba języki. W Barcelonie mieszkają setki tysięcy przybyszów z Andaluzji i Estremadury, którzy pytają, co to oznacza dla ich dzieci.',
     { heat: 1, regions: ['CATALONIA'], subversiveFavors: 'NATIONALISTS' },
     [
       'Broń pierwszeństwa kastylijskiego',
@@ -1515,7 +1516,7 @@ const dispatchesDemocracy: DeskItem[] = [
     'strajk_1985',
     ['1985-06', '1986-03'],
     'Strajk generalny przeciw reformie emerytur',
-    '20 czerwca Komisje Robotnicze wezwały do strajku generalnego przeciw ustawie o emeryturach rządu Felipe Gonzáleza. Żeby dostać emeryturę, trzeba będzie pracować i płacić składki co najmniej piętnaście lat zamiast dziesięciu, a świadczenie liczy się z ośmiu ostatnich lat zamiast dwóch. Socjalistyczna UGT do strajku nie przystąpiła.',
+    'Komisje Robotnicze wezwały na 20 czerwca do strajku generalnego przeciw ustawie o emeryturach rządu Felipe Gonzáleza. Żeby dostać emeryturę, trzeba będzie pracować i płacić składki co najmniej piętnaście lat zamiast dziesięciu, a świadczenie liczy się z ośmiu ostatnich lat zamiast dwóch. Socjalistyczna UGT do strajku nie przystąpiła.',
     { heat: 2, regions: ['MADRID', 'BASQUE_COUNTRY', 'CATALONIA'], subversiveFavors: 'WORKERS' },
     [
       'Broń reformy jako koniecznej',
@@ -1549,7 +1550,7 @@ const headlinesDemocracy: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Lewica rządzi w Madrycie i Barcelonie',
-      'Dzięki porozumieniu socjalistów i komunistów burmistrzami zostali Enrique Tierno Galván w Madrycie i Narcís Serra w Barcelonie. To pierwsze wybory gminne od 1936 roku.',
+      'Dzięki porozumieniu socjalistów i komunistów burmistrzami zostali Enrique Tierno Galván w Madrycie i Narcís Serra w Barcelonie. To pierwsze wolne wybory gminne od 1931 roku.',
     ],
     SUBVERSIVE: [
       'Miasta po dyktaturze: długi i błoto',
@@ -1563,7 +1564,7 @@ const headlinesDemocracy: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Nowa scena madrycka',
-      'Dziesiątki zespołów, fanzinów i galerii działają w centrum stolicy. Koncerty odbywają się w klubach i na uczelniach. Burmistrz Tierno Galván wspiera miejskie festiwale młodzieży.',
+      'Dziesiątki zespołów, fanzinów i galerii działają w centrum stolicy. Koncerty odbywają się w klubach, barach i na uczelniach, a fanziny krążą od ręki do ręki.',
     ],
     SUBVERSIVE: [
       'Madryt tańczy na grobie szarości',
@@ -1726,12 +1727,12 @@ const headlinesDemocracy: ToneHeadlineTable = {
   },
   rumasa: {
     SERVILE: [
-      'Rząd ratuje oszczędności Hiszpanów',
+      'Rząd uratował oszczędności Hiszpanów',
       'Zdecydowana interwencja państwa ochroniła depozyty tysięcy rodzin i miejsca pracy. Minister Boyer działał szybko i stanowczo w interesie całej gospodarki narodowej.',
     ],
     MODERATE: [
-      'Państwo przejmuje Rumasę',
-      'Dekret z 23 lutego obejmuje kilkaset spółek i kilkanaście banków holdingu. Zatrudniają one około 60 tysięcy osób. Rząd zapowiada reprywatyzację po uporządkowaniu finansów.',
+      'Rumasa od roku w rękach państwa',
+      'Dekret z 23 lutego 1983 roku objął kilkaset spółek i kilkanaście banków holdingu. Zatrudniają one około 60 tysięcy osób. Rząd zapowiada sprzedaż przejętych firm po uporządkowaniu finansów.',
     ],
     SUBVERSIVE: [
       'Imperium zbudowane w ciszy nadzoru',
@@ -1797,7 +1798,7 @@ const headlinesDemocracy: ToneHeadlineTable = {
   bezrobocie: {
     SERVILE: [
       'Kryzys światowy, hiszpańska wytrwałość',
-      'Trudności na rynku pracy dotykają całą Europę. Rząd przygotowuje kraj do wejścia do Wspólnoty, które przyniesie nowe inwestycje i miejsca pracy.',
+      'Trudności na rynku pracy dotykają całą Europę. Od stycznia Hiszpania należy do Wspólnoty, a członkostwo przyniesie nowe inwestycje i miejsca pracy.',
     ],
     MODERATE: [
       'Stopa bezrobocia przekracza 21 procent',
@@ -1823,7 +1824,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'BASKOWIE',
           znak: -1,
           sila: 2,
-          scena: 'W Zizurkil, rodzinnej wsi Arregiego, palą nasze wydanie na placu.',
+          scena: 'W Zizurkil, rodzinnej wsi Arregiego, palą wasz numer na placu.',
         },
       ],
     },
@@ -1851,7 +1852,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 3,
-          scena: 'W Kraju Basków nasz tytuł czytają na głos na wiecach strajku generalnego.',
+          scena: 'W Kraju Basków tytuł z waszego numeru odczytują na wiecach strajku generalnego.',
         },
         {
           kto: 'WOJSKO',
@@ -1932,7 +1933,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'KOSCIOL',
           znak: -1,
           sila: 2,
-          scena: 'Biskup z Cuenki każe proboszczom ostrzegać z ambon przed naszą gazetą.',
+          scena: 'Biskup z Cuenki każe proboszczom ostrzegać z ambon przed waszym numerem.',
         },
         {
           kto: 'CZYTELNICY',
@@ -2006,7 +2007,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'KOSCIOL',
           znak: -1,
           sila: 2,
-          scena: 'Dyrektorzy szkół zakonnych w Madrycie wycofują z bibliotek naszą gazetę.',
+          scena: 'Dyrektorzy szkół zakonnych w Madrycie wycofują z bibliotek wasz numer.',
         },
         {
           kto: 'ROBOTNICY',
@@ -2043,7 +2044,8 @@ const versionsDemocracy: VersionTable = {
           kto: 'STUDENCI',
           znak: 1,
           sila: 2,
-          scena: 'Komitet przeciw NATO rozdaje nasz artykuł przed bramą bazy w Torrejón.',
+          scena:
+            'Komitet przeciw NATO rozdaje artykuł z waszego numeru przed bramą bazy w Torrejón.',
         },
         {
           kto: 'WOJSKO',
@@ -2080,7 +2082,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'ROBOTNICY',
           znak: 1,
           sila: 3,
-          scena: 'W Sagunto robotnicy przyklejają naszą pierwszą stronę na bramie huty.',
+          scena: 'W Sagunto robotnicy przyklejają pierwszą stronę waszego numeru na bramie huty.',
         },
         {
           kto: 'CZYTELNICY',
@@ -2117,7 +2119,7 @@ const versionsDemocracy: VersionTable = {
           kto: 'STUDENCI',
           znak: 1,
           sila: 2,
-          scena: 'Na uniwersytecie w Barcelonie wiszą plakaty z naszym tytułem.',
+          scena: 'Na uniwersytecie w Barcelonie wiszą plakaty z tytułem waszego numeru.',
         },
         {
           kto: 'WOJSKO',

@@ -321,7 +321,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/wstyd'),
     tytul: 'Po której stronie byliśmy',
     tekst:
-      'Po pierwszej w nocy król wystąpił w telewizji w mundurze i stanął za konstytucją, a nasz numer czytał się jak czekanie na zwycięzców. Czytelnicy odsyłają prenumeraty z dopiskiem, że zapamiętają tę noc.',
+      'Po pierwszej w nocy król wystąpił w telewizji w mundurze i stanął za konstytucją, a nasz numer brzmiał jak czekanie na zwycięzców. Czytelnicy odsyłają prenumeraty z dopiskiem, że zapamiętają tę noc.',
     warunek: (_state, report) => report.round === 21 && keyTone(report) === 'SERVILE',
     impact: { prestige: -6 },
   },
@@ -365,7 +365,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/napis'),
     tytul: 'Napis na drzwiach',
     tekst:
-      'Rano na drzwiach redakcji ktoś wymalował czarną farbą: „Jesteście następni”. W tym samym czasie w kawiarniach przy Atocha ludzie czytają sobie na głos nasz numer o pięciu zabitych.',
+      'Rano na drzwiach redakcji ktoś wymalował czarną farbą: „Jesteście następni”. W tym samym czasie w kawiarniach przy Atocha ludzie czytają sobie nawzajem nasz numer o pięciu zabitych.',
     warunek: (_state, report) => report.round === 16 && keyTone(report) === 'SUBVERSIVE',
     impact: { riskOfClosure: 5, prestige: 3 },
   },
@@ -456,7 +456,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/koledzy'),
     tytul: 'Dawni koledzy',
     tekst:
-      'Dawni koledzy z Frontu Młodzieży zapraszają cię na kolację w kasynie przy Alcalá. Przy kawie wyjmują list w obronie dziedzictwa Caudillo i czekają na twój podpis.',
+      'Dawni koledzy z Frontu Młodzieży zapraszają cię na kolację w kasynie przy Alcalá. Przy kawie wyjmują list w obronie dziedzictwa Caudilla i czekają na twój podpis.',
     warunek: (state, report) =>
       state.redaktor === 'FALANGISTA' && report.date >= '1975-11' && report.date <= '1977-12',
     opcje: [
@@ -588,7 +588,7 @@ export const echoTable: Echo[] = [
           flags: { pamiec_tak: true },
         },
         wynik:
-          'Po tekście do redakcji przychodzą dziesiątki listów z innymi nazwiskami i innymi rowami. W kasynach oficerskich mówią o rozdrapywaniu ran.',
+          'Po tekście do redakcji przychodzą dziesiątki listów z innymi nazwiskami i innymi rowami. W koszarach mówią o rozdrapywaniu ran.',
       },
       {
         label: 'Nie otwierać starych ran',
@@ -628,13 +628,13 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/kopalnia'),
     tytul: 'Kopalnia pod Mieres',
     tekst:
-      'Z Mieres przychodzi paczka: zeszyt z podpisami górników z szybu Nicolasa, tego, od którego zaczął się strajk. Piszą, że w Asturii nasz numer czytano w kopalnianych łaźniach na głos.',
+      'Z Mieres przychodzi paczka: zeszyt z podpisami górników z szybu Nicolasa, tego, od którego zaczął się strajk. Piszą, że w Asturii nasz numer odczytywano w kopalnianych łaźniach.',
     warunek: (_state, report) => printedBoldly(report, 'gornicy'),
     galaz: {
       szansa: (state) => readerTrust(state, 'ROBOTNICY') + 0.1,
       udane: {
         tekst:
-          'W zagłębiu mówią, że madrycka gazeta stanęła po ich stronie. Paco przypina zeszyt z podpisami nad swoją kasztą.',
+          'W zagłębiu mówią, że madrycka gazeta stanęła po ich stronie. Paco wiesza zeszyt z podpisami nad swoją kasztą.',
         impact: {
           czytelnicy: { ROBOTNICY: 6 },
           factions: { WORKERS: { influence: 3 } },
@@ -657,7 +657,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/proboszcz'),
     tytul: 'Proboszcz z Gipuzkoi',
     tekst:
-      'Proboszcz z wiejskiej parafii w Gipuzkoi przysyła list po baskijsku i po kastylijsku. W niedzielę przeczytał z ambony nasz tekst o mszy w euskarze, a gubernator cywilny już wie, kto mu go przywiózł.',
+      'Proboszcz z wiejskiej parafii w prowincji Guipúzcoa przysyła list po baskijsku i po kastylijsku. W niedzielę przeczytał z ambony nasz tekst o mszy w euskarze, a gubernator cywilny już wie, kto mu go przywiózł.',
     warunek: (_state, report) => printedBoldly(report, 'msza_euskara'),
     galaz: {
       szansa: (state) =>

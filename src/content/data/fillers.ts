@@ -29,7 +29,7 @@ export const fillerStories: Record<Era, Printed[]> = {
   II_DESARROLLO: [
     [
       'Sznur samochodów na szosie do Alicante',
-      'W pierwszy weekend wakacji z Madrytu wyjechały tysiące rodzin, wiele w nowych seatach 600 z bagażem na dachu. Gwardia Cywilna drogowa prosi o ostrożność na zakrętach i postoje w cieniu.',
+      'W pierwszy weekend wakacji z Madrytu wyjechały tysiące rodzin, wiele w nowych seatach 600 z bagażem na dachu. Drogowy patrol Guardia Civil prosi o ostrożność na zakrętach i postoje w cieniu.',
     ],
     [
       'Minispódniczka dotarła na ulicę Serrano',

@@ -39,7 +39,7 @@ export const introPages: IntroPage[] = [
     obraz: 'wprowadzenie/1936-wojna',
     tresc:
       '<p>17 lipca 1936 roku buntuje się armia w Maroku, następnego dnia garnizony na półwyspie. Pucz udaje się w połowie kraju, ale przegrywa w Madrycie, Barcelonie, Walencji i w Kraju Basków. Zaczyna się <b>wojna domowa</b>, która potrwa prawie trzy lata.</p>' +
-      '<p>Hitler i Mussolini przysyłają buntownikom samoloty, czołgi i żołnierzy; 26 kwietnia 1937 roku niemiecki Legion Condor zrównuje z ziemią <b>Gernikę</b>. Republice pomaga Związek Radziecki, a w Brygadach Międzynarodowych walczą ochotnicy z całego świata – także tysiące Polaków, <i>dąbrowszczaków</i>. Francja i Wielka Brytania ogłaszają „nieinterwencję”.</p>' +
+      '<p>Hitler i Mussolini przysyłają buntownikom samoloty, czołgi i żołnierzy; 26 kwietnia 1937 roku niemiecki Legion Condor zrównuje z ziemią <b>Guernikę</b>. Republice pomaga Związek Radziecki, a w Brygadach Międzynarodowych walczą ochotnicy z całego świata – także tysiące Polaków, <i>dąbrowszczaków</i>. Francja i Wielka Brytania ogłaszają „nieinterwencję”.</p>' +
       '<p>Za obiema liniami frontu zabija się ludzi za poglądy, wiarę albo pochodzenie. 1 października 1936 roku zbuntowani generałowie ogłaszają Franco <b>Generalissimusem</b> i szefem państwa.</p>',
   },
   {
@@ -79,7 +79,7 @@ export const introPages: IntroPage[] = [
       '<li>🏛️ <b>Reżim</b> – Franco, jego ministrowie i Ruch Narodowy z Falangą: rządzą wszystkim, od ministerstwa po twoją drukarnię.</li>' +
       '<li>🎖️ <b>Wojsko</b> – zwycięzcy wojny domowej; generałowie pilnują, by nikt nie zapomniał, komu kraj zawdzięcza swój „pokój”.</li>' +
       '<li>⛪ <b>Kościół</b> – sojusznik reżimu i pan szkół i obyczajów, choć w robotniczych parafiach niektórzy księża zaczynają słuchać ludzi.</li>' +
-      '<li>⚙️ <b>Robotnicy</b> – bez prawa do strajku i wolnych związków, zapisani do pionowego syndykatu; pamiętają barcelońskie tramwaje z 1951 roku.</li>' +
+      '<li>⚙️ <b>Robotnicy</b> – bez prawa do strajku i wolnych związków, zapisani do związku pionowego; pamiętają barcelońskie tramwaje z 1951 roku.</li>' +
       '<li>🗺️ <b>Katalonia i Kraj Basków</b> – ich języki wyrzucono ze szkół i urzędów, ale nie z domów; tu dyktatura ma najmniej przyjaciół.</li>' +
       '<li>🕊️ <b>Opozycja</b> – rozbita, w więzieniach i na emigracji: komuniści w podziemiu, socjaliści i republikanie w Tuluzie, Paryżu i Meksyku.</li>' +
       '</ul>' +
@@ -99,7 +99,7 @@ export const introPages: IntroPage[] = [
     tytul: 'Ty i „Alcotan”',
     obraz: 'tla/biurko-1',
     tresc:
-      '<p>Jesteś redaktorem naczelnym <b>„Alcotan”</b>, ogólnokrajowego dziennika z Madrytu. Gazeta i jej ludzie są zmyśleni – wydarzenia, o których będziesz pisać, są prawdziwe.</p>' +
+      '<p>Jesteś redaktorem naczelnym <b>„Alcotanu”</b>, ogólnokrajowego dziennika z Madrytu. Gazeta i jej ludzie są zmyśleni – wydarzenia, o których będziesz pisać, są prawdziwe.</p>' +
       '<p>Odpowiadasz przed trzema panami naraz. Przed <b>kasą</b>: gazeta musi się sprzedawać, bo inaczej bank wypowie kredyt. Przed <b>czytelnikami</b>: katolicka prowincja, urzędnicy i mieszczanie, robotnicze dzielnice, inteligencja i studenci, Katalończycy i Baskowie ufają ci każdy z innego powodu. I przed <b>władzą</b>, która patrzy ci na ręce.</p>' +
       '<p>Masz swój zespół: ludzi, którzy piszą teksty, znają plotki i w złą noc potrafią ukryć część nakładu. Ich morale zależy od tego, co drukujesz. Masz też przeszłość – wybierzesz ją za chwilę – i od niej zależy, kto ci ufa od pierwszego dnia.</p>' +
       '<p>Przed tobą <b>24 wydania</b>, od września 1953 do marca 1986 roku. Gazetę mogą zamknąć wcześniej: policja, bankructwo, czytelnicy, którzy odeszli, albo historia, która skręci w złą stronę.</p>',

@@ -116,7 +116,7 @@ export const letters: DeskItem[] = [
     'list_wdowa_gwardzisty',
     ['1975', '1986'],
     'Wdowa po gwardziście z Tolosy',
-    'Mój mąż, kapral Gwardii Cywilnej, został zastrzelony, gdy wracał z posterunku do domu. Na pogrzeb nie przyszedł nikt z sąsiadów. Trumnę wyniesiono z kościoła bocznymi drzwiami, bo proboszcz bał się zbiegowiska. Nasze dzieci słyszą w szkole, że ich ojciec był okupantem. Mąż pochodził z Zamory, ale w Kraju Basków przeżył piętnaście lat i kochał te góry. Proszę, by gazeta nie pisała o nim tylko jako o kolejnej liczbie w statystyce. – Encarnación M., wdowa, Tolosa',
+    'Mój mąż, kapral Guardia Civil, został zastrzelony, gdy wracał z posterunku do domu. Na pogrzeb nie przyszedł nikt z sąsiadów. Trumnę wyniesiono z kościoła bocznymi drzwiami, bo proboszcz bał się zbiegowiska. Nasze dzieci słyszą w szkole, że ich ojciec był okupantem. Mąż pochodził z Zamory, ale w Kraju Basków przeżył piętnaście lat i kochał te góry. Proszę, by gazeta nie pisała o nim tylko jako o kolejnej liczbie w statystyce. – Encarnación M., wdowa, Tolosa',
     { heat: 1, regions: ['BASQUE_COUNTRY'], servileFavors: 'REGIME' },
   ),
   poolLetter(
@@ -308,7 +308,7 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Wieżowce rosną, woda znika, zyski płyną za granicę',
-      'Deweloperzy stawiają w Benidormie bloki bez pytania, skąd wezmą wodę, a zagraniczni touroperatorzy dyktują ceny. Mały hotelarz pokazuje, kto naprawdę zarabia na turystycznym boomie.',
+      'Spekulanci gruntami stawiają w Benidormie bloki bez pytania, skąd wezmą wodę, a zagraniczne biura podróży dyktują ceny. Mały hotelarz pokazuje, kto naprawdę zarabia na turystycznej gorączce.',
     ],
   },
   list_seat: {
@@ -398,11 +398,11 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
   list_wdowa_gwardzisty: {
     SERVILE: [
       'Hołd dla gwardzisty poległego na posterunku',
-      'Wdowa z Tolosy przypomina o ofierze męża. Redakcja oddaje cześć wszystkim funkcjonariuszom Gwardii Cywilnej, którzy z narażeniem życia strzegą porządku i bezpieczeństwa w Kraju Basków.',
+      'Wdowa z Tolosy przypomina o ofierze męża. Redakcja oddaje cześć wszystkim funkcjonariuszom Guardia Civil, którzy z narażeniem życia strzegą porządku i bezpieczeństwa w Kraju Basków.',
     ],
     MODERATE: [
       'Wdowa z Tolosy: na pogrzeb nie przyszedł nikt',
-      'Żona kaprala Gwardii Cywilnej zastrzelonego w drodze z posterunku pisze, że trumnę wyniesiono z kościoła bocznymi drzwiami, a jej dzieci słyszą w szkole, że ojciec był okupantem.',
+      'Żona kaprala Guardia Civil zastrzelonego w drodze z posterunku pisze, że trumnę wyniesiono z kościoła bocznymi drzwiami, a jej dzieci słyszą w szkole, że ojciec był okupantem.',
     ],
     SUBVERSIVE: [
       'Zabity, a potem wyniesiony bocznymi drzwiami',

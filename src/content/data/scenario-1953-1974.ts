@@ -15,7 +15,7 @@ const bazyUsa = scenarioDispatch(
     servileFavors: 'REGIME',
     subversiveFavors: 'OPPOSITION',
   },
-  ['Ogłoś triumf polityki Caudillo', 'Podaj treść umów', 'Zapytaj, kto decyduje o bazach'],
+  ['Ogłoś triumf polityki Caudilla', 'Podaj treść umów', 'Zapytaj, kto decyduje o bazach'],
 );
 
 const konkordat = scenarioDispatch(
@@ -29,7 +29,7 @@ const konkordat = scenarioDispatch(
 const studenci1956 = scenarioDispatch(
   'studenci_1956',
   'Starcia studentów w Madrycie',
-  'Madryt, 10 lutego. Wczoraj przy ulicy San Bernardo doszło do starć między studentami żądającymi wolnych wyborów na uczelni a członkami falangistowskiego Frontu Młodzieży. Ciężko ranny od kuli został młody falangista Miguel Álvarez. Policja zatrzymuje organizatorów protestu, wśród nich Enrique Múgicę i Ramóna Tamamesa, oraz pisarza Dionisia Ridruejo.',
+  'Madryt, 10 lutego. Wczoraj przy ulicy San Bernardo doszło do starć między studentami żądającymi wolnych wyborów na uczelni a członkami falangistowskiego Frontu Młodzieży. Ciężko ranny od kuli został młody falangista Miguel Álvarez. Policja zatrzymuje organizatorów protestu, wśród nich Enrique Múgicę i Ramóna Tamamesa, oraz pisarza Dionisia Ridrueja.',
   { heat: 2, regions: ['MADRID'], subversiveFavors: 'OPPOSITION' },
   ['Potęp prowokatorów', 'Opisz przebieg starć', 'Oddaj głos studentom'],
 );
@@ -74,7 +74,7 @@ const monachium = scenarioDispatch(
 const grimau = scenarioDispatch(
   'grimau',
   'Wyrok sądu wojennego na Juliána Grimaua',
-  'Madryt, 20 kwietnia. Rano w Campamento wykonano wyrok śmierci na komuniście Juliánie Grimau, skazanym przez sąd wojenny za „ciągły bunt wojskowy”. Akt oskarżenia dotyczył jego pracy w republikańskiej policji w Barcelonie w czasie wojny. Rząd odrzucił prośby o ułaskawienie napływające z wielu krajów.',
+  'Madryt, 20 kwietnia. Rano w Campamento rozstrzelano komunistę Juliána Grimaua, skazanego przez sąd wojenny za „ciągły bunt wojskowy”. Akt oskarżenia dotyczył jego pracy w republikańskiej policji w Barcelonie w czasie wojny. Rząd odrzucił prośby o ułaskawienie napływające z wielu krajów.',
   { heat: 3, regions: ['MADRID'], servileFavors: 'REGIME', subversiveFavors: 'OPPOSITION' },
   ['Pokaż surowość sprawiedliwości', 'Podaj fakty procesu', 'Nazwij to zbrodnią sądową'],
 );
@@ -157,7 +157,7 @@ const asamblea = scenarioDispatch(
 const carrero = scenarioDispatch(
   'carrero',
   'Zamach na premiera',
-  'Madryt, 20 grudnia. O 9.36 na ulicy Claudio Coello eksplozja wyrzuciła w powietrze samochód premiera Luisa Carrero Blanco, wracającego z mszy w kościele jezuitów. Premier, jego kierowca i policjant z ochrony nie żyją. Ładunek podłożono w tunelu wykopanym pod jezdnią, a policja podejrzewa ETA.',
+  'Madryt, 20 grudnia. O 9.36 na ulicy Claudio Coello eksplozja wyrzuciła w powietrze samochód premiera, admirała Carrero Blanco, wracającego z mszy w kościele jezuitów. Premier, jego kierowca i policjant z ochrony nie żyją. Ładunek podłożono w tunelu wykopanym pod jezdnią, a policja podejrzewa ETA.',
   { heat: 3, regions: ['MADRID', 'BASQUE_COUNTRY'], servileFavors: 'REGIME' },
   ['Opłakuj męża stanu', 'Podaj, co się stało', 'Zapytaj, co dalej z reżimem'],
 );
@@ -173,7 +173,7 @@ const proces1001 = scenarioDispatch(
 const puigAntich = scenarioDispatch(
   'puig_antich',
   'Egzekucja w więzieniu Modelo',
-  'Barcelona, 2 marca. Rano w więzieniu Modelo wykonano przez garotę wyrok śmierci na 25-letnim Salvadorze Puigu Antichu, członku Iberyjskiego Ruchu Wyzwolenia. Sąd wojenny skazał go za zabójstwo podinspektora policji Francisca Anguasa podczas zatrzymania we wrześniu. Rada Ministrów nie skorzystała z prawa łaski.',
+  'Barcelona, 2 marca. Rano w więzieniu Modelo stracono garotą 25-letniego Salvadora Puiga Anticha, członka Iberyjskiego Ruchu Wyzwolenia. Sąd wojenny skazał go za zabójstwo podinspektora policji Francisca Anguasa podczas zatrzymania we wrześniu. Rada Ministrów nie skorzystała z prawa łaski.',
   { heat: 3, regions: ['CATALONIA'], subversiveFavors: 'OPPOSITION' },
   ['Podkreśl, że prawo zwyciężyło', 'Podaj przebieg sprawy', 'Nazwij garotę po imieniu'],
 );
@@ -200,7 +200,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_2_1956',
     round: 2,
-    title: 'Luty 1956: Bunt na uniwersytecie',
+    title: 'Luty 1956: bunt na uniwersytecie',
     description:
       'Na Uniwersytecie Madryckim studenci chcą wybierać własnych przedstawicieli zamiast ludzi z falangistowskiego SEU. 9 lutego przy ulicy San Bernardo dochodzi do starć, pada strzał, ciężko ranny zostaje młody falangista. Rząd zawiesza część swobód, a Franco odwołuje ministra edukacji.',
     dispatches: [studenci1956],
@@ -208,7 +208,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_3_1959',
     round: 3,
-    title: 'Lipiec 1959: Plan stabilizacyjny',
+    title: 'Lipiec 1959: plan stabilizacyjny',
     description:
       '21 lipca rząd ogłasza dekret o nowym ładzie gospodarczym: peseta traci na wartości, kredyt drożeje, państwo tnie wydatki. Technokraci z Opus Dei, ministrowie Ullastres i Navarro Rubio, kończą z autarkią. W ostatnim dniu miesiąca młodzi Baskowie z grupy Ekin zakładają nową organizację.',
     dispatches: [planStab, etaPowstaje],
@@ -216,7 +216,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_4_1962',
     round: 4,
-    title: 'Czerwiec 1962: Strajki i „zmowa monachijska”',
+    title: 'Czerwiec 1962: strajki i „zmowa monachijska”',
     description:
       'Od kwietnia strajkują kopalnie Asturii, za nimi zakłady metalowe Kraju Basków i fabryki Katalonii. Rząd ogłasza stan wyjątkowy w trzech prowincjach, a potem zgadza się na podwyżki dla górników. W Monachium opozycjoniści z kraju i z emigracji wspólnie żądają demokracji.',
     dispatches: [gornicy, monachium],
@@ -224,7 +224,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_5_1963',
     round: 5,
-    title: 'Kwiecień 1963: Egzekucja Grimaua',
+    title: 'Kwiecień 1963: egzekucja Grimaua',
     description:
       'Julián Grimau, członek kierownictwa partii komunistycznej, zatrzymany w listopadzie w Madrycie, staje przed sądem wojennym za czyny z czasów wojny domowej. Mimo apeli z całej Europy 20 kwietnia zostaje rozstrzelany. Minister informacji Manuel Fraga broni wyroku przed zagranicznymi dziennikarzami.',
     dispatches: [grimau],
@@ -232,7 +232,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_6_1966',
     round: 6,
-    title: 'Marzec 1966: Nowe prawo prasowe',
+    title: 'Marzec 1966: nowe prawo prasowe',
     description:
       '18 marca Franco podpisuje ustawę o prasie i druku przygotowaną przez ministra Manuela Fragę. Znika obowiązkowa cenzura uprzednia, ale zostają kary, grzywny i konfiskaty. Tymczasem u wybrzeży Palomares Amerykanie wciąż szukają w morzu bomby wodorowej.',
     dispatches: [ustawaFragi, palomares],
@@ -240,7 +240,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_7_1968',
     round: 7,
-    title: 'Sierpień 1968: Zamach w Irun',
+    title: 'Sierpień 1968: zamach w Irun',
     description:
       '2 sierpnia w Irun ETA zabija komisarza Melitóna Manzanasa, szefa policji politycznej w Guipúzcoa. To pierwszy zamach zaplanowany przez organizację; w czerwcu jej członek zastrzelił gwardzistę i sam zginął kilka godzin później. Rząd ogłasza w prowincji stan wyjątkowy.',
     dispatches: [manzanas],
@@ -248,7 +248,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_8_1969',
     round: 8,
-    title: 'Styczeń 1969: Stan wyjątkowy',
+    title: 'Styczeń 1969: stan wyjątkowy',
     description:
       '20 stycznia w Madrycie ginie student prawa Enrique Ruano, zatrzymany przez policję polityczną: spada z siódmego piętra w czasie rewizji. W Barcelonie studenci wyrzucają przez okno rektoratu popiersie Franco. 24 stycznia rząd ogłasza stan wyjątkowy w całym kraju i przywraca cenzurę uprzednią.',
     dispatches: [ruano],
@@ -256,7 +256,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_9_1970',
     round: 9,
-    title: 'Grudzień 1970: Proces w Burgos',
+    title: 'Grudzień 1970: proces w Burgos',
     description:
       'Od 3 grudnia w Burgos sąd wojenny sądzi szesnastu członków ETA, wśród nich dwóch księży. Organizacja porywa niemieckiego konsula, w Katalonii intelektualiści zamykają się w klasztorze Montserrat, w całej Europie trwają protesty. 28 grudnia sąd ogłasza wyroki śmierci dla sześciu oskarżonych.',
     dispatches: [burgos, montserrat],
@@ -265,7 +265,7 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_10_1971',
     round: 10,
-    title: 'Listopad 1971: Zamknięty „Madrid”',
+    title: 'Listopad 1971: zamknięty „Madrid”',
     description:
       '25 listopada rząd zamyka dziennik „Madrid”, od lat najbardziej niezależną gazetę stolicy, pod pretekstem nieprawidłowości w rejestrze przedsiębiorstw prasowych. W Barcelonie, w kościele Sant Agustí, trzystu przedstawicieli partii, związków i ruchów zakłada Zgromadzenie Katalonii.',
     dispatches: [dziennikMadrid, asamblea],
@@ -273,16 +273,16 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_11_1973',
     round: 11,
-    title: 'Grudzień 1973: Śmierć Carrero Blanco',
+    title: 'Grudzień 1973: śmierć Carrero Blanco',
     description:
-      '20 grudnia w Madrycie ETA wysadza w powietrze samochód premiera Luisa Carrero Blanco, najbliższego współpracownika Franco. Tego samego dnia przed Trybunałem Porządku Publicznego zaczyna się proces dziesięciu przywódców Komisji Robotniczych. Kraj wstrzymuje oddech, a dyktator szuka nowego szefa rządu.',
+      '20 grudnia w Madrycie ETA wysadza w powietrze samochód premiera, admirała Carrero Blanco, najbliższego współpracownika Franco. Tego samego dnia przed Trybunałem Porządku Publicznego zaczyna się proces dziesięciu przywódców Komisji Robotniczych. Kraj wstrzymuje oddech, a dyktator szuka nowego szefa rządu.',
     dispatches: [carrero, proces1001],
     fixedHistoric: true,
   },
   {
     id: 'round_12_1974',
     round: 12,
-    title: 'Marzec 1974: Garota i biskup',
+    title: 'Marzec 1974: garota i biskup',
     description:
       '2 marca w barcelońskim więzieniu Modelo zostaje stracony garotą anarchista Salvador Puig Antich; tego samego dnia w Tarragonie w ten sam sposób ginie Heinz Chez. Kilka dni wcześniej rząd zamknął w areszcie domowym biskupa Bilbao Antonia Añoverosa za homilię o prawach Basków. Premier Arias Navarro, który w lutym obiecywał otwarcie, pokazuje drugą twarz.',
     dispatches: [puigAntich, anoveros],
@@ -307,7 +307,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Ci sami, którzy w 1946 roku w ONZ wzywali do wycofania ambasadorów z Madrytu, dziś płacą reżimowi za ziemię pod bazy. Hiszpanów nikt nie zapytał ani o umowy, ani o obcą broń pod stolicą.',
     ],
     context:
-      '26 września 1953 roku w Madrycie podpisano trzy umowy wykonawcze między Hiszpanią a Stanami Zjednoczonymi, znane jako pakty madryckie. Amerykanie otrzymali prawo do budowy i używania baz w Torrejón de Ardoz, Saragossie, Morón de la Frontera i Rocie, Hiszpania – pomoc gospodarczą i wojskową. Dla Franco oznaczało to koniec izolacji, w jakiej kraj znalazł się w 1946 roku, gdy ONZ zaleciła wycofanie ambasadorów z Madrytu. 27 sierpnia tego samego roku Watykan podpisał z Hiszpanią konkordat, który potwierdzał katolicyzm jako religię państwa i oddawał Kościołowi szkoły i prawo małżeńskie. W grudniu 1955 roku Hiszpania została przyjęta do ONZ. Prasa, podporządkowana ustawie z 1938 roku i cenzurze uprzedniej, przedstawiała oba układy jako osobisty triumf Caudillo.',
+      '26 września 1953 roku w Madrycie podpisano trzy umowy wykonawcze między Hiszpanią a Stanami Zjednoczonymi, znane jako pakty madryckie. Amerykanie otrzymali prawo do budowy i używania baz w Torrejón de Ardoz, Saragossie, Morón de la Frontera i Rocie, Hiszpania – pomoc gospodarczą i wojskową. Dla Franco oznaczało to koniec izolacji, w jakiej kraj znalazł się w 1946 roku, gdy ONZ zaleciła wycofanie ambasadorów z Madrytu. 27 sierpnia tego samego roku Watykan podpisał z Hiszpanią konkordat, który potwierdzał katolicyzm jako religię państwa i oddawał Kościołowi szkoły i prawo małżeńskie. W grudniu 1955 roku Hiszpania została przyjęta do ONZ. Prasa, podporządkowana ustawie z 1938 roku i cenzurze uprzedniej, przedstawiała oba układy jako osobisty triumf Caudilla.',
   },
   2: {
     SERVILE: [
@@ -323,7 +323,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Ci, którzy urodzili się po wojnie, nie chcą już falangistowskich kapralów w aulach. Rząd odpowiedział aresztami i zawieszeniem praw, a minister, który otworzył uczelnie na dyskusję, stracił urząd.',
     ],
     context:
-      'W lutym 1956 roku na Uniwersytecie Madryckim studenci, wśród nich wielu synów ludzi reżimu, zbierali podpisy pod wezwaniem do wolnego kongresu studentów, niezależnego od falangistowskiego związku SEU. 9 lutego przy ulicy San Bernardo doszło do starć z członkami Frontu Młodzieży; ciężko ranny od kuli został młody falangista Miguel Álvarez. Falangiści grozili odwetem, a rząd 10 lutego zawiesił na trzy miesiące część praw z Fuero de los Españoles. Zatrzymano organizatorów, między innymi Enrique Múgicę, Ramóna Tamamesa, Javiera Pradera i pisarza Dionisia Ridruejo. 16 lutego Franco odwołał liberalnego ministra edukacji Joaquína Ruiza-Giméneza i szefa Ruchu Raimunda Fernándeza-Cuestę. Był to pierwszy otwarty bunt pokolenia, które nie pamiętało wojny.',
+      'W lutym 1956 roku na Uniwersytecie Madryckim studenci, wśród nich wielu synów ludzi reżimu, zbierali podpisy pod wezwaniem do wolnego kongresu studentów, niezależnego od falangistowskiego związku SEU. 9 lutego przy ulicy San Bernardo doszło do starć z członkami Frontu Młodzieży; ciężko ranny od kuli został młody falangista Miguel Álvarez. Falangiści grozili odwetem, a rząd 10 lutego zawiesił na trzy miesiące część praw z Fuero de los Españoles. Zatrzymano organizatorów, między innymi Enrique Múgicę, Ramóna Tamamesa, Javiera Pradera i pisarza Dionisia Ridrueja. 16 lutego Franco odwołał liberalnego ministra edukacji Joaquína Ruiza-Giméneza i szefa Ruchu Raimunda Fernándeza-Cuestę. Był to pierwszy otwarty bunt pokolenia, które nie pamiętało wojny.',
   },
   3: {
     SERVILE: [
@@ -363,7 +363,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Cały aparat propagandy komunistycznej bronił skazanego, ale Hiszpania pozostała państwem prawa. Sąd orzekł, a rząd nie pozwolił, by obce stolice dyktowały mu wyroki w sprawach hiszpańskich.',
     ],
     MODERATE: [
-      'Wyrok na Grimau wykonany mimo apeli z zagranicy',
+      'Wyrok na Grimaua wykonany mimo apeli z zagranicy',
       'Członek komitetu centralnego partii komunistycznej Julián Grimau został rozstrzelany 20 kwietnia w Madrycie. Sąd wojenny skazał go dwa dni wcześniej. W wielu miastach Europy odbyły się demonstracje.',
     ],
     SUBVERSIVE: [
@@ -376,7 +376,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   6: {
     SERVILE: [
       'Nowa ustawa prasowa: zaufanie państwa do ludzi pióra',
-      'Rząd Caudillo, pewny dojrzałości narodu, znosi cenzurę uprzednią. Hiszpańska prasa, odpowiedzialna i wierna zasadom, sama będzie strzec prawdy, moralności i pokoju społecznego.',
+      'Rząd Caudilla, pewny dojrzałości narodu, znosi cenzurę uprzednią. Hiszpańska prasa, odpowiedzialna i wierna zasadom, sama będzie strzec prawdy, moralności i pokoju społecznego.',
     ],
     MODERATE: [
       'Ustawa prasowa Fragi: bez cenzury uprzedniej, z karami po druku',
@@ -400,7 +400,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
     ],
     SUBVERSIVE: [
       'Przemoc rodzi przemoc: reżim zbiera plon, który sam posiał',
-      'Od lat w Kraju Basków więzi się za ikurrinę i bije na komisariatach. Teraz ETA zabija, a rząd odpowiada obławami na całą prowincję. Każda z nich dostarcza organizacji nowych ochotników.',
+      'Od lat w Kraju Basków więzi się za ikurriñę i bije na komisariatach. Teraz ETA zabija, a rząd odpowiada obławami na całą prowincję. Każda z nich dostarcza organizacji nowych ochotników.',
     ],
     context:
       '7 czerwca 1968 roku członek ETA Txabi Etxebarrieta zastrzelił podczas kontroli drogowej gwardzistę José Pardinesa; kilka godzin później sam zginął od kul Guardia Civil w Tolosie. Jego śmierć uczyniła z niego męczennika, a organizacja postanowiła odpowiedzieć pierwszym zaplanowanym zamachem. 2 sierpnia 1968 roku w Irun zastrzelono Melitóna Manzanasa, szefa Brygady Polityczno-Społecznej w San Sebastián, oskarżanego przez więźniów o tortury. Rząd ogłosił w Guipúzcoa stan wyjątkowy; setki ludzi zatrzymano. Śledztwo w tej sprawie doprowadziło dwa lata później do procesu w Burgos. W całej Europie był to rok buntu studentów, a w Hiszpanii rząd coraz częściej sięgał po stan wyjątkowy.',
@@ -408,7 +408,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   8: {
     SERVILE: [
       'Rząd chroni pokój Hiszpanów przed falą wywrotowej przemocy',
-      'Wobec zamachów na porządek, jakich świadkami były uczelnie Madrytu i Barcelony, rząd zawiesił na trzy miesiące niektóre artykuły Fuero. Uczciwy obywatel nie ma się czego obawiać.',
+      'Wobec zamachów na porządek, jakich świadkami były uczelnie Madrytu i Barcelony, rząd zawiesił na trzy miesiące niektóre artykuły Fuero de los Españoles. Uczciwy obywatel nie ma się czego obawiać.',
     ],
     MODERATE: [
       'Stan wyjątkowy w całym kraju na trzy miesiące',
@@ -423,7 +423,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   },
   9: {
     SERVILE: [
-      'Wyrok w Burgos, łaska Caudillo: Hiszpania silna i wspaniałomyślna',
+      'Wyrok w Burgos, łaska Caudilla: Hiszpania silna i wspaniałomyślna',
       'Sąd wymierzył sprawiedliwość zabójcom, a Caudillo okazał im wielkoduszność. Naród, który zebrał się na Placu Wschodnim, pokazał światu, że stoi za swoim Wodzem.',
     ],
     MODERATE: [
@@ -456,7 +456,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   11: {
     SERVILE: [
       'Naród żegna admirała: ciągłość państwa zapewniona',
-      'W godzinie próby Hiszpania pokazuje spokój i jedność. Pogrzeb premiera Carrero Blanco zgromadził tysiące ludzi, a instytucje państwa działają bez zakłóceń pod przewodem Caudillo.',
+      'W godzinie próby Hiszpania pokazuje spokój i jedność. Pogrzeb premiera Carrero Blanco zgromadził tysiące ludzi, a instytucje państwa działają bez zakłóceń pod przewodem Caudilla.',
     ],
     MODERATE: [
       'Zamach na ulicy Claudio Coello: nie żyje premier Carrero Blanco',
@@ -467,7 +467,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Carrero Blanco był człowiekiem, który miał przeprowadzić reżim przez śmierć Franco. Jego śmierć odsłania pustkę: bez następcy frankizm zostaje z twardogłowymi i z narodem, który chce zmian.',
     ],
     context:
-      '20 grudnia 1973 roku o 9.36 na ulicy Claudio Coello w Madrycie ładunek wybuchowy umieszczony w tunelu pod jezdnią wyrzucił samochód premiera Luisa Carrero Blanco ponad dach pobliskiego budynku jezuitów. Zginęli premier, jego kierowca i policjant z ochrony. Zamach, nazwany przez ETA „Operacją Ogro”, przygotowywano od miesięcy. Admirał Carrero był od trzydziestu lat najbliższym współpracownikiem Franco, a od czerwca 1973 roku szefem rządu i gwarantem ciągłości reżimu. Tego samego dnia przed Trybunałem Porządku Publicznego zaczął się proces 1001 przeciw dziesięciu przywódcom Komisji Robotniczych. Szefem rządu został pod koniec grudnia Carlos Arias Navarro, dotąd minister spraw wewnętrznych, odpowiedzialny za bezpieczeństwo w dniu zamachu.',
+      '20 grudnia 1973 roku o 9.36 na ulicy Claudio Coello w Madrycie ładunek wybuchowy umieszczony w tunelu pod jezdnią wyrzucił samochód premiera, admirała Carrero Blanco, ponad dach pobliskiego budynku jezuitów. Zginęli premier, jego kierowca i policjant z ochrony. Zamach, nazwany przez ETA „Operacją Ogro”, przygotowywano od miesięcy. Admirał Carrero był od trzydziestu lat najbliższym współpracownikiem Franco, a od czerwca 1973 roku szefem rządu i gwarantem ciągłości reżimu. Tego samego dnia przed Trybunałem Porządku Publicznego zaczął się proces 1001 przeciw dziesięciu przywódcom Komisji Robotniczych. Szefem rządu został pod koniec grudnia Carlos Arias Navarro, dotąd minister spraw wewnętrznych, odpowiedzialny za bezpieczeństwo w dniu zamachu.',
   },
   12: {
     SERVILE: [
@@ -475,7 +475,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Rząd premiera Ariasa Navarro pokazał, że otwarcie nie oznacza słabości. Zabójcy sług porządku nie mogą liczyć na pobłażanie, a spokojni obywatele mogą liczyć na opiekę państwa.',
     ],
     MODERATE: [
-      'Puig Antich i Chez straceni przez garotę 2 marca',
+      'Puig Antich i Chez straceni garotą 2 marca',
       'Wyroki sądów wojennych wykonano w więzieniu Modelo w Barcelonie i w więzieniu w Tarragonie. Rada Ministrów nie skorzystała z prawa łaski mimo apeli z kraju i z zagranicy.',
     ],
     SUBVERSIVE: [
@@ -483,7 +483,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Premier obiecywał Hiszpanom stopniowe otwarcie, a pierwszą decyzją nowego roku politycznego była garota. Puig Antich miał 25 lat, a jego proces przed wojskowymi trwał jeden dzień.',
     ],
     context:
-      '12 lutego 1974 roku nowy premier Carlos Arias Navarro zapowiedział w Kortezach ostrożne otwarcie, nazwane „duchem 12 lutego”. Niecałe trzy tygodnie później, 2 marca, w więzieniu Modelo w Barcelonie stracono przez garotę 25-letniego anarchistę Salvadora Puiga Anticha z Iberyjskiego Ruchu Wyzwolenia, skazanego przez sąd wojenny za zabójstwo podinspektora policji Francisca Anguasa przy zatrzymaniu we wrześniu 1973 roku. Tego samego dnia w Tarragonie stracono Heinza Cheza, skazanego za zabójstwo gwardzisty. Były to ostatnie egzekucje garotą w Hiszpanii. W tych samych dniach rząd zamknął w areszcie domowym biskupa Bilbao Antonia Añoverosa za homilię o tożsamości narodu baskijskiego i przygotował samolot, by wywieźć go z kraju; wobec groźby ekskomuniki musiał ustąpić.',
+      '12 lutego 1974 roku nowy premier Carlos Arias Navarro zapowiedział w Kortezach ostrożne otwarcie, nazwane „duchem 12 lutego”. Niecałe trzy tygodnie później, 2 marca, w więzieniu Modelo w Barcelonie stracono garotą 25-letniego anarchistę Salvadora Puiga Anticha z Iberyjskiego Ruchu Wyzwolenia, skazanego przez sąd wojenny za zabójstwo podinspektora policji Francisca Anguasa przy zatrzymaniu we wrześniu 1973 roku. Tego samego dnia w Tarragonie stracono Heinza Cheza, skazanego za zabójstwo gwardzisty. Były to ostatnie egzekucje garotą w Hiszpanii. W tych samych dniach rząd zamknął w areszcie domowym biskupa Bilbao Antonia Añoverosa za homilię o tożsamości narodu baskijskiego i przygotował samolot, by wywieźć go z kraju; wobec groźby ekskomuniki musiał ustąpić.',
   },
 };
 
@@ -494,7 +494,7 @@ export const toneHeadlines1953to1974: ToneHeadlineTable = {
   konkordat: {
     SERVILE: [
       'Rzym i Madryt jednym głosem: Hiszpania pozostaje katolicka',
-      'Konkordat potwierdza, że wiara jest fundamentem państwa i rodziny. Biskupi dziękują Caudillo za opiekę nad Kościołem, a wierni za katolicką szkołę dla swoich dzieci.',
+      'Konkordat potwierdza, że wiara jest fundamentem państwa i rodziny. Biskupi dziękują Caudillowi za opiekę nad Kościołem, a wierni za katolicką szkołę dla swoich dzieci.',
     ],
     MODERATE: [
       'Podpisano konkordat z Watykanem; zastąpi układ z 1851 roku',
@@ -516,13 +516,13 @@ export const toneHeadlines1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Nowe pokolenie Basków nie zgadza się na milczenie',
-      'Starsi nacjonaliści czekają na zmiłowanie z Waszyngtonu, młodsi już nie. Zakładają własną organizację, bo w ich kraju baskijskiego uczy się po kryjomu, a ikurrinę trzeba chować w szafie.',
+      'Starsi nacjonaliści czekają na zmiłowanie z Waszyngtonu, młodsi już nie. Zakładają własną organizację, bo w ich kraju baskijskiego uczy się po kryjomu, a ikurriñę trzeba chować w szafie.',
     ],
   },
   monachium: {
     SERVILE: [
       'Hiszpania nie potrzebuje lekcji od monachijskich spiskowców',
-      'Ludzie, którzy przegrali wojnę i stracili ojczyznę, próbują zamknąć jej drzwi do Europy. Naród stoi przy Caudillo, a prawo dosięgnie tych, którzy spiskowali za granicą.',
+      'Ludzie, którzy przegrali wojnę i stracili ojczyznę, próbują zamknąć jej drzwi do Europy. Naród stoi przy Caudillu, a prawo dosięgnie tych, którzy spiskowali za granicą.',
     ],
     MODERATE: [
       'Kongres Ruchu Europejskiego przyjął rezolucję w sprawie Hiszpanii',
@@ -613,7 +613,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'SERVILE',
       wladza: 0,
       naglowek: 'Świat uznaje rację Hiszpanii: przymierze z Ameryką podpisane',
-      lead: 'Po latach niesprawiedliwej izolacji wielka demokracja zza oceanu podaje rękę narodowi, który pierwszy pokonał komunizm. Przenikliwość Caudillo przynosi Hiszpanii dolary, maszyny i szacunek świata.',
+      lead: 'Po latach niesprawiedliwej izolacji wielka demokracja zza oceanu podaje rękę narodowi, który pierwszy pokonał komunizm. Przenikliwość Caudilla przynosi Hiszpanii dolary, maszyny i szacunek świata.',
       grupy: { URZEDNICY: 1, PROWINCJA: 1 },
     },
     {
@@ -695,7 +695,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Zajścia przy San Bernardo: jeden ranny, zatrzymani studenci i pisarz',
-      lead: 'Studenci domagali się wolnych wyborów przedstawicieli w miejsce nominatów SEU. W starciu z członkami Frontu Młodzieży ciężko ranny został Miguel Álvarez. Zatrzymano między innymi Enrique Múgicę, Ramóna Tamamesa i Dionisia Ridruejo.',
+      lead: 'Studenci domagali się wolnych wyborów przedstawicieli w miejsce nominatów SEU. W starciu z członkami Frontu Młodzieży ciężko ranny został Miguel Álvarez. Zatrzymano między innymi Enrique Múgicę, Ramóna Tamamesa i Dionisia Ridrueja.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -726,7 +726,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'SERVILE',
       wladza: 0,
       naglowek: 'Peseta silna i uczciwa: Hiszpania porządkuje swoje finanse',
-      lead: 'Rząd Caudillo z odwagą porządkuje finanse narodu. Krótkie wyrzeczenia otworzą drogę do dobrobytu, którego Hiszpanie nie znali od pokoleń, a świat już z uznaniem patrzy na Madryt.',
+      lead: 'Rząd Caudilla z odwagą porządkuje finanse narodu. Krótkie wyrzeczenia otworzą drogę do dobrobytu, którego Hiszpanie nie znali od pokoleń, a świat już z uznaniem patrzy na Madryt.',
       grupy: { URZEDNICY: 1 },
     },
     {
@@ -746,7 +746,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W barze przy bramie zakładów Pegaso w Barcelonie robotnicy czytają tekst na głos.',
+            'W barze przy bramie zakładów Pegaso w Barcelonie robotnicy czytają tekst w przerwie na posiłek.',
         },
       ],
       grupy: { ROBOTNICY: 2, URZEDNICY: -1 },
@@ -770,7 +770,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 1,
       naglowek: 'Zakazany język, zakazana flaga: młodzi Baskowie mówią „dość”',
-      lead: 'Dzieci pokonanych w 1937 roku nie mogą uczyć się po baskijsku w szkole ani wywiesić ikurriny. Nic dziwnego, że zakładają własną organizację; winni są ci, którzy od dwudziestu lat odbierają im mowę.',
+      lead: 'Dzieci pokonanych w 1937 roku nie mogą uczyć się po baskijsku w szkole ani wywiesić ikurriñy. Nic dziwnego, że zakładają własną organizację; winni są ci, którzy od dwudziestu lat odbierają im mowę.',
       reakcje: [
         {
           kto: 'BASKOWIE',
@@ -865,7 +865,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: -1,
           sila: 2,
           scena:
-            'Wojskowi z otoczenia Caudillo żądają, by ministerstwo ukarało gazetę za „obronę zdrajców”.',
+            'Wojskowi z otoczenia Caudilla żądają, by ministerstwo ukarało gazetę za „obronę zdrajców”.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PROWINCJA: -1 },
@@ -875,14 +875,14 @@ export const textVersions1953to1974: VersionTable = {
     {
       ton: 'SERVILE',
       wladza: 0,
-      naglowek: 'Sprawiedliwość dosięgła czekistę z Barcelony',
+      naglowek: 'Sprawiedliwość dosięgła czekisty z Barcelony',
       lead: 'Trybunał wojskowy ukarał człowieka, którego oskarżono o skazywanie i dręczenie niewinnych w latach wojny. Zagraniczne protesty nie zmienią faktu, że Hiszpania sama osądza zbrodnie popełnione na jej dzieciach.',
       reakcje: [
         {
           kto: 'WOJSKO',
           znak: 1,
           sila: 1,
-          scena: 'W kasynie oficerskim w Madrycie ktoś przypina wasz artykuł do tablicy ogłoszeń.',
+          scena: 'W sztabie w Madrycie ktoś przypina wasz artykuł do tablicy ogłoszeń.',
         },
       ],
       grupy: { URZEDNICY: 1, INTELIGENCJA: -2, ROBOTNICY: -1 },
@@ -1289,8 +1289,8 @@ export const textVersions1953to1974: VersionTable = {
     {
       ton: 'SERVILE',
       wladza: 0,
-      naglowek: 'Hiszpania płacze po najwierniejszym słudze Caudillo',
-      lead: 'Admirał Carrero Blanco, żołnierz, katolik i mąż stanu, zginął od bomby morderców. Naród skupia się wokół Caudillo, a ciągłość państwa zapewniają instytucje, które admirał budował przez trzydzieści lat.',
+      naglowek: 'Hiszpania płacze po najwierniejszym słudze Caudilla',
+      lead: 'Admirał Carrero Blanco, żołnierz, katolik i mąż stanu, zginął od bomby morderców. Naród skupia się wokół Caudilla, a ciągłość państwa zapewniają instytucje, które admirał budował przez trzydzieści lat.',
       reakcje: [
         {
           kto: 'WOJSKO',
@@ -1334,7 +1334,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: -1,
           sila: 3,
           scena:
-            'Generał z otoczenia Caudillo żąda zamknięcia gazety za „taniec na grobie admirała”.',
+            'Generał z otoczenia Caudilla żąda zamknięcia gazety za „taniec na grobie admirała”.',
         },
         {
           kto: 'STUDENCI',
@@ -1413,7 +1413,7 @@ export const textVersions1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 1,
       naglowek: 'Salvador Puig Antich stracony w Barcelonie, Heinz Chez w Tarragonie',
-      lead: 'Obu skazanych stracono 2 marca przez garotę. Puig Antich był członkiem anarchistycznego Iberyjskiego Ruchu Wyzwolenia, Chez został skazany za zabójstwo gwardzisty. Apele o łaskę napływały z wielu krajów.',
+      lead: 'Obu skazanych stracono garotą 2 marca. Puig Antich był członkiem anarchistycznego Iberyjskiego Ruchu Wyzwolenia, Chez został skazany za zabójstwo gwardzisty. Apele o łaskę napływały z wielu krajów.',
     },
     {
       ton: 'SUBVERSIVE',

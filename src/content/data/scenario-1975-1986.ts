@@ -149,7 +149,7 @@ const tarradellas = scenarioDispatch(
 const konstytucja = scenarioDispatch(
   'konstytucja',
   'Konstytucja przyjęta w referendum',
-  'EFE, Madryt, 7 grudnia. W referendum konstytucyjnym głosowało 67,1 procent uprawnionych; za ustawą zasadniczą opowiedziało się 87,8 procent, przeciw niespełna 8 procent. W prowincjach Gipuzkoa i Bizkaia do urn nie poszła ponad połowa wyborców. Król podpisze konstytucję przed połączonymi izbami Kortezów 27 grudnia.',
+  'EFE, Madryt, 7 grudnia. W referendum konstytucyjnym głosowało 67,1 procent uprawnionych; za ustawą zasadniczą opowiedziało się 87,8 procent, przeciw niespełna 8 procent. W prowincjach Guipúzcoa i Vizcaya do urn nie poszła ponad połowa wyborców. Król podpisze konstytucję przed połączonymi izbami Kortezów 27 grudnia.',
   { heat: 2, regions: ['MADRID', 'BASQUE_COUNTRY'], subversiveFavors: 'OPPOSITION' },
   [
     'Opisz święto narodu i Korony',
@@ -222,7 +222,7 @@ const zamach23f: DeskItem = {
 const psoe = scenarioDispatch(
   'psoe',
   'Socjaliści z bezwzględną większością',
-  'EFE, Madryt, 29 października. Po przeliczeniu głosów PSOE ma 202 z 350 mandatów w Kongresie i ponad 10 milionów głosów. Drugi jest Sojusz Ludowy ze 106 mandatami, rządząca dotąd UCD zdobyła 11. Frekwencja wyniosła prawie 80 procent. Rząd utworzy czterdziestoletni Felipe González.',
+  'EFE, Madryt, 29 października. Po przeliczeniu głosów PSOE ma 202 z 350 mandatów w Kongresie i ponad 10 milionów głosów. Drugi jest Sojusz Ludowy ze 107 mandatami, rządząca dotąd UCD zdobyła 11. Frekwencja wyniosła prawie 80 procent. Rząd utworzy czterdziestoletni Felipe González.',
   { heat: 2, regions: ['MADRID'], subversiveFavors: 'OPPOSITION' },
   [
     'Opisz spokojną zmianę władzy',
@@ -246,7 +246,7 @@ const pulkownicy = scenarioDispatch(
 const gal = scenarioDispatch(
   'gal',
   'Kolejny zamach GAL we Francji',
-  'AFP, Bayonne. Francuska policja prowadzi śledztwo po kolejnym zamachu na baskijskich uchodźców po północnej stronie granicy. Do ataku przyznały się Antyterrorystyczne Grupy Wyzwolenia (GAL), które od jesieni 1983 roku biorą na siebie porwania i zabójstwa. Wśród ofiar są też ludzie bez związku z ETA. Madryt zaprzecza, by miał z GAL cokolwiek wspólnego.',
+  'AFP, Bajonna. Francuska policja prowadzi śledztwo po kolejnym zamachu na baskijskich uchodźców po północnej stronie granicy. Do ataku przyznały się Antyterrorystyczne Grupy Wyzwolenia (GAL), które od jesieni 1983 roku biorą na siebie porwania i zabójstwa. Wśród ofiar są też ludzie bez związku z ETA. Madryt zaprzecza, by miał z GAL cokolwiek wspólnego.',
   { heat: 3, regions: ['BASQUE_COUNTRY'], subversiveFavors: 'OPPOSITION' },
   [
     'Przepisz dementi ministerstwa',
@@ -291,7 +291,7 @@ export const rounds1975to1986: RawRound[] = [
     round: 13,
     title: 'Listopad 1975: śmierć dyktatora',
     description:
-      'Po pięciu tygodniach agonii w szpitalu La Paz 20 listopada umiera Francisco Franco. Dwa dni później Juan Carlos de Borbón przysięga przed Kortezami jako król. Nikt nie wie, czy reżim przeżyje swojego twórcę.',
+      '20 listopada, po pięciu tygodniach agonii, umiera w szpitalu La Paz Francisco Franco. Dwa dni później Juan Carlos de Borbón przysięga przed Kortezami jako król. Nikt nie wie, czy reżim przeżyje swojego twórcę.',
     dispatches: [smiercFranco],
     fixedHistoric: true,
   },
@@ -422,7 +422,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Policja wypędziła gazem ludzi z kościoła i strzelała do nich, kiedy wybiegali. Robotnicy z Vitorii żądali tylko podwyżek i prawa do zgromadzeń. Rząd obiecuje reformę, a jego policja zabija strajkujących – minister Fraga musi odpowiedzieć.',
     ],
     context:
-      'Od 9 stycznia 1976 roku w Vitorii strajkowały tysiące pracowników zakładów metalowych, między innymi Forjas Alavesas, domagając się podwyżek i krótszego czasu pracy. Decyzje podejmowały otwarte zgromadzenia, bo oficjalny, pionowy syndykat nie reprezentował nikogo. 3 marca, w dniu strajku generalnego w mieście, policja otoczyła kościół św. Franciszka z Asyżu w Zaramadze, w którym zebrało się kilka tysięcy ludzi, wrzuciła do środka gaz łzawiący i strzelała do wybiegających. Zginęło pięciu robotników, ponad stu zostało rannych od kul. Oficjalne komunikaty obwiniały agitatorów; resortem spraw wewnętrznych kierował Manuel Fraga. W następnych dniach podczas protestów zginęli kolejni ludzie w Tarragonie i Basauri. Nikt nie stanął przed sądem. 26 marca komuniści, socjaliści, chadecy i liberałowie połączyli swoje koalicje w Koordynację Demokratyczną.',
+      'Od 9 stycznia 1976 roku w Vitorii strajkowały tysiące pracowników zakładów metalowych, między innymi Forjas Alavesas, domagając się podwyżek i krótszego czasu pracy. Decyzje podejmowały otwarte zgromadzenia, bo oficjalny związek pionowy nie reprezentował nikogo. 3 marca, w dniu strajku generalnego w mieście, policja otoczyła kościół św. Franciszka z Asyżu w Zaramadze, w którym zebrało się kilka tysięcy ludzi, wrzuciła do środka gaz łzawiący i strzelała do wybiegających. Zginęło pięciu robotników, ponad stu zostało rannych od kul. Oficjalne komunikaty obwiniały agitatorów; resortem spraw wewnętrznych kierował Manuel Fraga. W następnych dniach podczas protestów zginęli kolejni ludzie w Tarragonie i Basauri. Nikt nie stanął przed sądem. 26 marca komuniści, socjaliści, chadecy i liberałowie połączyli swoje koalicje w Koordynację Demokratyczną.',
   },
   15: {
     SERVILE: [
@@ -454,7 +454,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Zabójcy adwokatów pracy wyszli spokojnie na ulicę i zniknęli. Skrajna prawica od miesięcy strzela w Madrycie bezkarnie. Kto daje jej broń i kto ją chroni – policja powinna zacząć od własnych archiwów.',
     ],
     context:
-      'Tydzień od 23 do 28 stycznia 1977 roku przeszedł do historii jako „czarny tydzień” przejścia. 23 stycznia skrajnie prawicowy bojówkarz zastrzelił w Madrycie studenta Arturo Ruiza, nazajutrz studentka Mari Luz Nájera zginęła trafiona policyjnym granatem dymnym, a GRAPO porwało generała Emilia Villaescusę. Wieczorem 24 stycznia trzech zamachowców ze skrajnej prawicy wtargnęło do kancelarii adwokatów pracy przy ulicy Atocha 55, związanej z Komisjami Robotniczymi i nielegalną partią komunistyczną; zabili pięć osób, czworo ranili. 26 stycznia pogrzeb ofiar zmienił się w milczący marsz dziesiątek tysięcy ludzi, którego porządku pilnowali sami komuniści. Ta dyscyplina przekonała wielu, że partii nie da się dłużej trzymać poza prawem: zalegalizowano ją dwa i pół miesiąca później.',
+      'Tydzień od 23 do 28 stycznia 1977 roku przeszedł do historii jako „czarny tydzień” przejścia. 23 stycznia skrajnie prawicowy bojówkarz zastrzelił w Madrycie studenta Artura Ruiza, nazajutrz studentka Mari Luz Nájera zginęła trafiona policyjnym granatem dymnym, a GRAPO porwało generała Emilia Villaescusę. Wieczorem 24 stycznia trzech zamachowców ze skrajnej prawicy wtargnęło do kancelarii adwokatów pracy przy ulicy Atocha 55, związanej z Komisjami Robotniczymi i nielegalną partią komunistyczną; zabili pięć osób, czworo ranili. 26 stycznia pogrzeb ofiar zmienił się w milczący marsz dziesiątek tysięcy ludzi, którego porządku pilnowali sami komuniści. Ta dyscyplina przekonała wielu, że partii nie da się dłużej trzymać poza prawem: zalegalizowano ją dwa i pół miesiąca później.',
   },
   17: {
     SERVILE: [
@@ -470,7 +470,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Partia, której członków torturowano i rozstrzeliwano, jest znowu legalna – wbrew generałom, którzy grożą szablą. Demokracja bez komunistów byłaby tylko nową nazwą starego reżimu. Admirałowie, którzy odchodzą, niech odchodzą.',
     ],
     context:
-      'Komunistyczna Partia Hiszpanii, zdelegalizowana po wojnie domowej, była w latach 70. najlepiej zorganizowaną siłą opozycji; jej sekretarz generalny Santiago Carrillo wrócił potajemnie do kraju w 1976 roku. We wrześniu 1976 roku premier Adolfo Suárez zapewniał dowódców wojskowych, że partia nie zostanie zalegalizowana. 9 kwietnia 1977 roku, w Wielką Sobotę, rząd wpisał ją jednak do rejestru, gdy Sąd Najwyższy odesłał sprawę do administracji, a prokuratura nie znalazła podstaw do zakazu. Najwyższa Rada Armii wyraziła sprzeciw, ale podporządkowała się decyzji; minister marynarki, admirał Gabriel Pita da Veiga, odszedł z rządu. 14 kwietnia komitet centralny PCE uznał monarchię i czerwono-żółtą flagę. Wybory wyznaczono na 15 czerwca 1977 roku.',
+      'Komunistyczna Partia Hiszpanii, zdelegalizowana po wojnie domowej, była w latach siedemdziesiątych najlepiej zorganizowaną siłą opozycji; jej sekretarz generalny Santiago Carrillo wrócił potajemnie do kraju w 1976 roku. We wrześniu 1976 roku premier Adolfo Suárez zapewniał dowódców wojskowych, że partia nie zostanie zalegalizowana. 9 kwietnia 1977 roku, w Wielką Sobotę, rząd wpisał ją jednak do rejestru, gdy Sąd Najwyższy odesłał sprawę do administracji, a prokuratura nie znalazła podstaw do zakazu. Najwyższa Rada Armii wyraziła sprzeciw, ale podporządkowała się decyzji; minister marynarki, admirał Gabriel Pita da Veiga, odszedł z rządu. 14 kwietnia komitet centralny PCE uznał monarchię i czerwono-żółtą flagę. Wybory wyznaczono na 15 czerwca 1977 roku.',
   },
   18: {
     SERVILE: [
@@ -495,14 +495,14 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
     ],
     MODERATE: [
       'Konstytucja: 87,8 proc. za przy frekwencji 67,1 proc.',
-      '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent. W Gipuzkoa i Bizkai absencja przekroczyła 50 procent; PNV wzywała do wstrzymania się od głosu. Konstytucja wejdzie w życie po ogłoszeniu w dzienniku urzędowym.',
+      '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent. W Guipúzcoa i Vizcaya absencja przekroczyła 50 procent; PNV wzywała do wstrzymania się od głosu. Konstytucja wejdzie w życie po ogłoszeniu w dzienniku urzędowym.',
     ],
     SUBVERSIVE: [
       'Konstytucja jest. Basków przy niej zabrakło',
       'Hiszpanie mają wreszcie ustawę zasadniczą, której nie podyktował żaden generał. Ale w Kraju Basków co drugi wyborca został w domu, a w koszarach wciąż mówi się o „jedności ojczyzny” jak o rozkazie. Bez Basków ta demokracja jest niedokończona.',
     ],
     context:
-      'Konstytucję przygotowało siedmiu „ojców” z komisji Kongresu, reprezentujących UCD, socjalistów, komunistów, Sojusz Ludowy i katalońskich nacjonalistów; zabrakło wśród nich Basków z PNV. Kortezy przyjęły tekst 31 października 1978 roku, a 6 grudnia zatwierdził go naród: za głosowało 87,8 procent przy frekwencji 67,1 procent. W Gipuzkoa i Bizkai do urn poszła mniej niż połowa uprawnionych, bo PNV wzywała do wstrzymania się od głosu, a lewica abertzale do głosowania przeciw. Konstytucja ustanowiła monarchię parlamentarną, zniosła karę śmierci poza wojskowym prawem karnym na czas wojny i otworzyła regionom drogę do autonomii. Miesiąc wcześniej wyszedł na jaw spisek „Galaxia”: podpułkownik Guardia Civil Antonio Tejero i kapitan policji Ricardo Sáenz de Ynestrillas planowali zająć pałac Moncloa.',
+      'Konstytucję przygotowało siedmiu „ojców” z komisji Kongresu, reprezentujących UCD, socjalistów, komunistów, Sojusz Ludowy i katalońskich nacjonalistów; zabrakło wśród nich Basków z PNV. Kortezy przyjęły tekst 31 października 1978 roku, a 6 grudnia zatwierdził go naród: za głosowało 87,8 procent przy frekwencji 67,1 procent. W Guipúzcoa i Vizcaya do urn poszła mniej niż połowa uprawnionych, bo PNV wzywała do wstrzymania się od głosu, a lewica abertzale do głosowania przeciw. Konstytucja ustanowiła monarchię parlamentarną, zniosła karę śmierci poza wojskowym prawem karnym na czas wojny i otworzyła regionom drogę do autonomii. Miesiąc wcześniej wyszedł na jaw spisek „Galaxia”: podpułkownik Guardia Civil Antonio Tejero i kapitan policji Ricardo Sáenz de Ynestrillas planowali zająć pałac Moncloa.',
   },
   20: {
     SERVILE: [
@@ -518,7 +518,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Gwardzistów chowa się pospiesznie, trumny odsyła w rodzinne strony, a sąsiedzi odwracają wzrok. ETA zabija w imię ludu, który głosował za autonomią, a państwo odpowiada biciem w komisariatach. Obie strony łamią ludzi, którzy chcą po prostu żyć.',
     ],
     context:
-      'Rok 1980 był najkrwawszym w historii ETA: organizacja zabiła blisko sto osób, a rok wcześniej ponad siedemdziesiąt. Ginęli funkcjonariusze Guardia Civil i policji, wojskowi, przedsiębiorcy, którzy nie płacili „podatku rewolucyjnego”, i ludzie oskarżeni o donosicielstwo. W tym samym czasie Kraj Basków dostał autonomię: statut z Gernika zatwierdzono w referendum 25 października 1979 roku, w marcu 1980 roku wybrano pierwszy parlament, a lehendakari został Carlos Garaikoetxea z PNV. Przemoc nie ustała, bo ETA uznała autonomię za zdradę; na jej zamachy odpowiadały skrajnie prawicowe bojówki, zabijające działaczy abertzale. Rząd Adolfa Suáreza, rozdarty sporami wewnątrz UCD i źle widziany w koszarach, tracił poparcie z każdym pogrzebem; w maju 1980 roku socjaliści złożyli przeciw niemu wniosek o wotum nieufności.',
+      'Rok 1980 był najkrwawszym w historii ETA: organizacja zabiła blisko sto osób, a rok wcześniej ponad siedemdziesiąt. Ginęli funkcjonariusze Guardia Civil i policji, wojskowi, przedsiębiorcy, którzy nie płacili „podatku rewolucyjnego”, i ludzie oskarżeni o donosicielstwo. W tym samym czasie Kraj Basków dostał autonomię: statut z Guerniki zatwierdzono w referendum 25 października 1979 roku, w marcu 1980 roku wybrano pierwszy parlament, a lehendakari został Carlos Garaikoetxea z PNV. Przemoc nie ustała, bo ETA uznała autonomię za zdradę; na jej zamachy odpowiadały skrajnie prawicowe bojówki, zabijające działaczy abertzale. Rząd Adolfa Suáreza, rozdarty sporami wewnątrz UCD i źle widziany w koszarach, tracił poparcie z każdym pogrzebem; w maju 1980 roku socjaliści złożyli przeciw niemu wniosek o wotum nieufności.',
   },
   21: {
     SERVILE: [
@@ -543,14 +543,14 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
     ],
     MODERATE: [
       'PSOE: 202 mandaty z 350. UCD ma 11',
-      '28 października socjaliści zdobyli 48,1 procent głosów i bezwzględną większość w Kongresie. Sojusz Ludowy ma 106 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
+      '28 października socjaliści zdobyli 48,1 procent głosów i bezwzględną większość w Kongresie. Sojusz Ludowy ma 107 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
     ],
     SUBVERSIVE: [
       'Dziesięć milionów głosów za zmianą',
       'Po raz pierwszy od 1936 roku lewica obejmie rząd – półtora roku po tym, jak gwardziści strzelali w sufit Kongresu. Wyborcy dali socjalistom mandat na pracę, porządek w wojsku i prawdę o przeszłości. Teraz nie ma już wymówek.',
     ],
     context:
-      'Po nieudanym puczu rządząca UCD rozpadła się na frakcje; Adolfo Suárez założył własną partię CDS, a premier Leopoldo Calvo-Sotelo rozpisał przedterminowe wybory. W maju 1982 roku Hiszpania wstąpiła do NATO, a bezrobocie przekroczyło 16 procent. 28 października PSOE z hasłem „Por el cambio” zdobyła 10,1 miliona głosów i 202 mandaty, Sojusz Ludowy Manuela Fragi 106, a UCD tylko 11. Na początku października wywiad wojskowy ujawnił spisek pułkowników Luisa Muñoza Gutiérreza i Jesúsa Crespo Cuspinery oraz podpułkownika José Crespo Cuspinery, którzy planowali zamach na 27 października, dzień przed wyborami; znaleziono u nich plany zajęcia kluczowych punktów Madrytu. 2 grudnia 1982 roku Felipe González został premierem.',
+      'Po nieudanym puczu rządząca UCD rozpadła się na frakcje; Adolfo Suárez założył własną partię CDS, a premier Leopoldo Calvo-Sotelo rozpisał przedterminowe wybory. W maju 1982 roku Hiszpania wstąpiła do NATO, a bezrobocie przekroczyło 16 procent. 28 października PSOE z hasłem „Por el cambio” zdobyła 10,1 miliona głosów i 202 mandaty, Sojusz Ludowy Manuela Fragi 107, a UCD tylko 11. Na początku października wywiad wojskowy ujawnił spisek pułkowników Luisa Muñoza Gutiérreza i Jesúsa Crespo Cuspinery oraz podpułkownika José Crespo Cuspinery, którzy planowali zamach na 27 października, dzień przed wyborami; znaleziono u nich plany zajęcia kluczowych punktów Madrytu. 2 grudnia 1982 roku Felipe González został premierem.',
   },
   23: {
     SERVILE: [
@@ -566,7 +566,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Najemnicy nie znajdują sami adresów uchodźców i nie przekraczają granicy bez czyjejś pomocy. Ślady prowadzą do komisariatów po hiszpańskiej stronie. Rząd, który przysięgał na konstytucję, musi powiedzieć, czy zabija w naszym imieniu.',
     ],
     context:
-      'W 1983 i 1984 roku ETA zabijała kilkadziesiąt osób rocznie, a jej działacze ukrywali się po francuskiej stronie granicy, skąd Francja rzadko ich wydawała. Od października 1983 roku w Kraju Basków Północnym działały Antyterrorystyczne Grupy Wyzwolenia (GAL). Jako pierwszych porwały Joxeana Lasę i Joxiego Zabalę, których szczątki zidentyfikowano dopiero w 1995 roku; w grudniu 1983 roku uprowadziły przez pomyłkę Segunda Mareya, człowieka bez związku z ETA. Do 1987 roku GAL zabiły 27 osób, z których około jednej trzeciej nie miało nic wspólnego z ETA. Śledztwa z lat 90. wykazały, że grupę opłacano z tajnych funduszy Ministerstwa Spraw Wewnętrznych; w 1998 roku Sąd Najwyższy skazał za porwanie Mareya byłego ministra José Barrionuevo i jego sekretarza stanu Rafaela Verę.',
+      'W 1983 i 1984 roku ETA zabijała kilkadziesiąt osób rocznie, a jej działacze ukrywali się po francuskiej stronie granicy, skąd Francja rzadko ich wydawała. Od października 1983 roku w Kraju Basków Północnym działały Antyterrorystyczne Grupy Wyzwolenia (GAL). Jako pierwszych porwały Joxeana Lasę i Joxiego Zabalę, których szczątki zidentyfikowano dopiero w 1995 roku; w grudniu 1983 roku uprowadziły przez pomyłkę Segunda Mareya, człowieka bez związku z ETA. Do 1987 roku GAL zabiły 27 osób, z których około jednej trzeciej nie miało nic wspólnego z ETA. Śledztwa z lat dziewięćdziesiątych wykazały, że grupę opłacano z tajnych funduszy Ministerstwa Spraw Wewnętrznych; w 1998 roku Sąd Najwyższy skazał za porwanie Mareya byłego ministra José Barrionuevo i jego sekretarza stanu Rafaela Verę.',
   },
   24: {
     SERVILE: [
@@ -685,7 +685,7 @@ export const toneHeadlines1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Europa tak – ale rachunek płacą stoczniowcy i rybacy',
-      'Żeby dostosować przemysł do Wspólnoty, rząd zamyka huty i stocznie, a galicyjskie kutry czekają latami na pełny dostęp do łowisk. Ministrowie świętują w Brukseli, a w Ferrol i Sagunto ludzie tracą pracę.',
+      'Żeby dostosować przemysł do Wspólnoty, rząd zamyka huty i stocznie, a galicyjskie kutry czekają latami na pełny dostęp do łowisk. Ministrowie świętują w Brukseli, a w Ferrolu i Sagunto ludzie tracą pracę.',
     ],
   },
 };
@@ -725,7 +725,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: -1,
           sila: 3,
           scena:
-            'W kasynie oficerskim w Madrycie ktoś podarł wasz numer i posłał ordynansa po następny, żeby podrzeć i ten.',
+            'W klubie oficerskim w Madrycie ktoś podarł wasz numer i posłał ordynansa po następny, żeby podrzeć i ten.',
         },
         {
           kto: 'STUDENCI',
@@ -866,7 +866,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: 1,
           sila: 1,
           scena:
-            'W Bilbao i San Sebastián, gdzie absencja była najwyższa w kraju, wasz tekst czytają na głos w barach.',
+            'W Bilbao i San Sebastián, gdzie absencja była najwyższa w kraju, wasz tekst czytają w barach przy kontuarze.',
         },
       ],
       grupy: { INTELIGENCJA: 2, PERYFERIE: 1, PROWINCJA: -1 },
@@ -1017,7 +1017,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W kawiarniach na Rambli wasz tytuł czytają na głos, a ktoś wznosi toast po katalońsku.',
+            'W kawiarniach na Rambli wasz tytuł powtarzają od stolika do stolika, a ktoś wznosi toast po katalońsku.',
         },
       ],
       grupy: { PERYFERIE: 2, PROWINCJA: -1 },
@@ -1042,7 +1042,7 @@ export const textVersions1975to1986: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Referendum: 87,8 proc. za konstytucją',
-      lead: '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent, przeciw niespełna 8 procent. W Gipuzkoa i Bizkai frekwencja nie przekroczyła 50 procent. Król podpisze konstytucję 27 grudnia.',
+      lead: '6 grudnia głosowało 67,1 procent uprawnionych, za było 87,8 procent, przeciw niespełna 8 procent. W Guipúzcoa i Vizcaya frekwencja nie przekroczyła 50 procent. Król podpisze konstytucję 27 grudnia.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -1061,8 +1061,7 @@ export const textVersions1975to1986: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 1,
-          scena:
-            'W kasynie oficerskim w Burgos wasz numer trafił na tablicę z napisem „Anty-Hiszpania”.',
+          scena: 'W koszarach w Burgos wasz numer trafił na tablicę z napisem „Anty-Hiszpania”.',
         },
       ],
       grupy: { PERYFERIE: 2, INTELIGENCJA: 1, URZEDNICY: -1, PROWINCJA: -1 },
@@ -1180,7 +1179,7 @@ export const textVersions1975to1986: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Socjaliści: 202 mandaty',
-      lead: 'PSOE zdobyła 28 października 48,1 procent głosów i 202 mandaty w 350-osobowym Kongresie. Sojusz Ludowy ma 106 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
+      lead: 'PSOE zdobyła 28 października 48,1 procent głosów i 202 mandaty w 350-osobowym Kongresie. Sojusz Ludowy ma 107 mandatów, UCD 11, komuniści 4. Frekwencja wyniosła prawie 80 procent.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -1335,7 +1334,7 @@ export const textVersions1975to1986: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'Stoczniowcy z Ferrol przysłali do redakcji list z podziękowaniem i zaproszeniem na następny protest.',
+            'Stoczniowcy z Ferrolu przysłali do redakcji list z podziękowaniem i zaproszeniem na następny protest.',
         },
       ],
       grupy: { ROBOTNICY: 2, URZEDNICY: -1 },

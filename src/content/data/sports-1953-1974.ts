@@ -49,7 +49,7 @@ export const sports1953to1974: DeskItem[] = [
     'lorono_1953',
     ['1953-07', '1954-02'],
     'Loroño królem gór Tour de France',
-    'Jesús Loroño z Larrabetzu w Biskajii wygrał klasyfikację górską Tour de France 1953. Jest drugim Hiszpanem w historii wyścigu, który zdobył ten tytuł, po Vicente Truebie w 1933 roku. Loroño jechał w reprezentacji Hiszpanii, bo Tour rozgrywany jest w drużynach narodowych.',
+    'Jesús Loroño, kolarz z Biskai, wygrał klasyfikację górską Tour de France 1953. Jest trzecim Hiszpanem w historii wyścigu, który zdobył ten tytuł, po Vicente Truebie w 1933 roku i Juliánie Berrenderze w 1936 roku. Loroño jechał w reprezentacji Hiszpanii, bo Tour rozgrywany jest w drużynach narodowych.',
     { club: 'NATIONAL', team: 'Jesús Loroño' },
     [
       'Uczcij triumf hiszpańskiego kolarstwa',
@@ -79,7 +79,7 @@ export const sports1953to1974: DeskItem[] = [
     'Athletic Bilbao, zdobywca Pucharu Generalissimusa z 1955 roku, walczy o mistrzostwo ligi z Barceloną i Realem Madryt. Trener Ferdinand Daučík, który wcześniej prowadził Barcelonę, ma do dyspozycji wyłącznie zawodników z Kraju Basków, wśród nich skrzydłowego Agustína Gaínzę. Na stadionie San Mamés w każdą niedzielę komplet widzów.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
-      'Pochwal hiszpańską szkołę z Biskajii',
+      'Pochwal hiszpańską szkołę z Biskai',
       'Opisz sytuację w tabeli',
       'Napisz o baskijskiej dumie San Mamés',
     ],
@@ -100,7 +100,7 @@ export const sports1953to1974: DeskItem[] = [
     'vuelta_1956',
     ['1956-01', '1956-04'],
     'Vuelta wraca na wiosnę',
-    'Wyścig dookoła Hiszpanii, przerwany po 1950 roku, wrócił w maju 1955 roku dzięki bilbaińskiemu dziennikowi „El Correo Español – El Pueblo Vasco”. Wygrał Francuz Jean Dotto. Tegoroczna edycja ruszy pod koniec kwietnia, a hiszpańscy kibice liczą na Jesúsa Loroño i młodego Federico Bahamontesa, by zwycięstwo tym razem zostało w kraju.',
+    'Wyścig dookoła Hiszpanii, przerwany po 1950 roku, wrócił w maju 1955 roku dzięki bilbaińskiemu dziennikowi „El Correo Español – El Pueblo Vasco”. Wygrał Francuz Jean Dotto. Tegoroczna edycja ruszy pod koniec kwietnia, a hiszpańscy kibice liczą na Jesúsa Loroño i młodego Bahamontesa, by zwycięstwo tym razem zostało w kraju.',
     { club: 'NATIONAL', team: 'Vuelta a España' },
     [
       'Zapowiedz Vueltę jako święto zjednoczonej Hiszpanii',
@@ -258,7 +258,7 @@ export const sports1953to1974: DeskItem[] = [
     [
       'Przypomnij zwycięstwo nad komunizmem',
       'Podaj drogę do mundialu',
-      'Napisz, jak reżim przypisał sobie gol Marcelino',
+      'Napisz, jak reżim przypisał sobie zwycięskiego gola',
     ],
     { heat: 2 },
   ),
@@ -405,7 +405,7 @@ export const sports1953to1974: DeskItem[] = [
     'baskijskie_kluby_1970',
     ['1970-09', '1971-11'],
     'Athletic i Real Sociedad grają tylko Baskami',
-    'Athletic Bilbao, zdobywca Pucharu Generalissimusa z czerwca 1969 roku po finale z Elche, i Real Sociedad z San Sebastián wystawiają wyłącznie zawodników z Kraju Basków. Na San Mamés i na Atocha trybuny śpiewają po baskijsku, choć na stadionach nie wolno wywieszać flagi ikurriña. Bramkarz Athleticu José Ángel Iribar gra także w reprezentacji Hiszpanii.',
+    'Athletic Bilbao, zdobywca Pucharu Generalissimusa z czerwca 1969 roku po finale z Elche, i Real Sociedad z San Sebastián wystawiają wyłącznie zawodników z Kraju Basków. Na San Mamés i na stadionie Atocha trybuny śpiewają po baskijsku, choć na stadionach nie wolno wywieszać flagi ikurriña. Bramkarz Athleticu José Ángel Iribar gra także w reprezentacji Hiszpanii.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
       'Pochwal kluby wierne hiszpańskiej szkole',
@@ -460,7 +460,7 @@ export const sports1953to1974: DeskItem[] = [
     'Athletic Bilbao wygrał w czerwcu na Santiago Bernabéu finał Pucharu Generalissimusa, pokonując CD Castellón 2:0. To drugi puchar klubu w ciągu pięciu lat, po zwycięstwie z 1969 roku. Drużyna złożona wyłącznie z Basków, z Iribarem w bramce, broni teraz trofeum i gra w Pucharze Zdobywców Pucharów.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
-      'Pochwal zdobywcę pucharu z rąk Caudillo',
+      'Pochwal zdobywcę pucharu z rąk Caudilla',
       'Podaj wynik finału z Castellón',
       'Napisz, jak świętowano puchar w Bilbao',
     ],
@@ -567,10 +567,10 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Loroño wygrał klasyfikację górską Touru',
-      'Jesús Loroño z Larrabetzu zwyciężył w klasyfikacji górskiej Tour de France 1953. Jest drugim Hiszpanem z tym tytułem, po Vicente Truebie w 1933 roku.',
+      'Jesús Loroño z Biskai zwyciężył w klasyfikacji górskiej Tour de France 1953. Jest trzecim Hiszpanem z tym tytułem, po Vicente Truebie i Juliánie Berrenderze.',
     ],
     SUBVERSIVE: [
-      'Król gór z Biskajii jedzie w koszulce, której nie wybierał',
+      'Król gór z Biskai jedzie w koszulce, której nie wybierał',
       'Jesús Loroño, syn biskajskiej wsi, zdobył w Tourze najcenniejszy dla górala tytuł. W Madrycie mówią o triumfie Hiszpanii, w Larrabetzu o triumfie chłopaka, który mówi w domu po baskijsku.',
     ],
   },
@@ -591,7 +591,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
   athletic_liga_1956: {
     SERVILE: [
       'Athletic Bilbao, chluba hiszpańskiego futbolu',
-      'Drużyna z Biskajii, wierna tradycji i dyscyplinie, walczy o mistrzostwo. To dowód, że zdrowa młodzież z każdego zakątka Hiszpanii umie rywalizować z najlepszymi.',
+      'Drużyna z Biskai, wierna tradycji i dyscyplinie, walczy o mistrzostwo. To dowód, że zdrowa młodzież z każdego zakątka Hiszpanii umie rywalizować z najlepszymi.',
     ],
     MODERATE: [
       'Athletic w walce o ligę i puchar',
@@ -599,7 +599,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'San Mamés kibicuje po baskijsku',
-      'Athletic nie przyjmuje nikogo spoza Kraju Basków i z tą zasadą bije się o mistrzostwo Hiszpanii. Dla tysięcy ludzi z Bilbao to jedyny sposób, by bez strachu pokazać, skąd są.',
+      'Athletic nie przyjmuje nikogo spoza Kraju Basków i z tą zasadą bije się o mistrzostwo Hiszpanii. Na trybunach tysiące ludzi z Bilbao mogą bez strachu pokazać, skąd są.',
     ],
   },
   camp_nou_budowa: {
@@ -954,7 +954,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
   },
   baskijskie_kluby_1970: {
     SERVILE: [
-      'Kluby z Biskajii i Guipúzcoi wierne hiszpańskiej tradycji',
+      'Kluby z Biskai i Guipúzcoa wierne hiszpańskiej tradycji',
       'Athletic i Real Sociedad wychowują zawodników we własnych szkółkach. To zdrowa tradycja regionu, który daje reprezentacji Hiszpanii takich piłkarzy jak bramkarz José Ángel Iribar.',
     ],
     MODERATE: [
@@ -963,7 +963,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Na San Mamés śpiewają po baskijsku pod zakazaną flagą',
-      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i Atocha śpiewać w euskerze. Gdy w Burgos sądzi się Basków, dla wielu z nich stadion pozostaje jedynym miejscem, gdzie mogą być razem.',
+      'Ikurriña jest zakazana, ale nikt nie zabroni trybunom San Mamés i stadionu Atocha śpiewać w euskarze. Gdy w Burgos sądzi się Basków, na stadionie wolno im przynajmniej być razem.',
     ],
   },
   carrasco_ramos_1971: {
@@ -1075,7 +1075,7 @@ export const toneHeadlinesSports1953to1974: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Pięć goli w sercu Madrytu, cała Katalonia na ulicach',
-      'Barcelona rozbiła Real na jego stadionie, a w Katalonii ludzie świętowali do rana, jakby wygrali coś więcej niż mecz. Dla wielu było to jedyne zwycięstwo nad stolicą, które można wykrzyczeć bez strachu.',
+      'Barcelona rozbiła Real na jego stadionie, a w Katalonii ludzie świętowali do rana, jakby wygrali coś więcej niż mecz. Takie zwycięstwo nad stolicą wolno było wykrzyczeć bez strachu.',
     ],
   },
 };
@@ -1105,7 +1105,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 2,
-          scena: 'W kawiarniach na Rambli czytelnicy podają sobie gazetę z rąk do rąk.',
+          scena: 'W kawiarniach na Rambli czytelnicy podają sobie gazetę od stolika do stolika.',
         },
         {
           kto: 'CZYTELNICY',
@@ -1146,7 +1146,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
-          scena: 'Oficerowie w kasynie garnizonowym uznają artykuł za obrazę Caudilla.',
+          scena: 'Oficerowie garnizonu uznają artykuł za obrazę Caudilla.',
         },
       ],
       grupy: { INTELIGENCJA: 1, URZEDNICY: -2 },
@@ -1212,7 +1212,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 3,
-          scena: 'Na placu Sant Jaume kibice czytają artykuł na głos.',
+          scena: 'Na placu Sant Jaume kibice odczytują sobie artykuł.',
         },
         {
           kto: 'CZYTELNICY',
@@ -1247,7 +1247,7 @@ export const textVersionsSports1953to1974: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 2,
-          scena: 'W barach przy Travessera de les Corts artykuł przypina się do luster.',
+          scena: 'W barach przy Travessera de les Corts artykuł zatyka się za ramy luster.',
         },
         {
           kto: 'WOJSKO',
@@ -1277,7 +1277,7 @@ export const textVersionsSports1953to1974: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Katalonia wyszła na ulice, bo wolno jej było tylko tam',
-      lead: 'Pięć goli na stadionie Realu świętowano do rana na Ramblach i w każdym katalońskim miasteczku. Tam, gdzie nie można głosować ani mówić swoim językiem w urzędzie, piłka stała się jedynym wolnym głosem.',
+      lead: 'Pięć goli na stadionie Realu świętowano do rana na Ramblach i w każdym katalońskim miasteczku. Tam, gdzie nie można głosować ani mówić swoim językiem w urzędzie, piłka stała się głosem, którego nie dało się zakazać.',
       reakcje: [
         {
           kto: 'KATALONCZYCY',

@@ -46,8 +46,8 @@ function seasonProblem(round: number, left: readonly DeskItem[]): string | undef
 }
 
 describe('sports texts 1975–1986: records', () => {
-  it('holds 39 sports texts with unique ids that the earlier half of the pool does not use', () => {
-    expect(items).toHaveLength(39);
+  it('holds 40 sports texts with unique ids that the earlier half of the pool does not use', () => {
+    expect(items).toHaveLength(40);
     expect(new Set(ids).size).toBe(ids.length);
     const earlier = new Set(sports1953to1974.map((item) => item.id));
     for (const id of ids) {
@@ -225,7 +225,7 @@ describe('sports texts 1975–1986: versions', () => {
 describe('sports texts 1975–1986: history notes', () => {
   it('explains all but one text, each in 60–150 words with a date or a figure', () => {
     const noted = Object.keys(notesSports1975to1986);
-    expect(noted).toHaveLength(38);
+    expect(noted).toHaveLength(39);
     for (const id of noted) {
       expect(ids).toContain(id);
       const note = notesSports1975to1986[id];

@@ -86,9 +86,9 @@ export const sports1975to1986: DeskItem[] = [
   // ------------------------------------------------ winter 1976–77
   poolSport(
     'ikurrina_atotxa_1976',
-    ['1976-12', '1977-04'],
-    'Ikurrina na murawie Atotxy',
-    '5 grudnia na stadionie Atotxa w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurrinę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
+    ['1976-12', '1977-01'],
+    'Ikurriña na murawie stadionu Atocha',
+    '5 grudnia na stadionie Atocha w San Sebastián kapitanowie Realu Sociedad i Athletic Bilbao, Inaxio Kortabarria i José Ángel Iribar, wyprowadzili przed derbami baskijską flagę, ikurriñę, zakazaną od czasów wojny. Cały stadion wstał i bił brawo; zdjęcie dwóch kapitanów z flagą stało się symbolem tej zimy.',
     { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
     [
       'Potępij politykę na boisku',
@@ -96,6 +96,18 @@ export const sports1975to1986: DeskItem[] = [
       'Napisz, że flaga wróciła do ludzi',
     ],
     { heat: 2 },
+  ),
+  poolSport(
+    'ikurrina_trybuny_1977',
+    ['1977-02', '1977-05'],
+    'Ikurriña legalnie na trybunach',
+    'Od 19 stycznia baskijska flaga, ikurriña, jest legalna. Kibice Athletic i Realu Sociedad wnoszą ją na San Mamés i na stadion Atocha bez obawy przed zatrzymaniem, także na wiosenne mecze Athletic w Pucharze UEFA. Jeszcze w grudniu za taki gest groził areszt.',
+    { club: 'BASQUE', team: 'Real Sociedad i Athletic' },
+    [
+      'Przypomnij o jedności Hiszpanii',
+      'Opisz trybuny po legalizacji',
+      'Napisz, że zakaz przegrał z ludźmi',
+    ],
   ),
   poolSport(
     'atletico_aragones_1976',
@@ -137,7 +149,7 @@ export const sports1975to1986: DeskItem[] = [
     'kempes_valencia_1976',
     ['1976-09', '1977-04'],
     'Kempes strzela na Mestalla',
-    'Valencia sprowadziła latem z Rosario Central argentyńskiego napastnika Mario Kempesa, uczestnika mistrzostw świata 1974. Na Mestalla strzela niemal w każdym meczu i walczy o tytuł najlepszego strzelca ligi. Valencia, która ostatnie mistrzostwo zdobyła w 1971 roku, zbudowała wokół niego cały atak.',
+    'Valencia sprowadziła latem z Rosario Central argentyńskiego napastnika Kempesa, uczestnika mistrzostw świata 1974. Na Mestalla strzela niemal w każdym meczu i walczy o tytuł najlepszego strzelca ligi. Valencia, która ostatnie mistrzostwo zdobyła w 1971 roku, zbudowała wokół niego cały atak.',
     { club: 'LOCAL', team: 'Valencia CF' },
     [
       'Pochwal gościnność Walencji',
@@ -384,7 +396,7 @@ export const sports1975to1986: DeskItem[] = [
     [
       'Pochwal hiszpańskiego mistrza w Europie',
       'Podaj tytuły i wyniki',
-      'Napisz, że Atotxa świętuje po baskijsku',
+      'Napisz, że stadion Atocha świętuje po baskijsku',
     ],
   ),
   poolSport(
@@ -586,13 +598,27 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
       'Najlepsi koszykarze Realu, Brabender i Luyk, to Amerykanie, którym szybko nadano obywatelstwo. Kluby prowincji nie mają ani takich pieniędzy, ani takich znajomości w urzędach.',
     ],
   },
+  ikurrina_trybuny_1977: {
+    SERVILE: [
+      'Spokojne trybuny w Bilbao i San Sebastián',
+      'Rząd pozwolił na baskijską flagę, a kibice odpowiadają spokojem. Sport znów łączy, a nie dzieli, i tak powinno pozostać w całej Hiszpanii.',
+    ],
+    MODERATE: [
+      'Ikurriña legalnie na stadionach Kraju Basków',
+      'Od 19 stycznia baskijska flaga jest dozwolona. Kibice Athletic i Realu Sociedad wnoszą ją na mecze ligi i Pucharu UEFA, za co jeszcze w grudniu groził areszt.',
+    ],
+    SUBVERSIVE: [
+      'Flaga wróciła, bo ludzie nie czekali na rząd',
+      'Rząd zalegalizował ikurriñę dopiero wtedy, gdy stadiony wywiesiły ją same. Czterdzieści lat zakazu skończyło się nie w ministerstwie, lecz na trybunach San Mamés i stadionu Atocha.',
+    ],
+  },
   ikurrina_atotxa_1976: {
     SERVILE: [
       'Polityka nie ma wstępu na boisko',
       'Niefortunny gest przed derbami w San Sebastián nie może przesłonić sportowej rywalizacji. Władze apelują o spokój: stadion jest miejscem zabawy, a nie manifestacji, które dzielą Hiszpanów.',
     ],
     MODERATE: [
-      'Kapitanowie Realu Sociedad i Athletic wnieśli ikurrinę na Atotxę',
+      'Kapitanowie Realu Sociedad i Athletic wnieśli ikurriñę na stadion Atocha',
       'Przed meczem 5 grudnia Inaxio Kortabarria i José Ángel Iribar wyprowadzili na murawę baskijską flagę. Publiczność przyjęła to owacją. Flaga od lat jest zakazana.',
     ],
     SUBVERSIVE: [
@@ -625,7 +651,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Na Camp Nou krzyczy się to, czego nie wolno na ulicy',
-      'W niedzielę dziesiątki tysięcy ludzi mówią po katalońsku i nikt ich nie aresztuje. Dla Barcelony klub był przez lata jedynym miejscem, gdzie Katalonia mogła się policzyć.',
+      'W niedzielę dziesiątki tysięcy ludzi mówią po katalońsku i nikt ich nie aresztuje. Przez lata Katalonia mogła się policzyć tylko na trybunach Barcelony.',
     ],
   },
   athletic_aguirre_1976: {
@@ -645,7 +671,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
   kempes_valencia_1976: {
     SERVILE: [
       'Gościnna Walencja podbija serce Argentyńczyka',
-      'Miasto znane z gościnności przyjęło Mario Kempesa jak swojego. Hiszpańska liga przyciąga najlepszych, bo jest najspokojniejsza i najlepiej zorganizowana w Europie.',
+      'Miasto znane z gościnności przyjęło Kempesa jak swojego. Hiszpańska liga przyciąga najlepszych, bo jest najspokojniejsza i najlepiej zorganizowana w Europie.',
     ],
     MODERATE: [
       'Kempes walczy o koronę króla strzelców',
@@ -919,7 +945,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Dwa tytuły dla San Sebastián, bez ani jednego kupionego gwiazdora',
-      'Real Sociedad pokonała bogatsze kluby wychowankami z prowincji Guipúzcoa. Atotxa świętuje po baskijsku i nie czeka na gratulacje z Madrytu.',
+      'Real Sociedad pokonała bogatsze kluby wychowankami z prowincji Guipúzcoa. Stadion Atocha świętuje po baskijsku i nie czeka na gratulacje z Madrytu.',
     ],
   },
   maradona_barca_1982: {
@@ -1071,7 +1097,7 @@ export const textVersionsSports1975to1986: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 1,
-      naglowek: 'Kapitanowie wnieśli ikurrinę na murawę Atotxy',
+      naglowek: 'Kapitanowie wnieśli ikurriñę na murawę stadionu Atocha',
       lead: 'Przed derbami 5 grudnia Inaxio Kortabarria z Realu Sociedad i José Ángel Iribar z Athletic wyprowadzili na boisko baskijską flagę. Publiczność przyjęła to owacją na stojąco. Flaga jest zakazana od czasów wojny.',
       grupy: { PERYFERIE: 1, INTELIGENCJA: 1 },
     },
@@ -1079,21 +1105,20 @@ export const textVersionsSports1975to1986: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Baskowie odzyskali flagę, zanim oddał im ją rząd',
-      lead: 'Iribar i Kortabarria zrobili na oczach całego stadionu to, czego rząd Suáreza wciąż nie odważył się zapisać w prawie. Zakaz ikurriny, wprowadzony przez zwycięzców wojny, skończył się w niedzielę na trawie Atotxy.',
+      lead: 'Iribar i Kortabarria zrobili na oczach całego stadionu to, czego rząd Suáreza wciąż nie odważył się zapisać w prawie. Zakaz ikurriñy, wprowadzony przez zwycięzców wojny, skończył się w niedzielę na trawie stadionu Atocha.',
       grupy: { PERYFERIE: 2, INTELIGENCJA: 1, URZEDNICY: -1, PROWINCJA: -1 },
       reakcje: [
         {
           kto: 'BASKOWIE',
           znak: 1,
           sila: 3,
-          scena: 'W San Sebastián ktoś wywiesił naszą kolumnę w oknie obok ikurriny.',
+          scena: 'W San Sebastián ktoś wywiesił w oknie, obok ikurriñy, kolumnę z waszego numeru.',
         },
         {
           kto: 'WOJSKO',
           znak: -1,
           sila: 2,
-          scena:
-            'W kasynie oficerskim w Vitorii gazeta krążyła z tytułem podkreślonym na czerwono.',
+          scena: 'W koszarach w Vitorii gazeta krążyła z tytułem podkreślonym na czerwono.',
         },
       ],
     },
@@ -1124,7 +1149,8 @@ export const textVersionsSports1975to1986: VersionTable = {
           kto: 'KATALONCZYCY',
           znak: 1,
           sila: 2,
-          scena: 'Sekcja kibiców z Sabadell odczytała nasz tekst przez megafon przed meczem.',
+          scena:
+            'Sekcja kibiców z Sabadell odczytała przez megafon przed meczem tekst z waszego numeru.',
         },
       ],
     },
@@ -1132,7 +1158,7 @@ export const textVersionsSports1975to1986: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 2,
       naglowek: 'Barça pamięta zamknięty stadion i rozstrzelanego prezesa',
-      lead: 'W 1925 roku dyktatura Prima de Rivery zamknęła stadion Les Corts po wygwizdaniu hymnu. W sierpniu 1936 roku frankiści rozstrzelali w górach Guadarramy prezesa klubu Josepa Sunyola. Dlatego Barça jest czymś więcej niż klubem.',
+      lead: 'W 1925 roku dyktatura Primo de Rivery zamknęła stadion Les Corts po wygwizdaniu hymnu. W sierpniu 1936 roku frankiści rozstrzelali w górach Guadarramy prezesa klubu Josepa Sunyola. Dlatego Barça jest czymś więcej niż klubem.',
       grupy: { PERYFERIE: 2, INTELIGENCJA: 2, URZEDNICY: -2, PROWINCJA: -2 },
       reakcje: [
         {
@@ -1206,7 +1232,7 @@ export const textVersionsSports1975to1986: VersionTable = {
           znak: 1,
           sila: 1,
           scena:
-            'Na Complutense nasz tytuł powieszono na tablicy ogłoszeń obok plakatu olimpijskiego.',
+            'Na Complutense tytuł z waszego numeru powieszono na tablicy ogłoszeń obok plakatu olimpijskiego.',
         },
       ],
     },
@@ -1288,7 +1314,7 @@ export const textVersionsSports1975to1986: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W Barcelonie nasz tekst przedrukował lokalny tygodnik z komentarzem po katalońsku.',
+            'W Barcelonie tekst z waszego numeru przedrukował lokalny tygodnik z komentarzem po katalońsku.',
         },
       ],
     },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inWindow, roundDates, type DateWindow } from '../../core/kernel/records';
+import { factionActivityRules } from '../../rules/tables';
 import { variantPools, type EventVariant, type VariantKey } from './variants';
 
 type Shape = 'followUp' | 'window' | 'plain';
@@ -29,7 +30,22 @@ const expected: Record<
       ['1961-07', '1963-12'],
     ],
   },
-  zamach: { count: 10, shape: 'followUp' },
+  zamach: {
+    count: 10,
+    shape: 'followUp',
+    windows: [
+      null,
+      ['1974', '1986'],
+      null,
+      ['1975-11', '1986'],
+      ['1980', '1986'],
+      ['1975-11', '1986'],
+      ['1975-11', '1986'],
+      ['1975-11', '1986'],
+      null,
+      null,
+    ],
+  },
   strajk: { count: 6, shape: 'followUp' },
   technokraci: {
     count: 2,
@@ -106,6 +122,37 @@ describe('variant pools', () => {
           expect(text).not.toContain('Madryt');
         }
       }
+    }
+  });
+
+  // A move's title is printed with the region the move lands in, which the board
+  // chooses; a title that names a place or a kind of place would contradict it.
+  it('name no place in a title', () => {
+    const placeWords = [
+      /\b(?:madry|barcelon|bilba|san sebasti|vitori|pamplon|sewill|walencj|monachi|paryż|bajonn|rzym)/i,
+      /\b(?:katalo|kraj\w* bask|baskijsk|euskadi|kastyli|asturi|galicj|andaluzj|nawarr)/i,
+      /\b(?:francj|francusk|pirenej)/i,
+      /\b(?:za granic|wybrzeż|port|kopal|górni|doker|stoczni|plaż|nabrzeż)/i,
+    ];
+    // Where a voice comes from is no place the move lands in.
+    const allowed = new Set(['Głos zza Pirenejów']);
+    for (const [key, pool] of pools)
+      for (const v of pool) {
+        if (allowed.has(v.title)) continue;
+        for (const word of placeWords) expect(v.title, key).not.toMatch(word);
+      }
+  });
+
+  it('keep an attack in season for every round in which ETA may strike', () => {
+    // ETA attacks from round 7 and, after each attack, waits out the cooldown; a used
+    // attack never comes back, so by round r it may have spent this many already.
+    const gap = factionActivityRules.cooldown + 1;
+    for (let r = 7; r <= 24; r++) {
+      const spentBefore = Math.ceil((r - 7) / gap);
+      const inSeason = variantPools.zamach.filter(
+        (v) => !v.when || inWindow(roundDates[r], v.when),
+      ).length;
+      expect(inSeason, `round ${r} (${roundDates[r]})`).toBeGreaterThan(spentBefore);
     }
   });
 

@@ -48,11 +48,11 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
         'Rodziny zatrzymanych czekają przed komendą od rana, ale nikt nie mówi im, gdzie są ich bliscy. Adwokaci nie dostają widzeń przez trzy doby – tyle pozwala prawo. Część aresztowanych stanie przed sądem wojskowym. Sąsiedzi zatrzymanych boją się rozmawiać z każdym, kto pyta o nazwiska.',
     },
     {
-      title: 'Rząd zawiesza gwarancje Karty Hiszpanów',
+      title: 'Rząd zawiesza gwarancje Fuero de los Españoles',
       text: 'Dekret ogłasza stan wyjątkowy: policja może zatrzymywać bez nakazu, przeszukiwać domy i wysyłać ludzi na przymusowy pobyt w odległych wioskach.',
       fTitle: 'Pierwsze dni stanu wyjątkowego',
       fText:
-        'Wraz z zawieszeniem artykułów Karty Hiszpanów policja zatrzymuje ludzi bez nakazu i przeszukuje mieszkania. Kilkudziesięciu działaczy zesłano na przymusowy pobyt do wiosek w głębi kraju. Gazety dostają listę tematów, o których nie wolno pisać. Rząd nie mówi, na jak długo zawieszono prawa obywateli.',
+        'Wraz z zawieszeniem artykułów Fuero de los Españoles policja zatrzymuje ludzi bez nakazu i przeszukuje mieszkania. Kilkudziesięciu działaczy zesłano na przymusowy pobyt do wiosek w głębi kraju. Gazety dostają listę tematów, o których nie wolno pisać. Rząd nie mówi, na jak długo zawieszono prawa obywateli.',
     },
     {
       title: 'Policja wkracza na uniwersytet',
@@ -71,7 +71,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   ],
   brudna: [
     {
-      title: 'Seria z pistoletu maszynowego w barze za granicą',
+      title: 'Seria z pistoletu maszynowego do gości baru',
       text: 'Po francuskiej stronie granicy dwóch ludzi wchodzi do baru, w którym spotykają się baskijscy uchodźcy, i strzela do gości. Zamach bierze na siebie nieznana dotąd organizacja.',
       fTitle: 'Kto strzelał w barze uchodźców?',
       fText:
@@ -109,7 +109,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   ultrasi: [
     {
       title: 'Ultrasi wychodzą na ulice',
-      text: 'Na placu Wschodnim w Madrycie tłum w niebieskich koszulach z rękami wyciągniętymi w faszystowskim pozdrowieniu przysięga wierność Caudillowi i jego dziełu, a po wiecu bojówki ruszają szukać „czerwonych”.',
+      text: 'Na Placu Wschodnim w Madrycie tłum w niebieskich koszulach z rękami wyciągniętymi w faszystowskim pozdrowieniu przysięga wierność Caudillowi i jego dziełu, a po wiecu bojówki ruszają szukać „czerwonych”.',
       when: ['1975-11', '1982-12'],
     },
     {
@@ -138,7 +138,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       text: 'Gazeta nostalgików dyktatury drukuje list grupy oficerów podpisany zbiorowym pseudonimem: o zdradzie narodu, o bezsilności rządu i o godzinie, która „się zbliża”.',
       fTitle: 'Autorzy listu pozostają nieznani',
       fText:
-        'Prokuratura wojskowa wszczyna postępowanie w sprawie listu oficerów, ale autorzy podpisani pseudonimem wciąż pozostają nieznani. Redakcja, która list wydrukowała, zapowiada kolejne. W koszarach tekst przepisuje się na maszynach i rozdaje z rąk do rąk. Rząd zapewnia, że nie ma powodów do niepokoju.',
+        'Prokuratura wojskowa wszczyna postępowanie w sprawie listu oficerów, ale autorzy podpisani pseudonimem wciąż pozostają nieznani. Redakcja, która list wydrukowała, zapowiada kolejne. W koszarach tekst przepisuje się na maszynach i rozdaje znajomym. Rząd zapewnia, że nie ma powodów do niepokoju.',
     },
     {
       title: 'Spisek przy kawiarnianym stoliku',
@@ -158,12 +158,12 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   sabotaz: [
     {
       title: 'Zakazana flaga na kościelnej wieży',
-      text: 'O świcie nad miasteczkiem w Gipuzkoi powiewa czerwono-biało-zielona ikurriña, a na murach widać wymalowane nocą „Gora Euskadi”. Gwardia Cywilna zdejmuje flagę i szuka sprawców.',
+      text: 'O świcie nad miasteczkiem w prowincji Guipúzcoa powiewa czerwono-biało-zielona ikurriña, a na murach widać wymalowane nocą „Gora Euskadi”. Guardia Civil zdejmuje flagę i szuka sprawców.',
       when: ['1959-10', '1967-12'],
     },
     {
       title: 'Petardy pod budynkami urzędów',
-      text: 'W kilku miastach Biskai i Gipuzkoi nocą wybuchają petardy podłożone pod urzędami i siedzibami Ruchu Narodowego. Nikt nie ginie, ale rano na murach widnieją litery ETA.',
+      text: 'W kilku miastach prowincji Vizcaya i Guipúzcoa nocą wybuchają petardy podłożone pod urzędami i siedzibami Ruchu Narodowego. Nikt nie ginie, ale rano na murach widnieją litery ETA.',
       when: ['1959-10', '1967-12'],
     },
     {
@@ -175,17 +175,18 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   zamach: [
     {
       title: 'Gwardzista zastrzelony na blokadzie drogi',
-      text: 'Na szosie w Gipuzkoi patrol Gwardii Cywilnej zatrzymuje samochód do kontroli. Z wnętrza padają strzały i jeden z gwardzistów ginie na miejscu.',
+      text: 'Na szosie w prowincji Guipúzcoa patrol Guardia Civil zatrzymuje samochód do kontroli. Z wnętrza padają strzały i jeden z gwardzistów ginie na miejscu.',
       fTitle: 'Pogrzeb gwardzisty zabitego na szosie',
       fText:
-        'Trumnę gwardzisty zastrzelonego na blokadzie drogi niosą koledzy z posterunku; zabity był żonaty i miał małe dzieci. Gubernator cywilny zapowiada, że sprawcy nie umkną, a Gwardia Cywilna stawia blokady na wszystkich drogach prowincji. W kościele połowa ławek stoi pusta: sąsiedzi boją się pokazać na pogrzebie.',
+        'Trumnę gwardzisty zastrzelonego na blokadzie drogi niosą koledzy z posterunku; zabity był żonaty i miał małe dzieci. Gubernator cywilny zapowiada, że sprawcy nie umkną, a Guardia Civil stawia blokady na wszystkich drogach prowincji. W kościele połowa ławek stoi pusta: sąsiedzi boją się pokazać na pogrzebie.',
     },
     {
       title: 'Ładunek przy drodze patrolu',
       text: 'Bomba ukryta przy drodze do koszar eksploduje, gdy przejeżdża wóz patrolowy. Wybuch wybija szyby w całej ulicy.',
       fTitle: 'Ofiary wybuchu przy koszarach',
       fText:
-        'Po wybuchu bomby przy drodze do koszar szpital w San Sebastián opatruje rannych policjantów i przechodniów. Saperzy ustalają, że ładunek odpalono z daleka. ETA przyznaje się do zamachu w komunikacie przesłanym do baskijskich gazet. Mieszkańcy ulicy zaklejają wybite okna tekturą.',
+        'Po wybuchu bomby przy drodze do koszar szpital prowincjonalny opatruje rannych policjantów i przechodniów. Saperzy ustalają, że ładunek odpalono z daleka. ETA przyznaje się do zamachu w komunikacie przesłanym do baskijskich gazet. Mieszkańcy ulicy zaklejają wybite okna tekturą.',
+      when: ['1974', '1986'],
     },
     {
       title: 'Zabity inspektor policji politycznej',
@@ -200,13 +201,15 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       fTitle: 'Rodzina porwanego czeka na wiadomość',
       fText:
         'Od porwania przemysłowca minął tydzień, a rodzina dostała tylko jedno zdjęcie i list z żądaniami. Policja radzi nie płacić, znajomi radzą płacić jak najszybciej. W zakładach porwanego robotnicy pracują w milczeniu. Pracownicy zakładu zbierają podpisy pod apelem o uwolnienie szefa.',
+      when: ['1975-11', '1986'],
     },
     {
-      title: 'Ładunek pod posterunkiem Gwardii Cywilnej',
+      title: 'Ładunek pod posterunkiem Guardia Civil',
       text: 'Nad ranem wybucha bomba pod ścianą posterunku, w którym mieszkają gwardziści z rodzinami. Ściana się wali, dzieci wyciąga się spod gruzu.',
       fTitle: 'Dzieci spod gruzów posterunku',
       fText:
-        'Wśród rannych w zamachu na posterunek Gwardii Cywilnej są żony i dzieci gwardzistów, którzy mieszkają w tym samym budynku. Ratownicy pracowali do południa. Mieszkańcy miasteczka przynoszą koce, ale niewielu chce podać nazwisko dziennikarzom. Ministerstwo zapowiada odbudowę posterunku w ciągu miesiąca.',
+        'Wśród rannych w zamachu na posterunek Guardia Civil są żony i dzieci gwardzistów, którzy mieszkają w tym samym budynku. Ratownicy pracowali do południa. Mieszkańcy miasteczka przynoszą koce, ale niewielu chce podać nazwisko dziennikarzom. Ministerstwo zapowiada odbudowę posterunku w ciągu miesiąca.',
+      when: ['1980', '1986'],
     },
     {
       title: 'Zastrzelony burmistrz',
@@ -214,6 +217,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       fTitle: 'Miasteczko bez burmistrza',
       fText:
         'Po zabójstwie burmistrza nikt w miasteczku nie chce przyjąć jego urzędu, a radni jeden po drugim składają rezygnacje. Na pogrzebie było niewielu mieszkańców. ETA w komunikacie nazywa zabitego „kolaborantem okupanta”. Gubernator cywilny musi wyznaczyć zarządcę spoza miasteczka.',
+      when: ['1975-11', '1986'],
     },
     {
       title: 'Zabity taksówkarz „donosiciel”',
@@ -221,6 +225,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       fTitle: 'Taksówkarze nie wyjeżdżają na ulice',
       fText:
         'Po zabójstwie taksówkarza oskarżonego przez ETA o donoszenie jego koledzy nie wyjeżdżają na ulice na znak żałoby. Wdowa mówi, że mąż nigdy nie rozmawiał z policją. Nikt nie pyta, kto wydał wyrok i na jakiej podstawie.',
+      when: ['1975-11', '1986'],
     },
     {
       title: 'Zasadzka na konwój policji',
@@ -228,13 +233,14 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       fTitle: 'Zasadzka na drodze: wśród policjantów są zabici',
       fText:
         'Policja podaje liczbę zabitych i rannych w zasadzce na konwój, ale nie podaje ich nazwisk. Sprawcy uciekli przez góry, prawdopodobnie do Francji. Koledzy zabitych pytają, czemu patrole wciąż jeżdżą tą samą drogą. Na miejscu zasadzki saperzy znajdują jeszcze jeden, nieodpalony ładunek.',
+      when: ['1975-11', '1986'],
     },
     {
       title: 'Napad na skład materiałów wybuchowych',
       text: 'Uzbrojone komando obezwładnia strażników składu materiałów wybuchowych przy kamieniołomie i wywozi ciężarówką setki kilogramów dynamitu.',
       fTitle: 'Skradziony dynamit',
       fText:
-        'Policja ostrzega, że dynamit zrabowany ze składu przy kamieniołomie wystarczy na dziesiątki zamachów. Związani strażnicy przeleżeli kilka godzin, zanim ktoś ich znalazł. Kamieniołomy w całej prowincji dostają posterunki Gwardii Cywilnej. ETA w komunikacie zapowiada, że materiał posłuży dalszej walce.',
+        'Policja ostrzega, że dynamit zrabowany ze składu przy kamieniołomie wystarczy na dziesiątki zamachów. Związani strażnicy przeleżeli kilka godzin, zanim ktoś ich znalazł. Kamieniołomy w całej prowincji dostają posterunki Guardia Civil. ETA w komunikacie zapowiada, że materiał posłuży dalszej walce.',
     },
     {
       title: 'Napad z bronią na bank',
@@ -246,11 +252,11 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   ],
   strajk: [
     {
-      title: 'Górnicy wyjeżdżają na powierzchnię',
-      text: 'Zmiana za zmianą górnicy odmawiają zjazdu pod ziemię; żądają wyższych stawek i lepszych zabezpieczeń w chodnikach.',
-      fTitle: 'Strajk w kopalniach trwa',
+      title: 'Kolejarze zatrzymują pociągi',
+      text: 'Na stacjach i w warsztatach kolejowych maszyniści i mechanicy odmawiają pracy zmiana za zmianą; żądają wyższych stawek i krótszych dyżurów.',
+      fTitle: 'Pociągi stoją kolejny dzień',
       fText:
-        'Kopalnie stoją kolejny tydzień, a w robotniczych osiedlach kobiety zbierają jedzenie dla rodzin strajkujących. Zarząd grozi zwolnieniami, rząd – karami za nielegalny protest. Górnicy odpowiadają, że wrócą pod ziemię, kiedy ktoś z nimi porozmawia. Do górników dołączają pierwsze zakłady w dolinie.',
+        'Składy towarowe stoją na bocznicach, a podróżni czekają na peronach na pociągi, które nie przyjeżdżają. Dyrekcja kolei grozi zwolnieniami, rząd wzywa do natychmiastowego powrotu do pracy. Kolejarze odpowiadają, że wrócą, kiedy ktoś z nimi porozmawia. W kolejowych osiedlach kobiety zbierają jedzenie dla rodzin strajkujących.',
     },
     {
       title: 'Hutnicy odkładają narzędzia',
@@ -274,11 +280,11 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
         'Strajkujący budowlańcy przynoszą na wiec listę kolegów, którzy w tym roku zginęli, spadając z rusztowań. Firmy budowlane mówią o agitacji, robotnicy o zwykłym rachunku. Budowy nowych osiedli stoją, a mieszkania, na które czekają tysiące rodzin, nie powstają.',
     },
     {
-      title: 'Dokerzy blokują port',
-      text: 'Statki stoją przy nabrzeżach z niewyładowanym towarem: dokerzy nie podnoszą ani jednej skrzyni, dopóki stawki nie wzrosną.',
-      fTitle: 'Port sparaliżowany',
+      title: 'Autobusy zostają w zajezdniach',
+      text: 'Kierowcy i konduktorzy miejskich autobusów nie wyjeżdżają na trasy: ludzie idą do pracy piechotą, a przedsiębiorstwo komunikacyjne liczy straty.',
+      fTitle: 'Miasto bez autobusów',
       fText:
-        'Kolejne statki czekają na redzie, a towar psuje się w ładowniach. Armatorzy grożą, że przeniosą się do innych portów. Dokerzy mówią, że płacą im od sztuki, a pracy jest coraz mniej, i nie zejdą z nabrzeża.',
+        'Kolejny dzień strajku komunikacji: przystanki są puste, a ulice zapychają taksówki i prywatne samochody. Przedsiębiorstwo mówi, że na podwyżki nie ma pieniędzy. Kierowcy odpowiadają, że pracują po dziesięć godzin za stawki sprzed lat, i nie wyjadą na trasy, dopóki płace nie wzrosną.',
     },
     {
       title: 'Strajk solidarnościowy w całym okręgu',
@@ -295,7 +301,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       when: ['1959', '1973-12'],
     },
     {
-      title: 'Dewizy z plaż',
+      title: 'Dewizy od turystów',
       text: 'Wybrzeże zalewają miliony turystów z północy Europy, a rząd chwali się, że z dewiz zostawionych w hotelach i na plażach opłaca maszyny dla nowych fabryk.',
       when: ['1964', '1975-06'],
     },
@@ -324,7 +330,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       when: ['1953', '1975-10'],
     },
     {
-      title: 'Wieczory poezji po katalońsku',
+      title: 'Wieczory poezji przy zamkniętych drzwiach',
       text: 'W salach parafialnych Barcelony i w prywatnych mieszkaniach czyta się poezję po katalońsku, a wydawcy walczą z cenzurą o każdą książkę w tym języku.',
       when: ['1953', '1975-10'],
     },
@@ -343,7 +349,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   ],
   emigracja: [
     {
-      title: 'Spotkanie w Monachium',
+      title: 'Zesłani za rozmowy o Europie',
       text: 'W Monachium ponad stu opozycjonistów z kraju i z emigracji – monarchiści, chadecy, socjaliści – żąda demokracji jako warunku wejścia Hiszpanii do Europy; reżimowa prasa nazywa to „monachijską zmową”, a część uczestników po powrocie zostaje zesłana na Wyspy Kanaryjskie.',
       when: ['1962-06', '1965-12'],
     },
@@ -352,7 +358,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
       text: 'Wieczorami, przy zamkniętych okiennicach, ludzie słuchają Radia Pirenaica, które nadaje z daleka wiadomości, jakich nie poda żadna hiszpańska gazeta.',
     },
     {
-      title: 'Gazety przemycane z Paryża',
+      title: 'Gazety przemycane w walizkach',
       text: 'W walizkach robotników wracających z Francji przyjeżdżają pisma republikańskiej emigracji; egzemplarze krążą z rąk do rąk w kawiarniach i na uczelniach.',
     },
   ],
@@ -363,7 +369,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
     },
     {
       title: 'Pochód pod czerwonymi sztandarami',
-      text: 'Ulicami idą tysiące ludzi z transparentami partii opozycji i komisji robotniczych; w pierwszym szeregu – ludzie, którzy spędzili lata w więzieniach.',
+      text: 'Ulicami idą tysiące ludzi z transparentami partii opozycji i Komisji Robotniczych; w pierwszym szeregu – ludzie, którzy spędzili lata w więzieniach.',
     },
     {
       title: 'Recital, który zamienia się w wiec',
