@@ -15,7 +15,10 @@ import {
   showTitle,
 } from './screens/opening';
 import { showBoard } from './screens/board';
+import { showCafe } from './screens/cafe';
 import { showDesk } from './screens/desk';
+import { showEraEnd } from './screens/era-end';
+import { showFrontPage } from './screens/front-page';
 import { showGameOver } from './screens/game-over';
 import { showMorning } from './screens/morning';
 import type { SelectionEntry, UiSession } from './session';
@@ -29,8 +32,28 @@ import {
   printStep,
   settleStep,
   toDesk,
+  type Next,
 } from './steps';
 import { titleBackground } from './screens/opening';
+
+/** Draws the screen a round step leads to. */
+export function showNext(s: UiSession, next: Next): void {
+  if (!next) return;
+  switch (next.screen) {
+    case 'morning':
+      return showMorning(s);
+    case 'desk':
+      return showDesk(s);
+    case 'front':
+      return showFrontPage(s);
+    case 'cafe':
+      return showCafe(s, next.fresh);
+    case 'era':
+      return showEraEnd(s, next.era, next.lines);
+    case 'over':
+      return showGameOver(s, false);
+  }
+}
 
 /** The administrator panel plugs in here when it exists. */
 export const dispatchHooks = {
@@ -195,7 +218,8 @@ export const RULES: readonly Rule[] = [
     (d) => has(d, 'redaktor'),
     (s, d) => {
       const key = d.redaktor as Background;
-      if ((EDITOR_BACKGROUNDS_ORDER as readonly string[]).includes(key)) newGameStep(s, key);
+      if ((EDITOR_BACKGROUNDS_ORDER as readonly string[]).includes(key))
+        showNext(s, newGameStep(s, key));
     },
   ],
   // 10 an evening with a staff member
@@ -203,7 +227,7 @@ export const RULES: readonly Rule[] = [
     (d) => has(d, 'wieczor'),
     (s, d) => {
       const member = d.wieczor as StaffKey;
-      if ((STAFF as readonly string[]).includes(member)) eveningStep(s, member);
+      if ((STAFF as readonly string[]).includes(member)) showNext(s, eveningStep(s, member));
     },
   ],
   // 11 the introduction; one page past the last opens the editor choice
@@ -220,7 +244,9 @@ export const RULES: readonly Rule[] = [
   [
     action('dalej'),
     (s) => {
-      if (!continueStep(s)) showTitle(s);
+      const next = continueStep(s);
+      if (next) showNext(s, next);
+      else showTitle(s);
     },
   ],
   // 13 an echo answered: the morning again, where it was
@@ -235,11 +261,11 @@ export const RULES: readonly Rule[] = [
     },
   ],
   // 14 to the desk
-  [action('biurko'), (s) => toDesk(s)],
+  [action('biurko'), (s) => showNext(s, toDesk(s))],
   // 15 the host's privacy options
   [action('prywatnosc'), () => showHostPrivacy()],
   // 16 print
-  [action('druk'), (s) => printStep(s)],
+  [action('druk'), (s) => showNext(s, printStep(s))],
   // 17 the board (it runs the end of the round itself)
   [
     action('tablica'),
@@ -248,9 +274,9 @@ export const RULES: readonly Rule[] = [
     },
   ],
   // 18 the evening
-  [action('kawiarnia'), (s) => cafeStart(s)],
+  [action('kawiarnia'), (s) => showNext(s, cafeStart(s))],
   // 19 the settlement
-  [action('rozliczenie'), (s) => settleStep(s)],
+  [action('rozliczenie'), (s) => showNext(s, settleStep(s))],
   // 20 from the era end to the morning
   [
     action('wstep'),
@@ -278,7 +304,7 @@ export const RULES: readonly Rule[] = [
     (d) => has(d, 'bar'),
     (s, d) => {
       const i = index(d.bar);
-      if (i !== undefined) cafeChoiceStep(s, i);
+      if (i !== undefined) showNext(s, cafeChoiceStep(s, i));
     },
   ],
   // 24 a desk item opened or closed

@@ -7,23 +7,9 @@ import { autoEditorDecisions, autoRound } from '../harness/auto-editor';
 import { SAVE_KEY } from '../host/save';
 import { newSession, type UiSession } from './session';
 
-const shown = vi.hoisted(() => ({ calls: [] as [string, unknown[]][] }));
-const record =
-  (name: string) =>
-  (...args: unknown[]) =>
-    shown.calls.push([name, args.slice(1)]);
-
-vi.mock('./screens/desk', () => ({ showDesk: record('desk') }));
-vi.mock('./screens/front-page', () => ({ showFrontPage: record('front') }));
-vi.mock('./screens/morning', () => ({ showMorning: record('morning') }));
-vi.mock('./screens/cafe', () => ({ showCafe: record('cafe') }));
-vi.mock('./screens/era-end', () => ({ showEraEnd: record('era') }));
-vi.mock('./screens/game-over', () => ({ showGameOver: record('over') }));
 vi.mock('../media/sound', () => ({ playEffect: () => {} }));
 
 const steps = await import('./steps');
-
-const lastShown = () => shown.calls[shown.calls.length - 1]?.[0];
 
 /** A session at the morning of the given state. */
 function morningOf(state: GameState): UiSession {
@@ -74,7 +60,6 @@ function roundWithDilemmas(n: number): UiSession {
 }
 
 beforeEach(() => {
-  shown.calls = [];
   localStorage.clear();
 });
 afterEach(() => vi.restoreAllMocks());
@@ -85,8 +70,7 @@ describe('from the morning to the desk', () => {
     for (let i = 0; i < 3; i++) state = autoRound(state).state;
     const s = morningOf(state);
     const morning = s.roundStart!;
-    steps.toDesk(s);
-    expect(lastShown()).toBe('desk');
+    expect(steps.toDesk(s)).toEqual({ screen: 'desk' });
     expect(s.state).not.toBe(morning);
     expect(s.echoChoices).toEqual({});
     // The save holds the state with the echoes applied and the desk not yet drawn.
@@ -107,8 +91,7 @@ describe('from the morning to the desk', () => {
     steps.toDesk(s);
     const ids = s.desk!.items.map((i) => i.id);
     const again = newSession();
-    expect(steps.continueStep(again)).toBe(true);
-    expect(lastShown()).toBe('morning');
+    expect(steps.continueStep(again)).toEqual({ screen: 'morning' });
     again.roundStart = snapshotState(again.state!);
     steps.toDesk(again);
     expect(again.desk!.items.map((i) => i.id)).toEqual(ids);
@@ -122,8 +105,7 @@ describe('print and board', () => {
     layOut(s);
     s.dilemmaChoices = { stale: 1 };
     s.settled = true;
-    steps.printStep(s);
-    expect(lastShown()).toBe('front');
+    expect(steps.printStep(s)).toEqual({ screen: 'front' });
     const printed = s.printed!;
     expect(printed.state).not.toBe(s.state);
     expect(printed.report).not.toBe(s.report);
@@ -141,11 +123,10 @@ describe('print and board', () => {
     const s = morningOf(newGameState(3));
     steps.toDesk(s);
     const before = snapshotState(s.state!);
-    steps.printStep(s);
+    expect(steps.printStep(s)).toEqual({ screen: 'desk' });
     expect(s.printed).toBeUndefined();
     expect(s.pendingMessage).toMatch(/^Trzeba wybrać dokładnie 3 artykuły/);
     expect(s.state).toEqual(before);
-    expect(lastShown()).toBe('desk');
   });
 
   it('re-runs the end of round from the printed copy: same actions and dilemmas after every answer', () => {
@@ -222,9 +203,8 @@ describe('evening and settlement', () => {
     if (choice.impact || choice.delayed) expect(s.cafe.skutki).toHaveLength(1);
     const after = s.state!.resources.budget;
     if (choice.impact?.budget) expect(after).not.toBe(budget);
-    steps.cafeStart(s);
+    expect(steps.cafeStart(s)).toEqual({ screen: 'cafe', fresh: false });
     expect(s.cafe.lines[1]).toBe(`» ${choice.text}`);
-    expect(lastShown()).toBe('cafe');
   });
 
   it('raises a staff member’s morale once however often the evening is drawn', () => {
@@ -240,12 +220,11 @@ describe('evening and settlement', () => {
     const s = settledBoard();
     const start = s.roundStart!;
     steps.eveningStep(s, 'PACO');
-    steps.settleStep(s);
+    expect(steps.settleStep(s)).toEqual({ screen: 'morning' });
     expect(s.settled).toBe(true);
     expect(s.state!.currentRound).toBe(2);
     expect(s.lastRound).toEqual({ report: s.report, przed: start });
     expect(s.report!.notes).toContain(s.eveningText);
-    expect(lastShown()).toBe('morning');
     const saved = JSON.parse(localStorage.getItem(SAVE_KEY)!) as GameState;
     expect(saved.currentRound).toBe(2);
     const budget = s.state!.resources.budget;
@@ -261,12 +240,13 @@ describe('evening and settlement', () => {
     const s = settledBoard();
     s.state = state;
     s.lastRound = { report: { ...s.report!, epoka: ['linia'] }, przed: state };
-    steps.nextAfterSettlement(s);
-    expect(lastShown()).toBe('morning');
-    const next = autoRound(state).state;
-    s.state = next;
-    steps.nextAfterSettlement(s);
-    expect(shown.calls.at(-1)).toEqual(['era', ['II_DESARROLLO', ['linia']]]);
+    expect(steps.nextAfterSettlement(s)).toEqual({ screen: 'morning' });
+    s.state = autoRound(state).state;
+    expect(steps.nextAfterSettlement(s)).toEqual({
+      screen: 'era',
+      era: 'II_DESARROLLO',
+      lines: ['linia'],
+    });
   });
 });
 
@@ -274,13 +254,12 @@ describe('saving', () => {
   it('starts a new game from the clock, saves it and forgets the last round', () => {
     const s = newSession();
     s.lastRound = { report: {} as never, przed: newGameState(1) };
-    steps.newGameStep(s, 'WYGNANIEC', 1_234_567_890_123);
+    expect(steps.newGameStep(s, 'WYGNANIEC', 1_234_567_890_123)).toEqual({ screen: 'morning' });
     expect(s.state!.ziarno).toBe(567_890_123);
     expect(s.state!.redaktor).toBe('WYGNANIEC');
     expect(s.lastRound).toBeUndefined();
     expect(JSON.parse(localStorage.getItem(SAVE_KEY)!).redaktor).toBe('WYGNANIEC');
     expect(s.saveNotice).toBeUndefined();
-    expect(lastShown()).toBe('morning');
   });
 
   it('says why when the write fails, goes on, and clears the notice after a good save', () => {
@@ -288,10 +267,9 @@ describe('saving', () => {
     const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    steps.newGameStep(s, 'KATOLIK');
+    expect(steps.newGameStep(s, 'KATOLIK')).toEqual({ screen: 'morning' });
     expect(s.saveNotice).toBe(steps.SAVE_REFUSED);
     expect(s.state).toBeDefined();
-    expect(lastShown()).toBe('morning');
     setItem.mockRestore();
     steps.saveStep(s);
     expect(s.saveNotice).toBeUndefined();
@@ -308,10 +286,10 @@ describe('saving', () => {
 
   it('continues nothing from an unreadable or finished save', () => {
     localStorage.setItem(SAVE_KEY, '{"currentRound": "x"');
-    expect(steps.continueStep(newSession())).toBe(false);
+    expect(steps.continueStep(newSession())).toBeNull();
     const over = newGameState(2);
     over.gameOver = { cause: 'BANKRUPTCY', title: 't', text: 'x' };
     localStorage.setItem(SAVE_KEY, JSON.stringify(over));
-    expect(steps.continueStep(newSession())).toBe(false);
+    expect(steps.continueStep(newSession())).toBeNull();
   });
 });

@@ -1,7 +1,9 @@
 // The round as the screens play it: the same steps as the pure round, one screen at a
 // time, on the session's state, with the copies later steps start again from. A redraw
 // never comes through here twice for the same step: each step is guarded by the
-// session's own marks.
+// session's own marks. The steps only change the session and say which screen comes
+// next; the dispatcher draws it (screens call back into the board step, so the steps
+// must not import the screens).
 
 import { newGameState, snapshotState } from '../core/kernel/state';
 import {
@@ -17,15 +19,19 @@ import { eveningWithStaff } from '../content/staff';
 import { eraSummaries } from '../content/notes';
 import { loadGame, pageStorage, saveGame } from '../host/save';
 import { playEffect } from '../media/sound';
-import type { Background, StaffKey } from '../rules/tables';
+import type { Background, Era, StaffKey } from '../rules/tables';
 import { effectHint } from './indicators';
 import { selectionList, type UiSession } from './session';
-import { showCafe } from './screens/cafe';
-import { showDesk } from './screens/desk';
-import { showEraEnd } from './screens/era-end';
-import { showFrontPage } from './screens/front-page';
-import { showGameOver } from './screens/game-over';
-import { showMorning } from './screens/morning';
+
+/** The screen a step leads to; none when the step did not apply. */
+export type Next =
+  | { screen: 'morning' }
+  | { screen: 'desk' }
+  | { screen: 'front' }
+  | { screen: 'cafe'; fresh: boolean }
+  | { screen: 'era'; era: Era; lines: string[] }
+  | { screen: 'over' }
+  | null;
 
 export const SAVE_BLOCKED =
   'Tej gry nie da się zapisać na tym urządzeniu: przeglądarka nie pozwala tej stronie niczego przechowywać. Możesz grać dalej, ale po zamknięciu strony gra przepadnie.';
@@ -65,27 +71,26 @@ export function clockSeed(now = Date.now()): number {
   return now % 1000000000;
 }
 
-export function newGameStep(s: UiSession, background: Background, now = Date.now()): void {
+export function newGameStep(s: UiSession, background: Background, now = Date.now()): Next {
   clearRound(s);
   s.state = newGameState(clockSeed(now), background);
   saveStep(s);
-  showMorning(s);
+  return { screen: 'morning' };
 }
 
-/** Continues the saved game at its morning; false when there is no save to continue. */
-export function continueStep(s: UiSession): boolean {
+/** Continues the saved game at its morning; none when there is no save to continue. */
+export function continueStep(s: UiSession): Next {
   const saved = loadGame();
-  if (!saved || saved.gameOver) return false;
+  if (!saved || saved.gameOver) return null;
   clearRound(s);
   s.state = saved;
-  showMorning(s);
-  return true;
+  return { screen: 'morning' };
 }
 
 /** From the morning to the desk: echoes applied with the answers, saved, then the desk built. */
-export function toDesk(s: UiSession): void {
+export function toDesk(s: UiSession): Next {
   const morning = s.roundStart ?? s.state;
-  if (!morning || morning.gameOver) return;
+  if (!morning || morning.gameOver) return null;
   const state = snapshotState(morning);
   const outcomes = applyDueEchoes(state, s.echoChoices);
   s.echoChoices = {};
@@ -105,12 +110,12 @@ export function toDesk(s: UiSession): void {
     s.selection.set(key.id, { slot: 'MAIN' });
     s.openItem = key.id;
   } else delete s.openItem;
-  showDesk(s);
+  return { screen: 'desk' };
 }
 
 /** Print: publication on the desk state, then the copies every board run starts from. */
-export function printStep(s: UiSession): void {
-  if (!s.state || !s.desk || !s.report || !s.roundStart || s.printed) return;
+export function printStep(s: UiSession): Next {
+  if (!s.state || !s.desk || !s.report || !s.roundStart || s.printed) return null;
   const step: DeskStep = { state: s.state, before: s.roundStart, desk: s.desk, report: s.report };
   const morning = snapshotState(s.state);
   const report = structuredClone(s.report);
@@ -121,8 +126,7 @@ export function printStep(s: UiSession): void {
     s.state = morning;
     s.report = report;
     s.pendingMessage = error instanceof Error ? error.message : String(error);
-    showDesk(s);
-    return;
+    return { screen: 'desk' };
   }
   playEffect('prasa');
   s.dilemmaChoices = {};
@@ -132,7 +136,7 @@ export function printStep(s: UiSession): void {
   delete s.cafeStarted;
   delete s.eveningText;
   s.cafe = { lines: [], skutki: [] };
-  showFrontPage(s);
+  return { screen: 'front' };
 }
 
 /** The end of the round, run again from the printed copy with the answers so far. */
@@ -158,51 +162,45 @@ export function dilemmaStep(s: UiSession, id: string, option: number): boolean {
 }
 
 /** The evening begins: the café conversation, or straight to the settlement without one. */
-export function cafeStart(s: UiSession): void {
-  if (!s.state || !s.boardSettled || s.settled) return;
-  if (s.cafeStarted) {
-    showCafe(s, false);
-    return;
-  }
+export function cafeStart(s: UiSession): Next {
+  if (!s.state || !s.boardSettled || s.settled) return null;
+  if (s.cafeStarted) return { screen: 'cafe', fresh: false };
   delete s.eveningText;
   const bar = s.desk?.bar;
-  if (!bar || s.state.gameOver) {
-    settleStep(s);
-    return;
-  }
+  if (!bar || s.state.gameOver) return settleStep(s);
   s.cafeStarted = true;
   s.cafe = { lines: [bar.introText], choices: bar.choices, skutki: [] };
-  showCafe(s, true);
+  return { screen: 'cafe', fresh: true };
 }
 
-export function cafeChoiceStep(s: UiSession, index: number): void {
+export function cafeChoiceStep(s: UiSession, index: number): Next {
   const state = s.state;
   const choice = s.cafe.choices?.[index];
-  if (!state || !choice || s.settled || s.eveningText !== undefined) return;
-  if (!cafeChoiceAffordable(state, choice)) return;
+  if (!state || !choice || s.settled || s.eveningText !== undefined) return null;
+  if (!cafeChoiceAffordable(state, choice)) return null;
   if (choice.impact || choice.delayed)
     s.cafe.skutki.push(effectHint(state, choice.impact, !!choice.delayed, false));
   const lines: string[] = [];
   s.cafe.choices = resolveCafeChoice(state, choice, lines);
   s.cafe.lines.push(...lines);
-  showCafe(s, false);
+  return { screen: 'cafe', fresh: false };
 }
 
-export function eveningStep(s: UiSession, member: StaffKey): void {
-  if (!s.state || !s.boardSettled || s.settled) return;
+export function eveningStep(s: UiSession, member: StaffKey): Next {
+  if (!s.state || !s.boardSettled || s.settled) return null;
   // Once per round: a second press only shows the evening again.
   if (s.eveningText === undefined) s.eveningText = eveningWithStaff(s.state, member);
   s.cafe.choices = undefined;
-  showCafe(s, false);
+  return { screen: 'cafe', fresh: false };
 }
 
 /** The accounts, once per round, then the game over, the era end or the next morning. */
-export function settleStep(s: UiSession): void {
+export function settleStep(s: UiSession): Next {
   const state = s.state;
   const report = s.report;
-  if (!state || !report) return;
+  if (!state || !report) return null;
   if (!s.settled) {
-    if (!s.boardSettled) return;
+    if (!s.boardSettled) return null;
     // The report remembers the evening as the pure round does.
     if (s.eveningText !== undefined) report.notes.push(s.eveningText);
     else if (s.cafeStarted && s.desk?.bar)
@@ -211,21 +209,17 @@ export function settleStep(s: UiSession): void {
     s.settled = true;
     saveStep(s);
   }
-  if (state.gameOver) {
-    showGameOver(s, false);
-    return;
-  }
+  if (state.gameOver) return { screen: 'over' };
   s.lastRound = { report, przed: s.roundStart ?? state };
-  nextAfterSettlement(s);
+  return nextAfterSettlement(s);
 }
 
-export function nextAfterSettlement(s: UiSession): void {
+/** After a settlement: the era end when the era changed and has a summary, else the morning. */
+export function nextAfterSettlement(s: UiSession): Next {
   const state = s.state;
-  if (!state) return;
+  if (!state) return null;
   const before = s.lastRound?.przed;
-  if (before && before.currentEra !== state.currentEra && eraSummaries[state.currentEra]) {
-    showEraEnd(s, state.currentEra, s.lastRound?.report.epoka ?? []);
-    return;
-  }
-  showMorning(s);
+  if (before && before.currentEra !== state.currentEra && eraSummaries[state.currentEra])
+    return { screen: 'era', era: state.currentEra, lines: s.lastRound?.report.epoka ?? [] };
+  return { screen: 'morning' };
 }
