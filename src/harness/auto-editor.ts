@@ -4,7 +4,7 @@
 import { articleImpact } from '../core/round/article';
 import { nextRandom, stableChance } from '../core/kernel/random';
 import type { ArticleChoice, Desk, DeskItem, RoundDecisions } from '../core/kernel/records';
-import { previewDesk, resolveRound } from '../core/round/round';
+import { finishRound, GAME_OVER_MESSAGE, openDesk, type resolveRound } from '../core/round/round';
 import { normalizeImpact, snapshotState, type GameState, type Impact } from '../core/kernel/state';
 import { dueEchoes, type EchoOption } from '../content/echoes';
 import { availableTones } from '../content/versions';
@@ -285,14 +285,28 @@ export function autoEditorDecisions(
   return { articles, barPath, dilemmas, echa };
 }
 
-/** One round played by an automatic editor; the editor's own draws touch only a copy. */
+/**
+ * The morning state as the editor reads it, with a generator of its own: the editor
+ * only reads and draws, so a shallow copy keeps its draws out of the game.
+ */
+function editorsView(state: GameState): GameState {
+  return { ...state };
+}
+
+/**
+ * One round played by an automatic editor: one copy of the state, the desk laid out
+ * once on it, the editor deciding on the morning state and the round finished by the
+ * same steps `resolveRound` takes.
+ */
 export function autoRound(
   state: GameState,
   profile: Profile = 'redaktor',
   variant: Variant = 'redaktor',
 ): ReturnType<typeof resolveRound> & { decisions: RoundDecisions } {
-  const copy = snapshotState(state);
-  const desk = previewDesk(copy, autoEchoAnswers(copy, profile));
-  const decisions = autoEditorDecisions(copy, desk, profile, variant);
-  return { ...resolveRound(state, decisions), decisions };
+  if (state.gameOver) throw new Error(GAME_OVER_MESSAGE);
+  const view = editorsView(state);
+  const step = openDesk(snapshotState(state), autoEchoAnswers(view, profile));
+  const decisions = autoEditorDecisions(view, step.desk, profile, variant);
+  finishRound(step, decisions);
+  return { state: step.state, report: step.report, decisions };
 }

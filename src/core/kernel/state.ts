@@ -23,6 +23,7 @@ import {
   type Region,
   type StaffKey,
 } from '../../rules/tables';
+import { copySharingEntries } from './copy';
 import { toInt32 } from './random';
 import type { DeskItem } from './records';
 
@@ -220,8 +221,23 @@ export function newGameState(seed: number, background: Background = DEFAULT_BACK
   return state;
 }
 
+/**
+ * Lists of the state whose entries are never changed once added, so copies of the
+ * state may share them: record lists, used ids, the log, delayed effects, follow-up
+ * texts (content items) and recent strikes.
+ */
+const SHARED_ENTRY_LISTS: ReadonlySet<string> = new Set<keyof GameState>([
+  'kronika',
+  'usedEventIds',
+  'log',
+  'pendingEffects',
+  'followUps',
+  'ostatnieUderzenia',
+]);
+
+/** An independent copy of the state to play on; shared list entries are never changed in place. */
 export function snapshotState(state: GameState): GameState {
-  return structuredClone(state);
+  return copySharingEntries(state, SHARED_ENTRY_LISTS);
 }
 
 export function ensureReaderGroups(state: GameState): Record<ReaderGroup, number> {
