@@ -1,6 +1,7 @@
 // The eight factions between editions: their scores drift, then each makes a quiet
 // move or, if strong, determined, rested and lucky, an aggressive one.
 
+import { copyPlain } from '../core/kernel/copy';
 import { nextRandom } from '../core/kernel/random';
 import {
   inWindow,
@@ -326,7 +327,7 @@ export const defensiveMoves = {
 } as const satisfies Record<string, Candidate>;
 
 function quiet(move: Candidate): Candidate {
-  return structuredClone(move);
+  return copyPlain(move);
 }
 
 // ---------------------------------------------------------------- the revolutionary tax
@@ -367,7 +368,7 @@ function revolutionaryTax(state: GameState): Candidate | null {
   if (state.currentRound < 10 || state.factions.ETA.influence < 25) return null;
   if (!(state.resources.budget > 15000)) return null;
   if (!(nextRandom(state) < 0.35)) return null;
-  return { ...structuredClone(etaTaxMove), dilemma: structuredClone(etaTaxDilemma) };
+  return { ...copyPlain(etaTaxMove), dilemma: copyPlain(etaTaxDilemma) };
 }
 
 // ---------------------------------------------------------------- strategies

@@ -292,10 +292,23 @@ function windowEnd(to: string): number {
   return to.length > 4 ? monthIndex(to) : Number(to) * 12 + 11;
 }
 
+/** First and last month of each window, parsed once per window. */
+const parsedWindows = new WeakMap<DateWindow, readonly [number, number]>();
+
+function windowMonths(window: DateWindow): readonly [number, number] {
+  let months = parsedWindows.get(window);
+  if (!months) {
+    months = [monthIndex(window[0]), windowEnd(window[1])];
+    parsedWindows.set(window, months);
+  }
+  return months;
+}
+
 export function inWindow(date: string, window: DateWindow | undefined): boolean {
   if (!window) return false;
   const now = monthIndex(date);
-  return monthIndex(window[0]) <= now && now <= windowEnd(window[1]);
+  const [start, end] = windowMonths(window);
+  return start <= now && now <= end;
 }
 
 /** Anything a pool can hold: an id and a window. */
@@ -321,8 +334,8 @@ export function pickFromPool<T extends PoolEntry>(
   const candidates: { item: T; weight: number }[] = [];
   for (const item of pool) {
     if (!item.when) continue;
-    const end = windowEnd(item.when[1]);
-    if (monthIndex(item.when[0]) > now || now > end || used.has(prefix + item.id)) continue;
+    const [start, end] = windowMonths(item.when);
+    if (start > now || now > end || used.has(prefix + item.id)) continue;
     if (filter && !filter(item)) continue;
     candidates.push({ item, weight: 1 / (1 + (end - now) / 12) });
   }

@@ -2,6 +2,7 @@
 
 import { staffEffective } from '../../content/staff';
 import { findVersion } from '../../content/versions';
+import { copyPlain } from '../kernel/copy';
 import { nextRandom } from '../kernel/random';
 import type { DeskItem, TextVersion } from '../kernel/records';
 import {
@@ -210,7 +211,7 @@ export function articleImpact(
   // 2–3. The base effect, or the item's own preset for this tone.
   let effect: Impact;
   if (preset) {
-    effect = structuredClone(normalizeImpact(preset.impact));
+    effect = copyPlain(normalizeImpact(preset.impact));
   } else {
     effect = {
       budget:
