@@ -320,7 +320,8 @@ export interface PoolEntry {
 /**
  * Draws up to `count` entries in season for the current round, never one already used
  * under the same prefix; entries about to go out of date weigh more. One generator draw
- * per entry taken; the chosen ids are marked used in choice order.
+ * per entry taken; the chosen ids are marked used in choice order. Several draws in a
+ * row may share one `usedIds` set of the state's used ids, kept up to date here.
  */
 export function pickFromPool<T extends PoolEntry>(
   state: GameState,
@@ -328,9 +329,10 @@ export function pickFromPool<T extends PoolEntry>(
   count: number,
   prefix: string,
   filter?: (item: T) => boolean,
+  usedIds?: Set<string>,
 ): T[] {
   const now = monthIndex(roundDates[state.currentRound] ?? '');
-  const used = new Set(state.usedEventIds);
+  const used = usedIds ?? new Set(state.usedEventIds);
   const candidates: { item: T; weight: number }[] = [];
   for (const item of pool) {
     if (!item.when) continue;
@@ -346,6 +348,9 @@ export function pickFromPool<T extends PoolEntry>(
     chosen.push(picked.item);
     candidates.splice(candidates.indexOf(picked), 1);
   }
-  for (const item of chosen) state.usedEventIds.push(prefix + item.id);
+  for (const item of chosen) {
+    state.usedEventIds.push(prefix + item.id);
+    usedIds?.add(prefix + item.id);
+  }
   return chosen;
 }

@@ -55,18 +55,24 @@ export function currentRoundRecord(state: GameState): RoundRecord {
 /** Lays out the desk of the current round: changes used ids, the generator, the ministry's mood and the café bookkeeping. */
 export function buildDesk(state: GameState, pools: DeskPools = contentPools): Desk {
   const round = currentRoundRecord(state);
+  // Nothing else marks ids used while the desk is drawn: one set serves every draw.
+  const used = new Set(state.usedEventIds);
+  const pick = (pool: readonly DeskItem[], prefix: string, filter?: (item: DeskItem) => boolean) =>
+    pickFromPool(state, pool, 1, prefix, filter, used);
   const n = round.dispatches.length + state.followUps.length;
-  const letters = n < 4 ? pickFromPool(state, pools.letters, 1, 'l:') : [];
+  const letters = n < 4 ? pick(pools.letters, 'l:') : [];
   const dispatches = pickFromPool(
     state,
     pools.dispatches,
     Math.max(0, 4 - n - letters.length),
     'd:',
+    undefined,
+    used,
   );
   const items: DeskItem[] = [...round.dispatches, ...state.followUps, ...dispatches, ...letters];
   while (items.length < 4) {
-    const more = pickFromPool(state, pools.dispatches, 1, 'd:');
-    const extra = more.length > 0 ? more : pickFromPool(state, pools.letters, 1, 'l:');
+    const more = pick(pools.dispatches, 'd:');
+    const extra = more.length > 0 ? more : pick(pools.letters, 'l:');
     if (extra.length === 0) break;
     items.push(...extra);
   }
@@ -77,7 +83,7 @@ export function buildDesk(state: GameState, pools: DeskPools = contentPools): De
   }
 
   const sports: DeskItem[] = [];
-  const [first] = pickFromPool(state, pools.sports, 1, 's:');
+  const [first] = pick(pools.sports, 's:');
   if (!first)
     throw new Error(
       `Runda ${round.round} (${round.date}): brak tekstów sportowych na ten miesiąc.`,
@@ -86,15 +92,9 @@ export function buildDesk(state: GameState, pools: DeskPools = contentPools): De
   const team = first.sport?.team;
   const club = first.sport?.club;
   const second =
-    pickFromPool(
-      state,
-      pools.sports,
-      1,
-      's:',
-      (s) => s.sport?.team !== team && s.sport?.club !== club,
-    )[0] ??
-    pickFromPool(state, pools.sports, 1, 's:', (s) => s.sport?.team !== team)[0] ??
-    pickFromPool(state, pools.sports, 1, 's:')[0];
+    pick(pools.sports, 's:', (s) => s.sport?.team !== team && s.sport?.club !== club)[0] ??
+    pick(pools.sports, 's:', (s) => s.sport?.team !== team)[0] ??
+    pick(pools.sports, 's:')[0];
   if (second) sports.push(second);
 
   updateMinistryMood(state);
