@@ -479,6 +479,8 @@ export function mergeImpacts(a: Impact, b: Impact): Impact {
       }
       case 'deltas': {
         const deltas: Loose = {};
+        out[field.key] = deltas;
+        if (p === undefined && q === undefined) break;
         for (const key in p as Loose) deltas[key] = { ...((p as Loose)[key] as Loose) };
         for (const key in q as Loose)
           deltas[key] = mergeDelta(
@@ -486,11 +488,11 @@ export function mergeImpacts(a: Impact, b: Impact): Impact {
             ((q as Loose)[key] ?? {}) as Loose,
             field,
           );
-        out[field.key] = deltas;
         break;
       }
       case 'record':
-        out[field.key] = { ...(p as Loose), ...(q as Loose) };
+        out[field.key] =
+          p === undefined ? { ...(q as Loose) } : q === undefined ? { ...p } : { ...p, ...q };
     }
   }
   return out as Impact;

@@ -193,14 +193,16 @@ interface RegionFactors {
 }
 
 function regionFactors(regions: readonly Region[]): RegionFactors {
-  return {
-    risk: Math.max(1, ...regions.map((r) => regionRules[r].risk)),
-    prestige:
-      regions.length === 0
-        ? 1
-        : regions.reduce((s, r) => s + regionRules[r].prestige, 0) / regions.length,
-    budget: Math.max(1, ...regions.map((r) => regionRules[r].budget)),
-  };
+  let risk = 1;
+  let prestige = 0;
+  let budget = 1;
+  for (const region of regions) {
+    const rule = regionRules[region];
+    risk = Math.max(risk, rule.risk);
+    prestige += rule.prestige;
+    budget = Math.max(budget, rule.budget);
+  }
+  return { risk, prestige: regions.length === 0 ? 1 : prestige / regions.length, budget };
 }
 
 /** The tone's base effect on money, prestige, risk and tension, and the faction it favours. */
