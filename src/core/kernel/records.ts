@@ -317,6 +317,32 @@ export interface PoolEntry {
   when?: DateWindow;
 }
 
+/** The windows of a pool's entries in months, side by side, worked out once per pool. */
+interface PoolMonths {
+  windows: (DateWindow | undefined)[];
+  starts: Float64Array;
+  ends: Float64Array;
+}
+
+const parsedPools = new WeakMap<readonly PoolEntry[], PoolMonths>();
+
+function poolMonths(pool: readonly PoolEntry[]): PoolMonths {
+  let months = parsedPools.get(pool);
+  if (!months || months.windows.length !== pool.length) {
+    months = {
+      windows: pool.map((e) => e.when),
+      starts: new Float64Array(pool.length),
+      ends: new Float64Array(pool.length),
+    };
+    pool.forEach((entry, i) => {
+      if (!entry.when) return;
+      [months!.starts[i], months!.ends[i]] = windowMonths(entry.when);
+    });
+    parsedPools.set(pool, months);
+  }
+  return months;
+}
+
 /**
  * Draws up to `count` entries in season for the current round, never one already used
  * under the same prefix; entries about to go out of date weigh more. One generator draw
@@ -334,9 +360,13 @@ export function pickFromPool<T extends PoolEntry>(
   const now = monthIndex(roundDates[state.currentRound] ?? '');
   const used = usedIds ?? new Set(state.usedEventIds);
   const candidates: { item: T; weight: number }[] = [];
-  for (const item of pool) {
+  const months = poolMonths(pool);
+  for (let i = 0; i < pool.length; i++) {
+    const item = pool[i]!;
     if (!item.when) continue;
-    const [start, end] = windowMonths(item.when);
+    let start = months.starts[i]!;
+    let end = months.ends[i]!;
+    if (months.windows[i] !== item.when) [start, end] = windowMonths(item.when);
     if (start > now || now > end || used.has(prefix + item.id)) continue;
     if (filter && !filter(item)) continue;
     candidates.push({ item, weight: 1 / (1 + (end - now) / 12) });
