@@ -110,10 +110,10 @@ export function pickVariant(
   pool: readonly EventVariant[],
 ): EventVariant | null {
   const date = roundDates[state.currentRound] ?? '';
-  const used = new Set(state.usedEventIds);
+  // A variant pool is a handful of entries: looking each up beats indexing every used id.
   const candidates: number[] = [];
   pool.forEach((variant, index) => {
-    if (used.has(variantId(key, index))) return;
+    if (state.usedEventIds.includes(variantId(key, index))) return;
     if (variant.when && !inWindow(date, variant.when)) return;
     candidates.push(index);
   });
