@@ -23,6 +23,7 @@ import {
   type RoundRecord,
   type RoundReport,
 } from '../kernel/records';
+import { copyPlain } from '../kernel/copy';
 import { snapshotState, type GameState } from '../kernel/state';
 
 export const GAME_OVER_MESSAGE = 'Gra jest już zakończona.';
@@ -216,7 +217,7 @@ export interface PrintedCopy {
 /** Print: publication on the desk state; returns the copy the board re-runs start from. */
 export function printEdition(step: DeskStep, articles: readonly ArticleChoice[]): PrintedCopy {
   publishEdition(step.state, step.desk, articles, step.report);
-  return { state: snapshotState(step.state), report: structuredClone(step.report) };
+  return { state: snapshotState(step.state), report: copyPlain(step.report) };
 }
 
 export interface BoardRun extends PrintedCopy {
@@ -251,7 +252,7 @@ export function rerunEndOfRound(
   answers: Record<string, number>,
 ): BoardRun {
   const state = snapshotState(printed.state);
-  const report = structuredClone(printed.report);
+  const report = copyPlain(printed.report);
   const unanswered = endOfRound(state, desk, report, answers);
   const run: BoardRun = { state, report };
   if (unanswered) run.unanswered = unanswered;
