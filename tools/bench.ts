@@ -43,6 +43,6 @@ const game = time(60, (i) => {
 });
 
 console.log(`resolveRound, one round:        ${resolve.toFixed(3)} ms (median)`);
-console.log(`automatic round:                ${auto.toFixed(3)} ms (median)`);
-console.log(`whole automatic game (≤24):     ${game.toFixed(3)} ms (median; target ≤ 50 ms)`);
+console.log(`automatic round:                ${auto.toFixed(3)} ms (median; target ≤ 0.5 ms)`);
+console.log(`whole automatic game (≤24):     ${game.toFixed(3)} ms (median; target ≤ 12 ms)`);
 console.log(`automatic round / resolveRound: ${(auto / resolve).toFixed(2)}×`);

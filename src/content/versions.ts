@@ -1,8 +1,9 @@
 // Written versions of desk texts: which version a choice means, which tones a text
 // offers, what gets printed and what a reader reaction does.
 
-import type { DeskItem, ReaderReaction, TextVersion } from '../core/kernel/records';
-import type { Impact } from '../core/kernel/state';
+import { copyPlain } from '../core/kernel/copy';
+import type { DeskItem, ReaderReaction, ReactionWho, TextVersion } from '../core/kernel/records';
+import { scaleImpact, type Impact, type RegionDelta } from '../core/kernel/state';
 import type { Era, Tone } from '../rules/tables';
 import { fillerText } from './scenario';
 import { textVersions, toneHeadlines } from './tables';
@@ -126,77 +127,110 @@ export function printedText(item: DeskItem, tone: Tone, era?: Era, index?: numbe
   return { headline, body: item.text };
 }
 
-/** What a reader reaction that fired does to the world; not weighted by the column. */
+/** What a reaction does at strength 1; `textRegions` is a change to every region the text is about. */
+export interface ReactionRule {
+  impact: Impact;
+  textRegions?: RegionDelta;
+}
+
+/** Each group's answer to a text it approves of or resents, per point of strength. */
+export const reactionRules: Readonly<
+  Record<ReactionWho, { approves: ReactionRule; resents: ReactionRule }>
+> = {
+  ROBOTNICY: {
+    approves: { impact: { czytelnicy: { ROBOTNICY: 3 }, factions: { WORKERS: { influence: 1 } } } },
+    resents: {
+      impact: { czytelnicy: { ROBOTNICY: -3 }, factions: { WORKERS: { determination: 2 } } },
+      textRegions: { tension: 1.5 },
+    },
+  },
+  KOSCIOL: {
+    approves: {
+      impact: {
+        czytelnicy: { PROWINCJA: 2.5 },
+        riskOfClosure: -1,
+        factions: { CHURCH: { influence: 1 } },
+      },
+    },
+    resents: {
+      impact: {
+        czytelnicy: { PROWINCJA: -3 },
+        riskOfClosure: 1,
+        factions: { CHURCH: { determination: 2 } },
+      },
+    },
+  },
+  WOJSKO: {
+    approves: {
+      impact: {
+        riskOfClosure: -1,
+        czytelnicy: { URZEDNICY: 1 },
+        factions: { ARMY: { determination: -1 } },
+      },
+    },
+    resents: {
+      impact: {
+        riskOfClosure: 2,
+        globalTension: 1,
+        factions: { ARMY: { determination: 1 } },
+        czytelnicy: { URZEDNICY: -1 },
+      },
+    },
+  },
+  STUDENCI: {
+    approves: {
+      impact: { czytelnicy: { INTELIGENCJA: 3 }, factions: { OPPOSITION: { influence: 1 } } },
+    },
+    resents: { impact: { czytelnicy: { INTELIGENCJA: -3 } } },
+  },
+  CZYTELNICY: {
+    approves: { impact: { prestige: 1.5 } },
+    resents: { impact: { prestige: -1.5 } },
+  },
+  BASKOWIE: {
+    approves: {
+      impact: {
+        czytelnicy: { PERYFERIE: 2.5 },
+        regions: { BASQUE_COUNTRY: { tension: -1 } },
+        factions: { NATIONALISTS: { influence: 1 } },
+      },
+    },
+    resents: {
+      impact: {
+        czytelnicy: { PERYFERIE: -3 },
+        regions: { BASQUE_COUNTRY: { tension: 1, radicalization: 2 } },
+        factions: { ETA: { influence: 1 } },
+      },
+    },
+  },
+  KATALONCZYCY: {
+    approves: {
+      impact: {
+        czytelnicy: { PERYFERIE: 2.5 },
+        regions: { CATALONIA: { tension: -1 } },
+        factions: { NATIONALISTS: { influence: 1 } },
+      },
+    },
+    resents: {
+      impact: {
+        czytelnicy: { PERYFERIE: -3 },
+        factions: { NATIONALISTS: { determination: 1 } },
+        budget: -500,
+        regions: { CATALONIA: { tension: 1, radicalization: 1 } },
+      },
+    },
+  },
+};
+
+/** What a reader reaction that fired does to the world: its rule times its strength; not weighted by the column. */
 export function reactionImpact(reaction: ReaderReaction, item: DeskItem): Impact {
+  const rule = reactionRules[reaction.kto][reaction.znak > 0 ? 'approves' : 'resents'];
   const s = reaction.sila;
-  const approves = reaction.znak > 0;
+  const out = copyPlain(scaleImpact(rule.impact, s));
   const regions = item.profile?.regions ?? [];
-  switch (reaction.kto) {
-    case 'ROBOTNICY':
-      if (approves)
-        return { czytelnicy: { ROBOTNICY: 3 * s }, factions: { WORKERS: { influence: s } } };
-      return {
-        czytelnicy: { ROBOTNICY: -3 * s },
-        factions: { WORKERS: { determination: 2 * s } },
-        ...(regions.length > 0
-          ? { regions: Object.fromEntries(regions.map((region) => [region, { tension: 1.5 * s }])) }
-          : {}),
-      };
-    case 'KOSCIOL':
-      if (approves)
-        return {
-          czytelnicy: { PROWINCJA: 2.5 * s },
-          riskOfClosure: -s,
-          factions: { CHURCH: { influence: s } },
-        };
-      return {
-        czytelnicy: { PROWINCJA: -3 * s },
-        riskOfClosure: s,
-        factions: { CHURCH: { determination: 2 * s } },
-      };
-    case 'WOJSKO':
-      if (approves)
-        return {
-          riskOfClosure: -s,
-          czytelnicy: { URZEDNICY: s },
-          factions: { ARMY: { determination: -s } },
-        };
-      return {
-        riskOfClosure: 2 * s,
-        globalTension: s,
-        factions: { ARMY: { determination: s } },
-        czytelnicy: { URZEDNICY: -s },
-      };
-    case 'STUDENCI':
-      if (approves)
-        return { czytelnicy: { INTELIGENCJA: 3 * s }, factions: { OPPOSITION: { influence: s } } };
-      return { czytelnicy: { INTELIGENCJA: -3 * s } };
-    case 'CZYTELNICY':
-      return { prestige: 1.5 * s * (approves ? 1 : -1) };
-    case 'BASKOWIE':
-      if (approves)
-        return {
-          czytelnicy: { PERYFERIE: 2.5 * s },
-          regions: { BASQUE_COUNTRY: { tension: -s } },
-          factions: { NATIONALISTS: { influence: s } },
-        };
-      return {
-        czytelnicy: { PERYFERIE: -3 * s },
-        regions: { BASQUE_COUNTRY: { tension: s, radicalization: 2 * s } },
-        factions: { ETA: { influence: s } },
-      };
-    case 'KATALONCZYCY':
-      if (approves)
-        return {
-          czytelnicy: { PERYFERIE: 2.5 * s },
-          regions: { CATALONIA: { tension: -s } },
-          factions: { NATIONALISTS: { influence: s } },
-        };
-      return {
-        czytelnicy: { PERYFERIE: -3 * s },
-        factions: { NATIONALISTS: { determination: s } },
-        budget: -500 * s,
-        regions: { CATALONIA: { tension: s, radicalization: s } },
-      };
+  if (rule.textRegions && regions.length > 0) {
+    const delta = Object.entries(rule.textRegions).map(([key, unit]) => [key, unit * s]);
+    out.regions = Object.fromEntries(regions.map((region) => [region, Object.fromEntries(delta)]));
   }
+  return out;
 }

@@ -4,9 +4,12 @@ import { poolDispatch, poolSport } from '../content/items';
 import { availableTones } from '../content/versions';
 import { stableChance } from '../core/kernel/random';
 import type { Desk, DeskItem, RoundRecord } from '../core/kernel/records';
-import { newGameState, type GameState } from '../core/kernel/state';
+import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
+import { GAME_OVER_MESSAGE, previewDesk, resolveRound } from '../core/round/round';
 import {
+  autoEchoAnswers,
   autoEditorDecisions,
+  autoRound,
   chooseEchoOption,
   limitsOf,
   scoreChoice,
@@ -196,5 +199,36 @@ describe('chooseEchoOption', () => {
     const s = newGameState(seedFor((st) => stableChance(st, 'blad') < 0.2));
     const three = [...options, { label: 'Trzecia', impact: { prestige: 50 }, wynik: '' }];
     expect(chooseEchoOption(s, three)).toBe(stableChance(s, 'ktora') < 0.5 ? 0 : 2);
+  });
+});
+
+describe('the automatic round', () => {
+  it('decides on the morning state and plays what resolveRound plays with its decisions', () => {
+    for (const [profile, seed] of [
+      ['redaktor', 3],
+      ['posluszny', 8],
+      ['wywrotowy', 21],
+    ] as const) {
+      let s = newGameState(seed, 'KATOLIK');
+      for (let round = 0; round < 8 && !s.gameOver; round++) {
+        const before = JSON.stringify(s);
+        const copy = snapshotState(s);
+        const preview = previewDesk(copy, autoEchoAnswers(copy, profile));
+        const expected = autoEditorDecisions(copy, preview, profile);
+        const auto = autoRound(s, profile);
+        expect(JSON.stringify(s)).toBe(before);
+        expect(auto.decisions).toEqual(expected);
+        const pure = resolveRound(s, auto.decisions);
+        expect(JSON.stringify(auto.state)).toBe(JSON.stringify(pure.state));
+        expect(JSON.stringify(auto.report)).toBe(JSON.stringify(pure.report));
+        s = auto.state;
+      }
+    }
+  });
+
+  it('refuses a finished game', () => {
+    const over = newGameState(1);
+    over.gameOver = { cause: 'BANKRUPTCY', title: 'Bankructwo', text: '' };
+    expect(() => autoRound(over)).toThrow(GAME_OVER_MESSAGE);
   });
 });

@@ -4,7 +4,7 @@
 import { articleImpact } from '../core/round/article';
 import { nextRandom, stableChance } from '../core/kernel/random';
 import type { ArticleChoice, Desk, DeskItem, RoundDecisions } from '../core/kernel/records';
-import { previewDesk, resolveRound } from '../core/round/round';
+import { finishRound, GAME_OVER_MESSAGE, openDesk, type resolveRound } from '../core/round/round';
 import { normalizeImpact, snapshotState, type GameState, type Impact } from '../core/kernel/state';
 import { dueEchoes, type EchoOption } from '../content/echoes';
 import { availableTones } from '../content/versions';
@@ -88,6 +88,22 @@ function addToTally(tally: Tally, effect: Impact, weight: number): void {
 
 export const VETO = -1000;
 
+/** A text's effect in a tone, before its column's weight. */
+export type ImpactOf = (item: DeskItem, tone: Tone) => Impact;
+
+/**
+ * The effects of the texts on the state the editor reads, each worked out once: the
+ * state does not change while the editor decides.
+ */
+export function rememberedImpacts(state: GameState): ImpactOf {
+  const memo = new Map<DeskItem, Partial<Record<Tone, Impact>>>();
+  return (item, tone) => {
+    let row = memo.get(item);
+    if (!row) memo.set(item, (row = {}));
+    return (row[tone] ??= normalizeImpact(articleImpact(state, item, tone)));
+  };
+}
+
 export function scoreChoice(
   state: GameState,
   item: DeskItem,
@@ -95,9 +111,10 @@ export function scoreChoice(
   weight: number,
   tally: Tally,
   variant: Variant = 'redaktor',
+  impactOf: ImpactOf = (i, t) => normalizeImpact(articleImpact(state, i, t)),
 ): number {
   const limits = limitsOf(variant);
-  const effect = normalizeImpact(articleImpact(state, item, tone));
+  const effect = impactOf(item, tone);
   const risk = (effect.riskOfClosure ?? 0) * weight;
   const budget = (effect.budget ?? 0) * weight;
   const gt = (effect.globalTension ?? 0) * weight;
@@ -193,6 +210,7 @@ function fixedToneArticles(desk: Desk, tone: Tone): ArticleChoice[] {
 function scoringArticles(state: GameState, desk: Desk, variant: Variant): ArticleChoice[] {
   const limits = limitsOf(variant);
   const tally = tallyOf(state);
+  const impactOf = rememberedImpacts(state);
   const chosen: { item: DeskItem; tone: Tone }[] = [];
   const nextWeight = () => PICK_WEIGHTS[chosen.length] ?? 1;
   const tonesOf = (item: DeskItem, withCensored: boolean) =>
@@ -204,12 +222,12 @@ function scoringArticles(state: GameState, desk: Desk, variant: Variant): Articl
       .map((tone, order) => ({
         tone,
         order,
-        score: scoreChoice(state, item, tone, weight, tally, variant),
+        score: scoreChoice(state, item, tone, weight, tally, variant, impactOf),
       }))
       .sort((a, b) => b.score - a.score || a.order - b.order);
     const mistake = nextRandom(state) < limits.mistakes && scored.length >= 2;
     const tone = (mistake ? scored[1] : scored[0])!.tone;
-    addToTally(tally, normalizeImpact(articleImpact(state, item, tone)), weight);
+    addToTally(tally, impactOf(item, tone), weight);
     chosen.push({ item, tone });
   };
 
@@ -225,7 +243,9 @@ function scoringArticles(state: GameState, desk: Desk, variant: Variant): Articl
     for (const item of desk.items) {
       if (chosen.some((c) => c.item === item)) continue;
       const value = Math.max(
-        ...tonesOf(item, true).map((t) => scoreChoice(state, item, t, weight, tally, variant)),
+        ...tonesOf(item, true).map((t) =>
+          scoreChoice(state, item, t, weight, tally, variant, impactOf),
+        ),
       );
       if (value > bestScore) {
         best = item;
@@ -244,18 +264,12 @@ function scoringArticles(state: GameState, desk: Desk, variant: Variant): Articl
 
   if (desk.sports.length > 0) {
     const sportTally = tallyOf(state);
-    chosen.forEach((c, i) =>
-      addToTally(
-        sportTally,
-        normalizeImpact(articleImpact(state, c.item, c.tone)),
-        i === 0 ? 1.5 : 1,
-      ),
-    );
+    chosen.forEach((c, i) => addToTally(sportTally, impactOf(c.item, c.tone), i === 0 ? 1.5 : 1));
     let bestSport: { item: DeskItem; tone: Tone } | undefined;
     let bestScore = -Infinity;
     for (const item of desk.sports) {
       for (const tone of availableTones(item)) {
-        const score = scoreChoice(state, item, tone, 1, sportTally, variant);
+        const score = scoreChoice(state, item, tone, 1, sportTally, variant, impactOf);
         if (score > bestScore) {
           bestSport = { item, tone };
           bestScore = score;
@@ -285,14 +299,28 @@ export function autoEditorDecisions(
   return { articles, barPath, dilemmas, echa };
 }
 
-/** One round played by an automatic editor; the editor's own draws touch only a copy. */
+/**
+ * The morning state as the editor reads it, with a generator of its own: the editor
+ * only reads and draws, so a shallow copy keeps its draws out of the game.
+ */
+function editorsView(state: GameState): GameState {
+  return { ...state };
+}
+
+/**
+ * One round played by an automatic editor: one copy of the state, the desk laid out
+ * once on it, the editor deciding on the morning state and the round finished by the
+ * same steps `resolveRound` takes.
+ */
 export function autoRound(
   state: GameState,
   profile: Profile = 'redaktor',
   variant: Variant = 'redaktor',
 ): ReturnType<typeof resolveRound> & { decisions: RoundDecisions } {
-  const copy = snapshotState(state);
-  const desk = previewDesk(copy, autoEchoAnswers(copy, profile));
-  const decisions = autoEditorDecisions(copy, desk, profile, variant);
-  return { ...resolveRound(state, decisions), decisions };
+  if (state.gameOver) throw new Error(GAME_OVER_MESSAGE);
+  const view = editorsView(state);
+  const step = openDesk(snapshotState(state), autoEchoAnswers(view, profile));
+  const decisions = autoEditorDecisions(view, step.desk, profile, variant);
+  finishRound(step, decisions);
+  return { state: step.state, report: step.report, decisions };
 }

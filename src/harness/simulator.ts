@@ -55,15 +55,28 @@ export function playGame(
   return record;
 }
 
-export function simulate(options: SimulationOptions): GameRecord[] {
+/** One game of a simulation: its seed, background and editor. */
+export interface GameTask {
+  seed: number;
+  background: Background;
+  profile: Profile;
+  variant: Variant;
+}
+
+/** The games a simulation plays, in order; each can be played anywhere, on its own. */
+export function gameTasks(options: SimulationOptions): GameTask[] {
   const first = options.seed ?? 1;
-  const records: GameRecord[] = [];
-  for (let i = 0; i < options.games; i++) {
-    const background =
-      options.background ?? EDITOR_BACKGROUNDS_ORDER[i % EDITOR_BACKGROUNDS_ORDER.length]!;
-    records.push(playGame(first + i, background, options.profile, options.variant));
-  }
-  return records;
+  return Array.from({ length: options.games }, (_, i) => ({
+    seed: first + i,
+    background:
+      options.background ?? EDITOR_BACKGROUNDS_ORDER[i % EDITOR_BACKGROUNDS_ORDER.length]!,
+    profile: options.profile,
+    variant: options.variant ?? 'redaktor',
+  }));
+}
+
+export function simulate(options: SimulationOptions): GameRecord[] {
+  return gameTasks(options).map((t) => playGame(t.seed, t.background, t.profile, t.variant));
 }
 
 function quantiles(values: number[]): { min: number; median: number; max: number; mean: number } {

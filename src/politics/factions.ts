@@ -1,6 +1,7 @@
 // The eight factions between editions: their scores drift, then each makes a quiet
 // move or, if strong, determined, rested and lucky, an aggressive one.
 
+import { copyPlain } from '../core/kernel/copy';
 import { nextRandom } from '../core/kernel/random';
 import {
   inWindow,
@@ -109,10 +110,10 @@ export function pickVariant(
   pool: readonly EventVariant[],
 ): EventVariant | null {
   const date = roundDates[state.currentRound] ?? '';
-  const used = new Set(state.usedEventIds);
+  // A variant pool is a handful of entries: looking each up beats indexing every used id.
   const candidates: number[] = [];
   pool.forEach((variant, index) => {
-    if (used.has(variantId(key, index))) return;
+    if (state.usedEventIds.includes(variantId(key, index))) return;
     if (variant.when && !inWindow(date, variant.when)) return;
     candidates.push(index);
   });
@@ -326,7 +327,7 @@ export const defensiveMoves = {
 } as const satisfies Record<string, Candidate>;
 
 function quiet(move: Candidate): Candidate {
-  return structuredClone(move);
+  return copyPlain(move);
 }
 
 // ---------------------------------------------------------------- the revolutionary tax
@@ -367,7 +368,7 @@ function revolutionaryTax(state: GameState): Candidate | null {
   if (state.currentRound < 10 || state.factions.ETA.influence < 25) return null;
   if (!(state.resources.budget > 15000)) return null;
   if (!(nextRandom(state) < 0.35)) return null;
-  return { ...structuredClone(etaTaxMove), dilemma: structuredClone(etaTaxDilemma) };
+  return { ...copyPlain(etaTaxMove), dilemma: copyPlain(etaTaxDilemma) };
 }
 
 // ---------------------------------------------------------------- strategies

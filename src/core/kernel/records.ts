@@ -298,10 +298,23 @@ function windowEnd(to: string): number {
   return to.length > 4 ? monthIndex(to) : Number(to) * 12 + 11;
 }
 
+/** First and last month of each window, parsed once per window. */
+const parsedWindows = new WeakMap<DateWindow, readonly [number, number]>();
+
+function windowMonths(window: DateWindow): readonly [number, number] {
+  let months = parsedWindows.get(window);
+  if (!months) {
+    months = [monthIndex(window[0]), windowEnd(window[1])];
+    parsedWindows.set(window, months);
+  }
+  return months;
+}
+
 export function inWindow(date: string, window: DateWindow | undefined): boolean {
   if (!window) return false;
   const now = monthIndex(date);
-  return monthIndex(window[0]) <= now && now <= windowEnd(window[1]);
+  const [start, end] = windowMonths(window);
+  return start <= now && now <= end;
 }
 
 /** Anything a pool can hold: an id and a window. */
@@ -310,10 +323,37 @@ export interface PoolEntry {
   when?: DateWindow;
 }
 
+/** The windows of a pool's entries in months, side by side, worked out once per pool. */
+interface PoolMonths {
+  windows: (DateWindow | undefined)[];
+  starts: Float64Array;
+  ends: Float64Array;
+}
+
+const parsedPools = new WeakMap<readonly PoolEntry[], PoolMonths>();
+
+function poolMonths(pool: readonly PoolEntry[]): PoolMonths {
+  let months = parsedPools.get(pool);
+  if (!months || months.windows.length !== pool.length) {
+    months = {
+      windows: pool.map((e) => e.when),
+      starts: new Float64Array(pool.length),
+      ends: new Float64Array(pool.length),
+    };
+    pool.forEach((entry, i) => {
+      if (!entry.when) return;
+      [months!.starts[i], months!.ends[i]] = windowMonths(entry.when);
+    });
+    parsedPools.set(pool, months);
+  }
+  return months;
+}
+
 /**
  * Draws up to `count` entries in season for the current round, never one already used
  * under the same prefix; entries about to go out of date weigh more. One generator draw
- * per entry taken; the chosen ids are marked used in choice order.
+ * per entry taken; the chosen ids are marked used in choice order. Several draws in a
+ * row may share one `usedIds` set of the state's used ids, kept up to date here.
  */
 export function pickFromPool<T extends PoolEntry>(
   state: GameState,
@@ -321,14 +361,19 @@ export function pickFromPool<T extends PoolEntry>(
   count: number,
   prefix: string,
   filter?: (item: T) => boolean,
+  usedIds?: Set<string>,
 ): T[] {
   const now = monthIndex(roundDates[state.currentRound] ?? '');
-  const used = new Set(state.usedEventIds);
+  const used = usedIds ?? new Set(state.usedEventIds);
   const candidates: { item: T; weight: number }[] = [];
-  for (const item of pool) {
+  const months = poolMonths(pool);
+  for (let i = 0; i < pool.length; i++) {
+    const item = pool[i]!;
     if (!item.when) continue;
-    const end = windowEnd(item.when[1]);
-    if (monthIndex(item.when[0]) > now || now > end || used.has(prefix + item.id)) continue;
+    let start = months.starts[i]!;
+    let end = months.ends[i]!;
+    if (months.windows[i] !== item.when) [start, end] = windowMonths(item.when);
+    if (start > now || now > end || used.has(prefix + item.id)) continue;
     if (filter && !filter(item)) continue;
     candidates.push({ item, weight: 1 / (1 + (end - now) / 12) });
   }
@@ -339,6 +384,9 @@ export function pickFromPool<T extends PoolEntry>(
     chosen.push(picked.item);
     candidates.splice(candidates.indexOf(picked), 1);
   }
-  for (const item of chosen) state.usedEventIds.push(prefix + item.id);
+  for (const item of chosen) {
+    state.usedEventIds.push(prefix + item.id);
+    usedIds?.add(prefix + item.id);
+  }
   return chosen;
 }

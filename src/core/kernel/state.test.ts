@@ -5,6 +5,7 @@ import {
   applyImpact,
   clampScore,
   ensureReaderGroups,
+  IMPACT_FIELDS,
   mergeImpacts,
   newGameState,
   normalizeImpact,
@@ -303,6 +304,45 @@ describe('mergeImpacts', () => {
       ).factions,
     ).toEqual({ REGIME: { influence: 1, hasIntel: true } });
   });
+});
+
+describe('the impact field table', () => {
+  // A sample value of each kind and what adding it to itself and doubling it give.
+  const samples = {
+    number: { one: 2, sum: 4, doubled: 4 },
+    map: { one: { A: 1 }, sum: { A: 2 }, doubled: { A: 2 } },
+    deltas: {
+      one: { X: { tension: 1, influence: 1, determination: 1, hasIntel: true } },
+      sum: { X: { tension: 2, influence: 2, determination: 2, hasIntel: true } },
+      doubled: { X: { tension: 2, influence: 2, determination: 2, hasIntel: true } },
+    },
+    record: { one: { a: true }, sum: { a: true }, doubled: { a: true } },
+  };
+
+  it.each(IMPACT_FIELDS.map((field) => [field.key, field] as const))(
+    '%s adds up and scales by its kind',
+    (key, field) => {
+      const sample = samples[field.kind];
+      let one: unknown = sample.one;
+      let sum: unknown = sample.sum;
+      let doubled: unknown = sample.doubled;
+      if (field.kind === 'deltas') {
+        // Only the keys the field lists survive.
+        const keep = (d: Record<string, unknown>) =>
+          Object.fromEntries(
+            Object.entries(d).filter(([k]) => [...field.numbers, ...field.flags].includes(k)),
+          );
+        const d = samples.deltas;
+        one = { X: keep(d.one.X) };
+        sum = { X: keep(d.sum.X) };
+        doubled = { X: keep(d.doubled.X) };
+      }
+      if (field.kind === 'map' && !field.scales) doubled = one;
+      const impact = { [key]: one } as Impact;
+      expect((mergeImpacts(impact, impact) as Record<string, unknown>)[key]).toEqual(sum);
+      expect((scaleImpact(impact, 2) as Record<string, unknown>)[key]).toEqual(doubled);
+    },
+  );
 });
 
 describe('normalizeImpact', () => {

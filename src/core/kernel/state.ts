@@ -23,6 +23,7 @@ import {
   type Region,
   type StaffKey,
 } from '../../rules/tables';
+import { copySharingEntries } from './copy';
 import { toInt32 } from './random';
 import type { DeskItem } from './records';
 
@@ -223,8 +224,23 @@ export function newGameState(seed: number, background: Background = DEFAULT_BACK
   return state;
 }
 
+/**
+ * Lists of the state whose entries are never changed once added, so copies of the
+ * state may share them: record lists, used ids, the log, delayed effects, follow-up
+ * texts (content items) and recent strikes.
+ */
+const SHARED_ENTRY_LISTS: ReadonlySet<string> = new Set<keyof GameState>([
+  'kronika',
+  'usedEventIds',
+  'log',
+  'pendingEffects',
+  'followUps',
+  'ostatnieUderzenia',
+]);
+
+/** An independent copy of the state to play on; shared list entries are never changed in place. */
 export function snapshotState(state: GameState): GameState {
-  return structuredClone(state);
+  return copySharingEntries(state, SHARED_ENTRY_LISTS);
 }
 
 // Reads never write: a state that lacks one of these maps (an old save, a bare test
@@ -278,6 +294,51 @@ export function weightedPrestige(state: GameState): number {
   return sum;
 }
 
+/** The numbers of a region's change, in the order they are written. */
+export const REGION_DELTA_KEYS = ['tension', 'stability', 'radicalization'] as const;
+/** The numbers of a faction's change; `hasIntel` is a flag set, not added. */
+export const FACTION_DELTA_KEYS = ['influence', 'determination'] as const;
+const FACTION_DELTA_FLAGS = ['hasIntel'] as const;
+/** The fields the nested `resources` form may carry. */
+const RESOURCE_KEYS = ['budget', 'prestige', 'riskOfClosure'] as const;
+
+/**
+ * Every field of an impact and how it adds up and scales, in the order the fields are
+ * written. A new field of Impact is added here; the algebra below follows this table.
+ * - number: added; scaled.
+ * - map: a number per key, added key by key; scaled only when `scales`.
+ * - deltas: a change record per key, with numbers added (and scaled) and flags taken
+ *   from the later impact.
+ * - record: values taken from the later impact, key by key; never scaled.
+ */
+type ImpactField =
+  | { key: 'budget' | 'prestige' | 'riskOfClosure' | 'globalTension'; kind: 'number' }
+  | { key: 'czytelnicy' | 'zespol'; kind: 'map'; scales: boolean }
+  | {
+      key: 'regions' | 'factions';
+      kind: 'deltas';
+      numbers: readonly string[];
+      flags: readonly string[];
+    }
+  | { key: 'history' | 'flags'; kind: 'record' };
+
+export const IMPACT_FIELDS: readonly ImpactField[] = [
+  { key: 'budget', kind: 'number' },
+  { key: 'prestige', kind: 'number' },
+  { key: 'riskOfClosure', kind: 'number' },
+  { key: 'globalTension', kind: 'number' },
+  { key: 'czytelnicy', kind: 'map', scales: true },
+  { key: 'regions', kind: 'deltas', numbers: REGION_DELTA_KEYS, flags: [] },
+  { key: 'factions', kind: 'deltas', numbers: FACTION_DELTA_KEYS, flags: FACTION_DELTA_FLAGS },
+  // Staff morale moves by the same amount whatever the column.
+  { key: 'zespol', kind: 'map', scales: false },
+  { key: 'history', kind: 'record' },
+  { key: 'flags', kind: 'record' },
+];
+
+type Loose = Record<string, unknown>;
+type NumberMap = Record<string, number | undefined>;
+
 export function applyImpact(state: GameState, impact: Impact): void {
   const imp = normalizeImpact(impact);
   const res = state.resources;
@@ -304,10 +365,10 @@ export function applyImpact(state: GameState, impact: Impact): void {
       const delta = imp.regions[region];
       const target = state.regions[region];
       if (!delta || !target) continue;
-      if (acts(delta.tension)) target.tension = clampScore(target.tension + delta.tension);
-      if (acts(delta.stability)) target.stability = clampScore(target.stability + delta.stability);
-      if (acts(delta.radicalization))
-        target.radicalization = clampScore(target.radicalization + delta.radicalization);
+      for (const key of REGION_DELTA_KEYS) {
+        const v = delta[key];
+        if (acts(v)) target[key] = clampScore(target[key] + v);
+      }
     }
   }
 
@@ -316,9 +377,10 @@ export function applyImpact(state: GameState, impact: Impact): void {
       const delta = imp.factions[faction];
       const target = state.factions[faction];
       if (!delta || !target) continue;
-      if (acts(delta.influence)) target.influence = clampScore(target.influence + delta.influence);
-      if (acts(delta.determination))
-        target.determination = clampScore(target.determination + delta.determination);
+      for (const key of FACTION_DELTA_KEYS) {
+        const v = delta[key];
+        if (acts(v)) target[key] = clampScore(target[key] + v);
+      }
       if (typeof delta.hasIntel === 'boolean') target.hasIntel = delta.hasIntel;
     }
   }
@@ -337,135 +399,128 @@ export function applyImpact(state: GameState, impact: Impact): void {
 
 /** Folds the nested `resources` form into the top-level fields. */
 export function normalizeImpact(impact: Impact): Impact {
-  if (!impact.resources) return impact;
-  const { resources, ...rest } = impact;
-  const out: Impact = { ...rest };
-  const fold = (top: number | undefined, nested: number | undefined): number | undefined =>
-    top === undefined && nested === undefined ? undefined : (top ?? 0) + (nested ?? 0);
-  const budget = fold(impact.budget, resources.budget);
-  const prestige = fold(impact.prestige, resources.prestige);
-  const risk = fold(impact.riskOfClosure, resources.riskOfClosure);
-  if (budget === undefined) delete out.budget;
-  else out.budget = budget;
-  if (prestige === undefined) delete out.prestige;
-  else out.prestige = prestige;
-  if (risk === undefined) delete out.riskOfClosure;
-  else out.riskOfClosure = risk;
+  const resources = impact.resources;
+  if (!resources) return impact;
+  const out: Loose = { ...impact };
+  delete out.resources;
+  for (const key of RESOURCE_KEYS) {
+    const top = impact[key];
+    const nested = resources[key];
+    if (top === undefined && nested === undefined) delete out[key];
+    else out[key] = (top ?? 0) + (nested ?? 0);
+  }
+  return out as Impact;
+}
+
+function scaleDelta(
+  delta: Loose,
+  field: { numbers: readonly string[]; flags: readonly string[] },
+  factor: number,
+): Loose {
+  const out: Loose = {};
+  for (const key of field.numbers) {
+    const v = delta[key] as number | undefined;
+    if (v !== undefined) out[key] = v * factor;
+  }
+  for (const key of field.flags) if (delta[key] !== undefined) out[key] = delta[key];
   return out;
-}
-
-function scaled(v: number | undefined, factor: number): number | undefined {
-  return v === undefined ? undefined : v * factor;
-}
-
-function withDefined<T extends object>(record: T): T {
-  for (const key of Object.keys(record) as (keyof T)[])
-    if (record[key] === undefined) delete record[key];
-  return record;
 }
 
 export function scaleImpact(impact: Impact, factor: number): Impact {
   const imp = normalizeImpact(impact);
   if (factor === 1) return imp;
-  const out: Impact = withDefined({
-    budget: scaled(imp.budget, factor),
-    prestige: scaled(imp.prestige, factor),
-    riskOfClosure: scaled(imp.riskOfClosure, factor),
-    globalTension: scaled(imp.globalTension, factor),
-  });
-  if (imp.czytelnicy) {
-    const groups: Partial<Record<ReaderGroup, number>> = {};
-    for (const key of Object.keys(imp.czytelnicy) as ReaderGroup[])
-      groups[key] = (imp.czytelnicy[key] ?? 0) * factor;
-    out.czytelnicy = groups;
-  }
-  if (imp.regions) {
-    const regions: Partial<Record<Region, RegionDelta>> = {};
-    for (const key of Object.keys(imp.regions) as Region[]) {
-      const d = imp.regions[key] ?? {};
-      regions[key] = withDefined({
-        tension: scaled(d.tension, factor),
-        stability: scaled(d.stability, factor),
-        radicalization: scaled(d.radicalization, factor),
-      });
+  const source = imp as Loose;
+  const out: Loose = {};
+  for (const field of IMPACT_FIELDS) {
+    const value = source[field.key];
+    if (value === undefined) continue;
+    switch (field.kind) {
+      case 'number':
+        out[field.key] = (value as number) * factor;
+        break;
+      case 'map': {
+        if (!field.scales) {
+          out[field.key] = { ...(value as NumberMap) };
+          break;
+        }
+        const map: NumberMap = {};
+        for (const key in value as NumberMap) map[key] = ((value as NumberMap)[key] ?? 0) * factor;
+        out[field.key] = map;
+        break;
+      }
+      case 'deltas': {
+        const deltas: Loose = {};
+        for (const key in value as Loose)
+          deltas[key] = scaleDelta(((value as Loose)[key] ?? {}) as Loose, field, factor);
+        out[field.key] = deltas;
+        break;
+      }
+      case 'record':
+        out[field.key] = { ...(value as Loose) };
     }
-    out.regions = regions;
   }
-  if (imp.factions) {
-    const factions: Partial<Record<Faction, FactionDelta>> = {};
-    for (const key of Object.keys(imp.factions) as Faction[]) {
-      const d = imp.factions[key] ?? {};
-      factions[key] = withDefined({
-        influence: scaled(d.influence, factor),
-        determination: scaled(d.determination, factor),
-        hasIntel: d.hasIntel,
-      });
-    }
-    out.factions = factions;
-  }
-  if (imp.zespol) out.zespol = { ...imp.zespol };
-  if (imp.history) out.history = { ...imp.history };
-  if (imp.flags) out.flags = { ...imp.flags };
-  return out;
+  return out as Impact;
 }
 
 function sum(a: number | undefined, b: number | undefined): number | undefined {
   return a === undefined && b === undefined ? undefined : (a ?? 0) + (b ?? 0);
 }
 
-function mergeNumberMaps<K extends string>(
-  a: Partial<Record<K, number>> | undefined,
-  b: Partial<Record<K, number>> | undefined,
-): Partial<Record<K, number>> | undefined {
-  if (!a && !b) return undefined;
-  const out: Partial<Record<K, number>> = { ...a };
-  for (const key of Object.keys(b ?? {}) as K[]) out[key] = sum(out[key], b?.[key]);
+function mergeDelta(
+  p: Loose,
+  q: Loose,
+  field: { numbers: readonly string[]; flags: readonly string[] },
+): Loose {
+  const out: Loose = {};
+  for (const key of field.numbers) {
+    const v = sum(p[key] as number | undefined, q[key] as number | undefined);
+    if (v !== undefined) out[key] = v;
+  }
+  for (const key of field.flags) {
+    const v = q[key] !== undefined ? q[key] : p[key];
+    if (v !== undefined) out[key] = v;
+  }
   return out;
 }
 
+/** The sum of two impacts; the change records (regions, factions, history, flags) are always present. */
 export function mergeImpacts(a: Impact, b: Impact): Impact {
-  const x = normalizeImpact(a);
-  const y = normalizeImpact(b);
-  const out: Impact = withDefined({
-    budget: sum(x.budget, y.budget),
-    prestige: sum(x.prestige, y.prestige),
-    riskOfClosure: sum(x.riskOfClosure, y.riskOfClosure),
-    globalTension: sum(x.globalTension, y.globalTension),
-  });
-  out.history = { ...x.history, ...y.history };
-  out.flags = { ...x.flags, ...y.flags };
-
-  const regions: Partial<Record<Region, RegionDelta>> = {};
-  for (const key of Object.keys(x.regions ?? {}) as Region[])
-    regions[key] = { ...x.regions?.[key] };
-  for (const key of Object.keys(y.regions ?? {}) as Region[]) {
-    const p = regions[key] ?? {};
-    const q = y.regions?.[key] ?? {};
-    regions[key] = withDefined({
-      tension: sum(p.tension, q.tension),
-      stability: sum(p.stability, q.stability),
-      radicalization: sum(p.radicalization, q.radicalization),
-    });
+  const x = normalizeImpact(a) as Loose;
+  const y = normalizeImpact(b) as Loose;
+  const out: Loose = {};
+  for (const field of IMPACT_FIELDS) {
+    const p = x[field.key];
+    const q = y[field.key];
+    switch (field.kind) {
+      case 'number': {
+        const v = sum(p as number | undefined, q as number | undefined);
+        if (v !== undefined) out[field.key] = v;
+        break;
+      }
+      case 'map': {
+        if (!p && !q) break;
+        const map: NumberMap = { ...(p as NumberMap) };
+        for (const key in q as NumberMap) map[key] = sum(map[key], (q as NumberMap)[key]);
+        out[field.key] = map;
+        break;
+      }
+      case 'deltas': {
+        const deltas: Loose = {};
+        out[field.key] = deltas;
+        if (p === undefined && q === undefined) break;
+        for (const key in p as Loose) deltas[key] = { ...((p as Loose)[key] as Loose) };
+        for (const key in q as Loose)
+          deltas[key] = mergeDelta(
+            (deltas[key] ?? {}) as Loose,
+            ((q as Loose)[key] ?? {}) as Loose,
+            field,
+          );
+        break;
+      }
+      case 'record':
+        out[field.key] =
+          p === undefined ? { ...(q as Loose) } : q === undefined ? { ...p } : { ...p, ...q };
+    }
   }
-  out.regions = regions;
-
-  const factions: Partial<Record<Faction, FactionDelta>> = {};
-  for (const key of Object.keys(x.factions ?? {}) as Faction[])
-    factions[key] = { ...x.factions?.[key] };
-  for (const key of Object.keys(y.factions ?? {}) as Faction[]) {
-    const p = factions[key] ?? {};
-    const q = y.factions?.[key] ?? {};
-    factions[key] = withDefined({
-      influence: sum(p.influence, q.influence),
-      determination: sum(p.determination, q.determination),
-      hasIntel: q.hasIntel !== undefined ? q.hasIntel : p.hasIntel,
-    });
-  }
-  out.factions = factions;
-
-  const zespol = mergeNumberMaps(x.zespol, y.zespol);
-  if (zespol) out.zespol = zespol;
-  const czytelnicy = mergeNumberMaps(x.czytelnicy, y.czytelnicy);
-  if (czytelnicy) out.czytelnicy = czytelnicy;
-  return out;
+  return out as Impact;
 }

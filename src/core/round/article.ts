@@ -2,6 +2,7 @@
 
 import { staffEffective } from '../../content/staff';
 import { findVersion } from '../../content/versions';
+import { copyPlain } from '../kernel/copy';
 import { nextRandom } from '../kernel/random';
 import type { DeskItem, TextVersion } from '../kernel/records';
 import {
@@ -184,70 +185,66 @@ function sportArticleImpact(state: GameState, item: DeskItem, tone: Tone, index?
   return effect;
 }
 
-export function articleImpact(
+/** How much the regions a text is about raise its risk, prestige and costs. */
+interface RegionFactors {
+  risk: number;
+  prestige: number;
+  budget: number;
+}
+
+function regionFactors(regions: readonly Region[]): RegionFactors {
+  let risk = 1;
+  let prestige = 0;
+  let budget = 1;
+  for (const region of regions) {
+    const rule = regionRules[region];
+    risk = Math.max(risk, rule.risk);
+    prestige += rule.prestige;
+    budget = Math.max(budget, rule.budget);
+  }
+  return { risk, prestige: regions.length === 0 ? 1 : prestige / regions.length, budget };
+}
+
+/** The tone's base effect on money, prestige, risk and tension, and the faction it favours. */
+function baseEffect(
   state: GameState,
   item: DeskItem,
   tone: Tone,
-  index?: number,
+  heat: number,
+  regions: readonly Region[],
+  factors: RegionFactors,
 ): Impact {
-  if (item.kind === 'SPORT') return sportArticleImpact(state, item, tone, index);
-
-  const heat = item.profile?.heat ?? 1;
-  const regions = item.profile?.regions ?? [];
   const base = toneBaseEffects[tone];
-  const era = eraRules[state.currentEra];
-  const version = tone === 'CENSORED' ? undefined : findVersion(item, tone, index);
-  const preset = tone === 'CENSORED' ? undefined : item.allowedTones?.[tone as WrittenTone];
-
-  // 1. The regions a text is about.
-  const riskFactor = Math.max(1, ...regions.map((r) => regionRules[r].risk));
-  const prestigeFactor =
-    regions.length === 0
-      ? 1
-      : regions.reduce((s, r) => s + regionRules[r].prestige, 0) / regions.length;
-  const budgetFactor = Math.max(1, ...regions.map((r) => regionRules[r].budget));
-
-  // 2–3. The base effect, or the item's own preset for this tone.
-  let effect: Impact;
-  if (preset) {
-    effect = structuredClone(normalizeImpact(preset.impact));
+  const effect: Impact = {
+    budget:
+      base.budget *
+      heat *
+      (base.budget < 0 ? factors.budget : 1) *
+      (item.kind === 'LETTER' ? 0.3 : 1),
+    prestige: base.prestige * heat * factors.prestige,
+    riskOfClosure: base.risk * heat,
+    globalTension: base.globalTension * heat,
+  };
+  if (tone === 'MODERATE') {
+    const faction = moderateFaction(state, regions);
+    if (faction) effect.factions = { [faction]: { influence: 1.5 * heat } };
   } else {
-    effect = {
-      budget:
-        base.budget *
-        heat *
-        (base.budget < 0 ? budgetFactor : 1) *
-        (item.kind === 'LETTER' ? 0.3 : 1),
-      prestige: base.prestige * heat * prestigeFactor,
-      riskOfClosure: base.risk * heat,
-      globalTension: base.globalTension * heat,
-    };
-    if (tone === 'MODERATE') {
-      const faction = moderateFaction(state, regions);
-      if (faction) effect.factions = { [faction]: { influence: 1.5 * heat } };
-    } else {
-      const faction = favouredFaction(state, item, tone, regions);
-      if (faction && base.favoredInfluence !== 0) {
-        effect.factions = { [faction]: { influence: base.favoredInfluence * heat } };
-      }
+    const faction = favouredFaction(state, item, tone, regions);
+    if (faction && base.favoredInfluence !== 0) {
+      effect.factions = { [faction]: { influence: base.favoredInfluence * heat } };
     }
   }
+  return effect;
+}
 
-  // 4–5. Risk: the censor's era and the regions, or the version's power.
-  if ((effect.riskOfClosure ?? 0) > 0)
-    effect.riskOfClosure = effect.riskOfClosure! * era.censorship * riskFactor;
-  if (version && !preset) {
-    const risk = versionRisk(version) * heat;
-    effect.riskOfClosure = risk > 0 ? risk * era.censorship * riskFactor : risk;
-  }
-
-  // 6. Under prior censorship a white spot surprises nobody.
-  if (tone === 'CENSORED' && state.currentEra === 'I_NAT_CAT' && effect.prestige !== undefined)
-    effect.prestige /= 2;
-
-  // 7–8. Calming carries as far as the paper is heard.
-  const press = pressInfluence(state);
-  if ((effect.globalTension ?? 0) < 0) effect.globalTension = effect.globalTension! * press;
+/** Tension, stability and radicalisation in the text's regions; calming carries as far as the paper is heard. */
+function regionalEffect(
+  tone: Tone,
+  heat: number,
+  regions: readonly Region[],
+  press: number,
+): Partial<Record<Region, RegionDelta>> {
+  const base = toneBaseEffects[tone];
   const regional: Partial<Record<Region, RegionDelta>> = {};
   for (const region of regions) {
     const m = regionRules[region];
@@ -260,11 +257,14 @@ export function articleImpact(
       scaleCalming(base.radicalization * heat * m.radicalization, press),
     );
   }
+  return regional;
+}
 
-  // 9. A loud text moves the reader groups harder.
-  const readerHeat = Math.min(5, Math.max(heat, Math.abs(effect.prestige ?? 0) / 3.5));
-
-  // 10. Without their correspondent the north and Barcelona calm only half as much.
+/** Without their correspondent the north and Barcelona calm only half as much. */
+function withoutCorrespondents(
+  state: GameState,
+  regional: Partial<Record<Region, RegionDelta>>,
+): void {
   const correspondents = [
     ['BASQUE_COUNTRY', 'JON'],
     ['CATALONIA', 'MONTSE'],
@@ -275,13 +275,56 @@ export function articleImpact(
     if ((delta.tension ?? 0) < 0) delta.tension! /= 2;
     if ((delta.radicalization ?? 0) < 0) delta.radicalization! /= 2;
   }
+}
 
-  // 11. Lucía's investigations make a sharp text more convincing.
+export function articleImpact(
+  state: GameState,
+  item: DeskItem,
+  tone: Tone,
+  index?: number,
+): Impact {
+  if (item.kind === 'SPORT') return sportArticleImpact(state, item, tone, index);
+
+  const heat = item.profile?.heat ?? 1;
+  const regions = item.profile?.regions ?? [];
+  const era = eraRules[state.currentEra];
+  const version = tone === 'CENSORED' ? undefined : findVersion(item, tone, index);
+  const preset = tone === 'CENSORED' ? undefined : item.allowedTones?.[tone as WrittenTone];
+  const factors = regionFactors(regions);
+
+  // The base effect, or the item's own preset for this tone.
+  const effect = preset
+    ? copyPlain(normalizeImpact(preset.impact))
+    : baseEffect(state, item, tone, heat, regions, factors);
+
+  // Risk: the censor's era and the regions, or the version's power.
+  if ((effect.riskOfClosure ?? 0) > 0)
+    effect.riskOfClosure = effect.riskOfClosure! * era.censorship * factors.risk;
+  if (version && !preset) {
+    const risk = versionRisk(version) * heat;
+    effect.riskOfClosure = risk > 0 ? risk * era.censorship * factors.risk : risk;
+  }
+
+  // Under prior censorship a white spot surprises nobody.
+  if (tone === 'CENSORED' && state.currentEra === 'I_NAT_CAT' && effect.prestige !== undefined)
+    effect.prestige /= 2;
+
+  // Calming carries as far as the paper is heard.
+  const press = pressInfluence(state);
+  if ((effect.globalTension ?? 0) < 0) effect.globalTension = effect.globalTension! * press;
+  const regional = regionalEffect(tone, heat, regions, press);
+
+  // A loud text moves the reader groups harder.
+  const readerHeat = Math.min(5, Math.max(heat, Math.abs(effect.prestige ?? 0) / 3.5));
+
+  withoutCorrespondents(state, regional);
+
+  // Lucía's investigations make a sharp text more convincing.
   if (tone === 'SUBVERSIVE' && (effect.prestige ?? 0) > 0 && staffEffective(state, 'LUCIA')) {
     effect.prestige = effect.prestige! * 1.15;
   }
 
-  // 12–14.
+  // The reader groups: the version's own, or the tone's shift; then the item's extra effect.
   const czytelnicy = version?.grupy
     ? versionGroups(version, heat, effect.prestige ?? 0)
     : readerGroupEffects(state, item, tone, readerHeat);

@@ -14,6 +14,7 @@ import {
   type PrintedArticle,
   type ReactionWho,
   type RoundReport,
+  type TextVersion,
 } from '../kernel/records';
 import {
   applyImpact,
@@ -110,185 +111,229 @@ function withoutRisk(impact: Impact): Impact {
   return out;
 }
 
-export function publishEdition(
+/** What the edition gathers while its articles are printed, applied once at the end. */
+interface EditionTally {
+  /** Every effect in the order it arose, applied together after the print. */
+  recorded: Impact[];
+  /** Informants who will talk, unless the print run is seized. */
+  grants: { faction: Faction; key: string }[];
+  printed: PrintedArticle[];
+  /** The risk the edition has added so far, for the police's reckoning. */
+  risk: number;
+}
+
+/** One article being printed: its effects so far, its note, its scenes and who answered. */
+interface ArticleTally {
+  effect: Impact;
+  note?: string;
+  lines: string[];
+  responses: { kto: ReactionWho; znak: number }[];
+}
+
+function record(edition: EditionTally, article: ArticleTally, effect: Impact): void {
+  edition.recorded.push(effect);
+  article.effect = mergeImpacts(article.effect, effect);
+  edition.risk += normalizeImpact(effect).riskOfClosure ?? 0;
+}
+
+/** The pre-censor's red pencil on a dangerous text: one draw, less likely with leverage or a bribe. */
+function preCensorCuts(state: GameState, version: TextVersion | undefined): boolean {
+  const factor = version ? (cutByPower[Math.min(3, Math.max(0, version.wladza))] ?? 1) : 1;
+  const chance =
+    eraRules[state.currentEra].precensorCut * factor -
+    (state.factions.REGIME.hasIntel ? 0.3 : 0) -
+    (state.history.flags.bribedCensor ? 0.3 : 0);
+  return nextRandom(state) < chance;
+}
+
+/** The ministry reads a written version: its mood sharpens the risk, and the risk decides the call. */
+function ministryAnswer(
+  state: GameState,
+  version: TextVersion,
+  effect: Impact,
+  lines: string[],
+): void {
+  if ((effect.riskOfClosure ?? 0) > 0) {
+    effect.riskOfClosure =
+      effect.riskOfClosure! * moodOf(state).ministerstwo * (0.4 + nextRandom(state) * 1.2);
+  }
+  const r = effect.riskOfClosure ?? 0;
+  if (r >= SUMMONS_FROM) lines.push(publicationTexts.summons);
+  else if (r >= CALL_FROM) lines.push(publicationTexts.call);
+  else if (version.wladza >= 2) lines.push(publicationTexts.silence);
+}
+
+/** Each reaction of a version fires on its own draw; the Church's shield halves a hostile one. */
+function readerReactions(
+  state: GameState,
+  version: TextVersion,
+  item: DeskItem,
+  edition: EditionTally,
+  article: ArticleTally,
+): void {
+  for (const reaction of version.reakcje ?? []) {
+    const shielded =
+      reaction.kto === 'KOSCIOL' && reaction.znak < 0 && state.history.flags.oslona_kosciola;
+    const factor = shielded ? 0.5 : 1;
+    if (nextRandom(state) < (0.3 + 0.15 * reaction.sila) * factor) {
+      record(edition, article, reactionImpact(reaction, item));
+      article.responses.push({ kto: reaction.kto, znak: reaction.znak });
+      article.lines.push(reaction.scena);
+    }
+  }
+}
+
+/** The police take the print run when the paper's projected risk is high enough: one draw. */
+function seizesPrintRun(state: GameState, edition: EditionTally): boolean {
+  const projected = state.resources.riskOfClosure + edition.risk;
+  return (
+    state.currentRound >= CONFISCATION_FROM_ROUND &&
+    state.currentEra !== 'IV_DEMOCRACIA' &&
+    projected >= riskRules.confiscationFrom &&
+    nextRandom(state) < (projected - riskRules.confiscationFrom) / 60
+  );
+}
+
+/** Prints one chosen text: the cut, the ministry, the readers, the police, the white spot and the informant. */
+function printArticle(
+  state: GameState,
+  desk: Desk,
+  choice: ArticleChoice,
+  edition: EditionTally,
+  report: RoundReport,
+): PrintedArticle {
+  const item =
+    choice.slot === 'SPORT'
+      ? desk.sports.find((i) => i.id === choice.itemId)!
+      : desk.items.find((i) => i.id === choice.itemId)!;
+  const weight = slotRules[choice.slot].weight;
+  const heat = item.profile?.heat ?? 1;
+  const version =
+    choice.tone === 'CENSORED' ? undefined : findVersion(item, choice.tone, choice.wersja);
+  const tone = version ? version.ton : choice.tone;
+  const article: ArticleTally = { effect: {}, lines: [], responses: [] };
+  const dangerous = version ? version.wladza >= 2 : tone === 'SUBVERSIVE';
+
+  if (dangerous && eraRules[state.currentEra].precensorCut > 0) {
+    if (preCensorCuts(state, version)) {
+      record(edition, article, { riskOfClosure: 2 * heat * weight });
+      return {
+        ...copiedFields(item),
+        slot: choice.slot,
+        title: item.title,
+        tone: 'CENSORED',
+        headline: '',
+        body: '',
+        cut: true,
+        wplyw: article.effect,
+        note: publicationTexts.cut,
+      };
+    }
+    article.note = publicationTexts.slipped;
+  }
+
+  const effect = scaleImpact(articleImpact(state, item, tone, choice.wersja), weight);
+  if (version) {
+    ministryAnswer(state, version, effect, article.lines);
+    readerReactions(state, version, item, edition, article);
+  }
+  record(edition, article, effect);
+
+  if (tone === 'SUBVERSIVE') state.history.subversiveCount += 1;
+
+  if (dangerous && !report.confiscated && seizesPrintRun(state, edition)) {
+    report.confiscated = true;
+    record(edition, article, { riskOfClosure: CONFISCATION_RISK });
+    article.note = publicationTexts.confiscation;
+  }
+
+  if (tone === 'CENSORED') {
+    state.history.censoredCount += 1;
+    // The news everyone looked for, left white.
+    if (item.key) {
+      record(edition, article, { prestige: -3 * heat * weight });
+      article.note = publicationTexts.keyLeftWhite;
+    }
+  }
+
+  const informant = item.grantsIntel;
+  const intelKey = 'intel:' + item.id;
+  if (
+    (tone === 'MODERATE' || tone === 'SUBVERSIVE') &&
+    informant &&
+    !state.factions[informant].hasIntel &&
+    !state.usedEventIds.includes(intelKey)
+  ) {
+    edition.grants.push({ faction: informant, key: intelKey });
+    article.note = publicationTexts.intelligence;
+  }
+
+  const { headline, body } = printedText(item, tone, state.currentEra, choice.wersja);
+  const printed: PrintedArticle = {
+    ...copiedFields(item),
+    slot: choice.slot,
+    title: item.title,
+    tone,
+    headline,
+    body,
+    cut: false,
+    wplyw: article.effect,
+  };
+  if (article.note !== undefined) printed.note = article.note;
+  if (article.lines.length > 0) printed.reakcje = article.lines;
+  if (article.responses.length > 0) printed.odzew = article.responses;
+  return printed;
+}
+
+/**
+ * A seized print run: each article keeps only its risk (and, when Paco hid part of the
+ * run, a share of its other effects); the ministry's calls stay on record; the regime
+ * gains; the informants' letters went with the rest.
+ */
+function applyConfiscation(state: GameState, edition: EditionTally, report: RoundReport): void {
+  const ocalone = staffEffective(state, 'PACO');
+  report.ocalone = ocalone;
+  let total = CONFISCATION_RISK;
+  for (const article of edition.printed) {
+    const r = Math.max(0, normalizeImpact(article.wplyw).riskOfClosure ?? 0);
+    total += r;
+    const kept: Impact = r > 0 ? { riskOfClosure: r } : {};
+    article.wplyw = ocalone
+      ? mergeImpacts(kept, withoutRisk(scaleImpact(article.wplyw, SAVED_SHARE)))
+      : kept;
+    delete article.odzew;
+    const calls = (article.reakcje ?? []).filter((line) => line.startsWith(MINISTRY_SIGN));
+    if (calls.length > 0) article.reakcje = calls;
+    else delete article.reakcje;
+    if (!article.note?.startsWith(CONFISCATION_MARK)) {
+      article.note = ocalone ? publicationTexts.partSaved : publicationTexts.nothingSaved;
+    }
+  }
+  if (ocalone)
+    for (const effect of edition.recorded)
+      applyImpact(state, withoutRisk(scaleImpact(effect, SAVED_SHARE)));
+  applyImpact(state, {
+    riskOfClosure: total,
+    factions: { REGIME: { influence: CONFISCATION_REGIME_INFLUENCE } },
+  });
+}
+
+/** An edition that reached the readers: every effect, then the informants' leverage. */
+function applyEdition(state: GameState, edition: EditionTally): void {
+  for (const effect of edition.recorded) applyImpact(state, effect);
+  for (const grant of edition.grants) {
+    state.factions[grant.faction].hasIntel = true;
+    state.usedEventIds.push(grant.key);
+  }
+}
+
+/** Urgent news left out or left white has its own price. */
+function applyIgnorePenalties(
   state: GameState,
   desk: Desk,
   choices: readonly ArticleChoice[],
   report: RoundReport,
 ): void {
-  const problem = validateLayout(desk, choices);
-  if (problem) throw new Error(problem);
-
-  const era = eraRules[state.currentEra];
-  const cutRate = era.precensorCut;
-  const recorded: Impact[] = [];
-  const grants: { faction: Faction; key: string }[] = [];
-  const printed: PrintedArticle[] = [];
-  let editionRisk = 0;
-
-  for (const choice of choices) {
-    const item =
-      choice.slot === 'SPORT'
-        ? desk.sports.find((i) => i.id === choice.itemId)!
-        : desk.items.find((i) => i.id === choice.itemId)!;
-    const weight = slotRules[choice.slot].weight;
-    const heat = item.profile?.heat ?? 1;
-    const version =
-      choice.tone === 'CENSORED' ? undefined : findVersion(item, choice.tone, choice.wersja);
-    const tone = version ? version.ton : choice.tone;
-
-    let accumulated: Impact = {};
-    let note: string | undefined;
-    const lines: string[] = [];
-    const responses: { kto: ReactionWho; znak: number }[] = [];
-    const record = (effect: Impact): void => {
-      recorded.push(effect);
-      accumulated = mergeImpacts(accumulated, effect);
-      editionRisk += normalizeImpact(effect).riskOfClosure ?? 0;
-    };
-
-    const dangerous = version ? version.wladza >= 2 : tone === 'SUBVERSIVE';
-
-    if (dangerous && cutRate > 0) {
-      const factor = version ? (cutByPower[Math.min(3, Math.max(0, version.wladza))] ?? 1) : 1;
-      const chance =
-        cutRate * factor -
-        (state.factions.REGIME.hasIntel ? 0.3 : 0) -
-        (state.history.flags.bribedCensor ? 0.3 : 0);
-      if (nextRandom(state) < chance) {
-        record({ riskOfClosure: 2 * heat * weight });
-        printed.push({
-          ...copiedFields(item),
-          slot: choice.slot,
-          title: item.title,
-          tone: 'CENSORED',
-          headline: '',
-          body: '',
-          cut: true,
-          wplyw: accumulated,
-          note: publicationTexts.cut,
-        });
-        continue;
-      }
-      note = publicationTexts.slipped;
-    }
-
-    const effect = scaleImpact(articleImpact(state, item, tone, choice.wersja), weight);
-
-    if (version) {
-      if ((effect.riskOfClosure ?? 0) > 0) {
-        effect.riskOfClosure =
-          effect.riskOfClosure! * moodOf(state).ministerstwo * (0.4 + nextRandom(state) * 1.2);
-      }
-      const r = effect.riskOfClosure ?? 0;
-      if (r >= SUMMONS_FROM) lines.push(publicationTexts.summons);
-      else if (r >= CALL_FROM) lines.push(publicationTexts.call);
-      else if (version.wladza >= 2) lines.push(publicationTexts.silence);
-      for (const reaction of version.reakcje ?? []) {
-        const shielded =
-          reaction.kto === 'KOSCIOL' && reaction.znak < 0 && state.history.flags.oslona_kosciola;
-        const factor = shielded ? 0.5 : 1;
-        if (nextRandom(state) < (0.3 + 0.15 * reaction.sila) * factor) {
-          record(reactionImpact(reaction, item));
-          responses.push({ kto: reaction.kto, znak: reaction.znak });
-          lines.push(reaction.scena);
-        }
-      }
-    }
-
-    record(effect);
-
-    if (tone === 'SUBVERSIVE') state.history.subversiveCount += 1;
-
-    if (dangerous && !report.confiscated) {
-      const projected = state.resources.riskOfClosure + editionRisk;
-      if (
-        state.currentRound >= CONFISCATION_FROM_ROUND &&
-        state.currentEra !== 'IV_DEMOCRACIA' &&
-        projected >= riskRules.confiscationFrom &&
-        nextRandom(state) < (projected - riskRules.confiscationFrom) / 60
-      ) {
-        report.confiscated = true;
-        record({ riskOfClosure: CONFISCATION_RISK });
-        note = publicationTexts.confiscation;
-      }
-    }
-
-    if (tone === 'CENSORED') {
-      state.history.censoredCount += 1;
-      if (item.key) {
-        record({ prestige: -3 * heat * weight });
-        note = publicationTexts.keyLeftWhite;
-      }
-    }
-
-    const informant = item.grantsIntel;
-    const intelKey = 'intel:' + item.id;
-    if (
-      (tone === 'MODERATE' || tone === 'SUBVERSIVE') &&
-      informant &&
-      !state.factions[informant].hasIntel &&
-      !state.usedEventIds.includes(intelKey)
-    ) {
-      grants.push({ faction: informant, key: intelKey });
-      note = publicationTexts.intelligence;
-    }
-
-    const { headline, body } = printedText(item, tone, state.currentEra, choice.wersja);
-    const article: PrintedArticle = {
-      ...copiedFields(item),
-      slot: choice.slot,
-      title: item.title,
-      tone,
-      headline,
-      body,
-      cut: false,
-      wplyw: accumulated,
-    };
-    if (note !== undefined) article.note = note;
-    if (lines.length > 0) article.reakcje = lines;
-    if (responses.length > 0) article.odzew = responses;
-    printed.push(article);
-  }
-
-  report.articles.push(...printed);
-
-  if (report.confiscated) {
-    const ocalone = staffEffective(state, 'PACO');
-    report.ocalone = ocalone;
-    let total = CONFISCATION_RISK;
-    for (const article of printed) {
-      const r = Math.max(0, normalizeImpact(article.wplyw).riskOfClosure ?? 0);
-      total += r;
-      const kept: Impact = r > 0 ? { riskOfClosure: r } : {};
-      article.wplyw = ocalone
-        ? mergeImpacts(kept, withoutRisk(scaleImpact(article.wplyw, SAVED_SHARE)))
-        : kept;
-      delete article.odzew;
-      const calls = (article.reakcje ?? []).filter((line) => line.startsWith(MINISTRY_SIGN));
-      if (calls.length > 0) article.reakcje = calls;
-      else delete article.reakcje;
-      if (!article.note?.startsWith(CONFISCATION_MARK)) {
-        article.note = ocalone ? publicationTexts.partSaved : publicationTexts.nothingSaved;
-      }
-    }
-    if (ocalone)
-      for (const effect of recorded)
-        applyImpact(state, withoutRisk(scaleImpact(effect, SAVED_SHARE)));
-    applyImpact(state, {
-      riskOfClosure: total,
-      factions: { REGIME: { influence: CONFISCATION_REGIME_INFLUENCE } },
-    });
-    // The informant's letter went with the rest of the print run: nothing is learned.
-  } else {
-    for (const effect of recorded) applyImpact(state, effect);
-    for (const grant of grants) {
-      state.factions[grant.faction].hasIntel = true;
-      state.usedEventIds.push(grant.key);
-    }
-  }
-
-  // Urgent news left out or left white has its own price.
   for (const item of desk.items) {
     if (!item.ignorePenalty) continue;
     const choice = choices.find((c) => c.itemId === item.id);
@@ -297,6 +342,22 @@ export function publishEdition(
       report.editorialNotes.push(item.ignorePenalty.text);
     }
   }
+}
 
+export function publishEdition(
+  state: GameState,
+  desk: Desk,
+  choices: readonly ArticleChoice[],
+  report: RoundReport,
+): void {
+  const problem = validateLayout(desk, choices);
+  if (problem) throw new Error(problem);
+  const edition: EditionTally = { recorded: [], grants: [], printed: [], risk: 0 };
+  for (const choice of choices)
+    edition.printed.push(printArticle(state, desk, choice, edition, report));
+  report.articles.push(...edition.printed);
+  if (report.confiscated) applyConfiscation(state, edition, report);
+  else applyEdition(state, edition);
+  applyIgnorePenalties(state, desk, choices, report);
   state.followUps = [];
 }

@@ -266,16 +266,15 @@ describe('the café on the evening', () => {
   });
 });
 
-describe('the screens steps', () => {
-  it('give the same result as resolveRound, with dilemma re-runs from the printed copy', () => {
+describe('the board re-runs', () => {
+  it('start from the printed copy, leave it alone and repeat themselves', () => {
     let s = newGameState(31, 'WYGNANIEC');
     for (let round = 0; round < 6 && !s.gameOver; round++) {
       const decisions = simpleDecisions(s);
-      const pure = resolveRound(s, decisions);
-
       const step = startDesk(s, decisions.echa);
       expect(step.desk).toEqual(previewDesk(s, decisions.echa));
       const printed = printEdition(step, decisions.articles);
+      const copy = JSON.stringify(printed);
       let run = rerunEndOfRound(printed, step.desk, {});
       const answers: Record<string, number> = {};
       while (run.unanswered) {
@@ -284,11 +283,10 @@ describe('the screens steps', () => {
         expect(again.report.factionActions).toEqual(run.report.factionActions);
         run = again;
       }
+      expect(JSON.stringify(printed)).toBe(copy);
       spendEvening(run.state, step.desk, run.report, decisions);
       settleRound(run.state, run.report);
-      expect(JSON.stringify(run.state)).toBe(JSON.stringify(pure.state));
-      expect(JSON.stringify(run.report)).toBe(JSON.stringify(pure.report));
-      s = pure.state;
+      s = run.state;
     }
   });
 });

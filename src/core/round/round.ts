@@ -23,6 +23,7 @@ import {
   type RoundRecord,
   type RoundReport,
 } from '../kernel/records';
+import { copyPlain } from '../kernel/copy';
 import { snapshotState, type GameState } from '../kernel/state';
 
 export const GAME_OVER_MESSAGE = 'Gra jest już zakończona.';
@@ -55,18 +56,24 @@ export function currentRoundRecord(state: GameState): RoundRecord {
 /** Lays out the desk of the current round: changes used ids, the generator, the ministry's mood and the café bookkeeping. */
 export function buildDesk(state: GameState, pools: DeskPools = contentPools): Desk {
   const round = currentRoundRecord(state);
+  // Nothing else marks ids used while the desk is drawn: one set serves every draw.
+  const used = new Set(state.usedEventIds);
+  const pick = (pool: readonly DeskItem[], prefix: string, filter?: (item: DeskItem) => boolean) =>
+    pickFromPool(state, pool, 1, prefix, filter, used);
   const n = round.dispatches.length + state.followUps.length;
-  const letters = n < 4 ? pickFromPool(state, pools.letters, 1, 'l:') : [];
+  const letters = n < 4 ? pick(pools.letters, 'l:') : [];
   const dispatches = pickFromPool(
     state,
     pools.dispatches,
     Math.max(0, 4 - n - letters.length),
     'd:',
+    undefined,
+    used,
   );
   const items: DeskItem[] = [...round.dispatches, ...state.followUps, ...dispatches, ...letters];
   while (items.length < 4) {
-    const more = pickFromPool(state, pools.dispatches, 1, 'd:');
-    const extra = more.length > 0 ? more : pickFromPool(state, pools.letters, 1, 'l:');
+    const more = pick(pools.dispatches, 'd:');
+    const extra = more.length > 0 ? more : pick(pools.letters, 'l:');
     if (extra.length === 0) break;
     items.push(...extra);
   }
@@ -77,7 +84,7 @@ export function buildDesk(state: GameState, pools: DeskPools = contentPools): De
   }
 
   const sports: DeskItem[] = [];
-  const [first] = pickFromPool(state, pools.sports, 1, 's:');
+  const [first] = pick(pools.sports, 's:');
   if (!first)
     throw new Error(
       `Runda ${round.round} (${round.date}): brak tekstów sportowych na ten miesiąc.`,
@@ -86,15 +93,9 @@ export function buildDesk(state: GameState, pools: DeskPools = contentPools): De
   const team = first.sport?.team;
   const club = first.sport?.club;
   const second =
-    pickFromPool(
-      state,
-      pools.sports,
-      1,
-      's:',
-      (s) => s.sport?.team !== team && s.sport?.club !== club,
-    )[0] ??
-    pickFromPool(state, pools.sports, 1, 's:', (s) => s.sport?.team !== team)[0] ??
-    pickFromPool(state, pools.sports, 1, 's:')[0];
+    pick(pools.sports, 's:', (s) => s.sport?.team !== team && s.sport?.club !== club)[0] ??
+    pick(pools.sports, 's:', (s) => s.sport?.team !== team)[0] ??
+    pick(pools.sports, 's:')[0];
   if (second) sports.push(second);
 
   updateMinistryMood(state);
@@ -116,10 +117,6 @@ export function previewDesk(
   return buildDesk(copy, pools);
 }
 
-function chooserFor(answers: Record<string, number>) {
-  return (dilemma: Dilemma) => answers[dilemma.id] ?? 0;
-}
-
 /** Spends the evening: with a staff member when one is named, else the café along the path. */
 export function spendEvening(
   state: GameState,
@@ -134,22 +131,27 @@ export function spendEvening(
   playCafe(state, desk.bar, evening.barPath ?? [], report);
 }
 
+/**
+ * The whole round on a copy of the state, by the same steps the screens take one at a
+ * time: the desk, the print, the end of the round, the evening and the settlement.
+ */
 export function resolveRound(
   state: GameState,
   decisions: RoundDecisions,
   pools?: DeskPools,
 ): { state: GameState; report: RoundReport } {
   if (state.gameOver) throw new Error(GAME_OVER_MESSAGE);
-  const s = snapshotState(state);
-  const outcomes = applyDueEchoes(s, decisions.echa ?? {});
-  const desk = buildDesk(s, pools);
-  const report = newRoundReport(s, desk.round.title);
-  if (outcomes.length > 0) report.echoes = outcomes;
-  publishEdition(s, desk, decisions.articles, report);
-  endRound(s, desk, report, chooserFor(decisions.dilemmas ?? {}));
-  spendEvening(s, desk, report, decisions);
-  settleEconomy(s, report);
-  return { state: s, report };
+  const step = openDesk(snapshotState(state), decisions.echa ?? {}, pools);
+  finishRound(step, decisions);
+  return { state: step.state, report: step.report };
+}
+
+/** The round from the print to the settlement, on the desk's own state. */
+export function finishRound(step: OpenDesk, decisions: RoundDecisions): void {
+  publishEdition(step.state, step.desk, decisions.articles, step.report);
+  endOfRound(step.state, step.desk, step.report, decisions.dilemmas ?? {});
+  spendEvening(step.state, step.desk, step.report, decisions);
+  settleRound(step.state, step.report);
 }
 
 // ---------------------------------------------------------------- the screens' steps
@@ -159,16 +161,42 @@ export function morningEchoes(state: GameState): Echo[] {
   return dueEchoes(state);
 }
 
-export interface DeskStep {
-  /** The state at the desk (the one to save and play on). */
+/** A desk laid out on a state its holder owns and plays on. */
+export interface OpenDesk {
   state: GameState;
-  /** The round's "before" state, for comparisons on later screens. */
-  before: GameState;
   desk: Desk;
   report: RoundReport;
 }
 
-/** From the morning to the desk: echoes applied with the answers, then the desk built on the state. */
+/** Applies the morning's echoes with the answers and lays out the desk, on this very state. */
+export function openDesk(
+  state: GameState,
+  echoAnswers: Record<string, number>,
+  pools?: DeskPools,
+): OpenDesk {
+  if (state.gameOver) throw new Error(GAME_OVER_MESSAGE);
+  return deskAfterMorning(state, applyDueEchoes(state, echoAnswers), pools);
+}
+
+function deskAfterMorning(
+  state: GameState,
+  outcomes: ReturnType<typeof applyDueEchoes>,
+  pools?: DeskPools,
+): OpenDesk {
+  const desk = buildDesk(state, pools);
+  const report = newRoundReport(state, desk.round.title);
+  if (outcomes.length > 0) report.echoes = outcomes;
+  return { state, desk, report };
+}
+
+export interface DeskStep extends OpenDesk {
+  /** The state at the desk (the one to save and play on). */
+  state: GameState;
+  /** The round's "before" state, for comparisons on later screens. */
+  before: GameState;
+}
+
+/** From the morning to the desk: echoes applied with the answers, then the desk built on a copy. */
 export function startDesk(
   morning: GameState,
   echoAnswers: Record<string, number>,
@@ -178,10 +206,7 @@ export function startDesk(
   const state = snapshotState(morning);
   const outcomes = applyDueEchoes(state, echoAnswers);
   const before = snapshotState(state);
-  const desk = buildDesk(state, pools);
-  const report = newRoundReport(state, desk.round.title);
-  if (outcomes.length > 0) report.echoes = outcomes;
-  return { state, before, desk, report };
+  return { ...deskAfterMorning(state, outcomes, pools), before };
 }
 
 export interface PrintedCopy {
@@ -192,12 +217,32 @@ export interface PrintedCopy {
 /** Print: publication on the desk state; returns the copy the board re-runs start from. */
 export function printEdition(step: DeskStep, articles: readonly ArticleChoice[]): PrintedCopy {
   publishEdition(step.state, step.desk, articles, step.report);
-  return { state: snapshotState(step.state), report: structuredClone(step.report) };
+  return { state: snapshotState(step.state), report: copyPlain(step.report) };
 }
 
 export interface BoardRun extends PrintedCopy {
   /** The first dilemma still without an answer; none when every one is answered. */
   unanswered?: Dilemma;
+}
+
+/**
+ * The end of the round on this state with the answers given; an unanswered dilemma
+ * takes its first option and the first such one is returned.
+ */
+export function endOfRound(
+  state: GameState,
+  desk: Desk,
+  report: RoundReport,
+  answers: Record<string, number>,
+): Dilemma | undefined {
+  let unanswered: Dilemma | undefined;
+  endRound(state, desk, report, (dilemma) => {
+    const answer = answers[dilemma.id];
+    if (answer !== undefined) return answer;
+    unanswered ??= dilemma;
+    return 0;
+  });
+  return unanswered;
 }
 
 /** Board: the end of the round run again from the printed copy with the answers given so far. */
@@ -207,13 +252,8 @@ export function rerunEndOfRound(
   answers: Record<string, number>,
 ): BoardRun {
   const state = snapshotState(printed.state);
-  const report = structuredClone(printed.report);
-  let unanswered: Dilemma | undefined;
-  endRound(state, desk, report, (dilemma) => {
-    if (dilemma.id in answers) return answers[dilemma.id]!;
-    unanswered ??= dilemma;
-    return 0;
-  });
+  const report = copyPlain(printed.report);
+  const unanswered = endOfRound(state, desk, report, answers);
   const run: BoardRun = { state, report };
   if (unanswered) run.unanswered = unanswered;
   return run;
