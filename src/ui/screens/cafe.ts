@@ -119,9 +119,9 @@ export function showCafe(s: UiSession, fresh: boolean): void {
   }
   const conversation = s.desk?.bar;
   if (!conversation) return;
-  if (fresh && s.cafe.lines.length === 0) {
+  // A conversation drawn before its opening line was set starts here.
+  if (s.cafe.lines.length === 0)
     s.cafe = { lines: [conversation.introText], choices: conversation.choices, skutki: [] };
-  }
   renderScreen(
     s,
     cafeHtml(state, conversation, s.cafe),
