@@ -13,6 +13,7 @@ import {
   playEffect,
   refreshSoundPanel,
   setSoundPlatform,
+  setTooltipTranslator,
   switchMusic,
   toggleEffects,
   toggleMusic,
@@ -264,6 +265,14 @@ describe('sound panel', () => {
     expect(button('dzwiek-efekty').textContent).toBe('🔊');
     document.getElementById('app')!.innerHTML = '<p>next screen</p>';
     expect(button('dzwiek-muzyka')).not.toBeNull();
+  });
+
+  it('escapes a translated tooltip', () => {
+    setTooltipTranslator((t) => (t === 'Wycisz muzykę' ? '"><img src=x>' : t));
+    refreshSoundPanel();
+    setTooltipTranslator((t) => t);
+    expect(button('dzwiek-muzyka').title).toBe('"><img src=x>');
+    expect(document.querySelector(`#${PANEL_ID} img`)).toBeNull();
   });
 
   it('shows each switch and its tooltip', () => {

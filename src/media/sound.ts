@@ -4,6 +4,8 @@
 // The platform pieces (audio elements, display frames, timers, storage) go through
 // `platform` so the cue logic can be driven step by step in tests.
 
+import { escapeHtml } from '../ui/html';
+
 export const MUSIC_TRACKS = [
   'wstep',
   'era1',
@@ -275,20 +277,20 @@ export function installHostPause(target: Record<string, unknown> = globalThis as
 export const PANEL_ID = 'dzwiek';
 
 function buttonHtml(action: string, sign: string, on: boolean, onTip: string, offTip: string) {
-  const tip = translate(on ? onTip : offTip);
+  // Translations come from files: escaped like any other text put into markup.
+  const tip = escapeHtml(translate(on ? onTip : offTip));
   const cls = on ? 'dzwiek-przycisk' : 'dzwiek-przycisk wylaczony';
   return (
     `<button type="button" class="${cls}" data-akcja="${action}" title="${tip}" ` +
-    `aria-label="${tip}" aria-pressed="${on ? 'true' : 'false'}">${sign}</button>`
+    `aria-label="${tip}">${sign}</button>`
   );
 }
 
 /** The three round buttons of the sound panel. */
 export function soundPanelHtml(): string {
-  const lang = translate('🌐');
+  const lang = escapeHtml(translate('🌐'));
   return (
-    `<button type="button" class="dzwiek-przycisk" data-akcja="jezyk" title="${lang}" ` +
-    `aria-label="${lang}">🌐</button>` +
+    `<button type="button" class="dzwiek-przycisk" data-akcja="jezyk" title="${lang}">🌐</button>` +
     buttonHtml('dzwiek-muzyka', '🎵', musicOn(), 'Wycisz muzykę', 'Włącz muzykę') +
     buttonHtml('dzwiek-efekty', '🔊', effectsOn(), 'Wycisz efekty', 'Włącz efekty')
   );
