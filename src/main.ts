@@ -10,7 +10,16 @@ import { session } from './ui/session';
 
 export const APP_ELEMENT_ID = 'app';
 
+/** Engines that read the bundle but lack what the game's copies need get a plain word. */
+const TOO_OLD =
+  'Ta przeglądarka jest za stara dla tej gry. Zaktualizuj ją (na telefonie także systemowy WebView) i otwórz grę jeszcze raz.';
+
 function start(): void {
+  if (typeof structuredClone !== 'function') {
+    const app = document.getElementById(APP_ELEMENT_ID);
+    if (app) app.innerHTML = `<h1>Alcotan</h1><p class="ostrzezenie">${TOO_OLD}</p>`;
+    return;
+  }
   initLanguage();
   renderHooks.isPolish = isPolish;
   renderHooks.switchMusic = (track) => void switchMusic(track);
