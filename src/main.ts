@@ -25,6 +25,7 @@ function start(): void {
   renderHooks.switchMusic = (track) => void switchMusic(track);
   installHostPause();
   installDispatcher(session);
+  session.afterLanguage = () => showTitle(session);
   showTitle(session);
 }
 
