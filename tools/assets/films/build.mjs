@@ -53,7 +53,7 @@ function hash(text) {
   return h;
 }
 
-function filterFor(film) {
+export function filterFor(film) {
   const news = isNewsreel(film);
   const fps = news ? 20 : 25;
   const seconds = 6;
@@ -122,7 +122,7 @@ async function buildFilm({ film, pic }, tmp) {
     '-preset',
     'slow',
     '-threads',
-    '2',
+    '1', // one encoder thread: the same film byte for byte on every build
     '-b:v',
     `${rate}k`,
     '-maxrate',
@@ -159,7 +159,7 @@ async function main() {
       total += size;
     }
   };
-  await Promise.all(Array.from({ length: Math.max(2, Math.floor(cpus().length / 2)) }, worker));
+  await Promise.all(Array.from({ length: Math.max(2, cpus().length - 1) }, worker));
   console.log(`${list.length} films written to www/wideo/ (${Math.round(total / 1024)} KB)`);
 }
 

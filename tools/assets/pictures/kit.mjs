@@ -321,27 +321,34 @@ export function bust(x, y, size, o = {}) {
   const s = size / 100;
   let out = '';
   out += path('M-48 0 Q-46 -40 -20 -46 L20 -46 Q46 -40 48 0 Z', o.coatFill ?? c);
-  out += rect(-8, -58, 16, 14, c);
-  // head in profile facing right (or left with flip)
+  out += path('M-10 -62 L10 -60 L12 -44 L-10 -44 Z', c);
+  // head in profile facing right (or left with flip): brow, nose, lips, chin, jaw
   out += path(
-    'M-14 -60 Q-20 -72 -18 -88 Q-14 -108 4 -108 Q20 -107 21 -90 L22 -84 L28 -76 L22 -74 L23 -68 Q22 -60 12 -60 L6 -54 L-10 -54 Z',
+    'M-10 -56 Q-24 -62 -25 -80 Q-26 -104 -6 -111 Q14 -116 22 -100 Q24 -95 23 -92 L31 -81 L24 -79 Q26 -76 24 -74 L27 -72 L24 -70 Q26 -64 22 -61 Q18 -57 10 -58 L6 -52 Z',
     c,
   );
+  // the ear in a lighter ink gives the silhouette its volume
+  out += `<ellipse cx="-5" cy="-82" rx="4.5" ry="7.5" fill="${o.earFill ?? P.grey}" opacity="0.55"/>`;
   if (o.hair === 'long')
     out += path(
       'M-20 -90 Q-22 -112 2 -111 Q18 -110 20 -98 L6 -98 Q-6 -96 -10 -84 L-14 -50 L-26 -52 Z',
       c,
     );
   if (o.hair === 'bun') out += circle(-16, -104, 10, c);
+  // hats sit on the head; a pale edge keeps them apart from a head of the same ink
+  const edge = `stroke="${o.band ?? P.paper2}" stroke-width="2.5" stroke-linejoin="round"`;
   if (o.hat === 'fedora')
-    out += rect(-26, -104, 52, 5, c) + path('M-16 -103 Q-15 -122 2 -122 Q18 -122 17 -103 Z', c);
-  if (o.hat === 'beret') out += path('M-22 -100 Q-24 -116 0 -116 Q24 -116 22 -100 Z', c);
+    out +=
+      path('M-30 -103 L32 -103 L32 -99 L-30 -99 Z', c, edge) +
+      path('M-18 -103 Q-17 -126 2 -126 Q20 -126 19 -103 Z', c, edge);
+  if (o.hat === 'beret')
+    out += path('M-26 -100 Q-28 -122 0 -122 Q26 -122 24 -102 Q0 -110 -26 -100 Z', c, edge);
   if (o.hat === 'cap')
-    out += path('M-18 -98 Q-18 -116 2 -116 Q20 -116 20 -100 L34 -98 L-18 -96 Z', c);
+    out += path('M-22 -100 Q-22 -124 2 -124 Q24 -124 24 -104 L40 -100 L-22 -98 Z', c, edge);
   if (o.hat === 'tricorn')
-    out += path('M-26 -96 L-22 -110 Q0 -120 18 -110 L28 -102 L16 -99 Q0 -97 -26 -96 Z', c);
+    out += path('M-30 -98 L-26 -114 Q0 -126 20 -114 L32 -104 L18 -101 Q0 -99 -30 -98 Z', c, edge);
   if (o.glasses)
-    out += circle(12, -86, 5, 'none', `stroke="${o.accent ?? P.paper}" stroke-width="2"`);
+    out += circle(14, -90, 5, 'none', `stroke="${o.accent ?? P.paper}" stroke-width="2"`);
   if (o.collar === 'priest') out += rect(-6, -50, 14, 5, P.white);
   if (o.collar === 'tie')
     out += poly(

@@ -734,13 +734,18 @@ export const small = [
     return s;
   }),
   pic('sport/barca', (c) => {
-    let s =
-      rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.45, true);
-    s += K.stadium(c, 380, { stand: P.ink, crowdColors: [P.garnet, P.blue, P.ochre] });
-    s +=
-      player(360, 590, 260, stripes(c, P.blue, P.garnet, 24, 0)) +
-      player(620, 590, 250, stripes(c, P.blue, P.garnet, 24, 0), { pose: 'arms' });
-    s += K.ball(500, 556, 28) + K.flag(840, 370, 200, 'blaugrana', 110, 70);
+    // the stand turned into one great blue-and-garnet banner
+    let s = rect(0, 0, 960, 600, P.ink);
+    for (let i = 0; i < 8; i++) s += rect(i * 120, 40, 121, 330, i % 2 ? P.garnet : P.blue);
+    s += K.halftoneBand(c, 0, 40, 960, 370, P.ink, 12, 0.3, false);
+    s += rect(0, 0, 960, 40, P.ink) + rect(0, 370, 960, 14, P.ochre);
+    s += pitch(c, 384);
+    s += g(
+      player(480, 590, 300, P.ink, { pose: 'arms' }),
+      `stroke="${P.ink}" stroke-width="10" stroke-linejoin="round"`,
+    );
+    s += player(480, 590, 300, stripes(c, P.blue, P.garnet, 26, 0), { pose: 'arms' });
+    s += K.ball(600, 560, 30);
     return s;
   }),
   pic('sport/athletic', (c) => {
