@@ -17,7 +17,7 @@ import {
 import type { Slot, Tone } from '../../rules/tables';
 import { escapeHtml } from '../html';
 import { hintBox, indicatorBar } from '../indicators';
-import { renderScreen } from '../render';
+import { renderHooks, renderScreen } from '../render';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
 
 // ---------------------------------------------------------------- dates
@@ -349,6 +349,10 @@ export function editionBar(s: UiSession, desk: Desk): string {
 }
 
 export function deskHtml(s: UiSession, desk: Desk): string {
+  return deskPage(s, desk).html;
+}
+
+function deskPage(s: UiSession, desk: Desk): { html: string; pieces: Map<string, string> } {
   const parts: string[] = [];
   parts.push(
     `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · Ekran 1: biurko redaktora</h1>`,
@@ -367,22 +371,89 @@ export function deskHtml(s: UiSession, desk: Desk): string {
   parts.push(
     `<h2 class="dzial"><img class="rekwizyt" src="${picturePath(propPicture('teleks'))}" alt="" width="32" height="32">Z teleksu i z poczty</h2>`,
   );
-  parts.push(
-    '<div class="karty">' + desk.items.map((i) => itemCard(s, desk, i)).join('') + '</div>',
-  );
+  const pieces = deskPieces(s, desk);
+  const cards = (list: DeskItem[]) => list.map((i) => pieces.get(cardKey(i.id))).join('');
+  parts.push(`<div class="karty">${cards(desk.items)}</div>`);
   parts.push('<h2 class="dzial">Kronika sportowa</h2>');
-  parts.push(
-    '<div class="karty">' + desk.sports.map((i) => sportsCard(s, desk, i)).join('') + '</div>',
-  );
-  parts.push(editionBar(s, desk));
-  return `<section class="ekran-biurko">${parts.join('')}</section>`;
+  parts.push(`<div class="karty">${cards(desk.sports)}</div>`);
+  parts.push(pieces.get(BAR_KEY)!);
+  return { html: `<section class="ekran-biurko">${parts.join('')}</section>`, pieces };
+}
+
+// ---------------------------------------------------------------- drawing and redrawing
+
+const BAR_KEY = 'wydanie';
+
+function cardKey(id: string): string {
+  return 'dep-' + id;
+}
+
+/** The parts of the desk that an edit can change: every card and the edition bar. */
+function deskPieces(s: UiSession, desk: Desk): Map<string, string> {
+  const pieces = new Map<string, string>();
+  for (const item of desk.items) pieces.set(cardKey(item.id), itemCard(s, desk, item));
+  for (const item of desk.sports) pieces.set(cardKey(item.id), sportsCard(s, desk, item));
+  pieces.set(BAR_KEY, editionBar(s, desk));
+  return pieces;
+}
+
+/** What is on the page now, so that an edit redraws only the cards it changed. */
+let drawn: { desk: Desk; root: Element; pieces: Map<string, string> } | undefined;
+
+function pieceElement(root: Element, key: string): Element | null {
+  if (key === BAR_KEY) return root.querySelector(':scope > .wydanie');
+  return root.ownerDocument.getElementById(key);
+}
+
+/**
+ * An edit on the desk already shown (a strip, a column, a swap, a card opened or
+ * closed) replaces only the cards and the bar whose drawing changed: the rest of the
+ * page keeps its state (an opened hint box stays open) and the view does not jump.
+ */
+function redrawInPlace(s: UiSession, desk: Desk): boolean {
+  const before = drawn;
+  if (!before || before.desk !== desk || !before.root.isConnected) return false;
+  if (s.scroll.kind === 'top') return false;
+  const pieces = deskPieces(s, desk);
+  if (pieces.size !== before.pieces.size) return false;
+  const changed: Element[] = [];
+  for (const [key, html] of pieces) {
+    if (before.pieces.get(key) === html) continue;
+    const old = pieceElement(before.root, key);
+    if (!old) return false;
+    const template = document.createElement('template');
+    template.innerHTML = html;
+    const fresh = template.content.firstElementChild;
+    if (!fresh) return false;
+    old.replaceWith(fresh);
+    changed.push(fresh);
+  }
+  drawn = { desk, root: before.root, pieces };
+  if (!renderHooks.isPolish()) for (const el of changed) renderHooks.translate(el as HTMLElement);
+  if (renderHooks.adminOn()) renderHooks.adminPanel(s);
+  const intent = s.scroll;
+  s.scroll = { kind: 'top' };
+  // The pressed button went with its card: keep the keyboard on that card.
+  const active = document.activeElement;
+  if (!active || active === document.body || !active.isConnected) {
+    const card = changed.find((el) => el.id.startsWith('dep-'));
+    card?.querySelector<HTMLElement>('[data-otworz]')?.focus({ preventScroll: true });
+  }
+  if (intent.kind === 'item')
+    document.getElementById(cardKey(intent.id))?.scrollIntoView({ block: 'start' });
+  return true;
 }
 
 export function showDesk(s: UiSession): void {
   const desk = s.desk;
   if (!desk) return;
   s.rerender = () => showDesk(s);
-  const era = s.state?.currentEra ?? desk.round.era;
-  renderScreen(s, deskHtml(s, desk), picturePath(deskBackground(era)), null);
+  if (!redrawInPlace(s, desk)) {
+    const era = s.state?.currentEra ?? desk.round.era;
+    const page = deskPage(s, desk);
+    renderScreen(s, page.html, picturePath(deskBackground(era)), null);
+    const root = document.querySelector('.ekran-biurko');
+    drawn = root ? { desk, root, pieces: page.pieces } : undefined;
+  }
   s.pendingMessage = '';
 }
