@@ -102,6 +102,8 @@ try {
       track: score.name,
       seconds: +(decoded.length / 2 / RATE).toFixed(2),
       soxSeconds: +sox.seconds.toFixed(2),
+      soxPeakDb: +sox.peak.toFixed(1),
+      soxRmsDb: +sox.rms.toFixed(1),
       peakDb: +lv.peak.toFixed(1),
       rmsDb: +lv.rms.toFixed(1),
       seam: +seam.seam.toFixed(4),

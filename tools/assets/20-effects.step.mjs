@@ -52,6 +52,8 @@ try {
       effect: name,
       seconds: +(decoded.length / 2 / 44100).toFixed(2),
       soxSeconds: +sox.seconds.toFixed(2),
+      soxPeakDb: +sox.peak.toFixed(1),
+      soxRmsDb: +sox.rms.toFixed(1),
       peakDb: +lv.peak.toFixed(1),
       activeRmsDb: +(20 * Math.log10(activeRms(left))).toFixed(1),
       kb: Math.round(readFileSync(mp3).length / 1024),
