@@ -319,4 +319,31 @@ describe('desk screen', () => {
     desk.plotki = [];
     expect(draw(s).querySelector('.plotki')).toBeNull();
   });
+
+  it('redraws an edit in place: unchanged parts stay, the changed card and the bar are new', () => {
+    document.body.innerHTML = '<div id="app"></div>';
+    showDesk(s);
+    const hint = document.querySelector('#app details');
+    const other = document.getElementById(`dep-${desk.items.find((i) => !i.key)!.id}`);
+    const keyCard = document.getElementById(`dep-${key.id}`);
+    keyCard!.querySelector<HTMLElement>('.pas')!.focus();
+    s.selection.set(key.id, { slot: 'MAIN', tone: 'MODERATE', wersja: 0 });
+    s.openItem = undefined;
+    s.scroll = { kind: 'keep' };
+    showDesk(s);
+    expect(document.querySelector('#app details')).toBe(hint);
+    expect(document.getElementById(`dep-${desk.items.find((i) => !i.key)!.id}`)).toBe(other);
+    const redrawn = document.getElementById(`dep-${key.id}`)!;
+    expect(redrawn).not.toBe(keyCard);
+    expect(redrawn.classList.contains('zw')).toBe(true);
+    expect(document.activeElement).toBe(redrawn.querySelector('[data-otworz]'));
+    expect(document.querySelector('.komunikat')!.textContent).toBe(
+      'Wybierz jeszcze dwa teksty do wydania.',
+    );
+    expect(s.scroll).toEqual({ kind: 'top' });
+    // A redraw that asks for the top (a language change) draws the whole screen again.
+    s.rerender();
+    expect(document.querySelector('#app details')).not.toBe(hint);
+    expect(document.querySelectorAll('.ekran-biurko')).toHaveLength(1);
+  });
 });
