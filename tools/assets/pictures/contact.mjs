@@ -42,6 +42,8 @@ for (const [page, folders] of pages) {
     '#efe4cc',
     '-pointsize',
     '13',
+    '-quality',
+    '72',
     join(outDir, `${page}.jpg`),
   ]);
   console.log(`${page}: ${files.length} pictures`);
