@@ -29,6 +29,12 @@ const RECORD_PLAYS = () => {
   };
 };
 
+const music = (page: Page) =>
+  page.evaluate(() => {
+    const a = (window as unknown as { __audio: HTMLAudioElement[] }).__audio[0];
+    return a ? { src: new URL(a.src).pathname, volume: a.volume, paused: a.paused } : null;
+  });
+
 const plays = (page: Page) =>
   page.evaluate(() => (window as unknown as { __plays: string[] }).__plays);
 
@@ -77,6 +83,42 @@ describe.skipIf(!executablePath)('media in the browser', () => {
     await expect.poll(() => video.getAttribute('class')).toContain('odbitka');
     expect(faults.errors).toEqual([]);
     expect(faults.failed).toEqual([]);
+    await context.close();
+  });
+
+  it('fades the era track in when the game starts, on the same player', async () => {
+    const { context, page } = await openPage(browser, {
+      init: () => {
+        const w = window as unknown as { __audio: HTMLAudioElement[] };
+        w.__audio = [];
+        const Original = window.Audio;
+        window.Audio = function (src?: string) {
+          const a = new Original(src);
+          w.__audio.push(a);
+          return a;
+        } as unknown as typeof Audio;
+      },
+    });
+    await page.goto(`${url}/gra/`);
+    await page.waitForSelector('#app h1');
+    await page.click('[data-akcja="nowa"]');
+    await expect
+      .poll(() => music(page), { timeout: 4000 })
+      .toMatchObject({
+        src: '/muzyka/wstep.mp3',
+        paused: false,
+        volume: 0.45,
+      });
+    await page.click('[data-akcja="wprowadzenie"][data-nr="11"]');
+    await page.click('[data-redaktor="KATOLIK"]');
+    await page.waitForSelector('[data-akcja="biurko"]');
+    await expect
+      .poll(() => music(page), { timeout: 5000 })
+      .toMatchObject({
+        src: '/muzyka/era1.mp3',
+        paused: false,
+        volume: 0.45,
+      });
     await context.close();
   });
 
