@@ -414,7 +414,9 @@ export function nextDayHtml(s: UiSession, state: GameState, report: RoundReport)
   const picture = countryPicture(report);
   const country =
     '<h2>W kraju</h2>' +
-    (picture ? `<div class="ilu-maly">${mediaHtml(picturePath(picture), '')}</div>` : '') +
+    (picture
+      ? `<div class="ilu-maly">${mediaHtml(picturePath(picture), '', 'ilu maly')}</div>`
+      : '') +
     (lines.length > 0
       ? `<ul class="w-kraju">${lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('')}</ul>`
       : '<p class="muted">Spokojny dzień. Nikt nie wyszedł na ulicę.</p>');

@@ -11,7 +11,7 @@ import {
 } from '../../core/kernel/state';
 import { MINISTRY_SIGN } from '../../core/round/publish';
 import { factionName } from '../../politics/board';
-import { deskVignette, picturePath } from '../../media/pictures';
+import { deskVignette, eraNumber, picturePath } from '../../media/pictures';
 import {
   READER_GROUPS,
   REGIONS,
@@ -593,7 +593,7 @@ function mainPhoto(a: PrintedArticle | undefined, desk: Desk | undefined): strin
   return `<img class="foto" src="${escapeHtml(path)}" alt="" decoding="async">`;
 }
 
-export function frontPageHtml(report: RoundReport, desk: Desk | undefined): string {
+export function frontPageHtml(report: RoundReport, desk: Desk | undefined, era?: Era): string {
   const bySlot = (slot: string): PrintedArticle | undefined =>
     report.articles.find((a) => a.slot === slot);
   const main = bySlot('MAIN');
@@ -604,7 +604,7 @@ export function frontPageHtml(report: RoundReport, desk: Desk | undefined): stri
   ];
   return (
     '<section class="ekran-wydanie">' +
-    '<article class="gazeta">' +
+    `<article class="gazeta${era ? ` era${eraNumber(era)}` : ''}">` +
     '<header class="gazeta-glowa">' +
     '<h1 tabindex="-1" class="masthead">ALCOTAN</h1>' +
     `<p class="gazeta-data">DIARIO DE LA MAÑANA · MADRYT, ${escapeHtml(monthYear(date).toUpperCase())}</p>` +
@@ -630,5 +630,5 @@ export function showFrontPage(s: UiSession): void {
   const report = s.printed?.report ?? s.report;
   if (!report) return;
   s.rerender = () => showFrontPage(s);
-  renderScreen(s, frontPageHtml(report, s.desk), null, null);
+  renderScreen(s, frontPageHtml(report, s.desk, s.state?.currentEra), null, null);
 }
