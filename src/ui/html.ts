@@ -6,3 +6,13 @@ const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;
 export function escapeHtml(text: string): string {
   return String(text).replace(/[&<>"]/g, (c) => ENTITIES[c]!);
 }
+
+/**
+ * Our own rich text (paragraphs, lists, bold, italics) as markup: everything is escaped,
+ * then only those bare tags (and a list's class) are let through again.
+ */
+export function richText(text: string): string {
+  return escapeHtml(text)
+    .replace(/&lt;(\/?)(p|ul|li|b|i|br)&gt;/g, '<$1$2>')
+    .replace(/&lt;ul class=&quot;([a-z-]+)&quot;&gt;/g, '<ul class="$1">');
+}

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState } from '../core/kernel/state';
 import { defaultTrack, renderHooks, renderScreen } from './render';
 import { newSession } from './session';
-import { escapeHtml } from './html';
+import { escapeHtml, richText } from './html';
+import { introPages } from '../content/notes';
 
 const app = () => document.getElementById('app')!;
 
@@ -18,6 +19,26 @@ afterEach(() => {
   renderHooks.adminPanel = () => {};
   renderHooks.switchMusic = () => {};
   vi.restoreAllMocks();
+});
+
+describe('richText', () => {
+  it('lets through only bare paragraph, list and emphasis tags', () => {
+    expect(richText('<p>A <b>b</b> <i>c</i></p><ul class="kto"><li>d</li></ul>')).toBe(
+      '<p>A <b>b</b> <i>c</i></p><ul class="kto"><li>d</li></ul>',
+    );
+    expect(richText('<p onclick="x()">a</p><img src=x onerror=y><b>&</b>')).toBe(
+      '&lt;p onclick=&quot;x()&quot;&gt;a</p>&lt;img src=x onerror=y&gt;<b>&amp;</b>',
+    );
+  });
+
+  it('keeps every introduction page as it is written', () => {
+    const read = (html: string) => {
+      const el = document.createElement('div');
+      el.innerHTML = html;
+      return el.innerHTML;
+    };
+    for (const page of introPages) expect(read(richText(page.tresc))).toBe(read(page.tresc));
+  });
 });
 
 describe('escapeHtml', () => {

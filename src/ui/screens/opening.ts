@@ -7,7 +7,7 @@ import { loadGame } from '../../host/save';
 import { EDITOR_PORTRAITS, picturePath, titlePicture } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
-import { escapeHtml } from '../html';
+import { escapeHtml, richText } from '../html';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 import { CREDITS, PRIVACY_PAGE } from './credits';
@@ -89,8 +89,7 @@ export function introHtml(k: number): string {
     `<p class="nadtytul">${escapeHtml(page.czesc)} <span class="kropki" role="img" aria-label="${k + 1} / ${INTRO_PAGE_COUNT}">${dots}</span></p>` +
     `<h1 tabindex="-1">${escapeHtml(page.tytul)}</h1>` +
     `<div class="wstep-obraz">${mediaHtml(picturePath(page.obraz), '', 'ilu wstep-ilu')}</div>` +
-    // The page text is our own rich text (paragraphs, lists, bold, italics).
-    `<div class="wstep-tresc">${page.tresc}</div>` +
+    `<div class="wstep-tresc">${richText(page.tresc)}</div>` +
     `<div class="przyciski nawigacja">${nav}</div>` +
     '</section>'
   );
