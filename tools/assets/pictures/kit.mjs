@@ -956,6 +956,7 @@ export function flagField(kind, w, h) {
     case 'nato':
       return (
         R(0, 0, w, h, P.blue) +
+        rect(2, 2, w - 4, h - 4, 'none', `stroke="${P.white}" stroke-width="4"`) +
         circle(w / 2, h / 2, h * 0.22, 'none', `stroke="${P.white}" stroke-width="${h * 0.03}"`) +
         poly(
           [
@@ -1523,4 +1524,17 @@ export function ladder(x, y, h, fill = P.ink) {
   let out = rect(x - 20, y - h, 5, h, fill) + rect(x + 15, y - h, 5, h, fill);
   for (let yy = y - 20; yy > y - h; yy -= 22) out += rect(x - 20, yy, 40, 4, fill);
   return out;
+}
+
+/** A hand seen from the side, fingers down, holding a slip of paper between thumb and finger. */
+export function hand(x, y, s, fill = P.ink, paper = P.white) {
+  let out =
+    rect(-30, -120, 60, 50, fill) +
+    `<rect x="-34" y="-80" width="68" height="60" rx="14" fill="${fill}"/>`;
+  for (let i = 0; i < 4; i++)
+    out += `<rect x="${-32 + i * 17}" y="-30" width="14" height="${46 - Math.abs(i - 1.5) * 8}" rx="7" fill="${fill}"/>`;
+  out += rect(-16, 6, 44, 60, paper, `stroke="${fill}" stroke-width="3" transform="rotate(6)"`);
+  out += `<rect x="30" y="-60" width="14" height="58" rx="7" fill="${fill}" transform="rotate(-20 37 -60)"/>`;
+  out += rect(-36, -200, 72, 84, P.grey);
+  return tr(x, y, s, out);
 }

@@ -315,11 +315,7 @@ export const events = [
     s += K.flag(120, 560, 400, 'spain', 160, 100);
     s += rect(0, 440, 960, 160, P.ink);
     s += K.ballotBox(520, 470, 1.6, P.white, P.ink);
-    s +=
-      path(
-        'M640 60 L760 40 L820 120 L760 260 L700 250 L690 200 L580 250 L560 220 L650 150 Z',
-        P.ink,
-      ) + rect(600, 90, 80, 110, P.white, 'transform="rotate(14 640 145)"');
+    s += K.hand(640, 170, 1.5, P.ink, P.white);
     s += K.crowd(c, 0, 960, 600, 1, 110, { fill: P.grey });
     return s;
   }),
@@ -327,8 +323,27 @@ export const events = [
     let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 260, true, 12);
     s += K.skyline(c, 360, P.grey, { minH: 120, maxH: 260, domes: 0.2, windowFill: P.paper2 });
     s += rect(0, 360, 960, 240, P.ink);
-    for (let i = 0; i < 5; i++)
-      s += rect(170 + i * 140, 300, 120, 40, P.ink) + rect(170 + i * 140, 300, 120, 14, P.red);
+    for (let i = 0; i < 5; i++) {
+      const x = 130 + i * 150;
+      const y = 330 + (i % 2) * 14;
+      s += poly(
+        [
+          [x, y],
+          [x + 18, y - 26],
+          [x + 120, y - 30],
+          [x + 140, y - 8],
+          [x + 130, y + 10],
+          [x + 10, y + 12],
+        ],
+        P.garnet,
+        `stroke="${P.ink}" stroke-width="4"`,
+      );
+      s += path(
+        `M${x + 14} ${y - 24} L${x + 122} ${y - 28} L${x + 118} ${y + 2} Q${x + 70} ${y + 14} ${x + 20} ${y + 4} Z`,
+        P.red,
+      );
+      s += rect(x + 20, y + 10, 8, 40, P.ink) + rect(x + 110, y + 10, 8, 40, P.ink);
+    }
     s += K.crowd(c, 0, 960, 470, 4, 110, {
       fill: P.ink,
       fists: 0.12,
@@ -339,9 +354,9 @@ export const events = [
   }),
   pic('wydarzenia/17-1977-pce', (c) => {
     let s =
-      rect(0, 0, 960, 600, P.red) +
+      rect(0, 0, 960, 600, P.paper) +
       K.rays(480, 620, 24, 900, P.ochre) +
-      K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.4, true);
+      K.halftoneBand(c, 0, 0, 960, 300, P.ochre, 14, 0.4, true);
     s += K.crowd(c, -20, 980, 460, 4, 130, {
       flags: 0.3,
       flagColors: [P.red, P.red, P.garnet],
@@ -388,17 +403,40 @@ export const events = [
     s +=
       rect(0, 400, 960, 200, P.paper2) +
       K.halftoneBand(c, 0, 400, 960, 600, P.grey, 10, 0.4, false);
-    s += K.crowd(c, 0, 960, 560, 2, 130, { umbrellas: 0.7, fill: P.ink });
+    // mourners under black umbrellas, each one its own dome and handle
+    for (let i = 0; i < 8; i++) {
+      const x = 70 + i * 118 + (i > 3 ? 40 : 0) - (i < 4 ? 0 : 0);
+      if (i === 3 || i === 4) continue;
+      s += K.person(x, 600, 170, { coat: true, fill: P.ink, skirt: i % 3 === 1 });
+      let edge = '';
+      for (let k = 0; k < 6; k++)
+        edge += `Q${x - 75 + k * 25 + 12.5} ${428 - 10} ${x - 75 + (k + 1) * 25} 428 `;
+      s +=
+        path(
+          `M${x - 75} 428 Q${x - 70} 360 ${x} 356 Q${x + 70} 360 ${x + 75} 428 ${edge.replace(/Q/g, 'Q').trim()}`
+            .replace(/ Q/, ' L' + (x - 75) + ' 428 Q')
+            .slice(0, 0) + `M${x - 75} 428 Q${x - 70} 360 ${x} 356 Q${x + 70} 360 ${x + 75} 428 Z`,
+          P.ink,
+        ) +
+        rect(x - 2, 346, 4, 12, P.ink) +
+        line(x, 428, x + 4, 470, P.ink, 4);
+    }
+    s += poly(
+      [
+        [340, 440],
+        [362, 404],
+        [598, 400],
+        [620, 430],
+        [606, 456],
+        [352, 460],
+      ],
+      P.garnet,
+      `stroke="${P.ink}" stroke-width="4"`,
+    );
     s +=
-      poly(
-        [
-          [330, 420],
-          [630, 420],
-          [610, 460],
-          [350, 460],
-        ],
-        P.paper2,
-      ) + `<g transform="translate(350 400)">${K.flagField('spain', 260, 24)}</g>`;
+      `<g transform="translate(366 404)">${K.flagField('spain', 230, 40)}</g>` +
+      rect(380, 460, 10, 60, P.ink) +
+      rect(570, 460, 10, 60, P.ink);
     return s;
   }),
   pic('wydarzenia/21-1981-23f', (c) => {
@@ -530,7 +568,7 @@ export const events = [
     let s = rect(0, 0, 960, 600, P.blue);
     for (let i = 0; i < 12; i++) {
       const a = (i / 12) * Math.PI * 2;
-      s += K.star(480 + Math.cos(a) * 190, 260 + Math.sin(a) * 190, 30, P.ochre);
+      s += K.star(480 + Math.cos(a) * 170, 230 + Math.sin(a) * 170, 28, P.ochre);
     }
     s += K.halftoneBand(c, 0, 300, 960, 600, P.ink, 12, 0.45, false);
     s += K.skyline(c, 600, P.ink, {
@@ -540,7 +578,7 @@ export const events = [
       lit: 0.4,
       windowFill: P.ochre,
     });
-    s += K.flag(120, 600, 330, 'spain', 120, 80) + K.flag(840, 600, 330, 'nato', 120, 80);
+    s += K.flag(90, 600, 330, 'spain', 120, 80) + K.flag(760, 600, 330, 'nato', 120, 80);
     return s;
   }),
   pic('wydarzenia/przelom-1977', (c) => {
