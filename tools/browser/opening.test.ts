@@ -226,6 +226,29 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
     await context.close();
   }, 120_000);
 
+  it('keeps the desk where it was after an edit and brings an opened text to the top', async () => {
+    const { context, page, faults } = await openPage(browser, { viewport: PHONE });
+    await page.goto(`${url}/gra/`);
+    await startNewGame(page);
+    await press(page, 'button[data-akcja="biurko"]:not([disabled])');
+    const closed = page.locator('article.dep:not(.klucz):not(.sport) button[data-otworz]').nth(1);
+    const id = (await closed.getAttribute('data-otworz'))!;
+    await closed.click();
+    const top = await page.evaluate(
+      (i) => document.getElementById(`dep-${i}`)!.getBoundingClientRect().top,
+      id,
+    );
+    expect(Math.abs(top - 56)).toBeLessThan(4);
+    const strip = page.locator(`button[data-id=${JSON.stringify(id)}][data-ton]`).first();
+    await strip.scrollIntoViewIfNeeded();
+    await page.evaluate(() => window.scrollBy(0, 40));
+    const before = await page.evaluate(() => window.scrollY);
+    await strip.click();
+    expect(await page.evaluate(() => window.scrollY)).toBe(before);
+    await expectClean(page, faults);
+    await context.close();
+  });
+
   it('says on screen that the game cannot be saved when storage refuses, and play goes on', async () => {
     const { context, page, faults } = await openPage(browser, {
       init: () => {
