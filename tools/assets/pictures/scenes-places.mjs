@@ -172,16 +172,34 @@ export const places = [
       lit: 0.3,
     });
     s += ground(c, 520);
-    // the kestrel-like falcon the paper is named after, wings open
-    s += tr(
-      480,
-      220,
-      1.2,
+    // the hobby falcon (alcotán) the paper is named after: slim, sickle wings swept back,
+    // caught in a fast climb - a bird in flight, not a heraldic spread eagle
+    const wing = 'M10 -52 Q60 -78 112 -74 Q176 -62 236 -14 Q170 -34 118 -30 Q60 -22 12 -8 Z';
+    const falcon =
+      path(wing, P.ink) +
+      path(wing, P.ink, 'transform="scale(-1 1)"') +
       path(
-        'M0 -30 Q10 -36 16 -28 L14 -20 Q40 -30 80 -70 Q140 -100 220 -96 Q150 -70 110 -40 Q150 -44 190 -30 Q120 -14 60 6 Q40 14 20 14 L26 70 L0 56 L-26 70 L-20 14 Q-40 14 -60 6 Q-120 -14 -190 -30 Q-150 -44 -110 -40 Q-150 -70 -220 -96 Q-140 -100 -80 -70 Q-40 -30 -14 -20 L-16 -28 Q-10 -36 0 -30 Z',
+        'M0 -104 Q16 -100 16 -80 L18 -20 Q18 40 10 56 L0 60 L-10 56 Q-18 40 -18 -20 L-16 -80 Q-16 -100 0 -104 Z',
         P.ink,
-      ),
-    );
+      ) +
+      poly(
+        [
+          [-10, 50],
+          [10, 50],
+          [28, 102],
+          [-28, 102],
+        ],
+        P.ink,
+      ) +
+      poly(
+        [
+          [-5, -102],
+          [5, -102],
+          [0, -116],
+        ],
+        P.ink,
+      );
+    s += `<g transform="translate(480 185) rotate(18) scale(1.15)">${falcon}</g>`;
     return s;
   }),
   pic('tla/wieczor-redakcja', (c) => {
