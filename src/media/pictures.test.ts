@@ -97,15 +97,14 @@ describe('desk vignettes', () => {
     for (const v of Object.values(VIGNETTE_TABLE)) expect(VIGNETTES).toContain(v);
   });
 
-  it('names content items, apart from the singer’s item the content still lacks', () => {
+  it('names content items only', () => {
     const ids = new Set(
       [...scenario.flatMap((r) => r.dispatches), ...randomDispatchPool, ...letterPool].map(
         (d) => d.id,
       ),
     );
     const missing = Object.keys(VIGNETTE_TABLE).filter((id) => !ids.has(id));
-    // When the content gains this item, drop it from here.
-    expect(missing).toEqual(['raimon']);
+    expect(missing).toEqual([]);
   });
 });
 

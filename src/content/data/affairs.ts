@@ -82,12 +82,12 @@ export const affairTable: Affair[] = [
     teksty: ['plan_stab', 'bikini', 'turysci', 'ibiza'],
     zawsze: true,
     potem:
-      'Turystyczna fala, która ruszyła w latach pięćdziesiątych jako źródło dewiz dla reżimu, zmienił całe wybrzeże. W 1959 roku przyjechało kilka milionów cudzoziemców, w 1973 roku już ponad trzydzieści milionów. Dziś Hiszpania przyjmuje rocznie ponad osiemdziesiąt milionów turystów i jest jednym z najczęściej odwiedzanych krajów świata. Za sukces zapłacono betonem: zabudowane wybrzeże, brak wody latem i czynsze, które wypychają mieszkańców z Barcelony, Palmy czy Malagi, wyprowadzają dziś ludzi na ulice przeciw masowej turystyce.',
+      'Turystyczna fala, która ruszyła w latach pięćdziesiątych jako źródło dewiz dla reżimu, zmieniła całe wybrzeże. W 1959 roku przyjechało kilka milionów cudzoziemców, w 1973 roku już ponad trzydzieści milionów. Dziś Hiszpania przyjmuje rocznie ponad osiemdziesiąt milionów turystów i jest jednym z najczęściej odwiedzanych krajów świata. Za sukces zapłacono betonem: zabudowane wybrzeże, brak wody latem i czynsze, które wypychają mieszkańców z Barcelony, Palmy czy Malagi, wyprowadzają dziś ludzi na ulice przeciw masowej turystyce.',
   },
   {
     id: 'emigracja',
     nazwa: 'Emigracja za chlebem',
-    teksty: ['do_niemiec', 'urlopowicze', 'emigranci_kluby'],
+    teksty: ['do_niemiec', 'urlopowicze'],
     zawsze: true,
     potem:
       'W latach 1959–1973 około dwóch milionów Hiszpanów wyjechało do pracy w Niemczech, Francji i Szwajcarii; ich przekazy pieniężne finansowały „cud gospodarczy” reżimu. Po kryzysie naftowym wielu wróciło, budując domy w rodzinnych wsiach Galicji i Andaluzji. Historia odwróciła się dwa razy: od lat dziewięćdziesiątych Hiszpania sama przyjmowała miliony imigrantów, a po kryzysie 2008 roku znów wyjeżdżali młodzi – tym razem z dyplomami, do Londynu i Berlina.',

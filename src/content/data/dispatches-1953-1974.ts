@@ -202,7 +202,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'nova_canco',
     ['1968-03', '1974-12'],
     'Piosenka, która ma paszport',
-    'Od kiedy w 1968 roku. Joan Manuel Serrat nie chciał śpiewać na Eurowizji po kastylijsku i telewizja wysłała w jego miejsce Massiel, piosenka po katalońsku jest sprawą polityczną. Recitale Nova Cançó wymagają zgody gubernatora, a teksty przechodzą przez cenzurę. Sale i tak śpiewają z Lluísem Llachem „L’Estaca” – o palu, który trzeba wspólnie przewrócić.',
+    'Od kiedy w 1968 roku Joan Manuel Serrat nie chciał śpiewać na Eurowizji po kastylijsku i telewizja wysłała w jego miejsce Massiel, piosenka po katalońsku jest sprawą polityczną. Recitale Nova Cançó wymagają zgody gubernatora, a teksty przechodzą przez cenzurę. Sale i tak śpiewają z Lluísem Llachem „L’Estaca” – o palu, który trzeba wspólnie przewrócić.',
     { heat: 2, regions: ['CATALONIA'], servileFavors: 'REGIME', subversiveFavors: 'NATIONALISTS' },
     [
       'Pochwal Massiel i jedność Hiszpanii',
@@ -273,20 +273,20 @@ export const dispatches1953to1974: DeskItem[] = [
     ['Stań po stronie sił porządku', 'Podaj przebieg zajść', 'Oskarż tych, którzy strzelali'],
   ),
   poolDispatch(
-    'emigranci_kluby',
+    'raimon',
     ['1969-06', '1974-06'],
-    'Hiszpański klub w Hanowerze',
-    'W Niemczech, Szwajcarii i Francji hiszpańscy emigranci zakładają własne kluby: bar, telewizor, kurs języka, drużyna piłkarska. Coraz częściej przychodzi tam ktoś z miejscowego związku zawodowego, a na stołach leżą gazety drukowane w Paryżu. Konsulaty wolą oficjalne ośrodki Instytutu Emigracji i pilnie notują, kto bywa w tych drugich.',
+    'Raimon bez zezwolenia',
+    'Raimon, pieśniarz z Xàtivy śpiewający po katalońsku, znów musi odwołać zapowiedziany recital: gubernator nie dał zgody. Od maja 1968 roku, gdy jego koncert na madryckim Wydziale Nauk Ekonomicznych zamienił się w wiec tysięcy studentów, władze patrzą na każdy jego występ jak na zgromadzenie polityczne. Refren „Diguem no” – powiedzmy „nie” – sale znają na pamięć.',
     {
-      heat: 1,
-      regions: ['CASTILE', 'COAST'],
+      heat: 2,
+      regions: ['CATALONIA', 'MADRID'],
       servileFavors: 'REGIME',
       subversiveFavors: 'OPPOSITION',
     },
     [
-      'Pochwal ośrodki opieki nad emigrantami',
-      'Opisz klub emigrantów w Niemczech',
-      'Napisz, czego boją się konsulaty',
+      'Pochwal spokój na uczelniach',
+      'Podaj, co wiadomo o odwołanym recitalu',
+      'Zapytaj, kogo straszy jeden refren',
     ],
   ),
   poolDispatch(
@@ -611,18 +611,18 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
       'Antonio Huertas, Cristóbal Ibáñez i Manuel Sánchez nie mieli broni, tylko żądania płacowe. Za ich śmierć odpowiadają ci, którzy wysłali uzbrojoną policję przeciw strajkowi.',
     ],
   },
-  emigranci_kluby: {
+  raimon: {
     SERVILE: [
-      'Ojczyzna czuwa nad rodakami na obczyźnie',
-      'Konsulaty i ośrodki Instytutu Emigracji otaczają opieką Hiszpanów pracujących w Europie. Przestrzegają ich przed agitatorami, którzy chcieliby wykorzystać ich tęsknotę za domem.',
+      'Władze chronią spokój na uczelniach',
+      'Gubernatorzy nie dopuszczają do zgromadzeń, które pod pozorem koncertu służą agitacji. Miłośnicy piosenki mogą słuchać artystów, którzy nie dzielą Hiszpanów.',
     ],
     MODERATE: [
-      'Kluby emigrantów w Niemczech i Szwajcarii',
-      'Hiszpańscy robotnicy w Europie prowadzą własne kluby i stowarzyszenia. Organizują kursy języka, zawody sportowe i spotkania. Obok nich działają oficjalne ośrodki Instytutu Emigracji.',
+      'Kolejny recital Raimona bez zezwolenia',
+      'Pieśniarz z Xàtivy, śpiewający po katalońsku, nie otrzymał zgody na zapowiedziany występ. W maju 1968 roku jego recital na Wydziale Nauk Ekonomicznych w Madrycie zgromadził kilka tysięcy studentów.',
     ],
     SUBVERSIVE: [
-      'Za granicą wolno im to, czego nie wolno w kraju',
-      'W Hanowerze czy Zurychu hiszpański murarz może należeć do związku, czytać dowolną gazetę i głosować na zebraniu. Konsul spisuje nazwiska, bo wie, że ci ludzie kiedyś wrócą.',
+      'Gubernator boi się jednej piosenki',
+      'Raimon śpiewa „Diguem no” – powiedzmy „nie” – i to wystarcza, żeby odwołać koncert. Władza, która zakazuje refrenu, sama przyznaje, że wie, komu ludzie chcą powiedzieć „nie”.',
     ],
   },
 
