@@ -255,6 +255,13 @@ function lazyPicture(name: string | null | undefined, cls: string): string {
   return `<img class="${cls}" src="${escapeHtml(picturePath(name))}" alt="" loading="lazy" decoding="async">`;
 }
 
+/** Enough of a text for its one visible line; the line itself is clipped by the style. */
+export function firstLine(text: string, length = 160): string {
+  if (text.length <= length) return text;
+  const cut = text.lastIndexOf(' ', length);
+  return text.slice(0, cut > 0 ? cut : length) + '…';
+}
+
 /**
  * The title; on the open card it folds the card again, and it is what the page scrolls
  * to the top when the card opens.
@@ -278,7 +285,7 @@ function closedLine(
 ): string {
   const headline = entryHeadline(desk, state, item.id, entry);
   if (headline !== undefined) return `<p class="wybrany">${quoted(headline)}</p>`;
-  return `<p class="pierwsza-linia">${escapeHtml(item.text)}</p>`;
+  return `<p class="pierwsza-linia">${escapeHtml(firstLine(item.text))}</p>`;
 }
 
 export function itemCard(s: UiSession, desk: Desk, item: DeskItem): string {
