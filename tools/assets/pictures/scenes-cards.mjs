@@ -55,7 +55,8 @@ export const cards = [
   pic('frakcje/brudna-wojna', (c) => {
     let s = night(c);
     s +=
-      rect(0, 380, 960, 220, P.ink) +
+      rect(0, 380, 960, 220, P.grey) +
+      K.halftoneBand(c, 0, 380, 960, 600, P.ink, 12, 0.3, false) +
       rect(600, 100, 20, 300, P.grey) +
       poly(
         [
@@ -309,7 +310,7 @@ export const cards = [
       P.paper2,
       'opacity="0.85"',
     );
-    s += ground(c, 460, P.ink);
+    s += ground(c, 460, P.grey);
     for (let i = 0; i < 4; i++)
       s +=
         K.person(200 + i * 180, 600, 200, {
