@@ -4,7 +4,7 @@
 // the dictatorship's rounds, television (bleached colour, scan lines, a rolling bar) later.
 // H.264 main profile, yuv420p, +faststart, no sound; the poster is the still itself.
 // Debian packages: ffmpeg, librsvg2-bin. Usage: node tools/assets/films/build.mjs [filter]
-import { mkdirSync, writeFileSync, existsSync, rmSync, statSync } from 'node:fs';
+import { mkdirSync, writeFileSync, existsSync, rmSync, statSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
@@ -160,6 +160,10 @@ async function main() {
     }
   };
   await Promise.all(Array.from({ length: Math.max(2, cpus().length - 1) }, worker));
+  if (!filter) {
+    const films = new Set(list.map((f) => `${f.film}.mp4`));
+    for (const file of readdirSync(out)) if (!films.has(file)) rmSync(join(out, file));
+  }
   console.log(`${list.length} films written to www/wideo/ (${Math.round(total / 1024)} KB)`);
 }
 

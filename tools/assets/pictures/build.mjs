@@ -3,7 +3,7 @@
 // encoded with cwebp, large and small (".m.webp").
 // Debian packages: librsvg2-bin (rsvg-convert), webp (cwebp).
 // Usage: node tools/assets/pictures/build.mjs [name-filter] [--svg-only] [--jobs N]
-import { mkdirSync, writeFileSync, rmSync, existsSync } from 'node:fs';
+import { mkdirSync, writeFileSync, rmSync, existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
@@ -109,6 +109,18 @@ async function main() {
     }
   };
   await Promise.all(Array.from({ length: jobs }, worker));
+  // a full build also removes pictures no scene draws any more (a renamed picture must not
+  // linger and hide a path the game asks for under its new name)
+  if (!filter && !svgOnly)
+    for (const folder of readdirSync(out)) {
+      for (const file of readdirSync(join(out, folder))) {
+        const name = `${folder}/${file.replace(/(\.m)?\.webp$/, '')}`;
+        if (!names.has(name)) {
+          rmSync(join(out, folder, file));
+          console.log(`removed ${folder}/${file}`);
+        }
+      }
+    }
   console.log(
     `${list.length} pictures ${svgOnly ? 'drawn as SVG in ' + tmp : 'written to www/g/'}`,
   );
