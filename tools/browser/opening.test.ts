@@ -214,6 +214,13 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
       onScreen: async (screen) => {
         seen.push(screen);
         if (!axeByScreen.has(screen)) await checkScreen(page, screen);
+        if (screen === 'nextday') {
+          // A language pick comes back to the same day, drawn the same.
+          const before = await page.locator('#app').innerHTML();
+          await press(page, 'button[data-akcja="jezyk"]');
+          await press(page, 'button[data-jezyk="pl"]');
+          expect(await page.locator('#app').innerHTML()).toBe(before);
+        }
       },
     });
     expect(seen[0]).toBe('morning');
