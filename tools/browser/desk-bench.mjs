@@ -2,14 +2,16 @@
 // board, with the CPU slowed down four times as on a modest phone:
 //   node tools/browser/desk-bench.mjs [games]
 // A strip, "Do druku →" and "Co na to kraj? →" are each pressed many times over
-// several saved games; the script prints the median and the 95th percentile.
+// several saved games, each played on for a few rounds in one page as a player does;
+// the first print and board of a page (code not yet warm) are counted apart. The
+// script prints the median and the 95th percentile.
 import * as esbuild from 'esbuild';
 import { rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
-const games = Number(process.argv[2] ?? 12);
+const games = Number(process.argv[2] ?? 10);
 const THROTTLE = 4;
 const BUDGET_MS = 16.7;
 
@@ -100,33 +102,45 @@ const browser = await chromium.launch({
   executablePath: kit.findChromium(),
   args: kit.CHROMIUM_ARGS,
 });
-const samples = { strip: [], print: [], board: [] };
-const rounds = [1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21, 23];
+const samples = { strip: [], print: [], board: [], printFirst: [], boardFirst: [] };
+const ROUNDS_PER_PAGE = 4;
+
+/** From the next-day screen to the next desk: the evening, the settlement, the morning. */
+async function toNextDesk(page) {
+  for (let i = 0; i < 40; i++) {
+    if ((await page.locator('.ekran-biurko').count()) > 0) return true;
+    const next = page
+      .locator(
+        '[data-echo]:not([disabled]), [data-bar]:not([disabled]), [data-akcja="kawiarnia"], [data-akcja="rozliczenie"], [data-akcja="wstep"], [data-akcja="biurko"]',
+      )
+      .first();
+    if ((await next.count()) === 0) return false;
+    await next.click();
+  }
+  return false;
+}
+
 try {
   for (let g = 0; g < games; g++) {
-    const round = rounds[g % rounds.length];
-    const state = kit.savedGameAt(round, 1 + Math.floor(g / rounds.length));
-    for (const viewport of [
-      { width: 360, height: 640 },
-      { width: 1280, height: 800 },
-    ]) {
-      const page = await browser.newPage({ viewport, bypassCSP: !!process.env.BENCH_CSS });
-      await page.addInitScript(frameProbe);
-      await kit.openDesk(page, url, state);
-      if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
-      const cdp = await page.context().newCDPSession(page);
+    const round = [1, 6, 11, 16, 20][g % 5];
+    const state = kit.savedGameAt(round, 1 + Math.floor(g / 5));
+    const viewport = g % 2 === 0 ? { width: 360, height: 640 } : { width: 1280, height: 800 };
+    const page = await browser.newPage({ viewport, bypassCSP: !!process.env.BENCH_CSS });
+    await page.addInitScript(frameProbe);
+    await kit.openDesk(page, url, state);
+    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
+    const cdp = await page.context().newCDPSession(page);
+    for (let r = 0; r < ROUNDS_PER_PAGE; r++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      // Strips: each text of the desk opened and a strip chosen, twice over.
-      for (let pass = 0; pass < 2; pass++) {
-        const ids = await page.locator('.dep').evaluateAll((els) => els.map((e) => e.id));
-        for (const id of ids) {
-          const card = page.locator(`#${id}`);
-          if (!(await card.getAttribute('class')).includes('otw'))
-            await card.locator('[data-otworz]').first().click();
-          const strips = page.locator(`#${id} .pas`);
-          const count = await strips.count();
-          samples.strip.push(await timed(page, cdp, strips.nth((pass + ids.indexOf(id)) % count)));
-        }
+      // Strips: each text of the desk opened and a strip chosen.
+      const ids = await page.locator('.dep').evaluateAll((els) => els.map((e) => e.id));
+      for (const id of ids) {
+        const card = page.locator(`#${id}`);
+        if (!(await card.getAttribute('class')).includes('otw'))
+          await card.locator('[data-otworz]').first().click();
+        const strips = page.locator(`#${id} .pas`);
+        const count = await strips.count();
+        samples.strip.push(await timed(page, cdp, strips.nth((r + ids.indexOf(id)) % count)));
       }
       // Make the layout printable whatever the strips did, then print and go to the board.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -136,17 +150,22 @@ try {
         else await kit.layOut(page);
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      samples.print.push(await timed(page, cdp, page.locator('[data-akcja="druk"]')));
-      samples.board.push(await timed(page, cdp, page.locator('[data-akcja="tablica"]')));
-      await page.close();
+      const print = await timed(page, cdp, page.locator('[data-akcja="druk"]'));
+      const board = await timed(page, cdp, page.locator('[data-akcja="tablica"]'));
+      (r === 0 ? samples.printFirst : samples.print).push(print);
+      (r === 0 ? samples.boardFirst : samples.board).push(board);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      for (let i = 0; i < 6 && (await page.locator('[data-dyl]').count()); i++)
+        await page.locator('[data-dyl]').first().click();
+      if (!(await toNextDesk(page))) break;
     }
+    await page.close();
   }
 } finally {
   await browser.close();
   server.close();
   bundle.remove();
 }
-
 console.log(
   `CPU throttled ${THROTTLE}×, click → next painted frame (ms); target p95 ≤ ${BUDGET_MS}`,
 );
@@ -154,7 +173,10 @@ for (const [name, label] of [
   ['strip', 'strip on the desk'],
   ['print', '"Do druku →"'],
   ['board', '"Co na to kraj? →"'],
+  ['printFirst', '"Do druku →" (1st)'],
+  ['boardFirst', '"Co na to kraj? →" (1st)'],
 ]) {
+  if (samples[name].length === 0) continue;
   const s = stats(samples[name]);
   const flag = s.p95 <= BUDGET_MS ? 'ok' : 'OVER';
   console.log(
