@@ -1538,3 +1538,58 @@ export function hand(x, y, s, fill = P.ink, paper = P.white) {
   out += rect(-36, -200, 72, 84, P.grey);
   return tr(x, y, s, out);
 }
+
+/** A donkey or mule in side view, facing right, hooves at (x, y). */
+export function donkey(x, y, s, fill = P.ink) {
+  let out = `<ellipse cx="0" cy="-70" rx="62" ry="28" fill="${fill}"/>`;
+  out += path(
+    'M40 -86 L70 -140 Q78 -150 90 -146 L116 -118 Q122 -108 112 -104 L92 -112 L62 -66 Z',
+    fill,
+  );
+  out +=
+    poly(
+      [
+        [72, -142],
+        [66, -176],
+        [80, -146],
+      ],
+      fill,
+    ) +
+    poly(
+      [
+        [82, -146],
+        [88, -178],
+        [90, -146],
+      ],
+      fill,
+    );
+  for (const [lx, k] of [
+    [-48, 1],
+    [-34, -1],
+    [34, 1],
+    [48, -1],
+  ])
+    out += poly(
+      [
+        [lx - 6, -60],
+        [lx + 6, -60],
+        [lx + 5 + k * 3, 0],
+        [lx - 5 + k * 3, 0],
+      ],
+      fill,
+    );
+  out += path('M-60 -80 Q-82 -70 -80 -30 L-74 -30 Q-74 -64 -56 -72 Z', fill);
+  return tr(x, y, s, out);
+}
+
+/** Two men in dark suits shaking hands, seen side on, the hands meeting at (x, y - 90s). */
+export function handshake(x, y, s, left = P.ink, right = P.ink) {
+  const man = (fill) =>
+    path('M-60 0 L-58 -110 Q-56 -150 -30 -156 L-8 -156 Q14 -150 16 -110 L18 0 Z', fill) +
+    circle(-20, -178, 22, fill) +
+    path('M4 -140 Q40 -122 62 -100 L56 -88 Q30 -108 2 -116 Z', fill);
+  let out = `<g transform="translate(-70 0)">${man(left)}</g>`;
+  out += `<g transform="translate(70 0) scale(-1 1)">${man(right)}</g>`;
+  out += `<ellipse cx="0" cy="-94" rx="20" ry="12" fill="${P.paper2}"/>`;
+  return tr(x, y, s, out);
+}

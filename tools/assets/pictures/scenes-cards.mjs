@@ -133,9 +133,9 @@ export const cards = [
       'opacity="0.3"',
     );
     s += `<g transform="rotate(-8 660 540)">${K.envelope(660, 530, 1.4, P.white, P.ink, { stamp: P.red })}</g>`;
-    s += K.person(820, 460, 320, { hat: 'beret', coat: true, fill: P.ink }).replace(
+    s += K.person(820, 460, 320, { hat: 'beret', coat: true, fill: P.grey }).replace(
       '<g',
-      '<g opacity="0.85"',
+      '<g opacity="0.55"',
     );
     return s;
   }),
@@ -230,21 +230,35 @@ export const cards = [
     return s;
   }),
   pic('frakcje/reforma', (c) => {
+    // the regime's reformers and the moderate opposition come to terms at an open door
     let s = rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
     s +=
-      rect(380, 60, 200, 400, P.ochre) +
-      path('M380 60 L300 40 L300 480 L380 460 Z', P.ink) +
-      K.halftoneBand(c, 380, 60, 580, 460, P.paper, 12, 0.4, true);
-    s += rect(0, 460, 960, 140, P.ink);
-    s += tr(
-      480,
-      380,
-      1.4,
-      path('M-160 10 L-60 -10 Q-20 -30 10 -14 L60 -10 L60 10 L20 14 L-10 30 L-160 40 Z', P.white) +
-        path('M160 10 L70 -6 L20 -20 Q-10 -10 0 4 L40 8 L60 24 L160 40 Z', P.paper2) +
-        rect(-200, 6, 44, 40, P.ink) +
-        rect(156, 6, 44, 40, P.grey),
+      rect(380, 40, 200, 420, P.ochre) +
+      K.halftoneBand(c, 380, 40, 580, 460, P.paper, 12, 0.45, true);
+    s += path('M380 40 L300 20 L300 480 L380 460 Z', P.ink);
+    s += poly(
+      [
+        [380, 460],
+        [580, 460],
+        [760, 600],
+        [200, 600],
+      ],
+      P.ochre,
+      'opacity="0.35"',
     );
+    s +=
+      rect(0, 460, 960, 140, P.ink) +
+      poly(
+        [
+          [380, 460],
+          [580, 460],
+          [760, 600],
+          [200, 600],
+        ],
+        P.ochre,
+        'opacity="0.3"',
+      );
+    s += K.handshake(480, 560, 1.9, P.grey, P.garnet);
     return s;
   }),
   pic('frakcje/kultura', (c) => {

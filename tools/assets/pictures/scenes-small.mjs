@@ -507,18 +507,13 @@ export const small = [
     s += rect(0, 330, 960, 270, P.ochre);
     for (let k = 0; k < 14; k++)
       s += line(0, 340 + k * 20, 960, 330 + k * 22, P.garnet, 3, 'opacity="0.5"');
-    s += tr(
-      260,
-      560,
-      1.2,
-      rect(-110, -70, 140, 50, P.ink) +
-        circle(-40, -20, 30, 'none', `stroke="${P.ink}" stroke-width="8"`) +
-        line(30, -50, 80, -50, P.ink, 6) +
-        path(
-          'M80 -40 L80 -110 Q100 -130 130 -120 L140 -90 L110 -90 L110 -40 L120 0 L104 0 L96 -36 L90 0 L76 0 Z',
-          P.ink,
-        ),
-    );
+    // a cart behind a mule, the farmer walking beside it
+    s +=
+      rect(120, 460, 200, 50, P.ink) +
+      circle(200, 520, 36, 'none', `stroke="${P.ink}" stroke-width="9"`) +
+      line(320, 480, 390, 490, P.ink, 7);
+    s += K.donkey(460, 570, 1.05, P.ink);
+    s += K.person(620, 580, 150, { hat: 'fedora', fill: P.ink, pose: 'walk', flip: true });
     return s;
   }),
   pic('winiety/wiezienie', (c) => {
