@@ -4,9 +4,10 @@
 // Target: the engine copies game states with `structuredClone`, which arrived in
 // Chrome/Android WebView 98, Firefox 94 and Safari/iOS 15.4 (WKWebView follows iOS), so
 // those are the oldest engines that can run the game at all; naming them lets esbuild keep
-// modern syntax as it is instead of failing on (or bloating) transforms. Android's WebView
-// updates itself through the Play Store on every Android from 7 on; iOS 15.4 and later run
-// on every iPhone from the 6s.
+// the modern syntax as it is instead of refusing (or bloating) transforms. Android's WebView
+// updates itself through the Play Store, and the versions that Android 6 and 7 stopped at
+// are past 98; iOS 15.4 or later runs on every iPhone from the 6s. Older engines that still
+// read the bundle get a plain notice from the page start instead of a broken game.
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
