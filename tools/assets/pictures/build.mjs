@@ -45,11 +45,13 @@ export function pictureSvg(pic) {
 <defs>${defs}
 <filter id="cut" filterUnits="userSpaceOnUse" x="-20" y="-20" width="${W + 40}" height="${H + 40}"><feTurbulence type="fractalNoise" baseFrequency="${pic.kind === 'prop' ? 0.09 : 0.03}" numOctaves="2" seed="${seed}" result="t"/><feDisplacementMap in="SourceGraphic" in2="t" scale="${wob}" xChannelSelector="R" yChannelSelector="G"/></filter>
 <filter id="fibre" filterUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><feTurbulence type="fractalNoise" baseFrequency="0.012 0.05" numOctaves="3" seed="${seed + 1}"/><feColorMatrix type="matrix" values="0 0 0 0 0.42  0 0 0 0 0.33  0 0 0 0 0.2  0 0 0 -1.6 1.05"/></filter>
+<filter id="specks" filterUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><feTurbulence type="fractalNoise" baseFrequency="${pic.kind === 'prop' ? 0.3 : 0.16}" numOctaves="2" seed="${seed + 3}"/><feColorMatrix type="matrix" values="0 0 0 0 0.94  0 0 0 0 0.89  0 0 0 0 0.8  0 0 0 -20 4.4"/></filter>
 <filter id="grain" filterUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><feTurbulence type="fractalNoise" baseFrequency="${pic.kind === 'wide' ? 0.55 : 0.7}" numOctaves="1" seed="${seed + 2}"/><feColorMatrix type="matrix" values="0 0 0 0 0.12  0 0 0 0 0.1  0 0 0 0 0.08  0 0 0 -2.6 1.45"/></filter>
 </defs>
 ${rect(0, 0, W, H, pic.paper ?? P.paper)}
 <g filter="url(#cut)">${scene}</g>
 <rect width="${W}" height="${H}" filter="url(#fibre)" opacity="0.22"/>
+<rect width="${W}" height="${H}" filter="url(#specks)" opacity="0.45"/>
 <rect width="${W}" height="${H}" filter="url(#grain)" opacity="${pic.kind === 'wide' ? 0.16 : 0.12}"/>
 </svg>`;
 }
