@@ -125,7 +125,12 @@ try {
     const round = [1, 6, 11, 16, 20][g % 5];
     const state = kit.savedGameAt(round, 1 + Math.floor(g / 5));
     const viewport = g % 2 === 0 ? { width: 360, height: 640 } : { width: 1280, height: 800 };
-    const page = await browser.newPage({ viewport, bypassCSP: !!process.env.BENCH_CSS });
+    // A Polish phone: the game's own language, no translation pass.
+    const page = await browser.newPage({
+      viewport,
+      locale: 'pl-PL',
+      bypassCSP: !!process.env.BENCH_CSS,
+    });
     await page.addInitScript(frameProbe);
     await kit.openDesk(page, url, state);
     if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });

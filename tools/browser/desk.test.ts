@@ -59,7 +59,7 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
   });
 
   it('lays out an edition by clicks, prints it and reads the next day', async () => {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'pl-PL' });
     const problems = watch(page);
     await openDesk(page, url, savedGameAt(1));
 
@@ -129,7 +129,7 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
   }, 60_000);
 
   it('keeps the strips of every text in their order over a reload of the same game', async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 }, locale: 'pl-PL' });
     const problems = watch(page);
     const state = savedGameAt(9);
     await openDesk(page, url, state);
