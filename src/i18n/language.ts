@@ -3,13 +3,46 @@
 
 import { tellHostLanguage } from '../host/bridge';
 import { pageStorage } from '../host/save';
+import { setTooltipTranslator } from '../media/sound';
+import { renderHooks } from '../ui/render';
+import { session } from '../ui/session';
+import { installDictionary, translateOrKeep, translateTree } from './translate';
 
 export const LANGUAGE_KEY = 'alcotan-jezyk';
 export const SOURCE_LANGUAGE = 'pl';
-/** Languages the page can show now. */
-export const AVAILABLE_LANGUAGES: readonly string[] = [SOURCE_LANGUAGE];
 
+/** In the picker's order, each with its own name. */
+export const LANGUAGES = [
+  { code: 'pl', name: 'Polski' },
+  { code: 'en', name: 'English' },
+  { code: 'es', name: 'Español' },
+  { code: 'ca', name: 'Català' },
+  { code: 'eu', name: 'Euskara' },
+  { code: 'gl', name: 'Galego' },
+] as const;
+
+export const AVAILABLE_LANGUAGES: readonly string[] = LANGUAGES.map((l) => l.code);
+
+/** Bump together with the files, so that a phone does not keep an old dictionary. */
+export const FILE_VERSION = 7;
+
+export type DictionaryLoader = (code: string) => Promise<unknown>;
+
+/** Fetches "i18n/{code}.json" beside the page. */
+export const fetchDictionary: DictionaryLoader = async (code) => {
+  const response = await fetch(`i18n/${code}.json?v=${FILE_VERSION}`);
+  if (!response.ok) throw new Error(`${code}: ${response.status}`);
+  return response.json();
+};
+
+let loader: DictionaryLoader = fetchDictionary;
 let current = SOURCE_LANGUAGE;
+/** The latest request wins when picks overlap. */
+let request = 0;
+
+export function setDictionaryLoader(next: DictionaryLoader | undefined): void {
+  loader = next ?? fetchDictionary;
+}
 
 export function currentLanguage(): string {
   return current;
@@ -23,28 +56,83 @@ function known(code: unknown): code is string {
   return typeof code === 'string' && AVAILABLE_LANGUAGES.includes(code);
 }
 
-/** At page start: the stored choice, if it is one we have; nothing is stored here. */
-export function initLanguage(): void {
+/** The stored language, else the device's, else English. */
+export function initialLanguage(): string {
   let stored: string | null = null;
   try {
     stored = pageStorage()?.getItem(LANGUAGE_KEY) ?? null;
   } catch {
     stored = null;
   }
-  current = known(stored) ? stored : SOURCE_LANGUAGE;
-  document.documentElement.lang = current;
-  tellHostLanguage(current);
+  if (known(stored)) return stored;
+  let device = '';
+  try {
+    device = (typeof navigator !== 'undefined' && navigator.language) || '';
+  } catch {
+    device = '';
+  }
+  const code = (device || 'en').slice(0, 2).toLowerCase();
+  return known(code) ? code : 'en';
 }
 
-/** A pick in the language picker: applied, stored and told to the host. */
-export function setLanguage(code: string): void {
+/** Sets the language: stored when asked, told to the host, its file loaded and compiled. */
+export async function setLanguage(code: string, store = true): Promise<void> {
   if (!known(code)) return;
-  current = code;
-  document.documentElement.lang = code;
-  try {
-    pageStorage()?.setItem(LANGUAGE_KEY, code);
-  } catch {
-    // the choice still holds for this visit
+  const mine = ++request;
+  if (store) {
+    try {
+      pageStorage()?.setItem(LANGUAGE_KEY, code);
+    } catch {
+      // the choice still holds for this visit
+    }
   }
   tellHostLanguage(code);
+  current = code;
+  installDictionary(code, {});
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
+  if (code === SOURCE_LANGUAGE) return;
+  let entries: Record<string, unknown> = {};
+  try {
+    const data = await loader(code);
+    if (data && typeof data === 'object' && !Array.isArray(data)) {
+      entries = data as Record<string, unknown>;
+    }
+  } catch {
+    // without its file every text stays Polish and is listed as missing
+  }
+  if (mine !== request) return;
+  installDictionary(code, entries);
+}
+
+/** Plugs the translation into the render cycle and the sound panel's tooltips. */
+export function installTranslation(): void {
+  renderHooks.translate = translateTree;
+  renderHooks.isPolish = isPolish;
+  setTooltipTranslator(translateOrKeep);
+}
+
+/**
+ * At page start: the language from the settings, not stored. Resolves once its file is
+ * in; a screen drawn meanwhile is drawn again through `redraw`.
+ */
+export async function initLanguage(redraw: () => void = () => session.rerender()): Promise<void> {
+  installTranslation();
+  const code = initialLanguage();
+  const pending = setLanguage(code, false);
+  if (code === SOURCE_LANGUAGE) return pending;
+  await pending;
+  redraw();
+}
+
+/**
+ * A pick in the picker: set and stored, then `after` runs once the file is in (at once
+ * for Polish, which has no file).
+ */
+export function pickLanguage(code: string, after: () => void): void {
+  if (code === SOURCE_LANGUAGE || !known(code)) {
+    void setLanguage(code);
+    after();
+    return;
+  }
+  void setLanguage(code).then(after);
 }

@@ -1,24 +1,32 @@
-// The language picker. Until the translations arrive the page speaks only Polish, so the
-// picker offers just that; the buttons already go through the one click dispatcher.
+// The language picker: one button per language, each in its own name. The card is never
+// translated, so every player can find their language in any language.
 
 import { renderScreen } from '../ui/render';
 import type { UiSession } from '../ui/session';
+import { currentLanguage, LANGUAGES } from './language';
 
-export const LANGUAGES = [{ code: 'pl', name: 'Polski' }] as const;
+export { LANGUAGES };
 
+export function languagePickerHtml(current = currentLanguage()): string {
+  const buttons = LANGUAGES.map((l) => {
+    const style = l.code === current ? 'glowny' : 'drugi';
+    return `<button type="button" class="${style}" data-jezyk="${l.code}" lang="${l.code}">${l.name}</button>`;
+  }).join('');
+  return (
+    `<section class="karta jezyki" data-bez-i18n><h1 tabindex="-1">🌐</h1>` +
+    `<div class="przyciski pion">${buttons}</div></section>`
+  );
+}
+
+/**
+ * Draws the picker; `after` draws the screen it was opened from, once the new language
+ * is in. The picker does not become that screen: `rerender` is left as it was.
+ */
 export function showLanguagePicker(
   s: UiSession,
   after: () => void,
   background: string | null = null,
 ): void {
   s.afterLanguage = after;
-  const buttons = LANGUAGES.map(
-    (l) => `<button type="button" data-jezyk="${l.code}" lang="${l.code}">${l.name}</button>`,
-  ).join('');
-  renderScreen(
-    s,
-    `<section class="karta jezyki"><h1 tabindex="-1">Język</h1><div class="przyciski pion">${buttons}</div></section>`,
-    background,
-    null,
-  );
+  renderScreen(s, languagePickerHtml(), background, null);
 }

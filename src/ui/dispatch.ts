@@ -5,7 +5,7 @@ import { SLOTS, STAFF, TONES, EDITOR_BACKGROUNDS_ORDER } from '../rules/tables';
 import type { Background, Slot, StaffKey, Tone } from '../rules/tables';
 import { showHostPrivacy } from '../host/bridge';
 import { showLanguagePicker } from '../i18n/picker';
-import { setLanguage } from '../i18n/language';
+import { pickLanguage } from '../i18n/language';
 import { playEffect, toggleEffects, toggleMusic } from '../media/sound';
 import {
   INTRO_PAGE_COUNT,
@@ -190,8 +190,7 @@ export const RULES: readonly Rule[] = [
   [
     (d) => has(d, 'jezyk'),
     (s, d) => {
-      setLanguage(d.jezyk!);
-      s.afterLanguage();
+      pickLanguage(d.jezyk!, () => s.afterLanguage());
     },
   ],
   // 3, 4 sound switches
