@@ -141,12 +141,15 @@ export async function openPage(
   browser: Browser,
   options: {
     viewport?: { width: number; height: number };
+    /** The device language the page sees; Polish unless a test asks for another. */
+    locale?: string;
     init?: string | ((arg: unknown) => void);
     initArg?: unknown;
   } = {},
 ): Promise<{ context: BrowserContext; page: Page; faults: PageFaults }> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
+    locale: options.locale ?? 'pl-PL',
     reducedMotion: 'reduce',
   });
   if (options.init) {

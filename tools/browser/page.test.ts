@@ -39,7 +39,7 @@ describe.skipIf(!executablePath)('page shell in chromium', () => {
   });
 
   it('loads the page with its title, language and bundle, and draws into the app element', async () => {
-    const page = await browser.newPage();
+    const page = await browser.newPage({ locale: 'pl-PL' });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const failed: string[] = [];
@@ -65,7 +65,7 @@ describe.skipIf(!executablePath)('page shell in chromium', () => {
   });
 
   it('serves the manifest and every icon it names', async () => {
-    const page = await browser.newPage();
+    const page = await browser.newPage({ locale: 'pl-PL' });
     await page.goto(`${url}/gra/`);
     const href = await page.getAttribute('link[rel="manifest"]', 'href');
     const manifestUrl = new URL(href!, `${url}/gra/`).href;
