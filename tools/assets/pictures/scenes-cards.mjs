@@ -168,19 +168,30 @@ export const cards = [
     return s;
   }),
   pic('frakcje/strajk-generalny', (c) => {
-    let s = rect(0, 0, 960, 600, P.ochre) + sky(c, P.ink, 300, true, 14);
-    s += rect(200, 120, 560, 320, P.ink);
-    for (let i = 0; i < 8; i++) s += rect(240 + i * 62, 160, 10, 280, P.grey);
-    s += rect(220, 140, 520, 20, P.grey);
-    s += ground(c, 440, P.grey);
-    for (let i = 0; i < 9; i++)
-      s += K.person(70 + i * 105, 600, 170, {
-        fill: P.ink,
-        hat: i % 3 === 0 ? 'cap' : 'none',
-        pose: 'stand',
-        wide: 1.3,
+    // the whole town stops: shutters down, the tram stands empty, pickets at the corner
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.red, 240);
+    for (let i = 0; i < 4; i++) {
+      const x = 20 + i * 240;
+      s += rect(x, 120, 220, 330, [P.ochre, P.grey, P.ochre, P.garnet][i]);
+      for (let j = 0; j < 2; j++) s += rect(x + 30 + j * 90, 150, 60, 70, P.ink);
+      s +=
+        rect(x + 20, 300, 180, 150, P.grey) + rect(x + 20, 300, 180, 150, c.hatch(P.ink, 10, 0, 3));
+    }
+    s += ground(c, 450, P.ink) + rect(0, 500, 960, 8, P.grey) + rect(0, 540, 960, 8, P.grey);
+    s +=
+      rect(300, 380, 360, 140, P.red) +
+      rect(316, 396, 328, 56, P.paper2) +
+      line(480, 380, 500, 300, P.ink, 4) +
+      circle(360, 530, 18, P.ink) +
+      circle(600, 530, 18, P.ink);
+    for (let i = 0; i < 3; i++)
+      s += K.person(90 + i * 60, 600, 150, {
+        hat: 'cap',
+        fill: P.paper2,
+        pose: i === 1 ? 'sign' : 'stand',
+        signFill: P.red,
       });
-    s += rect(50, 510, 860, 12, P.ink);
+    s += K.person(860, 600, 150, { hat: 'helmet', coat: true, fill: P.blue, flip: true });
     return s;
   }),
   pic('frakcje/parafie', (c) => {

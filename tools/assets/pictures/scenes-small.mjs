@@ -329,19 +329,30 @@ export const small = [
     return s;
   }),
   pic('winiety/parlament', (c) => {
-    let s = rect(0, 0, 960, 600, P.garnet);
-    for (let j = 0; j < 4; j++)
-      s += rect(0, 200 + j * 100, 960, 60, P.ink) + rect(0, 260 + j * 100, 960, 40, P.garnet);
-    for (let j = 0; j < 4; j++)
-      for (let i = 0; i < 9; i++) {
-        const x = 60 + i * 105 + (j % 2) * 40;
-        const y = 250 + j * 100;
-        s += circle(x, y - 40, 16, P.paper2) + rect(x - 20, y - 24, 40, 30, P.paper2);
-        if ((i + j) % 3 !== 0)
-          s += rect(x + 14, y - 90, 10, 60, P.paper2) + circle(x + 19, y - 94, 9, P.paper2);
-      }
+    // the speaker's rostrum: microphones, the presiding bench behind, a deputy speaking
+    let s =
+      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
     s +=
-      rect(0, 0, 960, 150, P.ochre) + K.halftoneBand(c, 0, 0, 960, 150, P.garnet, 12, 0.4, false);
+      rect(160, 60, 640, 180, P.ochre) +
+      K.halftoneBand(c, 160, 60, 800, 240, P.garnet, 12, 0.3, false);
+    s += rect(200, 170, 560, 90, P.ink) + rect(180, 160, 600, 16, P.paper2);
+    for (let i = 0; i < 3; i++)
+      s += K.bust(360 + i * 120, 172, 90, { fill: P.ink, collar: 'tie', accent: P.paper2 });
+    s += K.flag(120, 420, 360, 'spain', 90, 60) + K.flag(840, 420, 360, 'spain', 90, 60);
+    s += K.person(480, 470, 220, { fill: P.paper2, pose: 'wave' });
+    s +=
+      poly(
+        [
+          [330, 380],
+          [630, 380],
+          [600, 600],
+          [360, 600],
+        ],
+        P.paper2,
+        `stroke="${P.ink}" stroke-width="6"`,
+      ) + rect(320, 370, 320, 20, P.ink);
+    s += K.microphone(430, 380, 0.7, P.ink) + K.microphone(530, 380, 0.7, P.ink);
+    s += rect(0, 560, 960, 40, P.ink);
     return s;
   }),
   pic('winiety/plaza', (c) => {
