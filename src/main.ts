@@ -3,7 +3,8 @@
 
 import { initLanguage, isPolish } from './i18n/language';
 import { installHostPause, switchMusic } from './media/sound';
-import { installDispatcher } from './ui/dispatch';
+import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
+import { dispatchHooks, installDispatcher } from './ui/dispatch';
 import { renderHooks } from './ui/render';
 import { showTitle } from './ui/screens/opening';
 import { session } from './ui/session';
@@ -25,8 +26,13 @@ function start(): void {
   renderHooks.switchMusic = (track) => void switchMusic(track);
   installHostPause();
   installDispatcher(session);
+  renderHooks.adminOn = () => adminEnabled();
+  renderHooks.adminPanel = (s) => renderAdminPanel(s);
+  dispatchHooks.adminOn = () => adminEnabled();
+  dispatchHooks.admin = (s, value) => runAdminAction(s, value);
   session.afterLanguage = () => showTitle(session);
-  showTitle(session);
+  // The access code is checked (by its digest, asynchronously) before the first screen.
+  void startAdmin().finally(() => showTitle(session));
 }
 
 if (typeof document !== 'undefined') {

@@ -3,3 +3,4 @@ import type { BuildOptions } from 'esbuild';
 export const ROOT: string;
 export const TARGET: string[];
 export function bundleOptions(outfile?: string): BuildOptions & { outfile: string };
+export function adminCodeDigest(code?: string): string;

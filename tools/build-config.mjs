@@ -10,9 +10,18 @@
 // read the bundle get a plain notice from the page start instead of a broken game.
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
+import { createHash } from 'node:crypto';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const TARGET = ['es2021', 'chrome98', 'edge98', 'firefox94', 'safari15.4', 'ios15.4'];
+
+/**
+ * The test panel's access code comes from ALCOTAN_ADMIN_CODE (default "qumbra-pin"); the
+ * bundle carries only its SHA-256 hex digest, which the page compares the address's code to.
+ */
+export function adminCodeDigest(code = process.env.ALCOTAN_ADMIN_CODE || 'qumbra-pin') {
+  return createHash('sha256').update(code, 'utf8').digest('hex');
+}
 
 /** esbuild options writing the bundle to `outfile` (by default the page's own). */
 export function bundleOptions(outfile = join(ROOT, 'www/gra/alcotan.js')) {
@@ -27,5 +36,6 @@ export function bundleOptions(outfile = join(ROOT, 'www/gra/alcotan.js')) {
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',
+    define: { __ALCOTAN_ADMIN_DIGEST__: JSON.stringify(adminCodeDigest()) },
   };
 }

@@ -1,0 +1,257 @@
+// The testers' panel: switched on for one browser tab by the access code in the page
+// address, it floats over every screen and jumps, auto-plays and previews endings. The
+// page carries only the SHA-256 digest of the code, never the code itself.
+
+import { newGameState, type GameState } from '../core/kernel/state';
+import { scenario } from '../content/scenario';
+import {
+  ADMIN_BACKGROUND,
+  ADMIN_ENDINGS,
+  autoplayGame,
+  endingPreviewState,
+  jumpGame,
+  type AdminRun,
+} from '../harness/admin';
+import { ERAS, ROUND_COUNT, eraRules, type Era } from '../rules/tables';
+import { showNext } from './dispatch';
+import { escapeHtml } from './html';
+import { showEraEnd } from './screens/era-end';
+import { showGameOver } from './screens/game-over';
+import { showIntroPage } from './screens/opening';
+import type { UiSession } from './session';
+import { clockSeed, nextAfterSettlement, saveStep } from './steps';
+import { sha256Hex } from './sha256';
+
+export const ADMIN_KEY = 'alcotan-admin';
+export const ADMIN_PANEL_ID = 'admin';
+export const ADMIN_ROUND_ID = 'admin-runda';
+export const ADMIN_KEEP_ID = 'admin-niesm';
+
+export const ADMIN_ERA_LINE =
+  '(podgląd administratora – tu pojawi się podsumowanie rozgrywki: kto trzyma kluczowe regiony i kto dopiął swoich celów)';
+
+// Set by the build to the hex digest of the access code; a page built without it has no panel.
+declare const __ALCOTAN_ADMIN_DIGEST__: string | undefined;
+export const BUILD_DIGEST: string =
+  typeof __ALCOTAN_ADMIN_DIGEST__ === 'string' ? __ALCOTAN_ADMIN_DIGEST__ : '';
+
+function tabStorage(): Storage | null {
+  try {
+    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The tab is in administrator mode. */
+export function adminEnabled(storage: Storage | null = tabStorage()): boolean {
+  try {
+    return storage?.getItem(ADMIN_KEY) === '1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * At page start: the `admin` parameter of the address is compared, by digest, with the
+ * build's code; a match switches administrator mode on for the tab. Nothing here ever
+ * switches it off.
+ */
+export async function startAdmin(
+  search: string = typeof location === 'undefined' ? '' : location.search,
+  digest: string = BUILD_DIGEST,
+  storage: Storage | null = tabStorage(),
+): Promise<boolean> {
+  const code = new URLSearchParams(search).get('admin');
+  if (code === null || !digest || !storage) return adminEnabled(storage);
+  if ((await sha256Hex(code)) === digest.toLowerCase()) {
+    try {
+      storage.setItem(ADMIN_KEY, '1');
+    } catch {
+      // A tab that stores nothing cannot hold the mode: no panel.
+    }
+  }
+  return adminEnabled(storage);
+}
+
+/** Keep playing past an ending; on at start, read from the panel at every action. */
+let keepPlaying = true;
+
+export function keepPlayingOn(): boolean {
+  return keepPlaying;
+}
+
+// ---------------------------------------------------------------- the panel
+
+/** A round's label in the jump list: its number and its title up to the colon. */
+export function roundLabel(n: number): string {
+  const title = scenario.find((r) => r.round === n)?.title ?? '';
+  return `${n}. ${title.split(':')[0]}`;
+}
+
+function eraShort(state: GameState): string {
+  return eraRules[state.currentEra].name.split(' · ')[0] ?? '';
+}
+
+const SCREEN_BUTTONS: readonly [string, string][] = [
+  ['intro', 'Intro'],
+  ['era-II_DESARROLLO', 'Era II'],
+  ['era-III_TRANSICION', 'Era III'],
+  ['era-IV_DEMOCRACIA', 'Era IV'],
+];
+
+function button(value: string, label: string, disabled = false): string {
+  return `<button type="button" data-admin="${escapeHtml(value)}"${disabled ? ' disabled' : ''}>${escapeHtml(label)}</button>`;
+}
+
+export function adminPanelHtml(state: GameState | undefined, keep: boolean): string {
+  const round = state ? Math.min(state.currentRound, ROUND_COUNT) : undefined;
+  const where = state
+    ? `Runda ${round}/${ROUND_COUNT} · ${eraShort(state)}`
+    : `Runda –/${ROUND_COUNT}`;
+  const selected = round ?? 1;
+  const options: string[] = [];
+  for (let n = 1; n <= ROUND_COUNT; n++)
+    options.push(
+      `<option value="${n}"${n === selected ? ' selected' : ''}>${escapeHtml(roundLabel(n))}</option>`,
+    );
+  const idle = !state || !!state.gameOver;
+  return (
+    '<summary>🛠 Test</summary>' +
+    '<div class="admin-tresc">' +
+    `<p class="admin-runda">${escapeHtml(where)}</p>` +
+    `<p><label for="${ADMIN_ROUND_ID}">Skocz do rundy (bot gra po drodze):</label></p>` +
+    `<p class="admin-rzad"><select id="${ADMIN_ROUND_ID}">${options.join('')}</select>` +
+    `${button('skok', 'Skocz')}</p>` +
+    `<p class="admin-rzad"><span>Autopilot:</span>${button('auto1', '1 runda', idle)}${button('auto5', 'do końca ery', idle)}</p>` +
+    `<p class="admin-rzad"><label class="admin-niesm"><input type="checkbox" id="${ADMIN_KEEP_ID}"${keep ? ' checked' : ''}> nieśmiertelność (gra toczy się dalej mimo końca)</label></p>` +
+    `<p class="admin-rzad"><span>Ekrany:</span>${SCREEN_BUTTONS.map(([v, l]) => button(v, l)).join('')}</p>` +
+    `<p class="admin-rzad admin-konce"><span>Zakończenia:</span>${ADMIN_ENDINGS.map((e) => button(`koniec-${e.id}`, e.label)).join('')}</p>` +
+    '</div>'
+  );
+}
+
+/**
+ * Draws the panel over the screen, outside the screen's own element, keeping it open or
+ * closed and the keep-playing box as the tester left them.
+ */
+export function renderAdminPanel(s: UiSession, doc: Document = document): void {
+  if (!adminEnabled()) return;
+  let panel = doc.getElementById(ADMIN_PANEL_ID) as HTMLDetailsElement | null;
+  if (!panel) {
+    panel = doc.createElement('details');
+    panel.id = ADMIN_PANEL_ID;
+    panel.className = 'admin-panel';
+    doc.body.appendChild(panel);
+  }
+  const box = panel.querySelector<HTMLInputElement>(`#${ADMIN_KEEP_ID}`);
+  const open = panel.open;
+  panel.innerHTML = adminPanelHtml(s.state, box ? box.checked : keepPlaying);
+  panel.open = open;
+  // Some engines leave a rebuilt list on its first entry: the current round, explicitly.
+  const select = panel.querySelector<HTMLSelectElement>(`#${ADMIN_ROUND_ID}`);
+  if (select) select.value = String(s.state ? Math.min(s.state.currentRound, ROUND_COUNT) : 1);
+}
+
+// ---------------------------------------------------------------- the actions
+
+/** Forgets the round in progress: the game the panel hands over starts at its morning. */
+function adopt(s: UiSession, run: AdminRun): void {
+  delete s.roundStart;
+  delete s.desk;
+  delete s.report;
+  delete s.printed;
+  delete s.openItem;
+  delete s.eveningText;
+  delete s.pendingDilemma;
+  delete s.cafeStarted;
+  s.dilemmaChoices = {};
+  s.boardSettled = false;
+  s.settled = false;
+  s.selection = new Map();
+  s.echoChoices = {};
+  s.cafe = { lines: [], skutki: [] };
+  s.pendingMessage = '';
+  s.state = run.state;
+  if (run.lastRound) s.lastRound = run.lastRound;
+  else delete s.lastRound;
+}
+
+/** After a jump or auto-play: saved, then its end, its era end or its morning. */
+function showAfterRun(s: UiSession): void {
+  saveStep(s);
+  if (s.state?.gameOver) showGameOver(s, true);
+  else showNext(s, nextAfterSettlement(s));
+}
+
+/**
+ * The game at the start of its current round. Once the round's desk is laid out the
+ * session's state carries part of the round (the desk's draws, the print, the board),
+ * so an automatic round starts again from the state the desk was laid out on.
+ */
+export function gameAtRoundStart(s: UiSession): GameState | undefined {
+  const state = s.state;
+  if (state && s.desk && s.roundStart && s.desk.round.round === state.currentRound && !s.settled)
+    return s.roundStart;
+  return state;
+}
+
+/** A fresh game played by the automatic editor up to round n, saved and shown. */
+export function adminJumpToRound(s: UiSession, n: number, now = Date.now()): void {
+  if (!Number.isInteger(n) || n < 1 || n > ROUND_COUNT) return;
+  const background = s.state?.redaktor ?? ADMIN_BACKGROUND;
+  adopt(s, jumpGame(n, clockSeed(now), background, keepPlaying));
+  showAfterRun(s);
+}
+
+/** Up to `count` automatic rounds on the current game, stopping at the end of its era. */
+export function adminAutoplay(s: UiSession, count: number): void {
+  const run = autoplayGame(gameAtRoundStart(s), count, keepPlaying);
+  if (!run) return;
+  adopt(s, run);
+  showAfterRun(s);
+}
+
+/**
+ * Shows an ending on a copy of the game; the real game is back in the session as soon as
+ * the screen is drawn, so that screen's buttons act on it and the save is not touched.
+ */
+export function previewEnding(s: UiSession, id: string): void {
+  const copy = endingPreviewState(s.state, id);
+  if (!copy?.gameOver) return;
+  const real = s.state;
+  s.state = copy;
+  try {
+    showGameOver(s, true);
+  } finally {
+    if (real) s.state = real;
+    else delete s.state;
+  }
+  // A redraw (after a language pick) shows the same preview, not the real game.
+  s.rerender = () => previewEnding(s, id);
+}
+
+function showEraPreview(s: UiSession, era: Era): void {
+  if (!s.state) adopt(s, { state: newGameState(1, ADMIN_BACKGROUND) });
+  showEraEnd(s, era, [ADMIN_ERA_LINE]);
+}
+
+/** The dispatcher's entry for a `data-admin` button; nothing at all outside administrator mode. */
+export function runAdminAction(s: UiSession, value: string, doc: Document = document): void {
+  if (!adminEnabled()) return;
+  const box = doc.getElementById(ADMIN_KEEP_ID) as HTMLInputElement | null;
+  keepPlaying = box ? box.checked : true;
+  const panel = doc.getElementById(ADMIN_PANEL_ID) as HTMLDetailsElement | null;
+  if (panel) panel.open = false;
+
+  if (value === 'skok') {
+    const select = doc.getElementById(ADMIN_ROUND_ID) as HTMLSelectElement | null;
+    adminJumpToRound(s, Number(select?.value ?? 1));
+  } else if (value === 'auto1') adminAutoplay(s, 1);
+  else if (value === 'auto5') adminAutoplay(s, ROUND_COUNT);
+  else if (value === 'intro') showIntroPage(s, 0);
+  else if (value.startsWith('era-')) {
+    const era = value.slice(4) as Era;
+    if ((ERAS as readonly string[]).includes(era)) showEraPreview(s, era);
+  } else if (value.startsWith('koniec-')) previewEnding(s, value.slice(7));
+}
