@@ -113,33 +113,37 @@ export const small = [
       s += K.person(250 + i * 240, 600, 170, { hat: 'cap', fill: P.blue });
     return s;
   }),
-  pic('winiety/kiosk', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 260);
-    s += K.skyline(c, 400, P.grey, { minH: 100, maxH: 260, domes: 0.2, lit: 0.3 });
-    s += ground(c, 400, P.grey);
-    s +=
-      rect(320, 160, 320, 300, P.green) +
-      poly(
-        [
-          [290, 160],
-          [670, 160],
-          [630, 110],
-          [330, 110],
-        ],
-        P.ink,
-      );
-    s += rect(340, 190, 280, 200, P.ink);
-    for (let j = 0; j < 2; j++)
-      for (let i = 0; i < 4; i++)
-        s += K.newsprint(c, 350 + i * 68, 200 + j * 96, 60, 84, { photo: (i + j) % 2 === 0 });
-    s += rect(310, 390, 340, 20, P.ink);
-    for (let i = 0; i < 5; i++)
-      s += rect(340 + i * 56, 410, 48, 30, P.white, `stroke="${P.ink}" stroke-width="2"`);
-    s +=
-      K.person(200, 600, 190, { hat: 'fedora', coat: true, fill: P.ink }) +
-      K.person(780, 600, 180, { skirt: true, fill: P.ink, flip: true, bag: true });
-    return s;
-  }),
+  pic(
+    'winiety/kiosk',
+    (c) => {
+      let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 260);
+      s += K.skyline(c, 400, P.grey, { minH: 100, maxH: 260, domes: 0.2, lit: 0.3 });
+      s += ground(c, 400, P.grey);
+      s +=
+        rect(320, 160, 320, 300, P.green) +
+        poly(
+          [
+            [290, 160],
+            [670, 160],
+            [630, 110],
+            [330, 110],
+          ],
+          P.ink,
+        );
+      s += rect(340, 190, 280, 200, P.ink);
+      for (let j = 0; j < 2; j++)
+        for (let i = 0; i < 4; i++)
+          s += K.newsprint(c, 350 + i * 68, 200 + j * 96, 60, 84, { photo: (i + j) % 2 === 0 });
+      s += rect(310, 390, 340, 20, P.ink);
+      for (let i = 0; i < 5; i++)
+        s += rect(340 + i * 56, 410, 48, 30, P.white, `stroke="${P.ink}" stroke-width="2"`);
+      s +=
+        K.person(200, 600, 190, { hat: 'fedora', coat: true, fill: P.ink }) +
+        K.person(780, 600, 180, { skirt: true, fill: P.ink, flip: true, bag: true });
+      return s;
+    },
+    'wide',
+  ), // large: it is also an introduction page and a film
   pic('winiety/koncert', (c) => {
     let s =
       rect(0, 0, 960, 600, P.ink) +
