@@ -1,33 +1,108 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentLanguage, initLanguage, LANGUAGE_KEY, setLanguage } from './language';
+import {
+  currentLanguage,
+  initialLanguage,
+  LANGUAGE_KEY,
+  pickLanguage,
+  setDictionaryLoader,
+  setLanguage,
+} from './language';
+import { languagePickerHtml } from './picker';
+import { missingTexts, translateText, translateTree } from './translate';
 
-afterEach(() => {
+afterEach(async () => {
   delete (globalThis as { AlcotanApp?: unknown }).AlcotanApp;
+  setDictionaryLoader(undefined);
+  await setLanguage('pl', false);
   localStorage.clear();
+  vi.restoreAllMocks();
 });
 
-describe('language', () => {
-  it('starts from a stored language it knows, Polish otherwise, and tells the host without storing', () => {
+describe('the language', () => {
+  it.each([
+    ['a stored language', 'es', 'pl-PL', 'es'],
+    ['the device, when no language is stored', null, 'gl-ES', 'gl'],
+    ['English for a device language without a file', null, 'fr-FR', 'en'],
+    ['the device over an unknown stored code', 'xx', 'ca', 'ca'],
+  ])('starts from %s', (_n, stored, device, expected) => {
+    if (stored) localStorage.setItem(LANGUAGE_KEY, stored);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
+    expect(initialLanguage()).toBe(expected);
+  });
+
+  it('stores, tells the host, sets the page language and loads the file', async () => {
     const ustawJezyk = vi.fn();
     (globalThis as { AlcotanApp?: unknown }).AlcotanApp = {
       zapisz: () => {},
       wczytaj: () => null,
       ustawJezyk,
     };
-    localStorage.setItem(LANGUAGE_KEY, 'xx');
-    initLanguage();
-    expect(currentLanguage()).toBe('pl');
-    expect(localStorage.getItem(LANGUAGE_KEY)).toBe('xx');
-    expect(ustawJezyk).toHaveBeenCalledWith('pl');
-    expect(document.documentElement.lang).toBe('pl');
+    const loader = vi.fn(async () => ({ Kasa: 'Cash' }));
+    setDictionaryLoader(loader);
+    await setLanguage('en');
+    expect(loader).toHaveBeenCalledWith('en');
+    expect(localStorage.getItem(LANGUAGE_KEY)).toBe('en');
+    expect(ustawJezyk).toHaveBeenCalledWith('en');
+    expect(document.documentElement.lang).toBe('en');
+    expect(translateText('Kasa')).toBe('Cash');
+    await setLanguage('es', false);
+    expect(localStorage.getItem(LANGUAGE_KEY)).toBe('en');
   });
 
-  it('stores a picked language and ignores codes it has no translation for', () => {
-    setLanguage('pl');
-    expect(localStorage.getItem(LANGUAGE_KEY)).toBe('pl');
-    setLanguage('<script>');
+  it('leaves everything Polish and listed as missing when the file fails to load', async () => {
+    setDictionaryLoader(async () => {
+      throw new Error('404');
+    });
+    await setLanguage('en');
+    expect(currentLanguage()).toBe('en');
+    const div = document.createElement('div');
+    div.innerHTML = '<p>Kasa</p>';
+    translateTree(div);
+    expect(div.textContent).toBe('Kasa');
+    expect([...missingTexts()]).toEqual(['Kasa']);
+  });
+
+  it('ignores codes it does not know', async () => {
+    await setLanguage('<script>');
     expect(currentLanguage()).toBe('pl');
-    expect(localStorage.getItem(LANGUAGE_KEY)).toBe('pl');
+    expect(localStorage.getItem(LANGUAGE_KEY)).toBeNull();
+  });
+
+  it('runs the redraw after a pick only once the file is in', async () => {
+    let release: (v: unknown) => void = () => {};
+    setDictionaryLoader(() => new Promise((r) => (release = r)));
+    const after = vi.fn();
+    pickLanguage('en', after);
+    expect(after).not.toHaveBeenCalled();
+    release({ Kasa: 'Cash' });
+    await vi.waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+    expect(translateText('Kasa')).toBe('Cash');
+  });
+
+  it('keeps the picker untranslated and marks the current language', async () => {
+    setDictionaryLoader(async () => ({ Polski: 'Polish', English: 'Angielski' }));
+    await setLanguage('en');
+    const div = document.createElement('div');
+    div.innerHTML = languagePickerHtml();
+    translateTree(div);
+    const buttons = [...div.querySelectorAll('button')];
+    expect(buttons.map((b) => b.textContent)).toEqual([
+      'Polski',
+      'English',
+      'Español',
+      'Català',
+      'Euskara',
+      'Galego',
+    ]);
+    expect(buttons.map((b) => b.className)).toEqual([
+      'drugi',
+      'glowny',
+      'drugi',
+      'drugi',
+      'drugi',
+      'drugi',
+    ]);
+    expect(missingTexts().size).toBe(0);
   });
 });

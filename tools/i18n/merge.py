@@ -1,0 +1,164 @@
+#!/usr/bin/env python3
+"""Builds www/gra/i18n/en.json from the English dictionaries in tools/i18n/en/.
+
+  python3 tools/i18n/merge.py [--import DIR ...]
+
+--import copies translators' work into tools/i18n/en/ first: every *.py file (a dict
+named T) and every *.json object in the given folders becomes tools/i18n/en/<name>.json,
+so the repository owns its sources.
+
+Then every dictionary is read (ui*.json last, so our own screen texts decide a clash),
+HTML entries are split by their block elements into the paragraph-level keys the page
+looks up, and the file gets the entries the crawler's list (tools/i18n/texts.json) needs:
+a key the list holds, or one found inside a listed text (the pieces of assembled texts),
+and every key with a placeholder.
+"""
+import html.parser
+import json
+import os
+import re
+import sys
+
+HERE = os.path.dirname(os.path.abspath(__file__))
+REPO = os.path.dirname(os.path.dirname(HERE))
+SOURCES = os.path.join(HERE, 'en')
+LIST = os.path.join(HERE, 'texts.json')
+OUT = os.path.join(REPO, 'www', 'gra', 'i18n', 'en.json')
+
+BLOCKS = {'p', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'blockquote', 'div', 'section'}
+
+
+def normalise(text):
+    return re.sub(r'\s+', ' ', text).strip()
+
+
+def import_sources(folders):
+    for folder in folders:
+        for name in sorted(os.listdir(folder)):
+            path = os.path.join(folder, name)
+            stem, ext = os.path.splitext(name)
+            if ext == '.py':
+                scope = {}
+                with open(path, encoding='utf-8') as f:
+                    exec(f.read(), scope)  # the translators' files: a single dict T
+                data = scope.get('T')
+            elif ext == '.json' and '.part' not in stem:
+                with open(path, encoding='utf-8') as f:
+                    data = json.load(f)
+            else:
+                continue
+            if not isinstance(data, dict):
+                print(f'skipped {path}: not one object', file=sys.stderr)
+                continue
+            prefix = os.path.basename(os.path.normpath(folder))
+            target = os.path.join(SOURCES, f'{prefix}-{stem}.json')
+            with open(target, 'w', encoding='utf-8') as f:
+                json.dump(data, f, ensure_ascii=False, indent=1, sort_keys=True)
+                f.write('\n')
+            print(f'{path} -> {os.path.relpath(target, REPO)} ({len(data)})')
+
+
+class Blocks(html.parser.HTMLParser):
+    """The inner markup of every innermost block element, in order."""
+
+    def __init__(self):
+        super().__init__(convert_charrefs=False)
+        self.stack = []  # [tag, pieces, has_block_child]
+        self.leaves = []
+
+    def handle_starttag(self, tag, attrs):
+        raw = self.get_starttag_text()
+        if tag in BLOCKS:
+            if self.stack:
+                self.stack[-1][2] = True
+            self.stack.append([tag, [], False])
+        elif self.stack:
+            self.stack[-1][1].append(raw)
+
+    def handle_startendtag(self, tag, attrs):
+        if self.stack:
+            self.stack[-1][1].append(self.get_starttag_text())
+
+    def handle_endtag(self, tag):
+        if tag in BLOCKS and self.stack and self.stack[-1][0] == tag:
+            t, pieces, has_block = self.stack.pop()
+            if not has_block:
+                self.leaves.append(normalise(''.join(pieces)))
+        elif self.stack:
+            self.stack[-1][1].append(f'</{tag}>')
+
+    def handle_data(self, data):
+        if self.stack:
+            self.stack[-1][1].append(data)
+
+    def handle_entityref(self, name):
+        if self.stack:
+            self.stack[-1][1].append(html.unescape(f'&{name};'))
+
+    def handle_charref(self, name):
+        if self.stack:
+            self.stack[-1][1].append(html.unescape(f'&#{name};'))
+
+
+def blocks(markup):
+    p = Blocks()
+    p.feed(markup)
+    p.close()
+    return [b for b in p.leaves if b]
+
+
+def read_sources():
+    names = sorted(n for n in os.listdir(SOURCES) if n.endswith('.json'))
+    names.sort(key=lambda n: n.startswith('ui'))
+    merged = {}
+    mismatched = []
+    for name in names:
+        with open(os.path.join(SOURCES, name), encoding='utf-8') as f:
+            data = json.load(f)
+        for key, value in data.items():
+            if not isinstance(value, str) or not value.strip():
+                continue
+            k, v = normalise(key), normalise(value)
+            merged[k] = v
+            if re.search(r'<(p|li|h\d|ul|ol)\b', k):
+                src, dst = blocks(k), blocks(v)
+                if len(src) != len(dst):
+                    mismatched.append((name, k[:70], len(src), len(dst)))
+                    continue
+                for a, b in zip(src, dst):
+                    merged.setdefault(a, b)
+    return merged, mismatched
+
+
+def placeholders(text):
+    return sorted(set(re.findall(r'\{\d\}', text)))
+
+
+def main(argv):
+    if '--import' in argv:
+        i = argv.index('--import')
+        import_sources(argv[i + 1:] or ['/work/wt/i18n/en', '/work/wt/i18n/out'])
+    merged, mismatched = read_sources()
+    with open(LIST, encoding='utf-8') as f:
+        listed = [e['text'] for e in json.load(f)]
+    wanted = set(listed)
+    haystack = '\n'.join(listed)
+    out = {}
+    for key, value in merged.items():
+        if key in wanted or placeholders(key) or key in haystack:
+            out[key] = value
+    bad = [k for k, v in out.items() if placeholders(k) != placeholders(v)]
+    os.makedirs(os.path.dirname(OUT), exist_ok=True)
+    with open(OUT, 'w', encoding='utf-8') as f:
+        json.dump(dict(sorted(out.items())), f, ensure_ascii=False, indent=0)
+        f.write('\n')
+    print(f'{len(merged)} source entries, {len(out)} written to {os.path.relpath(OUT, REPO)}'
+          f' ({os.path.getsize(OUT)} bytes)')
+    for name, key, a, b in mismatched:
+        print(f'structure differs in {name}: {a} blocks vs {b}: {key}…')
+    for k in bad:
+        print(f'placeholders differ: {k}')
+
+
+if __name__ == '__main__':
+    main(sys.argv[1:])
