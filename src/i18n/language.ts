@@ -6,7 +6,7 @@ import { pageStorage } from '../host/save';
 import { setTooltipTranslator } from '../media/sound';
 import { renderHooks } from '../ui/render';
 import { session } from '../ui/session';
-import { installDictionary, translateOrKeep, translateTree } from './translate';
+import { installDictionary, resetCache, translateOrKeep, translateTree } from './translate';
 
 export const LANGUAGE_KEY = 'alcotan-jezyk';
 export const SOURCE_LANGUAGE = 'pl';
@@ -104,11 +104,34 @@ export async function setLanguage(code: string, store = true): Promise<void> {
   installDictionary(code, entries);
 }
 
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** The last screen's translation time, for anyone measuring the page (milliseconds). */
+function timedTranslation(root: HTMLElement): void {
+  const started = now();
+  translateTree(root);
+  (globalThis as { __czasTlumaczenia?: number }).__czasTlumaczenia = now() - started;
+}
+
+/**
+ * For measuring from outside: translates a detached copy of some markup, from a cold
+ * cache when asked, and gives the time taken. Nothing on the page changes.
+ */
+function measureTranslation(html: string, cold: boolean): number {
+  const div = document.createElement('div');
+  div.innerHTML = html;
+  if (cold) resetCache();
+  const started = now();
+  translateTree(div);
+  return now() - started;
+}
+
 /** Plugs the translation into the render cycle and the sound panel's tooltips. */
 export function installTranslation(): void {
-  renderHooks.translate = translateTree;
+  renderHooks.translate = timedTranslation;
   renderHooks.isPolish = isPolish;
   setTooltipTranslator(translateOrKeep);
+  (globalThis as { __zmierzTlumaczenie?: unknown }).__zmierzTlumaczenie = measureTranslation;
 }
 
 /**

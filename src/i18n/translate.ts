@@ -131,6 +131,11 @@ export function installDictionary(code: string, entries: Record<string, unknown>
   patterns = compiled;
 }
 
+/** Forgets every cached lookup (measurements of a cold start). */
+export function resetCache(): void {
+  cache.clear();
+}
+
 export function translationLanguage(): string {
   return language;
 }

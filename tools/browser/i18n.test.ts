@@ -1,0 +1,109 @@
+// The translation in a real browser: English picked on the desk brings the same desk back
+// translated; a short game played in English by clicks; the desk's translation time at
+// 4× CPU throttle from a cold and from a warm cache.
+import type { Server } from 'node:http';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  browserRequired,
+  buildBundle,
+  CHROMIUM_ARGS,
+  findChromium,
+  openPage,
+  serveWww,
+  type BuiltBundle,
+} from './browser';
+import { answerEchoes, currentScreen, playRound, startNewGame } from './play';
+
+const executablePath = findChromium();
+if (!executablePath && browserRequired())
+  throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+
+let bundle: BuiltBundle;
+let server: Server;
+let url: string;
+let browser: Browser;
+
+beforeAll(async () => {
+  if (!executablePath) return;
+  bundle = await buildBundle();
+  ({ server, url } = await serveWww(bundle.dir));
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  server?.close();
+  bundle?.remove();
+});
+
+const layout = (page: Page) =>
+  page.$$eval('#app article, #app section, #app button', (els) =>
+    els.map(
+      (e) => `${e.tagName}#${e.id}.${e.className}[${(e as HTMLElement).dataset.akcja ?? ''}]`,
+    ),
+  );
+
+const missing = (page: Page) =>
+  page.evaluate(() => [...((window as unknown as { __braki?: Set<string> }).__braki ?? [])]);
+
+describe.skipIf(!executablePath)('translation in the browser', () => {
+  it('picking English on the desk brings the same desk back, translated', async () => {
+    const { context, page, faults } = await openPage(browser);
+    await page.goto(`${url}/gra/`);
+    await startNewGame(page);
+    await answerEchoes(page);
+    expect(await currentScreen(page)).toBe('desk');
+    const before = await layout(page);
+    const polishHeading = await page.textContent('#app h1, #app h2');
+    const polishHtml = await page.$eval('#app', (e) => e.innerHTML);
+
+    await page.click('button[data-akcja="jezyk"]');
+    await page.waitForSelector('[data-bez-i18n] button[data-jezyk="en"]');
+    await page.click('button[data-jezyk="en"]');
+    await page.waitForFunction(() => document.documentElement.lang === 'en');
+    await page.waitForSelector('button[data-akcja="druk"]');
+    expect(await layout(page)).toEqual(before);
+    expect(await page.textContent('#app h1, #app h2')).not.toBe(polishHeading);
+    expect(await page.getAttribute('button[data-akcja="dzwiek-muzyka"]', 'title')).toMatch(
+      /music/i,
+    );
+    const left = await missing(page);
+    console.log(`desk in English: ${left.length} untranslated`, left.slice(0, 20));
+
+    // Translation time of the Polish desk at 4× CPU throttle.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const times = await page.evaluate((html) => {
+      const measure = (
+        window as unknown as { __zmierzTlumaczenie: (h: string, c: boolean) => number }
+      ).__zmierzTlumaczenie;
+      const cold = measure(html, true);
+      const warm = [0, 1, 2].map(() => measure(html, false));
+      return { cold, warm: Math.min(...warm) };
+    }, polishHtml);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    console.log(
+      `desk translation at 4× throttle: cold ${times.cold.toFixed(1)} ms, warm ${times.warm.toFixed(1)} ms`,
+    );
+    expect(faults.errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('plays a short game in English by clicks', async () => {
+    const { context, page, faults } = await openPage(browser, { locale: 'en-GB' });
+    await page.goto(`${url}/gra/`);
+    await page.waitForFunction(() => document.documentElement.lang === 'en');
+    await startNewGame(page);
+    for (let round = 0; round < 3; round++) {
+      const screens = await playRound(page);
+      if (screens.includes('over')) break;
+    }
+    const left = await missing(page);
+    // Every text should be translated; while content translations are still coming in
+    // the number is reported.
+    console.log(`after an English game: __braki has ${left.length}`, left.slice(0, 40));
+    expect(faults.errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+});
