@@ -2,6 +2,7 @@
 // The round screens driven through the page's one click path, as a player meets them.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState, snapshotState, type GameState } from '../../core/kernel/state';
+import { COUP_ENDING } from '../../core/round/endround';
 import { autoEditorDecisions } from '../../harness/auto-editor';
 import { SAVE_KEY, saveGame } from '../../host/save';
 import { STAFF } from '../../rules/tables';
@@ -175,6 +176,28 @@ describe('between rounds', () => {
     expect(app().querySelector('.poranek')).not.toBeNull();
     expect(app().querySelector('.ostatnie-wydanie')).not.toBeNull();
     expect(app().textContent).not.toContain('Co się zmieniło w kraju');
+  });
+
+  it('a game that ends at the next day goes to its end without a settlement', () => {
+    const s = startGame(6);
+    pressOnScreen(s, '[data-akcja="biurko"]');
+    const { articles } = autoEditorDecisions(snapshotState(s.state!), s.desk!, 'umiarkowany');
+    s.selection = new Map(
+      articles.map((a) => [
+        a.itemId,
+        { slot: a.slot, tone: a.tone, ...(a.wersja === undefined ? {} : { wersja: a.wersja }) },
+      ]),
+    );
+    press(s, { akcja: 'druk' });
+    // The army came out during the night: the end of the round finds the game over.
+    s.printed!.state.gameOver = { ...COUP_ENDING };
+    press(s, { akcja: 'tablica' });
+    expect(s.state!.gameOver!.cause).toBe('COUP');
+    expect(app().querySelector('[data-akcja="kawiarnia"]')).toBeNull();
+    pressOnScreen(s, '[data-akcja="koniec"]');
+    expect(s.settled).toBe(false);
+    expect(app().querySelector('.koniec-gry h1')!.textContent).toBe('Wojsko na ulicach');
+    expect(localStorage.getItem(SAVE_KEY)).toBeNull();
   });
 
   it('a settlement that ends the game shows its end and deletes the save', () => {
