@@ -90,7 +90,7 @@ export function filterFor(film) {
       `[v2][d]overlay=x='mod(n*311,600)+20':y='mod(n*173,360)+20':enable='lt(mod(n*5,11),3)':shortest=1,vignette=angle=PI/3.6,format=yuv420p[out]`
     );
   return (
-    `[0:v]${[...common, 'crop=640:400:8:5', 'eq=saturation=0.82:contrast=1.06:gamma=1.04', 'noise=alls=8:allf=t', 'drawgrid=w=iw:h=3:t=1:color=black@0.22'].join(',')}[v];` +
+    `[0:v]${[...common, 'crop=640:400:8:5', 'eq=saturation=0.82:contrast=1.06:gamma=1.04', 'rgbashift=rh=-2:bh=2', 'noise=alls=8:allf=t', 'drawgrid=w=iw:h=3:t=1:color=black@0.22'].join(',')}[v];` +
     `color=c=white@0.07:s=640x40:r=${fps}:d=${seconds},format=rgba[b];` +
     `[v][b]overlay=x=0:y='mod(n*3,460)-60':shortest=1,vignette=angle=PI/5,format=yuv420p[out]`
   );
