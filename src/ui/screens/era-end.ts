@@ -25,7 +25,8 @@ export function eraEndHtml(state: GameState, era: Era, lines: readonly string[])
   const summary = eraSummaries[era];
   const picture = summary?.obraz ?? eraEndPicture(era);
   const parts: string[] = ['<section class="koniec-ery">'];
-  if (summary) parts.push(`<p class="nadtytul era-linia">Koniec ery: ${escapeHtml(summary.koniec)}</p>`);
+  if (summary)
+    parts.push(`<p class="nadtytul era-linia">Koniec ery: ${escapeHtml(summary.koniec)}</p>`);
   parts.push(`<h1 tabindex="-1">${escapeHtml(eraRules[era].name)}</h1>`);
   if (picture) parts.push(mediaHtml(picturePath(picture), eraRules[era].name));
   if (summary) parts.push('<h2>Co się wydarzyło</h2>', paragraphs(summary.wydarzylo));
