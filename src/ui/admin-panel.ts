@@ -227,6 +227,8 @@ export function previewEnding(s: UiSession, id: string): void {
     if (real) s.state = real;
     else delete s.state;
   }
+  // The panel was drawn for the copy; it names the game its buttons act on.
+  renderAdminPanel(s);
   // A redraw (after a language pick) shows the same preview, not the real game.
   s.rerender = () => previewEnding(s, id);
 }
