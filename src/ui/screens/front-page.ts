@@ -9,7 +9,10 @@ import {
   type GameState,
   type Impact,
 } from '../../core/kernel/state';
-import { MINISTRY_SIGN } from '../../core/round/publish';
+import { MINISTRY_SIGN } from '../../core/kernel/records';
+import { CONFISCATION_MARK } from '../../core/round/publish';
+import { COUP_FAILED_HOUR } from '../../politics/derailments';
+import { PLACEMENT_MARK } from '../../politics/moves';
 import { factionName } from '../../politics/board';
 import { deskVignette, eraNumber, picturePath } from '../../media/pictures';
 import {
@@ -31,20 +34,20 @@ import { monthYear } from './desk';
 // ---------------------------------------------------------------- phrases the report is read by
 
 /**
- * The few report phrases these screens recognise. Kept in one place so that they can
- * follow the simulation's own wording.
+ * The few report phrases these screens recognise, taken from the simulation that writes
+ * them; only the ministry's silence has no mark of its own.
  */
 export const reportMarkers = {
   /** The note of the text that brought the police to the kiosks. */
-  confiscationCause: 'Przez ten tekst',
+  confiscationCause: CONFISCATION_MARK,
   /** A reaction line that says the ministry kept quiet. */
   ministrySilent: 'Ministerstwo milczy',
   /** A reaction line that came by telephone. */
   ministryCall: MINISTRY_SIGN,
   /** A board entry that places dots rather than strikes. */
-  placement: 'umacnia się',
+  placement: PLACEMENT_MARK,
   /** The note of the king's speech on the night of the coup. */
-  kingSpeech: '1:14',
+  kingSpeech: COUP_FAILED_HOUR,
 } as const;
 
 export function says(
