@@ -2,14 +2,19 @@
 // screen is built from: what each text did, the sentence on the authorities and the
 // readers, the largest changes of the round and the table of texts against parties.
 
-import type { Desk, PrintedArticle, ReactionWho, RoundReport } from '../../core/kernel/records';
+import {
+  MINISTRY_SIGN,
+  type Desk,
+  type PrintedArticle,
+  type ReactionWho,
+  type RoundReport,
+} from '../../core/kernel/records';
 import {
   mergeImpacts,
   normalizeImpact,
   type GameState,
   type Impact,
 } from '../../core/kernel/state';
-import { MINISTRY_SIGN } from '../../core/kernel/records';
 import { CONFISCATION_MARK } from '../../core/round/publish';
 import { COUP_FAILED_HOUR } from '../../politics/derailments';
 import { PLACEMENT_MARK } from '../../politics/moves';
