@@ -100,7 +100,7 @@ export const sports1953to1974: DeskItem[] = [
     'vuelta_1956',
     ['1956-01', '1956-04'],
     'Vuelta wraca na wiosnę',
-    'Wyścig dookoła Hiszpanii, przerwany po 1950 roku, wrócił w maju 1955 roku dzięki bilbaińskiemu dziennikowi „El Correo Español – El Pueblo Vasco”. Wygrał Francuz Jean Dotto. Tegoroczna edycja ruszy pod koniec kwietnia, a hiszpańscy kibice liczą na Jesúsa Loroño i młodego Bahamontesa, by zwycięstwo tym razem zostało w kraju.',
+    'Wyścig dookoła Hiszpanii, przerwany po 1950 roku, wrócił wiosną 1955 roku dzięki bilbaińskiemu dziennikowi „El Correo Español – El Pueblo Vasco”. Wygrał Francuz Jean Dotto. Tegoroczna edycja ruszy pod koniec kwietnia, a hiszpańscy kibice liczą na Jesúsa Loroño i młodego Bahamontesa, by zwycięstwo tym razem zostało w kraju.',
     { club: 'NATIONAL', team: 'Vuelta a España' },
     [
       'Zapowiedz Vueltę jako święto zjednoczonej Hiszpanii',
