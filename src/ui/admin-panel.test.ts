@@ -268,6 +268,8 @@ describe('the actions', () => {
   it('auto-play at the desk starts the round again from where the desk was laid out', () => {
     const s = newSession();
     adminJumpToRound(s, 2, 77);
+    // As after the last settlement, whose mark stays until the next print.
+    s.settled = true;
     toDesk(s);
     const atDesk = s.roundStart!;
     expect(gameAtRoundStart(s)).toBe(atDesk);

@@ -191,7 +191,8 @@ function showAfterRun(s: UiSession): void {
  */
 export function gameAtRoundStart(s: UiSession): GameState | undefined {
   const state = s.state;
-  if (state && s.desk && s.roundStart && s.desk.round.round === state.currentRound && !s.settled)
+  // After a settlement the game has moved past the desk's round (or is over).
+  if (state && s.desk && s.roundStart && s.desk.round.round === state.currentRound)
     return s.roundStart;
   return state;
 }
