@@ -5,6 +5,7 @@ import type { Server } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  axeViolations,
   browserRequired,
   buildBundle,
   CHROMIUM_ARGS,
@@ -71,6 +72,8 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     expect(await text(page, '.komunikat')).toBe('Wybierz jeszcze trzy teksty do wydania.');
     expect(await page.locator('[data-akcja="druk"]').isDisabled()).toBe(true);
     expect(await sideways(page)).toBe(false);
+    const axe: string[] = [];
+    axe.push(...(await axeViolations(page)).map((v) => 'desk ' + v));
 
     await pickStrip(page, 0);
     expect(await key.getAttribute('class')).toContain('zw');
@@ -111,6 +114,7 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     expect(await text(page, '.gazeta-data')).toBe('DIARIO DE LA MAÑANA · MADRYT, WRZESIEŃ 1953');
     expect(await page.locator('.gazeta-bok').count()).toBe(2);
     expect(await sideways(page)).toBe(false);
+    axe.push(...(await axeViolations(page)).map((v) => 'front page ' + v));
 
     await page.locator('[data-akcja="tablica"]').click();
     for (let i = 0; i < 6 && (await page.locator('[data-dyl]').count()) > 0; i++) {
@@ -121,6 +125,9 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     expect(await page.locator('.po-tekstach li').count()).toBe(4);
     await page.locator('details.szczegoly > summary').click();
     expect(await page.locator('.szczegoly svg.mapa-svg g.region').count()).toBe(5);
+    for (const more of await page.locator('.szczegoly details > summary').all()) await more.click();
+    axe.push(...(await axeViolations(page)).map((v) => 'next day ' + v));
+    expect(axe).toEqual([]);
     expect(await sideways(page)).toBe(false);
     expect(await page.locator('[data-akcja="kawiarnia"], [data-akcja="koniec"]').count()).toBe(1);
     expect(await page.innerText('#app')).not.toMatch(/\b(undefined|NaN)\b/);

@@ -187,7 +187,7 @@ function regionDetails(state: GameState): string {
   }).join('');
   return (
     '<details class="regiony"><summary>Szczegóły regionów</summary>' +
-    '<div class="tabela-przewin"><table><thead><tr><th></th><th scope="col">napięcie</th><th scope="col">kontrola rządu</th><th scope="col">radykałowie</th></tr></thead>' +
+    '<div class="tabela-przewin" tabindex="0"><table><thead><tr><th></th><th scope="col">napięcie</th><th scope="col">kontrola rządu</th><th scope="col">radykałowie</th></tr></thead>' +
     `<tbody>${rows}</tbody></table></div>` +
     '<p class="podpis">Teksty o danym regionie zmieniają jego nastroje: rzetelna relacja studzi napięcie i odbiera paliwo radykałom, przemilczenie i propaganda je podsycają.</p>' +
     '</details>'
@@ -281,7 +281,7 @@ export function influenceTable(state: GameState, changes?: RegionChanges | null)
     .join('');
   return (
     '<div class="plansza">' +
-    `<div class="tabela-przewin"><table class="plansza-tabela"><tbody>${rows}</tbody></table></div>` +
+    `<div class="tabela-przewin" tabindex="0"><table class="plansza-tabela"><tbody>${rows}</tbody></table></div>` +
     `<p class="legenda">${legend}</p>` +
     `<p class="podpis">${INFLUENCE_CAPTION}</p>` +
     '</div>'
@@ -430,11 +430,8 @@ export function nextDayHtml(s: UiSession, state: GameState, report: RoundReport)
     warningBox(state) +
     '<details class="szczegoly"><summary>Szczegóły dla dociekliwych</summary>' +
     effectTable(report, state.currentEra) +
-    '<h3>Ruchy na planszy</h3>' +
     factionTurn(state, report) +
-    '<h3>Największe zmiany</h3>' +
     changeList(changeLines(before, state), 'Bez większych zmian.') +
-    '<h3>Mapa nastrojów</h3>' +
     moodMap(state, before) +
     '</details>' +
     (over

@@ -370,7 +370,7 @@ export function effectTable(report: RoundReport, era: Era): string {
         '</tr>',
     )
     .join('');
-  return `<div class="tabela-skutkow"><table><thead>${head}</thead><tbody>${body}</tbody></table></div>${TABLE_LEGEND}`;
+  return `<div class="tabela-skutkow" tabindex="0"><table><thead>${head}</thead><tbody>${body}</tbody></table></div>${TABLE_LEGEND}`;
 }
 
 // ---------------------------------------------------------------- change lines
