@@ -171,4 +171,42 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     expect(problems).toEqual([]);
     await page.close();
   }, 60_000);
+
+  it('shows a dilemma alone, with its effect hints, then the next day with its outcome', async () => {
+    const base = savedGameAt(12);
+    let shown = false;
+    for (let k = 0; k < 12 && !shown; k++) {
+      // A strong ETA and a paper with money: the organisation may ask for its "tax".
+      const state = structuredClone(base);
+      state.factions.ETA.influence = 70;
+      state.factions.ETA.determination = 70;
+      state.resources.budget = 40000;
+      state.rng = (state.rng + k * 7919) | 0;
+      const page = await browser.newPage({
+        viewport: { width: 360, height: 640 },
+        locale: 'pl-PL',
+      });
+      const problems = watch(page);
+      await openDesk(page, url, state);
+      await layOut(page);
+      await page.locator('[data-akcja="druk"]').click();
+      await page.locator('[data-akcja="tablica"]').click();
+      if ((await page.locator('[data-dyl]').count()) > 0) {
+        shown = true;
+        expect(await text(page, 'h1')).toMatch(/^⚖ /);
+        expect(await page.locator('.po-tekstach, .w-kraju, .szczegoly').count()).toBe(0);
+        expect(await page.locator('[data-dyl] .podpowiedz-skutku').count()).toBeGreaterThan(0);
+        expect(await sideways(page)).toBe(false);
+        expect(await axeViolations(page)).toEqual([]);
+        await page.locator('[data-dyl]').last().click();
+        expect(await text(page, 'h1')).toBe('Następnego dnia');
+        expect(await page.locator('.w-kraju li').allInnerTexts()).toEqual(
+          expect.arrayContaining([expect.stringMatching(/^⚖ /)]),
+        );
+      }
+      expect(problems).toEqual([]);
+      await page.close();
+    }
+    expect(shown).toBe(true);
+  }, 120_000);
 });
