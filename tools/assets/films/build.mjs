@@ -75,15 +75,17 @@ export function filterFor(film) {
   // scratches, dust and the rolling bar are small colour sources laid over the picture
   if (news)
     return (
-      `[0:v]${[
-        ...common,
-        `crop=640:400:x='8+3*sin(n*1.9)*sin(n*0.7)':y='5+2*sin(n*1.3)'`,
+      // the still's own colours drain into sepia over the first 0.8 s, so the film takes over
+      // from its poster without a jump
+      `[0:v]${[...common, `crop=640:400:x='8+3*sin(n*1.9)*sin(n*0.7)':y='5+2*sin(n*1.3)'`, 'format=yuv420p', 'split'].join(',')}[c0][g0];` +
+      `[g0]${[
         'format=gray',
         'format=yuv420p',
         'colorchannelmixer=rr=0.393:rg=0.769:rb=0.189:gr=0.349:gg=0.686:gb=0.168:br=0.272:bg=0.534:bb=0.131',
         `eq=brightness='0.035*sin(n*2.3)*sin(n*0.37)':contrast=1.1:gamma=1.12:eval=frame`,
-        'noise=alls=22:allf=t',
-      ].join(',')}[v];` +
+        'format=yuv420p',
+      ].join(',')}[g1];` +
+      `[c0][g1]blend=all_expr='A+(B-A)*min(N/${Math.round(fps * 0.8)},1)',noise=alls=22:allf=t[v];` +
       `color=c=white@0.35:s=2x400:r=${fps}:d=${seconds},format=rgba[s];` +
       `color=c=black@0.7:s=5x5:r=${fps}:d=${seconds},format=rgba[d];` +
       `[v][s]overlay=x='mod(n*137,620)+10':y=0:enable='lt(mod(n*7,23),3)':shortest=1[v2];` +
