@@ -24,6 +24,8 @@ const FAILED = null;
 let language = 'pl';
 let dictionary = new Map<string, string>();
 let patterns: Pattern[] = [];
+/** The keys in code-point order, for finding the text a shortened excerpt starts. */
+let sortedKeys: string[] | undefined;
 const cache = new Map<string, string | typeof FAILED>();
 let missing = new Set<string>();
 let depth = 0;
@@ -106,6 +108,7 @@ export function installDictionary(code: string, entries: Record<string, unknown>
   publishMissing();
   dictionary = new Map();
   patterns = [];
+  sortedKeys = undefined;
   if (code === 'pl') return;
   for (const [key, value] of Object.entries(entries)) {
     if (typeof value === 'string') dictionary.set(key, value);
@@ -402,6 +405,31 @@ function viaRegion(text: string): string | undefined {
   return undefined;
 }
 
+/**
+ * A closed desk card shows only the start of its text, cut at a space and ended by "…".
+ * When exactly one key starts that way, its translation is shortened in proportion.
+ */
+function viaExcerpt(text: string): string | undefined {
+  if (!text.endsWith('…') || text.length < 40) return undefined;
+  const start = text.slice(0, -1).trimEnd();
+  sortedKeys ??= [...dictionary.keys()].sort();
+  let lo = 0;
+  let hi = sortedKeys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (sortedKeys[mid]! < start) lo = mid + 1;
+    else hi = mid;
+  }
+  const key = sortedKeys[lo];
+  if (!key || !key.startsWith(start) || key.length === start.length) return undefined;
+  const next = sortedKeys[lo + 1];
+  if (next?.startsWith(start)) return undefined;
+  const full = dictionary.get(key)!;
+  const length = Math.round((full.length * start.length) / key.length);
+  const cut = full.lastIndexOf(' ', length);
+  return full.slice(0, cut > 0 ? cut : length).replace(/[\s,;:–]+$/u, '') + '…';
+}
+
 function cascade(text: string): string | undefined {
   const direct = lookupEntry(text);
   if (direct !== undefined) return direct;
@@ -422,7 +450,8 @@ function cascade(text: string): string | undefined {
     viaSeparators(text) ??
     viaQuotedCore(text) ??
     viaWordAndYear(text) ??
-    viaRegion(text)
+    viaRegion(text) ??
+    viaExcerpt(text)
   );
 }
 
