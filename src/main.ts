@@ -7,6 +7,7 @@ import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui
 import { dispatchHooks, installDispatcher } from './ui/dispatch';
 import { renderHooks } from './ui/render';
 import { showTitle } from './ui/screens/opening';
+import { initComfort } from './ui/extras/comfort';
 import { session } from './ui/session';
 
 export const APP_ELEMENT_ID = 'app';
@@ -21,6 +22,7 @@ function start(): void {
     if (app) app.innerHTML = `<h1>Alcotan</h1><p class="ostrzezenie">${TOO_OLD}</p>`;
     return;
   }
+  initComfort();
   initLanguage();
   renderHooks.isPolish = isPolish;
   renderHooks.switchMusic = (track) => void switchMusic(track);

@@ -35,6 +35,7 @@ import {
   type Next,
 } from './steps';
 import { titleBackground } from './screens/opening';
+import { EXTRA_RULES } from './extras/pages';
 
 /** Draws the screen a round step leads to. */
 export function showNext(s: UiSession, next: Next): void {
@@ -357,6 +358,8 @@ export const RULES: readonly Rule[] = [
       }
     },
   ],
+  // after the game's own rules: the pages beside the game (comfort, album, game code)
+  ...EXTRA_RULES,
 ];
 
 /** Handles one press of a button; returns the number of the rule that took it, or 0. */

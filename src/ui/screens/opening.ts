@@ -24,7 +24,7 @@ const button = (attrs: string, label: string, cls = '') =>
 
 // ---------------------------------------------------------------- title
 
-export function titleHtml(round: number | null, privacy: boolean): string {
+export function titleHtml(round: number | null, privacy: boolean, extras = ''): string {
   const resume =
     round === null
       ? ''
@@ -44,7 +44,18 @@ export function titleHtml(round: number | null, privacy: boolean): string {
     '<div class="przyciski">' +
     button('data-akcja="podziekowania"', 'Podziękowania i źródła', 'drugi') +
     (privacy ? button('data-akcja="prywatnosc"', 'Ustawienia prywatności', 'drugi') : '') +
-    '</div></div></section>'
+    '</div>' +
+    extras +
+    '</div></section>'
+  );
+}
+
+/** The pages beside the game, below the title's own buttons: comfort, album, game code. */
+export function extrasButtons(): string {
+  return (
+    '<div class="przyciski dodatki">' +
+    button('data-akcja="wygoda"', 'Wygoda czytania', 'drugi') +
+    '</div>'
   );
 }
 
@@ -56,7 +67,7 @@ export function resumableRound(): number | null {
 
 export function showTitle(s: UiSession): void {
   s.rerender = () => showTitle(s);
-  renderScreen(s, titleHtml(resumableRound(), hostHasPrivacy()), null, 'wstep');
+  renderScreen(s, titleHtml(resumableRound(), hostHasPrivacy(), extrasButtons()), null, 'wstep');
 }
 
 // ---------------------------------------------------------------- introduction
