@@ -83,6 +83,19 @@ describe('lookup and cascade', () => {
     expect(lookupEntry('Madryt i Kraj Basków')).toBe('Madrid and the Basque Country');
   });
 
+  it('shortens the translation of a text whose start a closed card shows', () => {
+    installDictionary('en', {
+      'Madryt, 26 września. Minister spraw zagranicznych podpisał trzy umowy ze Stanami Zjednoczonymi.':
+        'Madrid, 26 September. The foreign minister signed three agreements with the United States.',
+    });
+    const t = translateText('Madryt, 26 września. Minister spraw zagranicznych podpisał…');
+    expect(t).toMatch(/^Madrid, 26 September\. The foreign minister\b.*…$/);
+    expect(t!.length).toBeLessThan(70);
+    expect(
+      translateText('Madryt, 27 września. Coś zupełnie innego się wydarzyło tego dnia…'),
+    ).toBeUndefined();
+  });
+
   it('reports the untranslated words of a partial result at the outermost call', () => {
     const t = translateText('nieznany region: przewagę zdobywa opozycja.');
     expect(t).toBe('nieznany region: the opposition takes the lead.');

@@ -11,7 +11,8 @@ Then every dictionary is read (ui*.json last, so our own screen texts decide a c
 HTML entries are split by their block elements into the paragraph-level keys the page
 looks up, and the file gets the entries the crawler's list (tools/i18n/texts.json) needs:
 a key the list holds, or one found inside a listed text (the pieces of assembled texts),
-and every key with a placeholder.
+every key with a placeholder, and all of our own screen texts (ui*.json), since a game
+can show texts that no crawled game happened to reach.
 """
 import html.parser
 import json
@@ -111,6 +112,7 @@ def read_sources():
     names = sorted(n for n in os.listdir(SOURCES) if n.endswith('.json'))
     names.sort(key=lambda n: n.startswith('ui'))
     merged = {}
+    ours = set()
     mismatched = []
     for name in names:
         with open(os.path.join(SOURCES, name), encoding='utf-8') as f:
@@ -120,6 +122,8 @@ def read_sources():
                 continue
             k, v = normalise(key), normalise(value)
             merged[k] = v
+            if name.startswith('ui'):
+                ours.add(k)
             if re.search(r'<(p|li|h\d|ul|ol)\b', k):
                 src, dst = blocks(k), blocks(v)
                 if len(src) != len(dst):
@@ -127,7 +131,7 @@ def read_sources():
                     continue
                 for a, b in zip(src, dst):
                     merged.setdefault(a, b)
-    return merged, mismatched
+    return merged, ours, mismatched
 
 
 def placeholders(text):
@@ -138,14 +142,14 @@ def main(argv):
     if '--import' in argv:
         i = argv.index('--import')
         import_sources(argv[i + 1:] or ['/work/wt/i18n/en', '/work/wt/i18n/out'])
-    merged, mismatched = read_sources()
+    merged, ours, mismatched = read_sources()
     with open(LIST, encoding='utf-8') as f:
         listed = [e['text'] for e in json.load(f)]
     wanted = set(listed)
     haystack = '\n'.join(listed)
     out = {}
     for key, value in merged.items():
-        if key in wanted or placeholders(key) or key in haystack:
+        if key in ours or key in wanted or placeholders(key) or key in haystack:
             out[key] = value
     bad = [k for k, v in out.items() if placeholders(k) != placeholders(v)]
     os.makedirs(os.path.dirname(OUT), exist_ok=True)
