@@ -124,6 +124,7 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     expect(await text(page, 'h1')).toBe('Następnego dnia');
     expect(await page.locator('.po-tekstach li').count()).toBe(4);
     await page.locator('details.szczegoly > summary').click();
+    await page.waitForSelector('.szczegoly svg.mapa-svg');
     expect(await page.locator('.szczegoly svg.mapa-svg g.region').count()).toBe(5);
     for (const more of await page.locator('.szczegoly details > summary').all()) await more.click();
     axe.push(...(await axeViolations(page)).map((v) => 'next day ' + v));

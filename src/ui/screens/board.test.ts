@@ -133,9 +133,14 @@ describe('board screen flow', () => {
     expect(app().querySelector('[data-akcja="kawiarnia"]')!.textContent).toBe('Wieczór →');
   });
 
-  it('orders the next day: texts, country, balance, details, then the evening', () => {
+  it('orders the next day: texts, country, balance, details, then the evening', async () => {
     const s = printedSession();
     showBoard(s);
+    // The folded report comes a frame later.
+    expect(app().querySelector('.szczegoly-tresc')!.children).toHaveLength(0);
+    await vi.waitFor(() =>
+      expect(app().querySelector('.szczegoly-tresc [data-region]')).not.toBeNull(),
+    );
     const h2 = [...app().querySelectorAll('h2')].map((h) => h.textContent);
     expect(h2).toEqual(['Po twoich tekstach', 'W kraju']);
     const texts = [...app().querySelectorAll('.po-tekstach li')].map((li) => li.textContent!);
@@ -147,6 +152,16 @@ describe('board screen flow', () => {
     expect(details.querySelector('.ruchy')).not.toBeNull();
     expect(details.querySelector('svg.mapa-svg')).not.toBeNull();
     expect(app().querySelector('.bilans')!.textContent).toMatch(/^Władza/);
+  });
+
+  it('leaves the folded report alone once the screen has moved on', async () => {
+    const s = printedSession();
+    showBoard(s);
+    document.getElementById('app')!.innerHTML =
+      '<section class="ekran-tablica"><div class="szczegoly-tresc" data-pozniej=""></div></section>';
+    s.report = { ...s.report! };
+    await new Promise((r) => setTimeout(r, 60));
+    expect(app().querySelector('.szczegoly-tresc')!.innerHTML).toBe('');
   });
 
   it('ends in "Koniec →" when the round ended the game', () => {

@@ -39,7 +39,7 @@ import {
   levelLabel,
   trendArrow,
 } from '../indicators';
-import { renderScreen } from '../render';
+import { renderHooks, renderScreen } from '../render';
 import type { UiSession } from '../session';
 import { boardStep } from '../steps';
 import {
@@ -408,7 +408,27 @@ function soundsOnce(s: UiSession, state: GameState, report: RoundReport): void {
   if (derailmentWarning(state)) playEffect('ostrzezenie', 2600);
 }
 
-export function nextDayHtml(s: UiSession, state: GameState, report: RoundReport): string {
+/** The folded detailed report: the effect table, the factions' turn, the changes, the map. */
+export function detailsHtml(s: UiSession, state: GameState, report: RoundReport): string {
+  const before = s.roundStart ?? s.printed?.state ?? state;
+  return (
+    effectTable(report, state.currentEra) +
+    factionTurn(state, report) +
+    changeList(changeLines(before, state), 'Bez większych zmian.') +
+    moodMap(state, before)
+  );
+}
+
+/**
+ * The next-day screen. With `details` false the folded report is left for later
+ * (`fillDetails`), so that the first frame of the day carries only what is open.
+ */
+export function nextDayHtml(
+  s: UiSession,
+  state: GameState,
+  report: RoundReport,
+  details = true,
+): string {
   const before = s.roundStart ?? s.printed?.state ?? state;
   const lines = eventLines(state, s.printed?.state, report);
   const picture = countryPicture(report);
@@ -429,10 +449,9 @@ export function nextDayHtml(s: UiSession, state: GameState, report: RoundReport)
     `<p class="bilans">${escapeHtml(balanceSentence(before, state))}</p>` +
     warningBox(state) +
     '<details class="szczegoly"><summary>Szczegóły dla dociekliwych</summary>' +
-    effectTable(report, state.currentEra) +
-    factionTurn(state, report) +
-    changeList(changeLines(before, state), 'Bez większych zmian.') +
-    moodMap(state, before) +
+    (details
+      ? `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`
+      : `<div class="szczegoly-tresc" ${LATER}=""></div>`) +
     '</details>' +
     (over
       ? '<button type="button" class="dalej" data-akcja="koniec">Koniec →</button>'
@@ -458,6 +477,23 @@ export function dilemmaHtml(state: GameState, dilemma: Dilemma): string {
   );
 }
 
+const LATER = 'data-pozniej';
+
+/** Fills the folded report of the next day now on the page, if it is still that day's. */
+export function fillDetails(s: UiSession, state: GameState, report: RoundReport): void {
+  const slot = document.querySelector<HTMLElement>(`.ekran-tablica .szczegoly-tresc[${LATER}]`);
+  if (!slot || s.report !== report || s.state !== state) return;
+  slot.innerHTML = detailsHtml(s, state, report);
+  slot.removeAttribute(LATER);
+  if (!renderHooks.isPolish()) renderHooks.translate(slot);
+}
+
+/** Runs once the frame now being prepared has been painted. */
+function afterPaint(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+}
+
 export function showBoard(s: UiSession): void {
   s.rerender = () => showBoard(s);
   if (!s.boardSettled) boardStep(s);
@@ -469,6 +505,7 @@ export function showBoard(s: UiSession): void {
     renderScreen(s, dilemmaHtml(state, s.pendingDilemma), background, null);
     return;
   }
-  renderScreen(s, nextDayHtml(s, state, report), background, null);
+  renderScreen(s, nextDayHtml(s, state, report, false), background, null);
   soundsOnce(s, state, report);
+  afterPaint(() => fillDetails(s, state, report));
 }
