@@ -88,6 +88,16 @@ function chooser(seed: number) {
 }
 
 async function view(page: Page): Promise<ScreenView> {
+  // Every picture asked for and in place, the lazy ones below the fold too: a missing file
+  // shows up, and the height is the height a player scrolls through.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.images].map((img) => {
+        img.loading = 'eager';
+        return img.decode().catch(() => undefined);
+      }),
+    ),
+  );
   return page.evaluate(() => {
     const app = document.getElementById('app')!;
     const all = [...app.querySelectorAll<HTMLButtonElement>('button')];
