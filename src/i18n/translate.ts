@@ -374,7 +374,8 @@ function viaSeparators(text: string): string | undefined {
 }
 
 function viaQuotedCore(text: string): string | undefined {
-  const m = /^([^\p{L}\p{N}„]*)„([^”]*)”([^\p{L}\p{N}”]*)$/u.exec(text);
+  // The inner text runs to the last closing mark, so a quotation inside it stays whole.
+  const m = /^([^\p{L}\p{N}„]*)„(.*)”([^\p{L}\p{N}”]*)$/u.exec(text);
   if (!m) return undefined;
   const t = translateText(m[2]!);
   return t === undefined ? undefined : `${m[1]}„${t}”${m[3]}`;
