@@ -18,13 +18,35 @@ import {
   type BuiltBundle,
   type PageFaults,
 } from './browser';
-import { answerEchoes, press, startNewGame } from './play';
+import { answerEchoes, playRound, press, startNewGame } from './play';
 
 const executablePath = findChromium();
 if (!executablePath && browserRequired())
   throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
 
 const SHOTS = process.env.ALCOTAN_SHOTS;
+const SAVE_KEY = 'alcotan-zapis-1';
+const ALBUM_KEY = 'alcotan-album';
+/** The build's default test-panel code (the bundle carries only its digest). */
+const ADMIN_CODE = process.env.ALCOTAN_ADMIN_CODE || 'qumbra-pin';
+
+/** Changes the saved game's resources (and reader groups), as if the rounds had gone so. */
+async function editSave(
+  page: Page,
+  edit: { resources: Record<string, number>; readers?: number },
+): Promise<void> {
+  await page.evaluate(
+    ([key, change]) => {
+      const state = JSON.parse(localStorage.getItem(key)!);
+      Object.assign(state.resources, change.resources);
+      if (change.readers !== undefined)
+        for (const group of Object.keys(state.czytelnicy ?? {}))
+          state.czytelnicy[group] = change.readers;
+      localStorage.setItem(key, JSON.stringify(state));
+    },
+    [SAVE_KEY, edit] as const,
+  );
+}
 
 async function shot(page: Page, name: string, fullPage = true): Promise<void> {
   if (!SHOTS) return;
@@ -111,4 +133,61 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await expectClean(page, faults);
     await context.close();
   });
+
+  it('lists two different endings after two games, and no preview of the test panel', async () => {
+    const { context, page, faults } = await openPage(browser, { viewport: PHONE });
+    await page.goto(`${url}/gra/?admin=${encodeURIComponent(ADMIN_CODE)}`);
+    await page.waitForSelector('#admin > summary');
+    await page.click('#admin > summary');
+    for (const id of ['COUP', 'BANKRUPTCY']) {
+      await page.locator(`#admin [data-admin="koniec-${id}"]`).click();
+      await page.waitForSelector('#app .koniec-gry h1');
+      if (
+        !(await page.evaluate(() => (document.getElementById('admin') as HTMLDetailsElement).open))
+      )
+        await page.click('#admin > summary');
+    }
+    expect(await page.evaluate((k) => localStorage.getItem(k), ALBUM_KEY)).toBeNull();
+
+    // Two real games, each pushed to its end by its saved state.
+    const endings: string[] = [];
+    const edits: { resources: Record<string, number>; readers?: number }[] = [
+      { resources: { prestige: 1 }, readers: 0 },
+      { resources: { budget: -90000 } },
+    ];
+    for (const edit of edits) {
+      await page.goto(`${url}/gra/`);
+      await startNewGame(page);
+      await editSave(page, edit);
+      await page.reload();
+      await press(page, 'button[data-akcja="dalej"]');
+      await playRound(page, { tones: ['SUBVERSIVE', 'MODERATE'] });
+      await page.waitForSelector('.koniec-gry h1');
+      endings.push((await page.locator('#app h1').textContent()) ?? '');
+    }
+    expect(new Set(endings).size).toBe(2);
+
+    await page.goto(`${url}/gra/`);
+    await press(page, 'button[data-akcja="album"]');
+    expect(await page.locator('#app h1').textContent()).toBe('Album zakończeń');
+    expect(await page.locator('.album-karta h2').allTextContents()).toEqual(
+      expect.arrayContaining(endings),
+    );
+    expect(await page.locator('.album-karta').count()).toBe(2);
+    expect(await page.locator('.album-licznik').textContent()).toBe('Odkryte zakończenia: 2 z 16.');
+    expect(await page.locator('.album-reszta').textContent()).toBe('Jeszcze nieodkrytych: 14.');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('.album-obraz')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    expect(await noSidewaysScroll(page)).toBe(true);
+    await shot(page, 'album-360');
+    await page.setViewportSize(DESKTOP);
+    await shot(page, 'album-1280');
+    await press(page, 'button[data-akcja="dodatki-wroc"]');
+    expect(await page.locator('.ekran-tytul').count()).toBe(1);
+    await expectClean(page, faults);
+    await context.close();
+  }, 120_000);
 });

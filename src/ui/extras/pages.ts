@@ -5,6 +5,7 @@
 import { renderScreen } from '../render';
 import { showTitle, titleBackground } from '../screens/opening';
 import type { UiSession } from '../session';
+import { albumHtml, loadAlbum } from './album';
 import { TEXT_SIZES, comfortHtml, loadComfort, setTextSize, toggleContrast } from './comfort';
 
 const extraScreens = new WeakSet<() => void>();
@@ -34,6 +35,11 @@ export function showComfort(s: UiSession): void {
   renderScreen(s, comfortHtml(loadComfort()), titleBackground(), null);
 }
 
+export function showAlbum(s: UiSession): void {
+  enter(s, () => showAlbum(s));
+  renderScreen(s, albumHtml(loadAlbum()), titleBackground(), null);
+}
+
 type Data = DOMStringMap;
 export type ExtraRule = [test: (d: Data) => boolean, run: (s: UiSession, d: Data) => void];
 
@@ -60,5 +66,6 @@ export const EXTRA_RULES: readonly ExtraRule[] = [
       showComfort(s);
     },
   ],
+  [action('album'), (s) => showAlbum(s)],
   [action('dodatki-wroc'), (s) => goBack(s)],
 ];

@@ -12,6 +12,7 @@ import { endingPicture, picturePath } from '../../media/pictures';
 import { playEffect } from '../../media/sound';
 import { escapeHtml } from '../html';
 import { indicatorBar } from '../indicators';
+import { recordEnding } from '../extras/album';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 
@@ -109,5 +110,8 @@ export function showGameOver(s: UiSession, preview: boolean): void {
     if (over.cause === 'COUP') playEffect('pucz', 300);
     else if (over.cause === 'ARREST') playEffect('puk', 300);
   }
-  if (!preview) deleteSavedGame();
+  if (!preview) {
+    recordEnding(state);
+    deleteSavedGame();
+  }
 }

@@ -54,6 +54,7 @@ export function titleHtml(round: number | null, privacy: boolean, extras = ''): 
 export function extrasButtons(): string {
   return (
     '<div class="przyciski dodatki">' +
+    button('data-akcja="album"', 'Album zakończeń', 'drugi') +
     button('data-akcja="wygoda"', 'Wygoda czytania', 'drugi') +
     '</div>'
   );

@@ -1,0 +1,215 @@
+// The album of endings: every ending reached on this device, kept in local storage
+// beside the saved game. The list of all endings comes from the game's own ending
+// texts, so the album can say how many are still to be found without naming them.
+// What storage holds is only trusted as far as it names an ending of that list.
+
+import { roundDates } from '../../core/kernel/records';
+import type { GameOver, GameState } from '../../core/kernel/state';
+import {
+  BANKRUPTCY_ENDING,
+  COUP_ENDING,
+  READERS_LOST_ENDING,
+  VICTORY_PREFIX,
+  victoryNames,
+} from '../../core/round/endround';
+import { pageStorage } from '../../host/save';
+import { endingPicture, picturePath } from '../../media/pictures';
+import { derailmentThreats } from '../../politics/derailments';
+import {
+  DEFAULT_BACKGROUND,
+  EDITOR_BACKGROUNDS_ORDER,
+  ERAS,
+  ROUND_COUNT,
+  editorBackgrounds,
+  eraRules,
+  type Background,
+  type Era,
+} from '../../rules/tables';
+import { escapeHtml } from '../html';
+
+export const ALBUM_KEY = 'alcotan-album';
+/** Plenty for years of play; the oldest go first. */
+export const ALBUM_LIMIT = 200;
+
+export interface EndingKind {
+  title: string;
+  cause: GameOver['cause'];
+  picture: string | null;
+}
+
+function kind(over: Pick<GameOver, 'cause' | 'title'>, era: Era = 'I_NAT_CAT'): EndingKind {
+  // The picture depends only on the ending and, for a closure, on its era.
+  const picture = endingPicture({
+    gameOver: { ...over, text: '' },
+    currentEra: era,
+  } as GameState);
+  return { title: over.title, cause: over.cause, picture };
+}
+
+/** Every ending the game has, each once. */
+export const ENDINGS: readonly EndingKind[] = [
+  ...Object.values(victoryNames).map((name) =>
+    kind({ cause: 'VICTORY', title: VICTORY_PREFIX + name }),
+  ),
+  ...derailmentThreats.map((t) => kind({ cause: 'DERAIL', title: t.tytul })),
+  ...ERAS.map((era) => kind({ cause: 'ARREST', title: eraRules[era].closureTitle }, era)),
+  kind(COUP_ENDING),
+  kind(READERS_LOST_ENDING),
+  kind(BANKRUPTCY_ENDING),
+];
+
+const byTitle = new Map(ENDINGS.map((e) => [e.title, e]));
+
+/** One ending reached: which, when in the game, by whom, on which day. */
+export interface AlbumEntry {
+  tytul: string;
+  przyczyna: GameOver['cause'];
+  runda: number;
+  rok: string;
+  redaktor: Background;
+  /** The day of play, yyyy-mm-dd. */
+  data: string;
+  /** The game's seed: with title and round it tells one game's ending from another's. */
+  ziarno: number;
+}
+
+const isRec = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function entryOf(raw: unknown): AlbumEntry | null {
+  if (!isRec(raw)) return null;
+  const ending = typeof raw.tytul === 'string' ? byTitle.get(raw.tytul) : undefined;
+  if (!ending) return null;
+  const runda = raw.runda;
+  if (typeof runda !== 'number' || !Number.isInteger(runda) || runda < 1 || runda > ROUND_COUNT)
+    return null;
+  const rok = typeof raw.rok === 'string' && /^\d{4}$/.test(raw.rok) ? raw.rok : '';
+  const redaktor = (EDITOR_BACKGROUNDS_ORDER as readonly unknown[]).includes(raw.redaktor)
+    ? (raw.redaktor as Background)
+    : DEFAULT_BACKGROUND;
+  const data = typeof raw.data === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(raw.data) ? raw.data : '';
+  const ziarno = typeof raw.ziarno === 'number' && Number.isFinite(raw.ziarno) ? raw.ziarno : 0;
+  return { tytul: ending.title, przyczyna: ending.cause, runda, rok, redaktor, data, ziarno };
+}
+
+/** The album's text → its entries; anything damaged or foreign is left out, never thrown. */
+export function parseAlbum(text: string | null): AlbumEntry[] {
+  if (!text) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  const list = isRec(parsed) ? parsed.zakonczenia : undefined;
+  if (!Array.isArray(list)) return [];
+  const entries: AlbumEntry[] = [];
+  for (const raw of list.slice(-ALBUM_LIMIT)) {
+    const entry = entryOf(raw);
+    if (entry) entries.push(entry);
+  }
+  return entries;
+}
+
+export function loadAlbum(storage: Storage | null = pageStorage()): AlbumEntry[] {
+  try {
+    return parseAlbum(storage?.getItem(ALBUM_KEY) ?? null);
+  } catch {
+    return [];
+  }
+}
+
+function today(now: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/** The album entry for a finished game, or none when the game is not over. */
+export function endingEntry(state: GameState, now: Date = new Date()): AlbumEntry | null {
+  const over = state.gameOver;
+  if (!over || !byTitle.has(over.title)) return null;
+  const runda = Math.max(1, Math.min(ROUND_COUNT, state.currentRound));
+  return {
+    tytul: over.title,
+    przyczyna: over.cause,
+    runda,
+    rok: (roundDates[runda] ?? '').slice(0, 4),
+    redaktor: state.redaktor ?? DEFAULT_BACKGROUND,
+    data: today(now),
+    ziarno: state.ziarno ?? 0,
+  };
+}
+
+const sameGame = (a: AlbumEntry, b: AlbumEntry) =>
+  a.tytul === b.tytul && a.runda === b.runda && a.ziarno === b.ziarno && a.redaktor === b.redaktor;
+
+/**
+ * Adds a finished game's ending. Drawing the same game over screen again (a language
+ * change redraws it) adds nothing. Returns whether the album changed.
+ */
+export function recordEnding(
+  state: GameState,
+  storage: Storage | null = pageStorage(),
+  now: Date = new Date(),
+): boolean {
+  const entry = endingEntry(state, now);
+  if (!entry) return false;
+  const entries = loadAlbum(storage);
+  if (entries.some((e) => sameGame(e, entry))) return false;
+  entries.push(entry);
+  try {
+    storage?.setItem(
+      ALBUM_KEY,
+      JSON.stringify({ wersja: 1, zakonczenia: entries.slice(-ALBUM_LIMIT) }),
+    );
+    return !!storage;
+  } catch {
+    return false;
+  }
+}
+
+function dayText(data: string): string {
+  const [y, m, d] = data.split('-');
+  return data ? `${d}.${m}.${y}` : '';
+}
+
+/** The album page: the endings found, with picture and title, and how many are left. */
+export function albumHtml(entries: readonly AlbumEntry[]): string {
+  const found = ENDINGS.filter((e) => entries.some((x) => x.tytul === e.title));
+  const left = ENDINGS.length - found.length;
+  const cards = found.map((ending) => {
+    const mine = entries.filter((x) => x.tytul === ending.title);
+    const last = mine[mine.length - 1]!;
+    const who = editorBackgrounds[last.redaktor]?.nazwa ?? '';
+    const facts = [
+      `runda ${last.runda}/${ROUND_COUNT}`,
+      last.rok,
+      who && `jako: ${who}`,
+      dayText(last.data),
+      mine.length > 1 ? `${mine.length} razy` : '',
+    ].filter(Boolean);
+    return (
+      '<article class="karta album-karta">' +
+      (ending.picture
+        ? `<img class="album-obraz" src="${escapeHtml(picturePath(ending.picture))}" alt="" loading="lazy" decoding="async" width="640" height="400">`
+        : '') +
+      `<h2>${escapeHtml(ending.title)}</h2>` +
+      `<p class="wyciszony">${escapeHtml(facts.join(' · '))}</p>` +
+      '</article>'
+    );
+  });
+  return (
+    '<section class="ekran-dodatki ekran-album">' +
+    '<p class="nadtytul">Alcotan · 1953–1986</p>' +
+    '<h1 tabindex="-1">Album zakończeń</h1>' +
+    `<p class="album-licznik">Odkryte zakończenia: ${found.length} z ${ENDINGS.length}.</p>` +
+    (found.length === 0
+      ? '<p>Jeszcze żadnego. Każda skończona gra dopisze tu swoje zakończenie.</p>'
+      : `<div class="album-lista">${cards.join('')}</div>`) +
+    (left > 0
+      ? `<p class="album-reszta">Jeszcze nieodkrytych: ${left}.</p>`
+      : '<p class="album-reszta">Znalazłeś wszystkie zakończenia.</p>') +
+    '<div class="przyciski nawigacja"><button type="button" class="drugi" data-akcja="dodatki-wroc">← Wróć</button></div>' +
+    '</section>'
+  );
+}
