@@ -9,11 +9,9 @@ describe('the English file', () => {
     expect(placeholderFaults(en)).toEqual([]);
   });
 
-  it('covers the crawler list (reported: content translations are still coming in)', () => {
+  it('covers every text of the crawler list', () => {
     const list = readList();
-    const missing = uncovered('en', en, list);
-    // The goal is 0; until every content table is translated the number is reported, not failed.
-    console.log(`en.json: ${list.length} listed texts, ${missing.size} still untranslated`);
     expect(list.length).toBeGreaterThan(1000);
+    expect([...uncovered('en', en, list).keys()]).toEqual([]);
   });
 });

@@ -38,6 +38,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   const { dispatchButton, showNext } = await import('../../src/ui/dispatch');
   const { newGameStep } = await import('../../src/ui/steps');
   const { showDesk } = await import('../../src/ui/screens/desk');
+  const { fillDetails } = await import('../../src/ui/screens/board');
   const { showGameOver } = await import('../../src/ui/screens/game-over');
   const { showTitle } = await import('../../src/ui/screens/opening');
   const { autoEditorDecisions } = await import('../../src/harness/auto-editor');
@@ -114,6 +115,10 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
     let evenings = 0;
     for (let guard = 0; guard < 400; guard++) {
       screens++;
+      // The next day fills its folded report after the first frame: do it now.
+      if (app().querySelector('[data-pozniej]') && s.state && s.report) {
+        fillDetails(s, s.state, s.report);
+      }
       const pick = <T>(list: T[]): T | undefined =>
         list.length ? list[Math.min(game.option, list.length - 1)] : undefined;
       if (buttons('[data-akcja="nowa"]').length && s.state?.gameOver) break;
