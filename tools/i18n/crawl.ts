@@ -29,7 +29,25 @@ for (let i = 0; i < 16; i++) {
   });
 }
 
+/** A fixed day for whatever the screens date (the album of endings), so the list is stable. */
+const FIXED_NOW = Date.UTC(1986, 2, 12, 12, 0, 0);
+
+function freezeClock(): void {
+  const Real = Date;
+  class Fixed extends Real {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(FIXED_NOW);
+      else super(...(args as [number]));
+    }
+    static override now(): number {
+      return FIXED_NOW;
+    }
+  }
+  globalThis.Date = Fixed as DateConstructor;
+}
+
 export async function crawl(log: (line: string) => void = () => {}): Promise<ListedText[]> {
+  freezeClock();
   const first = setupDom();
   const { installDictionary, setMissingObserver, translateTree } =
     await import('../../src/i18n/translate');
@@ -103,6 +121,19 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   }
   pressFirst('[data-akcja="jezyk"]');
   panel();
+  // The pages beside the game that the title leads to (album, reading comfort…).
+  const FLOW = new Set(['nowa', 'dalej', 'prywatnosc', 'wprowadzenie', 'jezyk', 'podziekowania']);
+  const visitExtras = () => {
+    showTitle(s);
+    const actions = buttons('[data-akcja]')
+      .map((b) => b.dataset.akcja!)
+      .filter((a) => !FLOW.has(a));
+    for (const action of actions) {
+      showTitle(s);
+      pressFirst(`[data-akcja="${action}"]`);
+    }
+  };
+  visitExtras();
 
   let screens = 0;
   let win = first;
@@ -179,6 +210,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
     );
     panel();
   }
+  visitExtras();
   // Every ending as the administrator previews it.
   for (const ending of ADMIN_ENDINGS) {
     const state = endingPreviewState(s.state, ending.id);
@@ -215,10 +247,12 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
 export const TEXTS_FILE = resolve(import.meta.dirname ?? '.', 'texts.json');
 
 if (process.argv[1]?.endsWith('crawl.ts')) {
-  const started = Date.now();
+  const started = performance.now();
   const list = await crawl((line) => console.log(line));
   const file = resolve('tools/i18n/texts.json');
   writeFileSync(file, JSON.stringify(list, null, 1) + '\n');
   const words = list.reduce((n, e) => n + e.text.split(/\s+/).length, 0);
-  console.log(`${list.length} texts, ${words} words -> ${file} (${Date.now() - started} ms)`);
+  console.log(
+    `${list.length} texts, ${words} words -> ${file} (${Math.round(performance.now() - started)} ms)`,
+  );
 }
