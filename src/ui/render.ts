@@ -62,14 +62,17 @@ export function renderScreen(
   if (renderHooks.adminOn()) renderHooks.adminPanel(s);
   renderHooks.switchMusic(music ?? defaultTrack(s));
 
+  // Both touch the body, whose change restyles the whole page: write them only when
+  // they change, which on most screens of a round they do not.
   const body = document.body;
-  body.classList.remove(...ERA_CLASSES);
-  if (s.state) body.classList.add(ERA_CLASSES[eraIndex(s.state)] ?? 'era1');
+  const era = s.state ? (ERA_CLASSES[eraIndex(s.state)] ?? 'era1') : null;
+  for (const name of ERA_CLASSES) if (name !== era) body.classList.remove(name);
+  if (era && !body.classList.contains(era)) body.classList.add(era);
 
-  if (background) {
-    body.style.setProperty('--tlo', `url("${background.replace(/["\\\n]/g, '')}")`);
-  } else {
-    body.style.removeProperty('--tlo');
+  const tlo = background ? `url("${background.replace(/["\\\n]/g, '')}")` : '';
+  if (body.style.getPropertyValue('--tlo') !== tlo) {
+    if (tlo) body.style.setProperty('--tlo', tlo);
+    else body.style.removeProperty('--tlo');
   }
 
   // Focus the new heading first so a screen reader announces the screen, without letting
