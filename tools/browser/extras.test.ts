@@ -190,4 +190,71 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await expectClean(page, faults);
     await context.close();
   }, 120_000);
+
+  it('carries a game by its code from one browser to another; a garbled code changes nothing', async () => {
+    // The first device: a game played one round, its code taken from the morning.
+    const one = await openPage(browser, { viewport: PHONE });
+    await one.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
+    await one.page.goto(`${url}/gra/`);
+    await startNewGame(one.page, { editor: 'WYGNANIEC' });
+    await playRound(one.page);
+    await one.page.waitForSelector('button[data-akcja="biurko"]');
+    await press(one.page, 'button[data-akcja="kod"]');
+    await one.page.waitForSelector('#kod-tej-gry');
+    await shot(one.page, 'kod-360');
+    await one.page.locator('button[data-akcja="kod-kopiuj"]').click();
+    await expect
+      .poll(() => one.page.locator('#kod-kopia').textContent())
+      .toBe('Skopiowano kod do schowka.');
+    const code = await one.page.evaluate(() => navigator.clipboard.readText());
+    expect(code).toBe(await one.page.locator('#kod-tej-gry').inputValue());
+    expect(code).toMatch(/^ALC1D\.[A-Za-z0-9_-]+\.[0-9a-f]{8}$/);
+    const sent = await one.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
+    // Back on the morning it came from, nothing of the round lost.
+    await press(one.page, 'button[data-akcja="dodatki-wroc"]');
+    expect(await one.page.locator('button[data-akcja="biurko"]').count()).toBe(1);
+    await expectClean(one.page, one.faults);
+    await one.context.close();
+
+    // The second device has a game of its own.
+    const two = await openPage(browser, { viewport: DESKTOP });
+    await two.page.goto(`${url}/gra/`);
+    await startNewGame(two.page, { editor: 'FALANGISTA' });
+    const own = await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
+    await two.page.goto(`${url}/gra/`);
+    await press(two.page, 'button[data-akcja="kod"]');
+
+    const middle = Math.floor(code.length / 2);
+    const garbled =
+      code.slice(0, middle) + (code[middle] === 'x' ? 'y' : 'x') + code.slice(middle + 1);
+    for (const bad of [garbled, code.slice(0, -12), 'hello']) {
+      await two.page.locator('#kod-wklej').fill(bad);
+      await press(two.page, 'button[data-akcja="kod-wczytaj"]');
+      await two.page.waitForSelector('.kod-blad');
+      expect(await two.page.locator('.kod-blad').textContent()).toMatch(
+        /Obecny zapis się nie zmienił\.$/,
+      );
+      expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(own);
+    }
+    await shot(two.page, 'kod-odmowa-1280');
+
+    // Pasted with a messenger's line breaks, asked about, then accepted.
+    await two.page.locator('#kod-wklej').fill(code.replace(/(.{40})/g, '$1\n'));
+    await press(two.page, 'button[data-akcja="kod-wczytaj"]');
+    expect(await two.page.locator('#app h1').textContent()).toBe('Wczytać grę z kodu?');
+    expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(own);
+    await shot(two.page, 'kod-pytanie-1280');
+    await press(two.page, 'button[data-akcja="kod-zastap"]');
+    expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(sent);
+    await press(two.page, 'button[data-akcja="dalej"]');
+    await two.page.waitForSelector('button[data-akcja="biurko"]');
+    expect(await two.page.locator('.poranek .era-linia').textContent()).toMatch(/runda 2\/24/);
+    // The continued game plays on.
+    await playRound(two.page);
+    expect(
+      await two.page.evaluate((k) => JSON.parse(localStorage.getItem(k)!).currentRound, SAVE_KEY),
+    ).toBe(3);
+    await expectClean(two.page, two.faults);
+    await two.context.close();
+  }, 120_000);
 });

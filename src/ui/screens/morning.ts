@@ -26,6 +26,7 @@ import { playEffect } from '../../media/sound';
 import { mediaHtml } from '../../media/video';
 import { escapeHtml } from '../html';
 import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indicators';
+import { morningLinks } from '../extras/links';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 import { influenceTable, moodMap } from './board';
@@ -231,7 +232,7 @@ export function staffPanel(state: GameState): string {
 
 // ---------------------------------------------------------------- the screen
 
-export function morningHtml(s: UiSession, views: readonly EchoView[]): string {
+export function morningHtml(s: UiSession, views: readonly EchoView[], extras = ''): string {
   const state = s.state!;
   const round = currentRoundRecord(state);
   const last = s.lastRound;
@@ -258,6 +259,7 @@ export function morningHtml(s: UiSession, views: readonly EchoView[]): string {
   if (!ready) parts.push(`<p class="blad" role="alert">${DESK_BLOCKED}</p>`);
   parts.push(
     `<div class="przyciski"><button type="button" class="glowny" data-akcja="biurko"${ready ? '' : ' disabled'}>Do biurka →</button></div>`,
+    extras,
     '</section>',
   );
   return parts.join('');
@@ -269,7 +271,7 @@ export function showMorning(s: UiSession): void {
   if (!state) return;
   s.roundStart = snapshotState(state);
   const views = echoViews(state, s.echoChoices);
-  renderScreen(s, morningHtml(s, views), null, null);
+  renderScreen(s, morningHtml(s, views, morningLinks()), null, null);
   const key = `echo${state.currentRound}`;
   if (views.length > 0 && !s.playedOnce.has(key)) {
     s.playedOnce.add(key);

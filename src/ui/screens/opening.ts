@@ -8,6 +8,7 @@ import { EDITOR_PORTRAITS, picturePath, titlePicture } from '../../media/picture
 import { mediaHtml } from '../../media/video';
 import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
 import { escapeHtml, richText } from '../html';
+import { titleLinks } from '../extras/links';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 import { CREDITS, PRIVACY_PAGE } from './credits';
@@ -50,16 +51,6 @@ export function titleHtml(round: number | null, privacy: boolean, extras = ''): 
   );
 }
 
-/** The pages beside the game, below the title's own buttons: comfort, album, game code. */
-export function extrasButtons(): string {
-  return (
-    '<div class="przyciski dodatki">' +
-    button('data-akcja="album"', 'Album zakończeń', 'drugi') +
-    button('data-akcja="wygoda"', 'Wygoda czytania', 'drugi') +
-    '</div>'
-  );
-}
-
 /** The round to offer continuing from: only a save that loads and is not over. */
 export function resumableRound(): number | null {
   const saved = loadGame();
@@ -68,7 +59,7 @@ export function resumableRound(): number | null {
 
 export function showTitle(s: UiSession): void {
   s.rerender = () => showTitle(s);
-  renderScreen(s, titleHtml(resumableRound(), hostHasPrivacy(), extrasButtons()), null, 'wstep');
+  renderScreen(s, titleHtml(resumableRound(), hostHasPrivacy(), titleLinks()), null, 'wstep');
 }
 
 // ---------------------------------------------------------------- introduction
