@@ -1,5 +1,5 @@
 // The translation in a real browser: English picked on the desk brings the same desk back
-// translated; a short game played in English by clicks; the desk's translation time at
+// translated; a whole game played in English by clicks; the desk's translation time at
 // 4× CPU throttle from a cold and from a warm cache.
 import type { Server } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -13,7 +13,7 @@ import {
   serveWww,
   type BuiltBundle,
 } from './browser';
-import { answerEchoes, currentScreen, playRound, startNewGame } from './play';
+import { answerEchoes, currentScreen, playToEnd, startNewGame } from './play';
 
 const executablePath = findChromium();
 if (!executablePath && browserRequired())
@@ -90,20 +90,16 @@ describe.skipIf(!executablePath)('translation in the browser', () => {
     await context.close();
   }, 60_000);
 
-  it('plays a short game in English by clicks', async () => {
+  it('plays a whole game in English by clicks with nothing left untranslated', async () => {
     const { context, page, faults } = await openPage(browser, { locale: 'en-GB' });
     await page.goto(`${url}/gra/`);
     await page.waitForFunction(() => document.documentElement.lang === 'en');
     await startNewGame(page);
-    for (let round = 0; round < 3; round++) {
-      const screens = await playRound(page);
-      if (screens.includes('over')) break;
-    }
+    const { screens } = await playToEnd(page, { evening: 'PACO' });
     const left = await missing(page);
-    // Every text should be translated; while content translations are still coming in
-    // the number is reported.
-    console.log(`after an English game: __braki has ${left.length}`, left.slice(0, 40));
+    console.log(`English game: ${screens.length} screens, __braki: ${JSON.stringify(left)}`);
+    expect(left).toEqual([]);
     expect(faults.errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  }, 240_000);
 });
