@@ -250,7 +250,7 @@ if (process.argv[1]?.endsWith('crawl.ts')) {
   const started = performance.now();
   const list = await crawl((line) => console.log(line));
   const file = resolve('tools/i18n/texts.json');
-  writeFileSync(file, JSON.stringify(list, null, 1) + '\n');
+  writeFileSync(file, JSON.stringify(list, null, 2) + '\n');
   const words = list.reduce((n, e) => n + e.text.split(/\s+/).length, 0);
   console.log(
     `${list.length} texts, ${words} words -> ${file} (${Math.round(performance.now() - started)} ms)`,

@@ -54,7 +54,7 @@ def import_sources(folders):
             prefix = os.path.basename(os.path.normpath(folder))
             target = os.path.join(SOURCES, f'{prefix}-{stem}.json')
             with open(target, 'w', encoding='utf-8') as f:
-                json.dump(data, f, ensure_ascii=False, indent=1, sort_keys=True)
+                json.dump(data, f, ensure_ascii=False, indent=2, sort_keys=True)
                 f.write('\n')
             print(f'{path} -> {os.path.relpath(target, REPO)} ({len(data)})')
 
@@ -154,7 +154,7 @@ def main(argv):
     bad = [k for k, v in out.items() if placeholders(k) != placeholders(v)]
     os.makedirs(os.path.dirname(OUT), exist_ok=True)
     with open(OUT, 'w', encoding='utf-8') as f:
-        json.dump(dict(sorted(out.items())), f, ensure_ascii=False, indent=0)
+        json.dump(dict(sorted(out.items())), f, ensure_ascii=False, indent=2)
         f.write('\n')
     print(f'{len(merged)} source entries, {len(out)} written to {os.path.relpath(OUT, REPO)}'
           f' ({os.path.getsize(OUT)} bytes)')
