@@ -8,6 +8,7 @@ import { dispatchHooks, installDispatcher } from './ui/dispatch';
 import { renderHooks } from './ui/render';
 import { showTitle } from './ui/screens/opening';
 import { initComfort } from './ui/extras/comfort';
+import { registerOffline } from './ui/extras/offline';
 import { session } from './ui/session';
 
 export const APP_ELEMENT_ID = 'app';
@@ -35,6 +36,8 @@ function start(): void {
   session.afterLanguage = () => showTitle(session);
   // The access code is checked (by its digest, asynchronously) before the first screen.
   void startAdmin().finally(() => showTitle(session));
+  // Kept for offline play once the first screen is up; nothing waits for it.
+  void registerOffline();
 }
 
 if (typeof document !== 'undefined') {

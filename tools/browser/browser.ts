@@ -65,7 +65,7 @@ const TYPES: Record<string, string> = {
 
 /** The policy the page is served with; the page carries the same one in its shell. */
 export const CSP_HEADER =
-  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; media-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; worker-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; media-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
 function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + sep);

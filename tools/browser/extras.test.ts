@@ -257,4 +257,85 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await expectClean(two.page, two.faults);
     await two.context.close();
   }, 120_000);
+
+  it('plays a round again offline from what the service worker kept', async () => {
+    const { context, page, faults } = await openPage(browser, { viewport: PHONE });
+    const seen: string[] = [];
+    const count = (req: { url?: string }) => seen.push(req.url ?? '');
+    server.on('request', count);
+    try {
+      await page.goto(`${url}/gra/`);
+      await page.waitForSelector('.ekran-tytul h1');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await startNewGame(page);
+      await playRound(page);
+      await page.waitForSelector('button[data-akcja="biurko"]');
+      const online = await cacheReport(page);
+      expect(online.shell).toBeGreaterThan(0);
+      expect(online.files.some((f) => f.includes('/g/'))).toBe(true);
+
+      await context.setOffline(true);
+      seen.length = 0;
+      await page.reload();
+      await page.waitForSelector('.ekran-tytul h1');
+      // The same round once more, then on into the next one, with no network at all.
+      await press(page, 'button[data-akcja="nowa"]');
+      await press(page, 'button[data-akcja="wprowadzenie"][data-nr="11"]');
+      await press(page, 'button[data-redaktor="KATOLIK"]');
+      await shot(page, 'offline-poranek-360', false);
+      const screens = await playRound(page);
+      expect(screens).toContain('desk');
+      expect(screens).toContain('front');
+      await page.waitForSelector('button[data-akcja="biurko"]');
+      await shot(page, 'offline-runda2-360', false);
+      expect(
+        await page.evaluate(
+          () => JSON.parse(localStorage.getItem('alcotan-zapis-1')!).currentRound,
+        ),
+      ).toBe(2);
+      // Round 3 was never seen online: its film and its poster are not kept. The screen
+      // keeps its shape; the film's place stays empty.
+      await playRound(page);
+      await page.waitForSelector('button[data-akcja="biurko"]');
+      const film = await page.evaluate(() => {
+        const video = document.querySelector<HTMLVideoElement>('.poranek video');
+        return (
+          video && {
+            error: video.error?.code ?? null,
+            height: video.getBoundingClientRect().height,
+          }
+        );
+      });
+      if (film) expect(film.height).toBeGreaterThan(0);
+      await shot(page, 'offline-film-nigdy-360', false);
+      expect(await noSidewaysScroll(page)).toBe(true);
+      // The browser's own update check of the worker script is not the page's traffic
+      // (and not held back by the emulated offline state); nothing else reached the server.
+      expect(seen.filter((u) => !u.startsWith('/gra/sw.js?'))).toEqual([]);
+      expect(faults.errors).toEqual([]);
+      expect([...faults.csp, ...(await cspViolations(page))]).toEqual([]);
+    } finally {
+      server.off('request', count);
+      await context.close();
+    }
+  }, 120_000);
 });
+
+/** What the worker keeps: bytes and file names per cache. */
+async function cacheReport(page: Page): Promise<{ shell: number; media: number; files: string[] }> {
+  return page.evaluate(async () => {
+    let shell = 0;
+    let media = 0;
+    const files: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        const size = (await (await cache.match(request))!.blob()).size;
+        if (name.startsWith('alcotan-shell-')) shell += size;
+        else media += size;
+        files.push(new URL(request.url).pathname);
+      }
+    }
+    return { shell, media, files };
+  });
+}

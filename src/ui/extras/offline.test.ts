@@ -1,0 +1,48 @@
+// @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import { registerOffline, versionOf, workerUrl } from './offline';
+
+const shell = readFileSync(join(process.cwd(), 'www/gra/index.html'), 'utf8');
+
+/** The shell's markup, inert: nothing in a template is loaded. */
+function page(html: string): ParentNode {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return template.content;
+}
+
+describe('offline play', () => {
+  it.each([
+    ['alcotan.js?v=100', '100'],
+    ['alcotan.css?x=1&v=40', '40'],
+    ['alcotan.js', null],
+    ['alcotan.js?v=1"><script>', null],
+    [null, null],
+  ])('reads the version of %s', (src, version) => {
+    expect(versionOf(src)).toBe(version);
+  });
+
+  it("names the worker with the shell's own versions", () => {
+    expect(workerUrl(page(shell))).toMatch(/^sw\.js\?js=\d+&css=\d+$/);
+    const [, js, css] = /sw\.js\?js=(\d+)&css=(\d+)/.exec(workerUrl(page(shell))!)!;
+    expect(shell).toContain(`alcotan.js?v=${js}`);
+    expect(shell).toContain(`alcotan.css?v=${css}`);
+    // The page's policy lets a worker of its own origin run.
+    expect(shell).toMatch(/worker-src 'self'/);
+  });
+
+  it('registers only on http(s) and takes a refusal quietly', async () => {
+    const register = vi.fn(() => Promise.reject(new Error('denied')));
+    const nav = { serviceWorker: { register } } as unknown as Navigator;
+    const doc = page(shell);
+    expect(await registerOffline(doc, nav, 'file:')).toBe(false);
+    expect(register).not.toHaveBeenCalled();
+    expect(await registerOffline(doc, nav, 'https:')).toBe(false);
+    expect(register).toHaveBeenCalledWith(expect.stringMatching(/^sw\.js\?/), { scope: './' });
+    expect(await registerOffline(doc, {} as Navigator, 'https:')).toBe(false);
+    const ok = { serviceWorker: { register: () => Promise.resolve({}) } } as unknown as Navigator;
+    expect(await registerOffline(doc, ok, 'http:')).toBe(true);
+  });
+});
