@@ -126,9 +126,14 @@ describe('the rendered tree', () => {
     expect(div.querySelectorAll('p')[1]!.textContent).toBe('“Quote”');
   });
 
-  it('translates titles and records what it cannot', () => {
-    const div = render('<button title="Zdejmij">x</button><span title="Nieznane">y</span>');
+  it('translates titles and spoken labels, and records what it cannot', () => {
+    const div = render(
+      '<button title="Zdejmij">x</button><span title="Nieznane">y</span>' +
+        '<img alt="Kasa" src="a.webp"><svg aria-label="Madryt"></svg><img alt="" src="b.webp">',
+    );
     expect(div.querySelector('button')!.title).toBe('Take off');
+    expect(div.querySelector('img')!.alt).toBe('Cash');
+    expect(div.querySelector('svg')!.getAttribute('aria-label')).toBe('Madrid');
     expect(missingTexts().has('Nieznane')).toBe(true);
   });
 

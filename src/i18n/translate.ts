@@ -576,18 +576,26 @@ function translateTextNode(node: Text): void {
   node.data = lead + convertQuotes(t.trim()) + trail;
 }
 
-function translateTitle(element: Element): void {
-  const title = element.getAttribute('title');
-  if (!title || !TWO_LETTERS.test(title)) return;
-  const t = translateText(title);
-  if (t === undefined) noteMissing(normalise(title));
-  else element.setAttribute('title', convertQuotes(t));
+/**
+ * Tooltips, and the texts a screen reader speaks instead of a picture or a drawing: a
+ * player who reads the page in English should hear it in English too.
+ */
+const SPOKEN_ATTRIBUTES = ['title', 'alt', 'aria-label'];
+
+function translateAttributes(element: Element): void {
+  for (const name of SPOKEN_ATTRIBUTES) {
+    const value = element.getAttribute(name);
+    if (!value || !TWO_LETTERS.test(value)) continue;
+    const t = translateText(value);
+    if (t === undefined) noteMissing(normalise(value));
+    else element.setAttribute(name, convertQuotes(t));
+  }
 }
 
 function translateElement(element: Element): void {
   const tag = element.tagName.toUpperCase();
   if (SKIPPED.has(tag) || element.hasAttribute('data-bez-i18n')) return;
-  translateTitle(element);
+  translateAttributes(element);
   if (wholeElement(element)) {
     const key = innerKey(element);
     const t = TWO_LETTERS.test(key) ? translateText(key, false) : undefined;
