@@ -278,6 +278,11 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       seen.length = 0;
       await page.reload();
       await page.waitForSelector('.ekran-tytul h1');
+      await page.waitForFunction(() => {
+        const img = document.querySelector<HTMLImageElement>('.tytul-obraz');
+        return !!img && img.complete && img.naturalWidth > 1;
+      });
+      await shot(page, 'offline-tytul-360', false);
       // The same round once more, then on into the next one, with no network at all.
       await press(page, 'button[data-akcja="nowa"]');
       await press(page, 'button[data-akcja="wprowadzenie"][data-nr="11"]');
@@ -319,6 +324,38 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       await context.close();
     }
   }, 120_000);
+
+  it('replaces the cache of an older release when a new one takes over', async () => {
+    const { context, page, faults } = await openPage(browser, { viewport: PHONE });
+    await page.goto(`${url}/gra/`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const before = await page.evaluate(() => caches.keys());
+    expect(before).toContain('alcotan-shell-100-40');
+    // The next release names a new bundle version; its worker replaces this one.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.register('sw.js?js=101&css=40', { scope: './' });
+      await new Promise<void>((done) => {
+        navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true });
+      });
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await caches.keys()).filter((name) => name.startsWith('alcotan-shell-')),
+        ),
+      )
+      .toEqual(['alcotan-shell-101-40']);
+    // What was kept as it was used outlives the release: the title picture is there.
+    expect(await page.evaluate(() => caches.keys())).toContain('alcotan-media');
+    const kept = await page.evaluate(async () =>
+      (await (await caches.open('alcotan-shell-101-40')).keys()).map(
+        (r) => new URL(r.url).pathname + new URL(r.url).search,
+      ),
+    );
+    expect(kept).toContain('/gra/alcotan.js?v=101');
+    expect(faults.errors).toEqual([]);
+    await context.close();
+  });
 });
 
 /** What the worker keeps: bytes and file names per cache. */

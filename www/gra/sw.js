@@ -45,12 +45,19 @@ const rootUrl = new URL('../', self.location.href);
 const MEDIA_FOLDERS = ['g/', 'wideo/', 'muzyka/'].map((f) => new URL(f, rootUrl).pathname);
 MEDIA_FOLDERS.push(new URL('i18n/', scopeUrl).pathname);
 
+/** The first screen's own picture: fetched before the worker ran, so kept at install. */
+const TITLE_PICTURE = '../g/tla/tytul.webp';
+
+const fresh = (file) => new Request(file, { cache: 'reload' });
+
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    caches
-      .open(SHELL)
-      .then((cache) => cache.addAll(SHELL_FILES.map((f) => new Request(f, { cache: 'reload' }))))
-      .then(() => self.skipWaiting()),
+    Promise.all([
+      caches.open(SHELL).then((cache) => cache.addAll(SHELL_FILES.map(fresh))),
+      caches.open(MEDIA).then(async (cache) => {
+        if (!(await cache.match(TITLE_PICTURE))) await cache.add(fresh(TITLE_PICTURE));
+      }),
+    ]).then(() => self.skipWaiting()),
   );
 });
 
