@@ -28,6 +28,15 @@ for (let i = 0; i < 16; i++) {
     evening: i % 2 === 1,
   });
 }
+// The careful editors live longest: more of them reach the transition and the democracy.
+for (let i = 0; i < 8; i++) {
+  GAMES.push({
+    seed: 1975_0000 + i * 104729,
+    profile: i % 2 ? 'umiarkowany' : 'redaktor',
+    option: (i + 1) % 3,
+    evening: i % 2 === 0,
+  });
+}
 
 /** A fixed day for whatever the screens date (the album of endings), so the list is stable. */
 const FIXED_NOW = Date.UTC(1986, 2, 12, 12, 0, 0);
