@@ -14,7 +14,7 @@ import {
   toBase64Url,
   type Packer,
 } from './code';
-import { loadPastedCode, replaceSave } from './pages';
+import { copyCode, loadPastedCode, replaceSave, showCode } from './pages';
 
 const game = () => {
   const state = newGameState(4242, 'WYGNANIEC');
@@ -151,4 +151,21 @@ describe('game code', () => {
     replaceSave(s);
     expect(loadGame()?.currentRound).toBe(1);
   });
+
+  it.each([
+    ['refused', { writeText: () => Promise.reject(new Error('denied')) }, /skopiuj go ręcznie/],
+    ['missing', undefined, /skopiuj go ręcznie/],
+    ['allowed', { writeText: () => Promise.resolve() }, /^Skopiowano kod do schowka\.$/],
+  ])(
+    'copies the code, or selects it for copying by hand when the clipboard is %s',
+    async (_, clipboard, said) => {
+      saveGame(game());
+      await showCode(newSession());
+      Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
+      await copyCode();
+      expect(document.getElementById('kod-kopia')?.textContent).toMatch(said);
+      const field = document.getElementById('kod-tej-gry') as HTMLTextAreaElement;
+      expect(field.value).toMatch(/^ALC1D\./);
+    },
+  );
 });
