@@ -83,7 +83,28 @@ describe('affairVerdicts', () => {
       withChronicle([entry(1, 'bazy_usa', 'CENSORED', { cut: true, naglowek: '' })]),
       [always],
     );
-    expect(cut!.jak).toBe('„Alcotan” napisało o tym wycięte przez cenzora: „Tytuł bazy_usa”.');
+    expect(cut!.jak).toBe('„Alcotan” napisało o tym, ale cenzor wyciął tekst: „Tytuł bazy_usa”.');
+  });
+
+  it('says in whole sentences when the paper ran something else or the censor cut it', () => {
+    const [silent] = affairVerdicts(withChronicle([entry(1, 'bazy_usa', 'CENSORED')]), [always]);
+    expect(silent!.jak).toBe(
+      '„Alcotan” przemilczało tę sprawę – w jej miejscu dało „Nagłówek bazy_usa”.',
+    );
+    const twiceSilent = withChronicle([
+      entry(17, 'amnestia', 'CENSORED'),
+      entry(18, 'list_matka', 'CENSORED'),
+    ]);
+    expect(affairVerdicts(twiceSilent, [memory])[0]!.jak).toBe(
+      '„Alcotan” miało tę sprawę na biurku 2 razy i najczęściej ją przemilczało.',
+    );
+    const twiceCut = withChronicle([
+      entry(17, 'amnestia', 'SUBVERSIVE', { cut: true }),
+      entry(18, 'list_matka', 'MODERATE', { cut: true }),
+    ]);
+    expect(affairVerdicts(twiceCut, [memory])[0]!.jak).toBe(
+      '„Alcotan” pisało o tym 2 razy, ale najczęściej tekst wycinał cenzor.',
+    );
   });
 
   it('breaks a tie in favour of the word met first', () => {

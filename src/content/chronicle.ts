@@ -54,6 +54,23 @@ function usualWord(entries: readonly ChronicleEntry[]): string {
   return best;
 }
 
+// The two words that are not adverbs ("przemilczało", "wycięte przez cenzora") cannot stand
+// in "napisało o tym {word}", so those cases get sentences of their own.
+function onceSentence(word: string, headline: string): string {
+  if (word === toneWords.CENSORED)
+    return `„Alcotan” przemilczało tę sprawę – w jej miejscu dało „${headline}”.`;
+  if (word === CUT_WORD) return `„Alcotan” napisało o tym, ale cenzor wyciął tekst: „${headline}”.`;
+  return `„Alcotan” napisało o tym ${word}: „${headline}”.`;
+}
+
+function manySentence(word: string, n: number): string {
+  if (word === toneWords.CENSORED)
+    return `„Alcotan” miało tę sprawę na biurku ${n} razy i najczęściej ją przemilczało.`;
+  if (word === CUT_WORD)
+    return `„Alcotan” pisało o tym ${n} razy, ale najczęściej tekst wycinał cenzor.`;
+  return `„Alcotan” pisało o tym ${n} razy, najczęściej ${word}.`;
+}
+
 export interface AffairVerdict {
   nazwa: string;
   jak: string;
@@ -78,9 +95,9 @@ export function affairVerdicts(
     let jak: string;
     if (entries.length === 1) {
       const e = entries[0]!;
-      jak = `„Alcotan” napisało o tym ${toneWord(e.ton, e.cut)}: „${e.naglowek || e.tytul}”.`;
+      jak = onceSentence(toneWord(e.ton, e.cut), e.naglowek || e.tytul);
     } else if (entries.length > 1) {
-      jak = `„Alcotan” pisało o tym ${entries.length} razy, najczęściej ${usualWord(entries)}.`;
+      jak = manySentence(usualWord(entries), entries.length);
     } else {
       jak = marks.length > 0 ? '' : affairSentences.silent;
     }
