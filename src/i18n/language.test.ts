@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   currentLanguage,
+  initLanguage,
   initialLanguage,
   LANGUAGE_KEY,
   pickLanguage,
@@ -78,6 +79,22 @@ describe('the language', () => {
     release({ Kasa: 'Cash' });
     await vi.waitFor(() => expect(after).toHaveBeenCalledTimes(1));
     expect(translateText('Kasa')).toBe('Cash');
+  });
+
+  it('at page start keeps the content hidden until the file is in, then redraws it', async () => {
+    localStorage.setItem(LANGUAGE_KEY, 'en');
+    document.body.innerHTML = '<div id="app"><h1>Kasa</h1></div>';
+    let release: (v: unknown) => void = () => {};
+    setDictionaryLoader(() => new Promise((r) => (release = r)));
+    const redraw = vi.fn();
+    const started = initLanguage(redraw);
+    const app = document.getElementById('app')!;
+    expect(app.style.visibility).toBe('hidden');
+    expect(localStorage.getItem(LANGUAGE_KEY)).toBe('en');
+    release({ Kasa: 'Cash' });
+    await started;
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(app.style.visibility).toBe('');
   });
 
   it('keeps the picker untranslated and marks the current language', async () => {

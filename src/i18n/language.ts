@@ -4,7 +4,7 @@
 import { tellHostLanguage } from '../host/bridge';
 import { pageStorage } from '../host/save';
 import { setTooltipTranslator } from '../media/sound';
-import { renderHooks } from '../ui/render';
+import { APP_ID, renderHooks } from '../ui/render';
 import { session } from '../ui/session';
 import { installDictionary, resetCache, translateOrKeep, translateTree } from './translate';
 
@@ -135,16 +135,23 @@ export function installTranslation(): void {
 }
 
 /**
- * At page start: the language from the settings, not stored. Resolves once its file is
- * in; a screen drawn meanwhile is drawn again through `redraw`.
+ * At page start: the language from the settings, not stored. Until its file is in, the
+ * page content stays hidden, so the first screen is never seen in Polish; once it is,
+ * the screen drawn meanwhile is drawn again through `redraw` and shown.
  */
 export async function initLanguage(redraw: () => void = () => session.rerender()): Promise<void> {
   installTranslation();
   const code = initialLanguage();
   const pending = setLanguage(code, false);
   if (code === SOURCE_LANGUAGE) return pending;
-  await pending;
-  redraw();
+  const app = typeof document !== 'undefined' ? document.getElementById(APP_ID) : null;
+  app?.style.setProperty('visibility', 'hidden');
+  try {
+    await pending;
+    redraw();
+  } finally {
+    app?.style.removeProperty('visibility');
+  }
 }
 
 /**
