@@ -4,7 +4,8 @@
 // the same version queries the page itself loads them with, so a new release is a new
 // worker with a cache of its own; when it takes over, the caches of older releases are
 // deleted. What a release needs to start (the page, the bundle, the stylesheet, the
-// fonts and the icons) is fetched at install. Pictures, films, music and translation
+// fonts and the icons) is fetched at install, and taken from the network while there is
+// one, from the kept copy when there is none. Pictures, films, music and translation
 // files are kept as they are first used, in one cache shared by releases: their own
 // version queries tell a changed file from the old one, which it then replaces.
 //
@@ -94,11 +95,30 @@ self.addEventListener('fetch', (event) => {
   if (url.pathname.startsWith(scopeUrl.pathname)) event.respondWith(shellFile(request));
 });
 
+/** How long a slow network is waited for before the kept copy is used instead. */
+const NETWORK_WAIT_MS = 4000;
+
+function fromNetwork(request) {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('slow')), NETWORK_WAIT_MS);
+    fetch(request).then(
+      (response) => {
+        clearTimeout(timer);
+        resolve(response);
+      },
+      (error) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** The page: the network first, so a new release is seen at once; the kept copy offline. */
 async function page(request) {
   const cache = await caches.open(SHELL);
   try {
-    const response = await fetch(request);
+    const response = await fromNetwork(request);
     if (response.ok) await cache.put('./', response.clone());
     return response;
   } catch (error) {
@@ -117,17 +137,20 @@ async function matchAnyShell(key) {
   return undefined;
 }
 
-/** Bundle, stylesheet, fonts, icons: the kept copy, else the network (and keep it). */
+/**
+ * Bundle, stylesheet, fonts, icons: the network first as well (a rebuilt bundle under the
+ * same version, as in development, is seen at once), the kept copy when there is none.
+ */
 async function shellFile(request) {
   const cache = await caches.open(SHELL);
-  const kept = await cache.match(request);
-  if (kept) return kept;
   try {
-    const response = await fetch(request);
+    const response = await fromNetwork(request);
     if (response.ok && response.status === 200) await cache.put(request, response.clone());
+    else if (!response.ok) return (await cache.match(request)) || response;
     return response;
   } catch {
-    return new Response('', { status: 504, statusText: 'offline' });
+    const kept = await cache.match(request);
+    return kept || new Response('', { status: 504, statusText: 'offline' });
   }
 }
 
