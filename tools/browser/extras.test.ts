@@ -356,6 +356,34 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     expect(faults.errors).toEqual([]);
     await context.close();
   });
+
+  it('keeps the chosen language for offline play, even one loaded before the worker ran', async () => {
+    const { context, page, faults } = await openPage(browser, {
+      viewport: PHONE,
+      init: () => localStorage.setItem('alcotan-jezyk', 'en'),
+    });
+    await page.goto(`${url}/gra/`);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await expect
+      .poll(() => page.locator('button[data-akcja="nowa"]').textContent())
+      .toBe('New game');
+    await expect
+      .poll(() =>
+        page.evaluate(async () =>
+          (await (await caches.open('alcotan-media')).keys()).some((r) =>
+            r.url.includes('/i18n/en.json'),
+          ),
+        ),
+      )
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect
+      .poll(() => page.locator('button[data-akcja="nowa"]').textContent())
+      .toBe('New game');
+    expect(faults.errors).toEqual([]);
+    await context.close();
+  });
 });
 
 /** What the worker keeps: bytes and file names per cache. */

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { registerOffline, versionOf, workerUrl } from './offline';
+import { earlyFiles, registerOffline, versionOf, workerUrl } from './offline';
 
 const shell = readFileSync(join(process.cwd(), 'www/gra/index.html'), 'utf8');
 
@@ -44,5 +44,23 @@ describe('offline play', () => {
     expect(await registerOffline(doc, {} as Navigator, 'https:')).toBe(false);
     const ok = { serviceWorker: { register: () => Promise.resolve({}) } } as unknown as Navigator;
     expect(await registerOffline(doc, ok, 'http:')).toBe(true);
+  });
+
+  it('asks again only for its own pictures, films, music and translations fetched early', () => {
+    const o = 'https://gra.example';
+    expect(
+      earlyFiles(
+        [
+          `${o}/gra/i18n/en.json?v=3`,
+          `${o}/g/tla/tytul.webp`,
+          `${o}/g/tla/tytul.webp`,
+          `${o}/muzyka/wstep.mp3?v=1`,
+          `${o}/gra/alcotan.js?v=100`,
+          'https://elsewhere.example/g/x.webp',
+          'not a url',
+        ],
+        o,
+      ),
+    ).toEqual([`${o}/gra/i18n/en.json?v=3`, `${o}/g/tla/tytul.webp`, `${o}/muzyka/wstep.mp3?v=1`]);
   });
 });

@@ -31,7 +31,49 @@ export function registerOffline(
   const url = workerUrl(doc);
   if (!container || typeof container.register !== 'function' || !url) return Promise.resolve(false);
   return container.register(url, { scope: './' }).then(
-    () => true,
+    () => {
+      whenControlled(container).then(keepEarlyFiles, () => {});
+      return true;
+    },
     () => false,
   );
+}
+
+/** Folders whose files the worker keeps as they are used. */
+const USED_FOLDERS = ['/g/', '/wideo/', '/muzyka/', '/i18n/'];
+
+/**
+ * Files the page fetched before the worker took over (on the very first visit: the
+ * language file, the title picture, the title music). Asked for once more, they pass
+ * through the worker and are kept like everything fetched later.
+ */
+export function earlyFiles(
+  names: readonly string[],
+  origin: string = typeof location === 'undefined' ? '' : location.origin,
+): string[] {
+  const files = new Set<string>();
+  for (const name of names) {
+    let url: URL;
+    try {
+      url = new URL(name);
+    } catch {
+      continue;
+    }
+    if (url.origin === origin && USED_FOLDERS.some((f) => url.pathname.includes(f)))
+      files.add(url.href);
+  }
+  return [...files];
+}
+
+function whenControlled(container: ServiceWorkerContainer): Promise<void> {
+  if (container.controller) return Promise.resolve();
+  return new Promise((done) =>
+    container.addEventListener('controllerchange', () => done(), { once: true }),
+  );
+}
+
+function keepEarlyFiles(): void {
+  if (typeof performance === 'undefined' || typeof fetch !== 'function') return;
+  const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+  for (const url of earlyFiles(names)) fetch(url).catch(() => {});
 }
