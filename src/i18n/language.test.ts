@@ -64,6 +64,15 @@ describe('the language', () => {
     expect([...missingTexts()]).toEqual(['Kasa']);
   });
 
+  it('loads nothing for Polish', async () => {
+    const loader = vi.fn(async () => ({ Kasa: 'Cash' }));
+    setDictionaryLoader(loader);
+    await setLanguage('pl');
+    expect(loader).not.toHaveBeenCalled();
+    expect(translateText('Kasa')).toBe('Kasa');
+    expect(document.documentElement.lang).toBe('pl');
+  });
+
   it('ignores codes it does not know', async () => {
     await setLanguage('<script>');
     expect(currentLanguage()).toBe('pl');
