@@ -6,6 +6,7 @@ import type { Server } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  axeViolations,
   browserRequired,
   buildBundle,
   CHROMIUM_ARGS,
@@ -58,6 +59,18 @@ async function noSidewaysScroll(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.scrollWidth <= innerWidth);
 }
 
+/** One of these pages as a player meets it: fits the width, full-size targets, axe clean. */
+async function checkPage(page: Page, name: string): Promise<void> {
+  const layout = await page.evaluate(() => ({
+    wide: document.documentElement.scrollWidth > innerWidth,
+    small: [...document.querySelectorAll<HTMLElement>('#app button')]
+      .map((b) => b.getBoundingClientRect())
+      .filter((r) => r.height < 44 || r.width < 44).length,
+  }));
+  expect(layout, name).toEqual({ wide: false, small: 0 });
+  expect(await axeViolations(page), name).toEqual([]);
+}
+
 describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
   let browser: Browser;
   let server: Server;
@@ -90,6 +103,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await press(page, 'button[data-akcja="wygoda-tekst"][data-nr="2"]');
     await press(page, 'button[data-akcja="wygoda-kontrast"]');
     expect(await page.locator('[aria-pressed="true"]').count()).toBe(2);
+    await checkPage(page, 'comfort');
     await shot(page, 'wygoda-360');
     await press(page, 'button[data-akcja="dodatki-wroc"]');
     expect(await page.locator('.ekran-tytul').count()).toBe(1);
@@ -181,7 +195,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
         (img) => img.complete && img.naturalWidth > 0,
       ),
     );
-    expect(await noSidewaysScroll(page)).toBe(true);
+    await checkPage(page, 'album');
     await shot(page, 'album-360');
     await page.setViewportSize(DESKTOP);
     await shot(page, 'album-1280');
@@ -201,6 +215,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await one.page.waitForSelector('button[data-akcja="biurko"]');
     await press(one.page, 'button[data-akcja="kod"]');
     await one.page.waitForSelector('#kod-tej-gry');
+    await checkPage(one.page, 'code');
     await shot(one.page, 'kod-360');
     await one.page.locator('button[data-akcja="kod-kopiuj"]').click();
     await expect
@@ -236,6 +251,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       );
       expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(own);
     }
+    await checkPage(two.page, 'code refused');
     await shot(two.page, 'kod-odmowa-1280');
 
     // Pasted with a messenger's line breaks, asked about, then accepted.
@@ -243,6 +259,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await press(two.page, 'button[data-akcja="kod-wczytaj"]');
     expect(await two.page.locator('#app h1').textContent()).toBe('Wczytać grę z kodu?');
     expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(own);
+    await checkPage(two.page, 'code confirm');
     await shot(two.page, 'kod-pytanie-1280');
     await press(two.page, 'button[data-akcja="kod-zastap"]');
     expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(sent);
@@ -316,6 +333,9 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       expect(await noSidewaysScroll(page)).toBe(true);
       // The browser's own update check of the worker script is not the page's traffic
       // (and not held back by the emulated offline state); nothing else reached the server.
+      // The privacy page, opened from the credits, is kept too.
+      await page.goto(`${url}/gra/prywatnosc.html`);
+      expect(await page.locator('h1').count()).toBe(1);
       expect(seen.filter((u) => !u.startsWith('/gra/sw.js?'))).toEqual([]);
       expect(faults.errors).toEqual([]);
       expect([...faults.csp, ...(await cspViolations(page))]).toEqual([]);

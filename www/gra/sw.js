@@ -28,6 +28,7 @@ const SHELL_FILES = [
   `alcotan.js?v=${JS_VERSION}`,
   `alcotan.css?v=${CSS_VERSION}`,
   'manifest.webmanifest',
+  'prywatnosc.html',
   'fonts/masthead.woff2',
   'fonts/body-regular.woff2',
   'fonts/body-italic.woff2',
@@ -85,6 +86,8 @@ self.addEventListener('fetch', (event) => {
   if (request.mode === 'navigate') {
     if (url.pathname === scopeUrl.pathname || url.pathname === `${scopeUrl.pathname}index.html`)
       event.respondWith(page(request));
+    else if (url.pathname === new URL('prywatnosc.html', scopeUrl).pathname)
+      event.respondWith(shellFile(new Request(url.pathname)));
     return;
   }
   if (url.pathname === new URL('sw.js', scopeUrl).pathname) return;
