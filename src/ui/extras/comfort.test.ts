@@ -9,6 +9,9 @@ import {
   setTextSize,
   toggleContrast,
 } from './comfort';
+import { dispatchButton } from '../dispatch';
+import { newSession } from '../session';
+import { showComfort } from './pages';
 
 describe('reading comfort', () => {
   beforeEach(() => {
@@ -59,5 +62,17 @@ describe('reading comfort', () => {
     for (const group of box.querySelectorAll('[role="group"]'))
       expect(box.querySelector(`#${group.getAttribute('aria-labelledby')}`)).not.toBeNull();
     for (const b of box.querySelectorAll('button')) expect(b.getAttribute('type')).toBe('button');
+  });
+
+  it('keeps the focus on the switch just pressed, which now says it is on', () => {
+    const s = newSession();
+    document.body.innerHTML = '<div id="app"></div>';
+    showComfort(s);
+    dispatchButton(s, document.querySelector<HTMLElement>('[data-akcja="wygoda-kontrast"]')!);
+    expect(document.activeElement?.getAttribute('data-akcja')).toBe('wygoda-kontrast');
+    expect(document.activeElement?.getAttribute('aria-pressed')).toBe('true');
+    dispatchButton(s, document.querySelector<HTMLElement>('[data-nr="1"]')!);
+    expect(document.activeElement?.textContent).toBe('Większy');
+    expect(document.documentElement.dataset.tekst).toBe('duzy');
   });
 });

@@ -214,6 +214,11 @@ export async function copyCode(): Promise<void> {
   }
 }
 
+/** A switch pressed on the comfort page keeps the focus, so its new state is read out. */
+function refocus(selector: string): void {
+  document.querySelector<HTMLElement>(`#app ${selector}`)?.focus({ preventScroll: true });
+}
+
 type Data = DOMStringMap;
 export type ExtraRule = [test: (d: Data) => boolean, run: (s: UiSession, d: Data) => void];
 
@@ -230,6 +235,7 @@ export const EXTRA_RULES: readonly ExtraRule[] = [
       setTextSize(size);
       s.scroll = { kind: 'keep' };
       showComfort(s);
+      refocus(`[data-akcja="wygoda-tekst"][data-nr="${d.nr}"]`);
     },
   ],
   [
@@ -238,6 +244,7 @@ export const EXTRA_RULES: readonly ExtraRule[] = [
       toggleContrast();
       s.scroll = { kind: 'keep' };
       showComfort(s);
+      refocus('[data-akcja="wygoda-kontrast"]');
     },
   ],
   [action('album'), (s) => showAlbum(s)],
