@@ -147,6 +147,19 @@ export function factionNameGenitive(state: PhaseSource, faction: Faction): strin
   return nameOf(state, faction)[1];
 }
 
+const PLURAL_NAMES: ReadonlySet<string> = new Set([
+  'Reformatorzy',
+  'Robotnicy',
+  'Nacjonaliści umiarkowani',
+  'Technokraci',
+  'Związki zawodowe',
+]);
+
+/** Whether the faction's present name takes a plural verb ("robotnicy tracą"). */
+export function factionNameIsPlural(state: PhaseSource, faction: Faction): boolean {
+  return PLURAL_NAMES.has(factionName(state, faction));
+}
+
 /** The name inside running text: lower-case, except the two that are always capitalised. */
 export function factionMention(state: PhaseSource, faction: Faction): string {
   const name = factionName(state, faction);

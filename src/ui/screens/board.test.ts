@@ -247,6 +247,13 @@ describe('event lines', () => {
       },
       'Madryt: reżim traci przewagę.',
     ],
+    [
+      'is taken by a faction with a plural name',
+      (s) => {
+        s.wplywy!.CASTILE.WORKERS = 14;
+      },
+      'Kastylia: przewagę zdobywają robotnicy.',
+    ],
   ])('a region that %s', (_, change, line) => {
     const printed = newGameState(9);
     const now = snapshotState(printed);

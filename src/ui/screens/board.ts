@@ -7,6 +7,7 @@ import {
   boardOf,
   factionMention,
   factionName,
+  factionNameIsPlural,
   keyRegions,
   regionController,
 } from '../../politics/board';
@@ -341,8 +342,14 @@ export function eventLines(
       const now = regionController(state, region);
       if (was === now) continue;
       const name = regionRules[region].name;
-      if (now) lines.push(`${name}: przewagę zdobywa ${factionMention(state, now)}.`);
-      else if (was) lines.push(`${name}: ${factionMention(state, was)} traci przewagę.`);
+      // The fixed lines take a singular verb; plural names need the plural one.
+      if (now) {
+        const verb = factionNameIsPlural(state, now) ? 'zdobywają' : 'zdobywa';
+        lines.push(`${name}: przewagę ${verb} ${factionMention(state, now)}.`);
+      } else if (was) {
+        const verb = factionNameIsPlural(state, was) ? 'tracą' : 'traci';
+        lines.push(`${name}: ${factionMention(state, was)} ${verb} przewagę.`);
+      }
     }
   }
   for (const { dilemma, chosen } of report.dilemmas) {
