@@ -116,6 +116,24 @@ describe('front page', () => {
     ]);
   });
 
+  it('lists a note that several texts earned once, where it first appears', () => {
+    const hidden = 'Paco ukrył część nakładu – egzemplarze krążą z rąk do rąk.';
+    const passed = 'Tekst prześlizgnął się przez cenzurę.';
+    const report = reportWith([
+      article({ slot: 'MAIN', note: passed }),
+      article({ note: hidden }),
+      article({ slot: 'RIGHT', note: passed }),
+    ]);
+    report.editorialNotes = [hidden, 'Redakcja', hidden];
+    const page = dom(frontPageHtml(report, undefined));
+    expect([...page.querySelectorAll('.noty-wydania li')].map((li) => li.textContent)).toEqual([
+      passed,
+      hidden,
+      'Redakcja',
+    ]);
+    expect(report.editorialNotes).toEqual([hidden, 'Redakcja', hidden]);
+  });
+
   it('escapes every content text', () => {
     const page = dom(
       frontPageHtml(

@@ -606,9 +606,12 @@ export function frontPageHtml(report: RoundReport, desk: Desk | undefined, era?:
     report.articles.find((a) => a.slot === slot);
   const main = bySlot('MAIN');
   const date = (desk?.round.date ?? report.date) || '';
+  // Several texts can earn the same note: the reader sees each one once.
   const notes = [
-    ...report.articles.map((a) => a.note).filter((n): n is string => !!n),
-    ...report.editorialNotes,
+    ...new Set([
+      ...report.articles.map((a) => a.note).filter((n): n is string => !!n),
+      ...report.editorialNotes,
+    ]),
   ];
   return (
     '<section class="ekran-wydanie">' +
