@@ -250,6 +250,9 @@ describe('desk screen', () => {
       `Czołówka: „${versions[1]!.naglowek}”`,
     );
     expect(app.querySelector('.sklad')!.textContent).toContain('W wydaniu: — · Sport: —');
+    // The line may scroll inside the bar on a phone: it is named and reachable by keyboard.
+    expect(app.querySelector('.sklad')!.getAttribute('tabindex')).toBe('0');
+    expect(app.querySelector('.sklad')!.getAttribute('aria-label')).toBe('Skład wydania');
     s.openItem = key.id;
     const reopened = draw(s);
     const chosen = card(reopened, key.id).querySelectorAll('.pas.wyb');

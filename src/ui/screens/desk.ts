@@ -346,7 +346,9 @@ export function editionBar(s: UiSession, desk: Desk): string {
   const message = s.pendingMessage || prompt || '';
   return (
     '<div class="wydanie">' +
-    `<p class="sklad"><b>Czołówka:</b> ${main === undefined ? '—' : quoted(main)} · ` +
+    // On a phone the line scrolls inside the bar: a keyboard must be able to reach it.
+    '<p class="sklad" role="region" aria-label="Skład wydania" tabindex="0">' +
+    `<b>Czołówka:</b> ${main === undefined ? '—' : quoted(main)} · ` +
     `<b>W wydaniu:</b> ${others.length > 0 ? others.join(', ') : '—'} · ` +
     `<b>Sport:</b> ${sport === undefined ? '—' : quoted(sport)}</p>` +
     `<p class="komunikat" role="status">${escapeHtml(message)}</p>` +
