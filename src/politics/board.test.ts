@@ -17,6 +17,8 @@ import {
   factionMention,
   factionName,
   factionNameGenitive,
+  factionNameIsPlural,
+  factionObject,
   markersToPlace,
   paperBoardMoves,
   regionController,
@@ -491,5 +493,20 @@ describe('faction names', () => {
       factionNameGenitive(state, faction),
       factionMention(state, faction),
     ]).toEqual([name, genitive, mention]);
+  });
+
+  it.each<[number, Faction, boolean, string]>([
+    [13, 'REFORM', true, 'technokratów'],
+    [14, 'REFORM', true, 'reformatorów'],
+    [5, 'WORKERS', true, 'robotników'],
+    [18, 'WORKERS', true, 'związki zawodowe'],
+    [13, 'REGIME', false, 'reżim'],
+    [23, 'OPPOSITION', false, 'rząd socjalistów'],
+  ])('round %s, %s: plural %s, object %s', (round, faction, plural, object) => {
+    const state = stateAt(round);
+    expect([factionNameIsPlural(state, faction), factionObject(state, faction)]).toEqual([
+      plural,
+      object,
+    ]);
   });
 });

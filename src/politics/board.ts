@@ -160,6 +160,16 @@ export function factionNameIsPlural(state: PhaseSource, faction: Faction): boole
   return PLURAL_NAMES.has(factionName(state, faction));
 }
 
+/**
+ * The name as the object of a verb ("wzmacnia reformatorów"): names of groups of people
+ * take their genitive form there, the others read as they stand.
+ */
+export function factionObject(state: PhaseSource, faction: Faction): string {
+  const name = factionName(state, faction);
+  if (!PLURAL_NAMES.has(name) || name === 'Związki zawodowe') return factionMention(state, faction);
+  return factionNameGenitive(state, faction);
+}
+
 /** The name inside running text: lower-case, except the two that are always capitalised. */
 export function factionMention(state: PhaseSource, faction: Faction): string {
   const name = factionName(state, faction);
@@ -390,7 +400,7 @@ function articleMove(
     case 'SERVILE': {
       const power = powerFaction(state);
       addDots(state, region, power, 1, changes);
-      return `„${article.headline}” wzmacnia ${factionMention(state, power)} ${where}.`;
+      return `„${article.headline}” wzmacnia ${factionObject(state, power)} ${where}.`;
     }
     case 'SUBVERSIVE': {
       const favoured = article.favors ?? (isPeriphery(region) ? 'NATIONALISTS' : 'OPPOSITION');
