@@ -281,6 +281,43 @@ describe('desk screen', () => {
     expect(app.querySelector('.sklad')!.textContent!.match(/„/g)).toHaveLength(3);
   });
 
+  it.each([
+    ['all three columns held', true],
+    ['a side column taken off', false],
+  ])('says why a text is outside the edition: %s', (_, full) => {
+    const [x, y, z] = desk.items.filter((i) => !i.key);
+    s.selection.set(key.id, { slot: 'MAIN', tone: 'MODERATE', wersja: 0 });
+    s.selection.set(x!.id, { slot: 'LEFT', tone: 'MODERATE' });
+    s.selection.set(y!.id, full ? { slot: 'RIGHT', tone: 'SERVILE' } : { tone: 'SERVILE' });
+    if (full) s.selection.set(z!.id, { tone: 'SUBVERSIVE' });
+    s.openItem = undefined;
+    const app = draw(s);
+    const out = card(app, (full ? z : y)!.id).querySelector('.poza')!;
+    const text = out.textContent!.replace(/\s+/g, ' ');
+    if (full) {
+      expect(text).toContain('⚠ Poza wydaniem – w gazecie są już trzy teksty. Wstaw zamiast: „');
+    } else {
+      expect(text).toContain(
+        '⚠ Poza wydaniem – wybierz wersję jeszcze raz, a tekst wróci do wolnej kolumny. Albo wstaw zamiast: „',
+      );
+      expect(text).not.toContain('trzy teksty');
+    }
+    const swaps = [...out.querySelectorAll<HTMLElement>('[data-zamiast]')];
+    expect(swaps.map((b) => b.dataset.zamiast)).toEqual(full ? [x!.id, y!.id] : [x!.id]);
+  });
+
+  it('says a taken-off text goes back to the free column, with no swap when only the key item is in', () => {
+    const [x] = desk.items.filter((i) => !i.key);
+    s.selection.set(key.id, { slot: 'MAIN', tone: 'MODERATE', wersja: 0 });
+    s.selection.set(x!.id, { tone: 'MODERATE' });
+    s.openItem = undefined;
+    const out = card(draw(s), x!.id).querySelector('.poza')!;
+    expect(out.textContent).toBe(
+      '⚠ Poza wydaniem – wybierz wersję jeszcze raz, a tekst wróci do wolnej kolumny.',
+    );
+    expect(out.querySelector('[data-zamiast]')).toBeNull();
+  });
+
   it('shows the full-edition message once, in place of the prompt, without enabling print', () => {
     document.body.innerHTML = '<div id="app"></div>';
     s.pendingMessage = 'Wydanie jest pełne (3 teksty). Najpierw zdejmij któryś.';

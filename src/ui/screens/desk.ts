@@ -148,6 +148,12 @@ function tagLine(item: DeskItem): string {
   return '<p class="tag">▤ Depesza</p>';
 }
 
+/** Whether the front or a side column holds no text, so a chosen version would fill it. */
+function hasFreeColumn(s: UiSession): boolean {
+  const held = new Set([...s.selection.values()].map((e) => e.slot));
+  return !(['MAIN', 'LEFT', 'RIGHT'] as const).every((slot) => held.has(slot));
+}
+
 function columnStatus(s: UiSession, desk: Desk, item: DeskItem, entry: SelectionEntry): string {
   const parts: string[] = [];
   if (entry.slot && entry.slot !== 'SPORT') {
@@ -174,7 +180,14 @@ function columnStatus(s: UiSession, desk: Desk, item: DeskItem, entry: Selection
         `<button type="button" data-zamiast="${escapeHtml(otherId)}" data-id="${escapeHtml(item.id)}">${quoted(headline ?? '')}</button>`,
       );
     }
-    return `<div class="poza">⚠ <b>Poza wydaniem</b> – w gazecie są już trzy teksty. Wstaw zamiast: ${swaps.join(' ')}</div>`;
+    if (!hasFreeColumn(s))
+      return `<div class="poza">⚠ <b>Poza wydaniem</b> – w gazecie są już trzy teksty. Wstaw zamiast: ${swaps.join(' ')}</div>`;
+    // A column is free (the text was taken off): choosing a version again puts it back.
+    return (
+      '<div class="poza"><span>⚠ <b>Poza wydaniem</b> – wybierz wersję jeszcze raz, a tekst wróci do wolnej kolumny.</span>' +
+      (swaps.length > 0 ? ` Albo wstaw zamiast: ${swaps.join(' ')}` : '') +
+      '</div>'
+    );
   }
   return '';
 }
