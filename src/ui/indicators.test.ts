@@ -327,6 +327,12 @@ describe('effect hint', () => {
     ]);
   });
 
+  it('keeps the capitals of the periphery, whose name is two proper nouns', () => {
+    expect(hint(fresh(), { czytelnicy: { PERYFERIE: 10 } })[0]).toBe(
+      '✓ Zyskujesz: Katalonia i Kraj Basków – zaufanie',
+    );
+  });
+
   it('writes the lines in their styles, notes muted', () => {
     const html = effectHint(fresh(), { budget: 1000 }, true, true);
     expect(html).toContain('<div class="zysk">✓ Zyskujesz: pieniądze</div>');

@@ -434,7 +434,8 @@ export function effectHintParts(state: GameState, impact: Impact | undefined): E
     if (Math.abs(c) < 2) continue;
     const rule = readerGroups[group];
     const weight = Math.abs(c) * rule.udzial[state.currentEra] * 3;
-    const name = rule.nazwa.toLowerCase();
+    // Lower case in running text, but the periphery's name is two proper nouns.
+    const name = group === 'PERYFERIE' ? rule.nazwa : rule.nazwa.toLowerCase();
     if (c > 0) gain(`${name} – zaufanie`, weight);
     else cost(`${name} – utrata zaufania`, weight);
   }
