@@ -296,7 +296,7 @@ export function soundPanelHtml(): string {
   );
 }
 
-/** Draws the panel fixed outside the page content, so renders never replace it. */
+/** Draws the panel outside the page content, so renders never replace it. */
 export function refreshSoundPanel(): void {
   if (typeof document === 'undefined' || !document.body) return;
   let panel = document.getElementById(PANEL_ID);
