@@ -24,7 +24,9 @@ function start(): void {
     return;
   }
   initComfort();
-  initLanguage();
+  // The language file is loaded before the first screen is drawn, so the title never
+  // flashes in Polish on an English device.
+  const language = initLanguage(() => {});
   renderHooks.isPolish = isPolish;
   renderHooks.switchMusic = (track) => void switchMusic(track);
   installHostPause();
@@ -35,7 +37,7 @@ function start(): void {
   dispatchHooks.admin = (s, value) => runAdminAction(s, value);
   session.afterLanguage = () => showTitle(session);
   // The access code is checked (by its digest, asynchronously) before the first screen.
-  void startAdmin().finally(() => showTitle(session));
+  void Promise.allSettled([startAdmin(), language]).then(() => showTitle(session));
   // Kept for offline play once the first screen is up; nothing waits for it.
   void registerOffline();
 }
