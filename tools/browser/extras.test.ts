@@ -373,6 +373,16 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       ),
     );
     expect(kept).toContain('/gra/alcotan.js?v=101');
+    // A file used under a new version query replaces the copy of the old version.
+    const versions = await page.evaluate(async () => {
+      for (const v of [1, 2]) await (await fetch(`../muzyka/efekty/teleks.mp3?v=${v}`)).blob();
+      const keys = await (await caches.open('alcotan-media')).keys();
+      return keys
+        .map((r) => new URL(r.url))
+        .filter((u) => u.pathname.endsWith('/teleks.mp3'))
+        .map((u) => u.search);
+    });
+    expect(versions).toEqual(['?v=2']);
     expect(faults.errors).toEqual([]);
     await context.close();
   });
