@@ -23,7 +23,7 @@ describe('page shell', () => {
     [/<link rel="manifest" href="manifest.webmanifest"/],
     [/<link rel="stylesheet" href="alcotan.css\?v=40"/],
     [/<script defer src="alcotan.js\?v=100"><\/script>/],
-    [/<body>\s*<div id="app"><\/div>\s*<\/body>/],
+    [/<body>\s*<main id="app"><\/main>\s*<\/body>/],
   ])('has %s', (pattern) => expect(html).toMatch(pattern));
 
   it('links icons of 32 and 180 pixels that exist with those sizes', () => {

@@ -41,6 +41,7 @@ describe('pictureOrVideo', () => {
       expect(v.hasAttribute(attr)).toBe(true);
     expect(v.getAttribute('preload')).toBe('metadata');
     expect(v.getAttribute('aria-label')).toBe('Kongres');
+    expect(v.hasAttribute('role')).toBe(false);
   });
 
   it('escapes the alternative text', () => {

@@ -13,7 +13,8 @@ export function pictureOrVideo(path: string, style = 'ilu', alt = ''): string {
   const label = escapeHtml(alt);
   if (isVideo(name)) {
     ensurePhotoFlash();
-    const aria = label ? ` role="img" aria-label="${label}"` : ' aria-hidden="true"';
+    // A film is named by its label; the img role is not allowed on a video element.
+    const aria = label ? ` aria-label="${label}"` : ' aria-hidden="true"';
     return (
       `<video class="${cls}" src="${escapeHtml(filmPath(name))}" poster="${still}"` +
       ` autoplay muted playsinline preload="metadata"${aria}></video>`

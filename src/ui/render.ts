@@ -35,7 +35,7 @@ export function defaultTrack(s: UiSession): string {
 function appElement(): HTMLElement {
   let app = document.getElementById(APP_ID);
   if (!app) {
-    app = document.createElement('div');
+    app = document.createElement('main');
     app.id = APP_ID;
     document.body.appendChild(app);
   }

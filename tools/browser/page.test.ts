@@ -22,21 +22,8 @@ if (!executablePath) {
 
 describe.skipIf(!executablePath)('page shell in chromium', () => {
   let browser: Browser;
-  let server: Server;
   let url: string;
-  let bundle: BuiltBundle;
-
-  beforeAll(async () => {
-    bundle = await buildBundle();
-    ({ server, url } = await serveWww(bundle.dir));
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  }, 60_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    bundle?.remove();
-  });
+  openBrowser(executablePath, (opened) => ({ browser, url } = opened));
 
   it('loads the page with its title, language and bundle, and draws into the app element', async () => {
     const page = await browser.newPage({ locale: 'pl-PL' });
@@ -51,9 +38,9 @@ describe.skipIf(!executablePath)('page shell in chromium', () => {
     expect(await page.getAttribute('html', 'lang')).toBe('pl');
     expect(await page.getAttribute('meta[name="theme-color"]', 'content')).toBe('#1a120c');
     expect(await page.getAttribute('meta[name="robots"]', 'content')).toContain('noindex');
-    // The shell holds only the app element; the script adds the fixed sound panel beside it.
+    // The shell holds only the app element; the script adds the sound panel beside it.
     const shell = await (await page.request.get(`${url}/gra/`)).text();
-    expect(shell).toMatch(/<body>\s*<div id="app"><\/div>\s*<\/body>/);
+    expect(shell).toMatch(/<body>\s*<main id="app"><\/main>\s*<\/body>/);
     expect(await page.$$eval('body > *', (els) => els[0]?.id)).toBe('app');
     await page.waitForSelector('#app h1');
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
