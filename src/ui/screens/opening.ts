@@ -162,7 +162,7 @@ export function creditsHtml(): string {
     '<h2>Historia</h2>' +
     `<p>${CREDITS.historia}</p>` +
     '<h2>Prywatność</h2>' +
-    `<p><a href="${PRIVACY_PAGE}" target="_blank" rel="noopener">Polityka prywatności</a></p>` +
+    `<p><a class="link-prywatnosc" href="${PRIVACY_PAGE}" target="_blank" rel="noopener">Polityka prywatności</a></p>` +
     `<div class="przyciski">${button('data-akcja="tytul"', '← Wróć', 'drugi')}</div>` +
     '</section>'
   );
