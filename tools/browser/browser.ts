@@ -8,7 +8,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import * as esbuild from 'esbuild';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { bundleOptions, ROOT } from '../build-config.mjs';
 
 export const WWW = join(ROOT, 'www');
@@ -199,4 +200,38 @@ export async function axeViolations(page: Page): Promise<string[]> {
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The chromium a browser test file runs in; none means skip, except in CI, where it fails. */
+export function chromiumForTests(): string | undefined {
+  const path = findChromium();
+  if (!path && browserRequired())
+    throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+  return path;
+}
+
+/**
+ * Builds the bundle, serves it and launches chromium before a file's tests, and closes all
+ * three after them; `ready` receives the browser and the page's address.
+ */
+export function openBrowser(
+  executablePath: string | undefined,
+  ready: (opened: { browser: Browser; url: string }) => void,
+): void {
+  let browser: Browser | undefined;
+  let server: Server | undefined;
+  let bundle: BuiltBundle | undefined;
+  beforeAll(async () => {
+    if (!executablePath) return;
+    bundle = await buildBundle();
+    const served = await serveWww(bundle.dir);
+    server = served.server;
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+    ready({ browser, url: served.url });
+  }, 60_000);
+  afterAll(async () => {
+    await browser?.close();
+    server?.close();
+    bundle?.remove();
+  });
 }

@@ -1,23 +1,12 @@
 // The desk in a real browser: an edition laid out by clicks from the round's first
 // screen to print, the front page, the board and the next day; strips keep their order
 // over a reload of the same game; no screen scrolls sideways on a phone.
-import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  axeViolations,
-  browserRequired,
-  buildBundle,
-  CHROMIUM_ARGS,
-  findChromium,
-  serveWww,
-  type BuiltBundle,
-} from './browser';
+import { type Browser, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { axeViolations, chromiumForTests, openBrowser } from './browser';
 import { layOut, openDesk, pickStrip, savedGameAt } from './desk-kit';
 
-const executablePath = findChromium();
-if (!executablePath && browserRequired())
-  throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+const executablePath = chromiumForTests();
 
 /** Assets the page may ask for before their files are made; everything else must load. */
 const ASSET = /\/(g|wideo|muzyka)\//;
@@ -43,21 +32,8 @@ const text = (page: Page, sel: string) => page.locator(sel).first().innerText();
 
 describe.skipIf(!executablePath)('desk in chromium', () => {
   let browser: Browser;
-  let server: Server;
   let url: string;
-  let bundle: BuiltBundle;
-
-  beforeAll(async () => {
-    bundle = await buildBundle();
-    ({ server, url } = await serveWww(bundle.dir));
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  }, 60_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    bundle?.remove();
-  });
+  openBrowser(executablePath, (opened) => ({ browser, url } = opened));
 
   it('lays out an edition by clicks, prints it and reads the next day', async () => {
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, locale: 'pl-PL' });

@@ -7,23 +7,20 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   axeViolations,
-  browserRequired,
   buildBundle,
   CHROMIUM_ARGS,
   cspViolations,
   DESKTOP,
-  findChromium,
   openPage,
   PHONE,
   serveWww,
   type BuiltBundle,
   type PageFaults,
+  chromiumForTests,
 } from './browser';
 import { answerEchoes, playRound, press, startNewGame } from './play';
 
-const executablePath = findChromium();
-if (!executablePath && browserRequired())
-  throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+const executablePath = chromiumForTests();
 
 const SHOTS = process.env.ALCOTAN_SHOTS;
 const SAVE_KEY = 'alcotan-zapis-1';

@@ -5,18 +5,15 @@ import type { Server } from 'node:http';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
-  browserRequired,
   buildBundle,
   CHROMIUM_ARGS,
-  findChromium,
   openPage,
   serveWww,
   type BuiltBundle,
+  chromiumForTests,
 } from './browser';
 
-const executablePath = findChromium();
-if (!executablePath && browserRequired())
-  throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+const executablePath = chromiumForTests();
 
 /** Records every media start in the page: the address of each element asked to play. */
 const RECORD_PLAYS = () => {

@@ -1,15 +1,7 @@
 // The page shell in a real browser: what a phone's web view loads first.
-import type { Server } from 'node:http';
-import { chromium, type Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  browserRequired,
-  buildBundle,
-  CHROMIUM_ARGS,
-  findChromium,
-  serveWww,
-  type BuiltBundle,
-} from './browser';
+import { type Browser } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserRequired, findChromium, openBrowser } from './browser';
 
 const executablePath = findChromium();
 if (!executablePath) {

@@ -7,21 +7,18 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   axeViolations,
-  browserRequired,
   buildBundle,
   CHROMIUM_ARGS,
   cspViolations,
   DESKTOP,
-  findChromium,
   openPage,
   PHONE,
   serveWww,
   type BuiltBundle,
+  chromiumForTests,
 } from './browser';
 
-const executablePath = findChromium();
-if (!executablePath && browserRequired())
-  throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+const executablePath = chromiumForTests();
 
 type Tone = 'SERVILE' | 'MODERATE' | 'SUBVERSIVE' | 'CENSORED';
 
