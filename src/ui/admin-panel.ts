@@ -19,7 +19,7 @@ import { showEraEnd } from './screens/era-end';
 import { showGameOver } from './screens/game-over';
 import { showIntroPage } from './screens/opening';
 import type { UiSession } from './session';
-import { clockSeed, nextAfterSettlement, saveStep } from './steps';
+import { clearRound, clockSeed, nextAfterSettlement, saveStep } from './steps';
 import { sha256Hex } from './sha256';
 
 export const ADMIN_KEY = 'alcotan-admin';
@@ -157,24 +157,9 @@ export function renderAdminPanel(s: UiSession, doc: Document = document): void {
 
 /** Forgets the round in progress: the game the panel hands over starts at its morning. */
 function adopt(s: UiSession, run: AdminRun): void {
-  delete s.roundStart;
-  delete s.desk;
-  delete s.report;
-  delete s.printed;
-  delete s.openItem;
-  delete s.eveningText;
-  delete s.pendingDilemma;
-  delete s.cafeStarted;
-  s.dilemmaChoices = {};
-  s.boardSettled = false;
-  s.settled = false;
-  s.selection = new Map();
-  s.echoChoices = {};
-  s.cafe = { lines: [], skutki: [] };
-  s.pendingMessage = '';
+  clearRound(s);
   s.state = run.state;
   if (run.lastRound) s.lastRound = run.lastRound;
-  else delete s.lastRound;
 }
 
 /** After a jump or auto-play: saved, then its end, its era end or its morning. */

@@ -47,7 +47,7 @@ export function saveStep(s: UiSession): void {
 }
 
 /** Forgets everything of the round in progress (a new or a continued game). */
-function clearRound(s: UiSession): void {
+export function clearRound(s: UiSession): void {
   delete s.roundStart;
   delete s.desk;
   delete s.report;

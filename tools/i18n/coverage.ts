@@ -2,7 +2,7 @@
 // page element as the screens would draw it and translated there, so that patterns, case
 // rules and the split cascade count exactly as they do in the game.
 //
-//   node tools/i18n/run.mjs tools/i18n/coverage.ts [code] [out.json]
+//   node tools/run-ts.mjs --external tools/i18n/coverage.ts [code] [out.json]
 
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
