@@ -52,6 +52,20 @@ function reservedCharacters(
   return reserved;
 }
 
+type DrawableConversation = CafeConversation & { id: string };
+
+/** The conversations a pool offers to the draw (those with an id), listed once per pool. */
+const drawable = new WeakMap<readonly CafeConversation[], DrawableConversation[]>();
+
+function conversationsWithIds(pool: readonly CafeConversation[]): DrawableConversation[] {
+  let list = drawable.get(pool);
+  if (!list) {
+    list = pool.filter((c): c is DrawableConversation => typeof c.id === 'string');
+    drawable.set(pool, list);
+  }
+  return list;
+}
+
 export function cafeEventForRound(
   state: GameState,
   round?: Pick<RoundRecord, 'barEvent'>,
@@ -62,7 +76,7 @@ export function cafeEventForRound(
   if (chosen && hasLeft(state, cafeCharacter(chosen))) chosen = undefined;
   if (!chosen) {
     const reserved = reservedCharacters(state, own);
-    const eligible = (c: CafeConversation & { id: string }) => {
+    const eligible = (c: DrawableConversation) => {
       const who = cafeCharacter(c);
       const seen = state.npcLastSeen[who];
       return (
@@ -72,10 +86,7 @@ export function cafeEventForRound(
         (!c.condition || c.condition(state))
       );
     };
-    const withIds = pool.filter(
-      (c): c is CafeConversation & { id: string } => typeof c.id === 'string',
-    );
-    chosen = pickFromPool(state, withIds, 1, 'bar:', eligible)[0];
+    chosen = pickFromPool(state, conversationsWithIds(pool), 1, 'bar:', eligible)[0];
   }
   if (chosen) state.npcLastSeen[cafeCharacter(chosen)] = state.currentRound;
   return chosen;

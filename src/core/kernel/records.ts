@@ -328,6 +328,9 @@ interface PoolMonths {
   windows: (DateWindow | undefined)[];
   starts: Float64Array;
   ends: Float64Array;
+  ids: string[];
+  /** The entries' ids as marked used, per prefix. */
+  usedKeys: Map<string, string[]>;
 }
 
 const parsedPools = new WeakMap<readonly PoolEntry[], PoolMonths>();
@@ -339,6 +342,8 @@ function poolMonths(pool: readonly PoolEntry[]): PoolMonths {
       windows: pool.map((e) => e.when),
       starts: new Float64Array(pool.length),
       ends: new Float64Array(pool.length),
+      ids: pool.map((e) => e.id),
+      usedKeys: new Map(),
     };
     pool.forEach((entry, i) => {
       if (!entry.when) return;
@@ -347,6 +352,15 @@ function poolMonths(pool: readonly PoolEntry[]): PoolMonths {
     parsedPools.set(pool, months);
   }
   return months;
+}
+
+function usedKeysOf(months: PoolMonths, prefix: string): string[] {
+  let keys = months.usedKeys.get(prefix);
+  if (!keys) {
+    keys = months.ids.map((id) => prefix + id);
+    months.usedKeys.set(prefix, keys);
+  }
+  return keys;
 }
 
 /**
@@ -367,13 +381,15 @@ export function pickFromPool<T extends PoolEntry>(
   const used = usedIds ?? new Set(state.usedEventIds);
   const candidates: { item: T; weight: number }[] = [];
   const months = poolMonths(pool);
+  const keys = usedKeysOf(months, prefix);
   for (let i = 0; i < pool.length; i++) {
     const item = pool[i]!;
     if (!item.when) continue;
     let start = months.starts[i]!;
     let end = months.ends[i]!;
     if (months.windows[i] !== item.when) [start, end] = windowMonths(item.when);
-    if (start > now || now > end || used.has(prefix + item.id)) continue;
+    if (start > now || now > end) continue;
+    if (used.has(months.ids[i] === item.id ? keys[i]! : prefix + item.id)) continue;
     if (filter && !filter(item)) continue;
     candidates.push({ item, weight: 1 / (1 + (end - now) / 12) });
   }
