@@ -308,7 +308,9 @@ export function chooseMarkerRegion(state: GameState, faction: Faction): Region |
     let bestOther = 0;
     for (const other of BOARD_FACTIONS)
       if (other !== faction) bestOther = Math.max(bestOther, row[other]);
-    const controls = regionController(state, region) === faction;
+    // The faction holds the region (see regionController) when, with 3 dots or more,
+    // it leads every other by 2: the top two are then itself and the best of the rest.
+    const controls = row[faction] >= 3 && row[faction] - bestOther >= 2;
     if (controls && row[faction] - bestOther >= 4) score -= 3;
     if (!controls && Math.abs(row[faction] - bestOther) <= 3) score += 2;
     if (faction === 'ETA' || faction === 'WORKERS')
