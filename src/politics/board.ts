@@ -198,9 +198,13 @@ function regionTotal(row: Record<Faction, number>): number {
   return total;
 }
 
-/** Factions by dots, descending; the stable sort keeps board order for ties. */
-function ranked(row: Record<Faction, number>): Faction[] {
-  return [...BOARD_FACTIONS].sort((a, b) => row[b] - row[a]);
+/** The faction other than `except` with the most dots; on equal dots the earlier of the board order. */
+function strongestOther(row: Record<Faction, number>, except: Faction): Faction | undefined {
+  let strongest: Faction | undefined;
+  for (const faction of BOARD_FACTIONS)
+    if (faction !== except && (strongest === undefined || row[faction] > row[strongest]))
+      strongest = faction;
+  return strongest;
 }
 
 /**
@@ -242,7 +246,7 @@ export function addDots(
   if (next !== old) record(changes, faction, next - old);
   // One eviction per call, however large the addition: the cap is soft by design.
   if (amount > 0 && regionTotal(row) > regionCap) {
-    const victim = ranked(row).find((f) => f !== faction);
+    const victim = strongestOther(row, faction);
     if (victim && row[victim] >= 1) {
       row[victim] -= 1;
       record(changes, victim, -1);
