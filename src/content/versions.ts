@@ -8,8 +8,11 @@ import type { Era, Tone } from '../rules/tables';
 import { fillerText } from './scenario';
 import { textVersions, toneHeadlines } from './tables';
 
+/** The version table as a map: looked up for every text weighed, printed or shown. */
+const versionsById = new Map(Object.entries(textVersions));
+
 export function itemVersions(item: DeskItem): TextVersion[] | undefined {
-  const list = item.wersje ?? textVersions[item.id];
+  const list = item.wersje ?? versionsById.get(item.id);
   return list && list.length > 0 ? list : undefined;
 }
 
