@@ -18,6 +18,13 @@ describe('copies of plain data', () => {
     expect(source).toEqual(data());
   });
 
+  it('copyPlain keeps a key named __proto__ as data, as JSON.parse gives it', () => {
+    const source = JSON.parse('{"__proto__": {"x": 1}, "y": 2}') as Record<string, unknown>;
+    const copy = copyPlain(source);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(JSON.stringify(copy)).toBe(JSON.stringify(source));
+  });
+
   it('copySharingEntries gives the listed arrays anew with the same entries', () => {
     const source = data();
     const copy = copySharingEntries(source, new Set(['list']));

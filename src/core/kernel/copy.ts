@@ -4,13 +4,21 @@
 /** A deep copy of plain data; keys keep their order. */
 export function copyPlain<T>(value: T): T {
   if (value === null || typeof value !== 'object') return value;
+  // A slice or a spread copies the fields in their order at once; only the nested
+  // objects and arrays need copies of their own.
   if (Array.isArray(value)) {
-    const out = new Array(value.length);
-    for (let i = 0; i < value.length; i++) out[i] = copyPlain(value[i]);
+    const out: unknown[] = value.slice();
+    for (let i = 0; i < out.length; i++) {
+      const v = out[i];
+      if (v !== null && typeof v === 'object') out[i] = copyPlain(v);
+    }
     return out as T;
   }
-  const out: Record<string, unknown> = {};
-  for (const key in value) out[key] = copyPlain((value as Record<string, unknown>)[key]);
+  const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key in out) {
+    const v = out[key];
+    if (v !== null && typeof v === 'object') out[key] = copyPlain(v);
+  }
   return out as T;
 }
 
@@ -19,9 +27,10 @@ export function copyPlain<T>(value: T): T {
  * whose entries are never changed once added (only pushed, filtered or replaced whole).
  */
 export function copySharingEntries<T extends object>(value: T, shared: ReadonlySet<string>): T {
-  const out: Record<string, unknown> = {};
-  for (const key in value) {
-    const v = (value as Record<string, unknown>)[key];
+  const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  for (const key in out) {
+    const v = out[key];
+    if (v === null || typeof v !== 'object') continue;
     out[key] = shared.has(key) && Array.isArray(v) ? v.slice() : copyPlain(v);
   }
   return out as T;
