@@ -163,7 +163,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     // Two real games, each pushed to its end by its saved state.
     const endings: string[] = [];
     const edits: { resources: Record<string, number>; readers?: number }[] = [
-      { resources: { prestige: 1 }, readers: 0 },
+      { resources: { prestige: 0 }, readers: -50 },
       { resources: { budget: -90000 } },
     ];
     for (const edit of edits) {
