@@ -21,6 +21,7 @@ import {
   type BuiltBundle,
   type PageFaults,
 } from './browser';
+import { answerEchoes } from './play';
 
 const executablePath = findChromium();
 if (!executablePath && browserRequired())
@@ -210,7 +211,8 @@ describe.skipIf(!executablePath)('test panel in chromium', () => {
     await page.waitForSelector('#app [data-akcja="biurko"]');
     expect(await page.textContent('#admin .admin-runda')).toBe('Runda 24/24 · Era IV');
     await shot(page, 'desktop-morning-24-after-reload');
-    await page.click('#app [data-akcja="biurko"]');
+    // The jump's game has its own seed, so the morning may hold echoes to answer first.
+    await answerEchoes(page);
     await page.waitForSelector('#app [data-akcja="druk"]');
     await openPanel(page);
     await shot(page, 'desktop-desk-open');
