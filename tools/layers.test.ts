@@ -24,7 +24,7 @@ const RANKS: readonly (readonly string[])[] = [
 const APART: readonly (readonly [string, string])[] = [['politics', 'content']];
 
 export interface ImportRef {
-  spec: string;
+  specifier: string;
   typeOnly: boolean;
 }
 
@@ -35,11 +35,11 @@ export function importsIn(text: string): ImportRef[] {
   for (const m of code.matchAll(
     /\b(import|export)\s+(type\s+)?([^'"`;]*?)\bfrom\s*['"]([^'"]+)['"]/g,
   ))
-    refs.push({ spec: m[4]!, typeOnly: Boolean(m[2]) });
+    refs.push({ specifier: m[4]!, typeOnly: Boolean(m[2]) });
   for (const m of code.matchAll(/\bimport\s*['"]([^'"]+)['"]/g))
-    refs.push({ spec: m[1]!, typeOnly: false });
+    refs.push({ specifier: m[1]!, typeOnly: false });
   for (const m of code.matchAll(/\bimport\s*\(\s*['"]([^'"]+)['"]\s*\)/g))
-    refs.push({ spec: m[1]!, typeOnly: false });
+    refs.push({ specifier: m[1]!, typeOnly: false });
   return refs;
 }
 
@@ -53,8 +53,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveSpec(file: string, spec: string): string | undefined {
-  const base = resolve(dirname(file), spec);
+function resolveSpecifier(file: string, specifier: string): string | undefined {
+  const base = resolve(dirname(file), specifier);
   for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')])
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return undefined;
@@ -88,12 +88,13 @@ function graphOf(files: readonly string[]) {
   for (const file of files) {
     const deps: { path: string; typeOnly: boolean }[] = [];
     for (const ref of importsIn(readFileSync(file, 'utf8'))) {
-      if (!ref.spec.startsWith('.')) {
-        if (!ref.spec.startsWith('node:')) unresolved.push(`${relative(SRC, file)} → ${ref.spec}`);
+      if (!ref.specifier.startsWith('.')) {
+        if (!ref.specifier.startsWith('node:'))
+          unresolved.push(`${relative(SRC, file)} → ${ref.specifier}`);
         continue;
       }
-      const path = resolveSpec(file, ref.spec);
-      if (path === undefined) unresolved.push(`${relative(SRC, file)} → ${ref.spec}`);
+      const path = resolveSpecifier(file, ref.specifier);
+      if (path === undefined) unresolved.push(`${relative(SRC, file)} → ${ref.specifier}`);
       else deps.push({ path, typeOnly: ref.typeOnly });
     }
     graph.set(file, deps);
@@ -103,13 +104,13 @@ function graphOf(files: readonly string[]) {
 
 describe('import scanner', () => {
   it.each([
-    ["import { a } from './x';", [{ spec: './x', typeOnly: false }]],
-    ["import type { A } from '../y';", [{ spec: '../y', typeOnly: true }]],
-    ["export * from './z';", [{ spec: './z', typeOnly: false }]],
-    ["export type { Q } from './q';", [{ spec: './q', typeOnly: true }]],
-    ["import './side-effect';", [{ spec: './side-effect', typeOnly: false }]],
-    ["const m = await import('./lazy');", [{ spec: './lazy', typeOnly: false }]],
-    ["import {\n  a,\n  type B,\n} from './multi';", [{ spec: './multi', typeOnly: false }]],
+    ["import { a } from './x';", [{ specifier: './x', typeOnly: false }]],
+    ["import type { A } from '../y';", [{ specifier: '../y', typeOnly: true }]],
+    ["export * from './z';", [{ specifier: './z', typeOnly: false }]],
+    ["export type { Q } from './q';", [{ specifier: './q', typeOnly: true }]],
+    ["import './side-effect';", [{ specifier: './side-effect', typeOnly: false }]],
+    ["const m = await import('./lazy');", [{ specifier: './lazy', typeOnly: false }]],
+    ["import {\n  a,\n  type B,\n} from './multi';", [{ specifier: './multi', typeOnly: false }]],
     ["// import { a } from './commented';", []],
   ] as const)('reads %j', (text, refs) => {
     expect(importsIn(text)).toEqual(refs);

@@ -2,24 +2,20 @@
 // code, a jump to the last round, every ending previewed with its own picture and text,
 // and a reload that finds the saved game as the jump left it.
 import { mkdirSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { adminCodeDigest } from '../build-config.mjs';
 import {
   axeViolations,
   browserRequired,
-  buildBundle,
-  CHROMIUM_ARGS,
   cspViolations,
   DESKTOP,
   findChromium,
   openPage,
   PHONE,
-  serveWww,
-  type BuiltBundle,
   type PageFaults,
+  openBrowser,
 } from './browser';
 import { answerEchoes } from './play';
 
@@ -112,22 +108,10 @@ function expectOwnEndings(seen: readonly Shown[], arrestPicture: string): void {
 
 describe.skipIf(!executablePath)('test panel in chromium', () => {
   let browser: Browser;
-  let server: Server;
   let url: string;
-  let bundle: BuiltBundle;
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    bundle = await buildBundle();
-    ({ server, url } = await serveWww(bundle.dir));
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  }, 60_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    bundle?.remove();
-  });
+  let bundleDir: string;
+  mkdirSync(SHOTS, { recursive: true });
+  openBrowser(executablePath, (opened) => ({ browser, url, bundleDir } = opened));
 
   async function expectClean(page: Page, faults: PageFaults): Promise<void> {
     expect(faults.errors).toEqual([]);
@@ -136,7 +120,7 @@ describe.skipIf(!executablePath)('test panel in chromium', () => {
   }
 
   it('the bundle carries the digest of the code, never the code', () => {
-    const code = readFileSync(join(bundle.dir, 'gra/alcotan.js'), 'utf8');
+    const code = readFileSync(join(bundleDir, 'gra/alcotan.js'), 'utf8');
     expect(code).toContain(adminCodeDigest(CODE));
     expect(code).not.toContain(CODE);
   });

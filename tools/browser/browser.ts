@@ -212,11 +212,12 @@ export function chromiumForTests(): string | undefined {
 
 /**
  * Builds the bundle, serves it and launches chromium before a file's tests, and closes all
- * three after them; `ready` receives the browser and the page's address.
+ * three after them; `ready` receives the browser, the page's address, the server and the
+ * bundle's folder.
  */
 export function openBrowser(
   executablePath: string | undefined,
-  ready: (opened: { browser: Browser; url: string }) => void,
+  ready: (opened: { browser: Browser; url: string; server: Server; bundleDir: string }) => void,
 ): void {
   let browser: Browser | undefined;
   let server: Server | undefined;
@@ -227,7 +228,7 @@ export function openBrowser(
     const served = await serveWww(bundle.dir);
     server = served.server;
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-    ready({ browser, url: served.url });
+    ready({ browser, url: served.url, server, bundleDir: bundle.dir });
   }, 60_000);
   afterAll(async () => {
     await browser?.close();

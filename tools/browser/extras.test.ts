@@ -3,20 +3,17 @@
 // offline from what the service worker kept.
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   axeViolations,
-  buildBundle,
-  CHROMIUM_ARGS,
   cspViolations,
   DESKTOP,
   openPage,
   PHONE,
-  serveWww,
-  type BuiltBundle,
   type PageFaults,
   chromiumForTests,
+  openBrowser,
 } from './browser';
 import { answerEchoes, playRound, press, startNewGame } from './play';
 
@@ -72,19 +69,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
   let browser: Browser;
   let server: Server;
   let url: string;
-  let bundle: BuiltBundle;
-
-  beforeAll(async () => {
-    bundle = await buildBundle();
-    ({ server, url } = await serveWww(bundle.dir));
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  }, 60_000);
-
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    bundle?.remove();
-  });
+  openBrowser(executablePath, (opened) => ({ browser, url, server } = opened));
 
   async function expectClean(page: Page, faults: PageFaults): Promise<void> {
     expect(faults.errors).toEqual([]);

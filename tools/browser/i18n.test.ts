@@ -1,41 +1,16 @@
 // The translation in a real browser: English picked on the desk brings the same desk back
 // translated; a whole game played in English by clicks; the desk's translation time at
 // 4× CPU throttle from a cold and from a warm cache.
-import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  browserRequired,
-  buildBundle,
-  CHROMIUM_ARGS,
-  findChromium,
-  openPage,
-  serveWww,
-  type BuiltBundle,
-} from './browser';
+import { type Browser, type Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { openPage, chromiumForTests, openBrowser } from './browser';
 import { answerEchoes, currentScreen, playToEnd, startNewGame } from './play';
 
-const executablePath = findChromium();
-if (!executablePath && browserRequired())
-  throw new Error('Brak Chromium: testy w przeglądarce są w CI obowiązkowe (CHROME_PATH).');
+const executablePath = chromiumForTests();
 
-let bundle: BuiltBundle;
-let server: Server;
 let url: string;
 let browser: Browser;
-
-beforeAll(async () => {
-  if (!executablePath) return;
-  bundle = await buildBundle();
-  ({ server, url } = await serveWww(bundle.dir));
-  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-}, 60_000);
-
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-  bundle?.remove();
-});
+openBrowser(executablePath, (opened) => ({ browser, url } = opened));
 
 const layout = (page: Page) =>
   page.$$eval('#app article, #app section, #app button', (els) =>

@@ -2,20 +2,16 @@
 // screen: every dilemma and echo answered, the café and the evening used, layouts,
 // tones and versions varied. The game's clock seed is fixed in the page, so every run
 // plays the same games.
-import type { Server } from 'node:http';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Browser, type Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import {
   axeViolations,
-  buildBundle,
-  CHROMIUM_ARGS,
   cspViolations,
   DESKTOP,
   openPage,
   PHONE,
-  serveWww,
-  type BuiltBundle,
   chromiumForTests,
+  openBrowser,
 } from './browser';
 
 const executablePath = chromiumForTests();
@@ -398,21 +394,11 @@ const PLANS: GamePlan[] = [
 
 describe.skipIf(!executablePath)('whole games by clicks', () => {
   let browser: Browser;
-  let server: Server;
   let url: string;
-  let bundle: BuiltBundle;
   const results: GameResult[] = [];
-
-  beforeAll(async () => {
-    bundle = await buildBundle();
-    ({ server, url } = await serveWww(bundle.dir));
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  }, 60_000);
+  openBrowser(executablePath, (opened) => ({ browser, url } = opened));
 
   afterAll(async () => {
-    await browser?.close();
-    server?.close();
-    bundle?.remove();
     if (results.length > 0) {
       const endings = results.map((r) => `${r.ending} (runda ${r.rounds})`);
       console.log(`Zakończenia: ${endings.join('; ')}`);
