@@ -5,7 +5,7 @@ import { initLanguage, isPolish } from './i18n/language';
 import { installHostPause, switchMusic } from './media/sound';
 import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
 import { dispatchHooks, installDispatcher } from './ui/dispatch';
-import { renderHooks } from './ui/render';
+import { afterPaint, renderHooks } from './ui/render';
 import { showTitle } from './ui/screens/opening';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
@@ -35,6 +35,7 @@ function start(): void {
   renderHooks.adminPanel = (s) => renderAdminPanel(s);
   dispatchHooks.adminOn = () => adminEnabled();
   dispatchHooks.admin = (s, value) => runAdminAction(s, value);
+  dispatchHooks.afterPaint = afterPaint;
   session.afterLanguage = () => showTitle(session);
   // The access code is checked (by its digest, asynchronously) before the first screen.
   void Promise.allSettled([startAdmin(), language]).then(() => showTitle(session));

@@ -21,8 +21,8 @@ describe('page shell', () => {
     [/<meta name="theme-color" content="#1a120c"/],
     [/<meta name="viewport" content="width=device-width/],
     [/<link rel="manifest" href="manifest.webmanifest"/],
-    [/<link rel="stylesheet" href="alcotan.css\?v=40"/],
-    [/<script defer src="alcotan.js\?v=100"><\/script>/],
+    [/<link rel="stylesheet" href="alcotan.css\?v=41"/],
+    [/<script defer src="alcotan.js\?v=101"><\/script>/],
     [/<body>\s*<main id="app"><\/main>\s*<\/body>/],
   ])('has %s', (pattern) => expect(html).toMatch(pattern));
 

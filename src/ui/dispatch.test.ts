@@ -281,3 +281,120 @@ describe('selection rules of the desk', () => {
     expect(shown.calls).toEqual([]);
   });
 });
+
+describe('presses drawn before their work', () => {
+  /** The page with its app element, and the frames held back until `paint` lets them run. */
+  function page() {
+    document.body.innerHTML = '<main id="app"></main>';
+    const app = document.getElementById('app')!;
+    const frames: (() => void)[] = [];
+    const before = dispatchHooks.afterPaint;
+    dispatchHooks.afterPaint = (run) => frames.push(run);
+    const s = deskSession(true);
+    const remove = installDispatcher(s, document);
+    const add = (html: string) => {
+      app.insertAdjacentHTML('beforeend', html);
+      return app.lastElementChild as HTMLElement;
+    };
+    const paint = () => frames.splice(0).forEach((run) => run());
+    const done = () => {
+      remove();
+      dispatchHooks.afterPaint = before;
+    };
+    return { s, app, add, paint, frames, done };
+  }
+
+  const stripsOf = (id: string) =>
+    `<div class="pasy">${['SERVILE', 'MODERATE', 'SUBVERSIVE']
+      .map(
+        (t, k) =>
+          `<button class="pas${k === 0 ? ' wyb' : ''}" data-id="${id}" data-ton="${t}" aria-pressed="${k === 0}"></button>`,
+      )
+      .join('')}</div>`;
+
+  it('marks the pressed strip at once and changes the selection only after that frame', () => {
+    const p = page();
+    try {
+      const strips = p.add(stripsOf('a')).querySelectorAll<HTMLElement>('.pas');
+      strips[2]!.click();
+      expect([...strips].map((b) => b.classList.contains('wyb'))).toEqual([false, false, true]);
+      expect([...strips].map((b) => b.getAttribute('aria-pressed'))).toEqual([
+        'false',
+        'false',
+        'true',
+      ]);
+      expect(p.app.getAttribute('aria-busy')).toBe('true');
+      expect(p.s.selection.has('a')).toBe(false);
+      expect(shown.calls).toEqual([]);
+      p.paint();
+      expect(p.s.selection.get('a')).toEqual({ slot: 'LEFT', tone: 'SUBVERSIVE' });
+      expect(shown.calls).toEqual(['desk']);
+      expect(p.app.hasAttribute('aria-busy')).toBe(false);
+    } finally {
+      p.done();
+    }
+  });
+
+  it('holds the print button down, and runs later presses after it, in order', () => {
+    const p = page();
+    try {
+      const strip = p.add(stripsOf('b')).querySelector<HTMLElement>('[data-ton="MODERATE"]')!;
+      const print = p.add('<button data-akcja="druk"></button>');
+      const credits = p.add('<button data-akcja="podziekowania"></button>');
+      strip.click();
+      print.click();
+      credits.click();
+      expect(print.classList.contains('wcisniety')).toBe(true);
+      expect(p.frames).toHaveLength(1);
+      expect(shown.calls).toEqual([]);
+      p.paint();
+      // The strip's edit, then the print (which the rules refuse for this desk), then the credits.
+      expect(p.s.selection.get('b')).toEqual({ slot: 'LEFT', tone: 'MODERATE' });
+      expect(shown.calls).toEqual(['desk', 'credits']);
+      expect(p.app.hasAttribute('aria-busy')).toBe(false);
+      // With nothing waiting, an ordinary press runs at once again.
+      credits.click();
+      expect(shown.calls).toEqual(['desk', 'credits', 'credits']);
+    } finally {
+      p.done();
+    }
+  });
+
+  it('drops a press on a button the work before it took off the page', () => {
+    const p = page();
+    try {
+      const strip = p.add(stripsOf('c')).querySelector<HTMLElement>('.pas')!;
+      const stale = p.add('<button data-akcja="podziekowania"></button>');
+      strip.click();
+      stale.click();
+      stale.remove();
+      p.paint();
+      expect(shown.calls).toEqual(['desk']);
+    } finally {
+      p.done();
+    }
+  });
+
+  it('leaves the screen usable when the work of a press fails', () => {
+    const p = page();
+    const before = dispatchHooks.adminOn;
+    dispatchHooks.adminOn = () => true;
+    const admin = dispatchHooks.admin;
+    dispatchHooks.admin = () => {
+      throw new Error('broken');
+    };
+    try {
+      // An administrator button dressed as a strip: its rule throws after the frame.
+      const odd = p.add('<button class="pas" data-admin="x"></button>');
+      odd.click();
+      expect(() => p.paint()).toThrow('broken');
+      expect(p.app.hasAttribute('aria-busy')).toBe(false);
+      p.add('<button data-akcja="podziekowania"></button>').click();
+      expect(shown.calls).toEqual(['credits']);
+    } finally {
+      dispatchHooks.adminOn = before;
+      dispatchHooks.admin = admin;
+      p.done();
+    }
+  });
+});

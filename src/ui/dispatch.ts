@@ -21,6 +21,7 @@ import { showEraEnd } from './screens/era-end';
 import { showFrontPage } from './screens/front-page';
 import { showGameOver } from './screens/game-over';
 import { showMorning } from './screens/morning';
+import { APP_ID } from './render';
 import type { SelectionEntry, UiSession } from './session';
 import {
   cafeChoiceStep,
@@ -56,10 +57,14 @@ export function showNext(s: UiSession, next: Next): void {
   }
 }
 
-/** The administrator panel plugs in here when it exists. */
+/**
+ * The administrator panel plugs in here when it exists; the page start gives `afterPaint`
+ * its real form (by default a press's work runs at once, as in the unit tests).
+ */
 export const dispatchHooks = {
   adminOn: (): boolean => false,
   admin: (_s: UiSession, _action: string, _button: HTMLElement): void => {},
+  afterPaint: (run: () => void): void => run(),
 };
 
 export const FULL_EDITION = 'Wydanie jest pełne (3 teksty). Najpierw zdejmij któryś.';
@@ -383,12 +388,61 @@ export function clickedButton(target: EventTarget | null): HTMLElement | null {
   return el.closest<HTMLElement>('button');
 }
 
-/** Installs the page's only click listener. */
+/**
+ * Presses whose work takes longer than a frame: a strip, "Do druku →" and "Co na to
+ * kraj? →". The frame after such a press shows the press itself (the strip marked, the
+ * button held down) and the work runs once that frame is on screen.
+ */
+export function shownFirst(button: HTMLElement): boolean {
+  const akcja = button.dataset.akcja;
+  return button.classList.contains('pas') || akcja === 'druk' || akcja === 'tablica';
+}
+
+/** What the first frame shows of such a press. */
+export function showPress(button: HTMLElement): void {
+  if (button.classList.contains('pas')) {
+    const strips = button.parentElement?.querySelectorAll<HTMLElement>('.pas') ?? [];
+    for (const strip of strips) {
+      const on = strip === button;
+      strip.classList.toggle('wyb', on);
+      strip.setAttribute('aria-pressed', on ? 'true' : 'false');
+    }
+  } else button.classList.add('wcisniety');
+}
+
+/**
+ * Installs the page's only click listener. While a press waits for its frame, the
+ * screen is marked busy and later presses wait behind it, in order; a press on a button
+ * that the work before it has taken off the page is dropped.
+ */
 export function installDispatcher(s: UiSession, doc: Document = document): () => void {
+  const waiting: HTMLElement[] = [];
+  const app = () => doc.getElementById(APP_ID);
+  const runWaiting = () => {
+    try {
+      while (waiting.length > 0) {
+        const button = waiting.shift()!;
+        if (button.isConnected) dispatchButton(s, button);
+      }
+    } finally {
+      waiting.length = 0;
+      app()?.removeAttribute('aria-busy');
+    }
+  };
   const listener = (event: Event) => {
     const button = clickedButton(event.target);
     if (!button) return;
-    dispatchButton(s, button);
+    const first = shownFirst(button) && !(button as HTMLButtonElement).disabled;
+    if (!first && waiting.length === 0) {
+      dispatchButton(s, button);
+      return;
+    }
+    if (first) showPress(button);
+    waiting.push(button);
+    if (waiting.length === 1) {
+      app()?.setAttribute('aria-busy', 'true');
+      dispatchHooks.afterPaint(runWaiting);
+    }
   };
   doc.addEventListener('click', listener);
   return () => doc.removeEventListener('click', listener);

@@ -23,6 +23,31 @@ export const renderHooks: RenderHooks = {
 };
 
 export const APP_ID = 'app';
+
+/**
+ * Runs `run` once the frame now being prepared is on screen: a message posted from
+ * that frame's animation callback is taken after the frame. Where frames do not come
+ * (a page in the background), a timer runs it instead; it runs once either way.
+ */
+export function afterPaint(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function' && typeof MessageChannel === 'function') {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        once();
+      };
+      channel.port2.postMessage(0);
+    });
+    setTimeout(once, 250);
+  } else setTimeout(once, 0);
+}
 const ERA_CLASSES = ['era1', 'era2', 'era3', 'era4'];
 
 /** The track to play when a screen names none. */

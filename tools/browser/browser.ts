@@ -41,9 +41,13 @@ export interface BuiltBundle {
 }
 
 /** Builds the page bundle, exactly as `npm run build` does, into a fresh temporary folder. */
-export async function buildBundle(): Promise<BuiltBundle> {
+export async function buildBundle(overrides: esbuild.BuildOptions = {}): Promise<BuiltBundle> {
   const dir = mkdtempSync(join(tmpdir(), 'alcotan-bundle-'));
-  await esbuild.build({ ...bundleOptions(join(dir, 'gra/alcotan.js')), logLevel: 'silent' });
+  await esbuild.build({
+    ...bundleOptions(join(dir, 'gra/alcotan.js')),
+    logLevel: 'silent',
+    ...overrides,
+  });
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 

@@ -5,6 +5,24 @@
 // several saved games, each played on for a few rounds in one page as a player does;
 // the first print and board of a page (code not yet warm) are counted apart. The
 // script prints the median and the 95th percentile.
+//
+// The times given for each press: "frame" runs from the click to the end of the first
+// frame painted after it, as a player sees it; it includes the wait for the display's
+// next frame slot, which no page can shorten (a click on nothing at all shows it).
+// "work" (with BENCH_TRACE) is the main thread's own time in that span, the page's
+// handler and the browser's style, layout and paint for it: the part that must fit in
+// a frame. "done" runs to the frame that shows the whole outcome of the press, where
+// the page draws the press first and does its work after that frame.
+//
+//   BENCH_IDLE=1     also times a click on the heading, which changes nothing
+//   BENCH_TRACE=1    also prints where each kind of press spends its main-thread time
+//   BENCH_PROFILE=1  samples the page's script and prints its heaviest functions
+//   BENCH_CSS='…'    adds a style sheet to the page (to try a style change); several
+//                    sheets apart by '||' are tried in turn, game by game, and timed apart
+//
+// The page is driven through the DevTools protocol only: the test driver's own
+// queries and clicks leave listeners of theirs on the window, which would then run in
+// every press timed.
 import * as esbuild from 'esbuild';
 import { rmSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
@@ -12,6 +30,11 @@ import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 const games = Number(process.argv[2] ?? 10);
+const IDLE = !!process.env.BENCH_IDLE;
+const TRACE = !!process.env.BENCH_TRACE;
+const PROFILE = !!process.env.BENCH_PROFILE;
+const traced = {};
+const profiled = {};
 const THROTTLE = 4;
 const BUDGET_MS = 16.7;
 
@@ -20,7 +43,8 @@ const BUDGET_MS = 16.7;
 const kitFile = resolve(`tools/browser/.desk-bench-${process.pid}.mjs`);
 await esbuild.build({
   stdin: {
-    contents: "export * from './tools/browser/browser'; export * from './tools/browser/desk-kit';",
+    contents:
+      "export * from './tools/browser/browser'; export * from './tools/browser/desk-kit'; export { SAVE_KEY } from './src/host/save';",
     resolveDir: resolve('.'),
     loader: 'ts',
   },
@@ -54,74 +78,281 @@ try {
   rmSync(kitFile, { force: true });
 }
 
-/** Installed before the page's own code: stamps each click and the frame painted after it. */
+/**
+ * Installed before the page's own code: for each click, the time to the end of the
+ * first frame painted after it, and to the end of the first frame painted after the
+ * page has finished the press's work (the screen is marked busy until then).
+ */
 function frameProbe() {
   window.__frames = [];
+  const afterFrame = (run) =>
+    requestAnimationFrame(() => {
+      // The message runs once the frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = run;
+      channel.port2.postMessage(0);
+    });
+  const busy = () => document.querySelector('#app[aria-busy="true"]') !== null;
   window.addEventListener(
     'click',
     (event) => {
       const start = event.timeStamp;
-      requestAnimationFrame(() => {
-        // The message runs once the frame after the click has been painted.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => window.__frames.push(performance.now() - start);
-        channel.port2.postMessage(0);
+      afterFrame(() => {
+        const first = performance.now() - start;
+        const finish = (settled) => {
+          window.__frames.push({ first, settled });
+          window.__onFrame?.({ first, settled });
+        };
+        if (!busy()) return finish(first);
+        const watch = new MutationObserver(() => {
+          if (busy()) return;
+          watch.disconnect();
+          afterFrame(() => finish(performance.now() - start));
+        });
+        watch.observe(document.getElementById('app'), { attributes: true });
       });
     },
     true,
   );
 }
 
-/**
- * A press as a finger makes it, straight through the browser's input (no test-driver
- * checks in the page between the press and the frame), after the page has settled.
- */
-async function timed(page, cdp, locator) {
-  // In the middle of the view, clear of the edition bar kept at the bottom.
-  await locator.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(250);
-  const box = await locator.boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + Math.min(box.height / 2, 20);
-  const before = await page.evaluate(() => window.__frames.length);
+// ---------------------------------------------------------------- driving the page
+
+/** Runs an expression in the page and returns its (awaited) value. */
+async function js(cdp, expression) {
+  const out = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+    awaitPromise: true,
+  });
+  if (out.exceptionDetails) throw new Error(`${expression}: ${out.exceptionDetails.text}`);
+  return out.result.value;
+}
+
+const q = (selector) => JSON.stringify(selector);
+const count = (cdp, selector) => js(cdp, `document.querySelectorAll(${q(selector)}).length`);
+
+async function waitFor(cdp, selector) {
+  for (let i = 0; i < 200; i++) {
+    if ((await count(cdp, selector)) > 0) return;
+    await sleep(50);
+  }
+  throw new Error(`Never appeared: ${selector}`);
+}
+
+const sleep = (ms) => new Promise((ok) => setTimeout(ok, ms));
+
+/** Brings the n-th match to the middle of the view (clear of the edition bar) and says where. */
+async function aim(cdp, selector, n = 0) {
+  const at = await js(
+    cdp,
+    `(() => {
+      const el = document.querySelectorAll(${q(selector)})[${n}];
+      if (!el) return null;
+      el.scrollIntoView({ block: 'center' });
+      const r = el.getBoundingClientRect();
+      return { x: r.x + r.width / 2, y: r.y + Math.min(r.height / 2, 20) };
+    })()`,
+  );
+  if (!at) throw new Error(`Nothing to press: ${selector} [${n}]`);
+  return at;
+}
+
+/** A press as a finger makes it, straight through the browser's input. */
+async function pressAt(cdp, { x, y }) {
   for (const type of ['mousePressed', 'mouseReleased'])
     await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
-  await page.waitForFunction((n) => window.__frames.length > n, before, { polling: 50 });
-  return page.evaluate(() => window.__frames[window.__frames.length - 1]);
+}
+
+async function press(cdp, selector, n = 0) {
+  await pressAt(cdp, await aim(cdp, selector, n));
+  await sleep(20);
+}
+
+// ---------------------------------------------------------------- timing a press
+
+/** The time from a press to the frame painted after it, once the page has settled. */
+async function timed(cdp, selector, n, label) {
+  const at = await aim(cdp, selector, n);
+  await sleep(250);
+  const events = [];
+  if (TRACE) {
+    cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,blink,v8.execute',
+      transferMode: 'ReportEvents',
+    });
+  }
+  if (PROFILE) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 50 });
+    await cdp.send('Profiler.start');
+  }
+  const frame = js(cdp, 'new Promise((ok) => { window.__onFrame = ok; })');
+  await pressAt(cdp, at);
+  const { first: ms, settled } = await frame;
+  await js(cdp, 'window.__onFrame = undefined');
+  if (PROFILE) addProfile(label, (await cdp.send('Profiler.stop')).profile);
+  let work;
+  if (TRACE) {
+    const done = new Promise((ok) => cdp.once('Tracing.tracingComplete', ok));
+    await cdp.send('Tracing.end');
+    await done;
+    cdp.removeAllListeners('Tracing.dataCollected');
+    work = addTrace(label, events);
+  }
+  return { ms, settled, work };
+}
+
+/** Sums a press's sampled script time by function (self time, ms). */
+function addProfile(label, profile) {
+  const sums = (profiled[label] ??= { presses: 0 });
+  sums.presses++;
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id).callFrame;
+    if (['(idle)', '(program)', '(root)'].includes(f.functionName)) return;
+    const name = `${f.functionName || '(anon)'}@${f.url.split('/').pop()}:${f.lineNumber}`;
+    sums[name] = (sums[name] ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000;
+  });
+}
+
+/**
+ * Sums the main thread's work of one press by kind (self times), and returns the
+ * main thread's busy time from the release of the press to the end of the first frame
+ * updated after it.
+ */
+function addTrace(label, events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return undefined;
+  const mine = events
+    .filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur)
+    .sort((a, b) => a.ts - b.ts);
+  if (process.env.BENCH_LAYOUT)
+    for (const e of events)
+      if (e.name === 'Layout' && e.tid === main.tid)
+        console.log(label, e.ph, (e.dur ?? 0) / 1000, JSON.stringify(e.args));
+  const sums = (traced[label] ??= { presses: 0 });
+  sums.presses++;
+  const stack = [];
+  const top = [];
+  for (const e of mine) {
+    while (stack.length && stack[stack.length - 1].end <= e.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    if (parent) parent.child += e.dur;
+    else top.push(e);
+    const node = { end: e.ts + e.dur, child: 0 };
+    stack.push(node);
+    e.__node = node;
+  }
+  for (const e of mine) {
+    sums[e.name] = (sums[e.name] ?? 0) + (e.dur - e.__node.child) / 1000;
+  }
+  const release = top.findIndex((e) => e.name === 'EventHandler::handleMouseReleaseEvent');
+  if (release < 0) return undefined;
+  const frameEnd = top.findIndex(
+    (e, i) => i > release && e.name === 'WebFrameWidgetImpl::UpdateLifecycle',
+  );
+  if (frameEnd < 0) return undefined;
+  let busy = 0;
+  for (let i = release; i <= frameEnd; i++) busy += top[i].dur;
+  if (process.env.BENCH_DUMP && sums.presses <= 2) {
+    const from = top[release].ts;
+    const to = top[frameEnd].ts + top[frameEnd].dur;
+    const depth = [];
+    const lines = [];
+    for (const e of mine) {
+      while (depth.length && depth[depth.length - 1] <= e.ts) depth.pop();
+      if (e.ts >= from && e.ts < to && e.dur >= 200 && depth.length < 8)
+        lines.push(
+          `${'  '.repeat(depth.length)}${((e.ts - from) / 1000).toFixed(1)}+${(e.dur / 1000).toFixed(1)} ${e.name} ${e.args?.data?.type ?? ''} ${e.name === 'UpdateLayoutTree' || e.name === 'Document::recalcStyle' ? JSON.stringify(e.args) : ''}`,
+        );
+      depth.push(e.ts + e.dur);
+    }
+    console.log(`${label}:\n${lines.join('\n')}`);
+  }
+  return busy / 1000;
 }
 
 function stats(list) {
   const sorted = [...list].sort((a, b) => a - b);
-  const at = (q) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+  const at = (p) => sorted[Math.min(sorted.length - 1, Math.ceil(p * sorted.length) - 1)];
   return { n: sorted.length, median: at(0.5), p95: at(0.95), max: sorted[sorted.length - 1] };
 }
 
-const bundle = await kit.buildBundle();
+// ---------------------------------------------------------------- the games
+
+// A profile names the functions: keep them unminified then.
+const bundle = await kit.buildBundle(
+  PROFILE ? { minify: false, minifySyntax: true, minifyWhitespace: true } : {},
+);
 const { server, url } = await kit.serveWww(bundle.dir);
 const browser = await chromium.launch({
   executablePath: kit.findChromium(),
   args: kit.CHROMIUM_ARGS,
 });
-const samples = { strip: [], print: [], board: [], printFirst: [], boardFirst: [] };
+const KINDS = ['idle', 'strip', 'print', 'board', 'printFirst', 'boardFirst'];
+const SHEETS = process.env.BENCH_CSS?.split('||') ?? [''];
+const samples = SHEETS.map(() =>
+  Object.fromEntries(KINDS.map((k) => [k, { ms: [], settled: [], work: [] }])),
+);
+let sheet = 0;
+const record = (kind, { ms, settled, work }) => {
+  samples[sheet][kind].ms.push(ms);
+  samples[sheet][kind].settled.push(settled);
+  if (work !== undefined) samples[sheet][kind].work.push(work);
+};
 const ROUNDS_PER_PAGE = 4;
 
+/** A saved game's morning, its echoes answered, and on to the desk. */
+async function openDesk(page, cdp, state) {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!sessionStorage.getItem('desk-bench-seeded')) {
+        localStorage.setItem(key, text);
+        sessionStorage.setItem('desk-bench-seeded', '1');
+      }
+    },
+    [kit.SAVE_KEY, JSON.stringify(state)],
+  );
+  await page.goto(`${url}/gra/`);
+  await waitFor(cdp, '[data-akcja="dalej"]');
+  await press(cdp, '[data-akcja="dalej"]');
+  for (let i = 0; i < 10 && (await count(cdp, '[data-echo]:not([disabled])')); i++)
+    await press(cdp, '[data-echo]:not([disabled])');
+  await press(cdp, '[data-akcja="biurko"]');
+  await waitFor(cdp, '.ekran-biurko');
+}
+
+/** Fills the edition: the key item, two more texts and a sports text. */
+async function layOut(cdp) {
+  const pick = async () =>
+    press(cdp, '.dep.otw .pas', Math.min((await count(cdp, '.dep.otw .pas')) - 1, 1));
+  if (await count(cdp, '.dep.otw')) await pick();
+  while ((await count(cdp, '.dep:not(.sport).w-wydaniu .wybrany')) < 3) {
+    await press(cdp, '.dep:not(.sport):not(.w-wydaniu) [data-otworz]');
+    await pick();
+  }
+  await press(cdp, '.dep.sport [data-otworz]');
+  await pick();
+}
+
 /** From the next-day screen to the next desk: the evening, the settlement, the morning. */
-async function toNextDesk(page) {
+async function toNextDesk(cdp) {
+  const next =
+    '[data-echo]:not([disabled]), [data-bar]:not([disabled]), [data-akcja="kawiarnia"], [data-akcja="rozliczenie"], [data-akcja="wstep"], [data-akcja="biurko"]';
   for (let i = 0; i < 40; i++) {
-    if ((await page.locator('.ekran-biurko').count()) > 0) return true;
-    const next = page
-      .locator(
-        '[data-echo]:not([disabled]), [data-bar]:not([disabled]), [data-akcja="kawiarnia"], [data-akcja="rozliczenie"], [data-akcja="wstep"], [data-akcja="biurko"]',
-      )
-      .first();
-    if ((await next.count()) === 0) return false;
-    await next.click();
+    if (await count(cdp, '.ekran-biurko')) return true;
+    if (!(await count(cdp, next))) return false;
+    await press(cdp, next);
   }
   return false;
 }
 
 try {
-  for (let g = 0; g < games; g++) {
+  for (let run = 0; run < games * SHEETS.length; run++) {
+    sheet = run % SHEETS.length;
+    const g = Math.floor(run / SHEETS.length);
     const round = [1, 6, 11, 16, 20][g % 5];
     const state = kit.savedGameAt(round, 1 + Math.floor(g / 5));
     const viewport = g % 2 === 0 ? { width: 360, height: 640 } : { width: 1280, height: 800 };
@@ -132,37 +363,49 @@ try {
       bypassCSP: !!process.env.BENCH_CSS,
     });
     await page.addInitScript(frameProbe);
-    await kit.openDesk(page, url, state);
-    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
+    if (SHEETS[sheet]) {
+      await page.addInitScript((css) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          const style = document.createElement('style');
+          style.textContent = css;
+          document.head.append(style);
+        });
+      }, SHEETS[sheet]);
+    }
     const cdp = await page.context().newCDPSession(page);
+    await openDesk(page, cdp, state);
+    if (process.env.BENCH_MICRO) {
+      console.log(await js(cdp, process.env.BENCH_MICRO));
+      await page.close();
+      continue;
+    }
     for (let r = 0; r < ROUNDS_PER_PAGE; r++) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       // Strips: each text of the desk opened and a strip chosen.
-      const ids = await page.locator('.dep').evaluateAll((els) => els.map((e) => e.id));
-      for (const id of ids) {
-        const card = page.locator(`#${id}`);
-        if (!(await card.getAttribute('class')).includes('otw'))
-          await card.locator('[data-otworz]').first().click();
-        const strips = page.locator(`#${id} .pas`);
-        const count = await strips.count();
-        samples.strip.push(await timed(page, cdp, strips.nth((r + ids.indexOf(id)) % count)));
+      const ids = await js(cdp, `[...document.querySelectorAll('.dep')].map((e) => e.id)`);
+      for (const [k, id] of ids.entries()) {
+        const card = `[id=${q(id)}]`;
+        if (!(await count(cdp, `${card}.otw`))) await press(cdp, `${card} [data-otworz]`);
+        const strips = await count(cdp, `${card} .pas`);
+        record('strip', await timed(cdp, `${card} .pas`, (r + k) % strips, 'strip'));
+        if (IDLE) record('idle', await timed(cdp, 'h1', 0, 'idle'));
       }
       // Make the layout printable whatever the strips did, then print and go to the board.
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (let i = 0; i < 6 && (await page.locator('[data-akcja="druk"]:disabled').count()); i++) {
-        const swap = page.locator('[data-zamiast]').first();
-        if (await swap.count()) await swap.click();
-        else await kit.layOut(page);
+      for (let i = 0; i < 6 && (await count(cdp, '[data-akcja="druk"]:disabled')); i++) {
+        if (await count(cdp, '[data-zamiast]')) await press(cdp, '[data-zamiast]');
+        else await layOut(cdp);
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      const print = await timed(page, cdp, page.locator('[data-akcja="druk"]'));
-      const board = await timed(page, cdp, page.locator('[data-akcja="tablica"]'));
-      (r === 0 ? samples.printFirst : samples.print).push(print);
-      (r === 0 ? samples.boardFirst : samples.board).push(board);
+      const print = await timed(cdp, '[data-akcja="druk"]', 0, 'print');
+      await waitFor(cdp, '[data-akcja="tablica"]');
+      const board = await timed(cdp, '[data-akcja="tablica"]', 0, 'board');
+      record(r === 0 ? 'printFirst' : 'print', print);
+      record(r === 0 ? 'boardFirst' : 'board', board);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      for (let i = 0; i < 6 && (await page.locator('[data-dyl]').count()); i++)
-        await page.locator('[data-dyl]').first().click();
-      if (!(await toNextDesk(page))) break;
+      for (let i = 0; i < 6 && (await count(cdp, '[data-dyl]')); i++)
+        await press(cdp, '[data-dyl]');
+      if (!(await toNextDesk(cdp))) break;
     }
     await page.close();
   }
@@ -171,20 +414,43 @@ try {
   server.close();
   bundle.remove();
 }
-console.log(
-  `CPU throttled ${THROTTLE}×, click → next painted frame (ms); target p95 ≤ ${BUDGET_MS}`,
-);
-for (const [name, label] of [
-  ['strip', 'strip on the desk'],
-  ['print', '"Do druku →"'],
-  ['board', '"Co na to kraj? →"'],
-  ['printFirst', '"Do druku →" (1st)'],
-  ['boardFirst', '"Co na to kraj? →" (1st)'],
+
+for (const [label, table] of [
+  ['profile', profiled],
+  ['trace', traced],
 ]) {
-  if (samples[name].length === 0) continue;
-  const s = stats(samples[name]);
-  const flag = s.p95 <= BUDGET_MS ? 'ok' : 'OVER';
-  console.log(
-    `${label.padEnd(20)} n=${String(s.n).padStart(3)}  median ${s.median.toFixed(1).padStart(6)}  p95 ${s.p95.toFixed(1).padStart(6)}  max ${s.max.toFixed(1).padStart(6)}  ${flag}`,
-  );
+  for (const [kind, sums] of Object.entries(table)) {
+    const n = sums.presses;
+    delete sums.presses;
+    const rows = Object.entries(sums)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, label === 'profile' ? 25 : 16)
+      .map(([k, v]) => `  ${(v / n).toFixed(2).padStart(6)} ${k}`);
+    console.log(`${label} of ${kind} (${n} presses, self ms each):\n${rows.join('\n')}`);
+  }
+}
+console.log(
+  `CPU throttled ${THROTTLE}×, click → next painted frame (ms); target p95 ≤ ${BUDGET_MS}` +
+    (TRACE ? ' (times taken while tracing)' : ''),
+);
+const LABELS = {
+  idle: 'click on nothing',
+  strip: 'strip on the desk',
+  print: '"Do druku →"',
+  board: '"Co na to kraj? →"',
+  printFirst: '"Do druku →" (1st)',
+  boardFirst: '"Co na to kraj? →" (1st)',
+};
+const cell = (s) =>
+  `n=${String(s.n).padStart(3)}  median ${s.median.toFixed(1).padStart(6)}  p95 ${s.p95.toFixed(1).padStart(6)}  max ${s.max.toFixed(1).padStart(6)}  ${s.p95 <= BUDGET_MS ? 'ok' : 'OVER'}`;
+for (const [i, css] of SHEETS.entries()) {
+  if (SHEETS.length > 1) console.log(`style sheet ${i + 1}: ${css || '(none)'}`);
+  for (const kind of KINDS) {
+    const { ms, settled, work } = samples[i][kind];
+    if (ms.length === 0) continue;
+    console.log(`${LABELS[kind].padEnd(26)} frame ${cell(stats(ms))}`);
+    if (work.length > 0) console.log(`${''.padEnd(26)} work  ${cell(stats(work))}`);
+    if (settled.some((v, k) => v !== ms[k]))
+      console.log(`${''.padEnd(26)} done  ${cell(stats(settled))}`);
+  }
 }

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { newGameState, type GameState } from '../../src/core/kernel/state';
 import { autoRound } from '../../src/harness/auto-editor';
 import { SAVE_KEY } from '../../src/host/save';
+import { settled } from './play';
 
 /** A game that reached the morning of `round`; the first seed that gets there. */
 export function savedGameAt(round: number, firstSeed = 1): GameState {
@@ -43,6 +44,7 @@ export async function pickStrip(page: Page, n = 1): Promise<void> {
   const strips = page.locator('.dep.otw .pas');
   const count = await strips.count();
   await strips.nth(Math.min(count - 1, n)).click();
+  await settled(page);
 }
 
 /** Fills the edition: the key item, two more texts and a sports text. */

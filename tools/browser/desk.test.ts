@@ -5,6 +5,7 @@ import { type Browser, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations, chromiumForTests, openBrowser } from './browser';
 import { layOut, openDesk, pickStrip, savedGameAt } from './desk-kit';
+import { settled } from './play';
 
 const executablePath = chromiumForTests();
 
@@ -85,6 +86,7 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     expect(await page.locator('.dep.klucz [data-kol=""]').count()).toBe(0);
 
     await page.locator('[data-akcja="druk"]').click();
+    await settled(page);
     await page.waitForSelector('.gazeta');
     expect(await text(page, '.masthead')).toBe('ALCOTAN');
     expect(await text(page, '.gazeta-data')).toBe('DIARIO DE LA MAÑANA · MADRYT, WRZESIEŃ 1953');
@@ -93,6 +95,7 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     axe.push(...(await axeViolations(page)).map((v) => 'front page ' + v));
 
     await page.locator('[data-akcja="tablica"]').click();
+    await settled(page);
     for (let i = 0; i < 6 && (await page.locator('[data-dyl]').count()) > 0; i++) {
       expect(await sideways(page)).toBe(false);
       await page.locator('[data-dyl]').last().click();
@@ -168,6 +171,7 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
       await layOut(page);
       await page.locator('[data-akcja="druk"]').click();
       await page.locator('[data-akcja="tablica"]').click();
+      await settled(page);
       if ((await page.locator('[data-dyl]').count()) > 0) {
         shown = true;
         expect(await text(page, 'h1')).toMatch(/^⚖ /);

@@ -17,7 +17,7 @@ import {
   type PageFaults,
   chromiumForTests,
 } from './browser';
-import { currentScreen, playRound, press, savedRound, startNewGame } from './play';
+import { currentScreen, playRound, press, savedRound, settled, startNewGame } from './play';
 
 const executablePath = chromiumForTests();
 
@@ -248,6 +248,7 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
     await page.evaluate(() => window.scrollBy(0, 40));
     const before = await page.evaluate(() => window.scrollY);
     await strip.click();
+    await settled(page);
     expect(await page.evaluate(() => window.scrollY)).toBe(before);
     await expectClean(page, faults);
     await context.close();

@@ -46,11 +46,21 @@ async function has(page: Page, selector: string): Promise<boolean> {
   return (await page.locator(selector).count()) > 0;
 }
 
+/**
+ * Waits until the page has done the work of the presses made so far: a strip, the print
+ * and the board are drawn pressed first, and the screen is marked busy until their
+ * work is done.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('#app[aria-busy="true"]'));
+}
+
 /** Presses a button and waits for the screen it leads to to be drawn. */
 export async function press(page: Page, selector: string): Promise<void> {
   const button = page.locator(selector).first();
   await button.scrollIntoViewIfNeeded();
   await button.click();
+  await settled(page);
   await page.waitForSelector('#app h1, #app h2');
 }
 
@@ -96,6 +106,7 @@ async function pressOption(page: Page, selector: string, option: number): Promis
     if (await b.isEnabled()) {
       await b.scrollIntoViewIfNeeded();
       await b.click();
+      await settled(page);
       await page.waitForSelector('#app h1, #app h2');
       return;
     }

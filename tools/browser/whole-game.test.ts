@@ -13,6 +13,7 @@ import {
   chromiumForTests,
   openBrowser,
 } from './browser';
+import { settled } from './play';
 
 const executablePath = chromiumForTests();
 
@@ -124,6 +125,7 @@ async function view(page: Page): Promise<ScreenView> {
 
 async function press(page: Page, index: number): Promise<void> {
   await page.locator('#app button').nth(index).click();
+  await settled(page);
 }
 
 /** The morning, the café and the evening, the era end and the game over. */

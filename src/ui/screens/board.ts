@@ -40,7 +40,7 @@ import {
   levelLabel,
   trendArrow,
 } from '../indicators';
-import { renderHooks, renderScreen } from '../render';
+import { afterPaint, renderHooks, renderScreen } from '../render';
 import type { UiSession } from '../session';
 import { boardStep } from '../steps';
 import {
@@ -493,12 +493,6 @@ export function fillDetails(s: UiSession, state: GameState, report: RoundReport)
   slot.innerHTML = detailsHtml(s, state, report);
   slot.removeAttribute(LATER);
   if (!renderHooks.isPolish()) renderHooks.translate(slot);
-}
-
-/** Runs once the frame now being prepared has been painted. */
-function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
 }
 
 export function showBoard(s: UiSession): void {
