@@ -36,6 +36,9 @@ const PROFILE = !!process.env.BENCH_PROFILE;
 const traced = {};
 const profiled = {};
 const THROTTLE = 4;
+// A finger rests on the glass about this long between touching and letting go; the
+// click (and the time measured) begins when it lets go.
+const HOLD_MS = 80;
 const BUDGET_MS = 16.7;
 
 // The helpers are TypeScript; bundle them (not their packages) beside themselves, so
@@ -159,9 +162,23 @@ async function aim(cdp, selector, n = 0) {
 }
 
 /** A press as a finger makes it, straight through the browser's input. */
-async function pressAt(cdp, { x, y }) {
-  for (const type of ['mousePressed', 'mouseReleased'])
-    await cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+async function pressAt(cdp, { x, y }, hold = 0) {
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  await cdp.send('Input.dispatchMouseEvent', {
+    type: 'mousePressed',
+    x,
+    y,
+    button: 'left',
+    clickCount: 1,
+  });
+  if (hold) await sleep(hold);
+  await cdp.send('Input.dispatchMouseEvent', {
+    type: 'mouseReleased',
+    x,
+    y,
+    button: 'left',
+    clickCount: 1,
+  });
 }
 
 async function press(cdp, selector, n = 0) {
@@ -174,6 +191,8 @@ async function press(cdp, selector, n = 0) {
 /** The time from a press to the frame painted after it, once the page has settled. */
 async function timed(cdp, selector, n, label) {
   const at = await aim(cdp, selector, n);
+  // The pointer comes to rest on the button before it presses, as a hand does.
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
   await sleep(250);
   const events = [];
   if (TRACE) {
@@ -189,7 +208,7 @@ async function timed(cdp, selector, n, label) {
     await cdp.send('Profiler.start');
   }
   const frame = js(cdp, 'new Promise((ok) => { window.__onFrame = ok; })');
-  await pressAt(cdp, at);
+  await pressAt(cdp, at, HOLD_MS);
   const { first: ms, settled } = await frame;
   await js(cdp, 'window.__onFrame = undefined');
   if (PROFILE) addProfile(label, (await cdp.send('Profiler.stop')).profile);
@@ -374,6 +393,11 @@ try {
     }
     const cdp = await page.context().newCDPSession(page);
     await openDesk(page, cdp, state);
+    if (process.env.BENCH_LISTENERS) {
+      const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+      const found = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+      console.log(found.listeners.map((l) => `${l.type} ${l.scriptId}:${l.lineNumber}`));
+    }
     if (process.env.BENCH_MICRO) {
       console.log(await js(cdp, process.env.BENCH_MICRO));
       await page.close();
