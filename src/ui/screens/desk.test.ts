@@ -360,12 +360,14 @@ describe('desk screen', () => {
     expect(draw(s).querySelector('.plotki')).toBeNull();
   });
 
-  it('redraws an edit in place: unchanged parts stay, the changed card and the bar are new', () => {
+  it('redraws an edit in place: unchanged parts stay, the changed card is brought up to date', () => {
     document.body.innerHTML = '<div id="app"></div>';
     showDesk(s);
     const hint = document.querySelector('#app details');
     const other = document.getElementById(`dep-${desk.items.find((i) => !i.key)!.id}`);
     const keyCard = document.getElementById(`dep-${key.id}`);
+    const tag = keyCard!.querySelector('.tag');
+    const print = document.querySelector('[data-akcja="druk"]');
     keyCard!.querySelector<HTMLElement>('.pas')!.focus();
     s.selection.set(key.id, { slot: 'MAIN', tone: 'MODERATE', wersja: 0 });
     s.openItem = undefined;
@@ -374,8 +376,14 @@ describe('desk screen', () => {
     expect(document.querySelector('#app details')).toBe(hint);
     expect(document.getElementById(`dep-${desk.items.find((i) => !i.key)!.id}`)).toBe(other);
     const redrawn = document.getElementById(`dep-${key.id}`)!;
-    expect(redrawn).not.toBe(keyCard);
+    // The same card and its unchanged parts, now closed, its strips gone.
+    expect(redrawn).toBe(keyCard);
+    expect(redrawn.querySelector('.tag')).toBe(tag);
     expect(redrawn.classList.contains('zw')).toBe(true);
+    expect(redrawn.classList.contains('otw')).toBe(false);
+    expect(redrawn.querySelectorAll('.pas')).toHaveLength(0);
+    expect(redrawn.querySelector('.wybrany')!.textContent).toContain('„');
+    expect(document.querySelector('[data-akcja="druk"]')).toBe(print);
     expect(document.activeElement).toBe(redrawn.querySelector('[data-otworz]'));
     expect(document.querySelector('.komunikat')!.textContent).toBe(
       'Wybierz jeszcze dwa teksty do wydania.',

@@ -16,6 +16,7 @@ import {
 } from '../../media/pictures';
 import type { Slot, Tone } from '../../rules/tables';
 import { escapeHtml } from '../html';
+import { morph } from '../morph';
 import { hintBox, indicatorBar } from '../indicators';
 import { renderHooks, renderScreen } from '../render';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
@@ -446,9 +447,9 @@ function redrawInPlace(s: UiSession, desk: Desk): boolean {
     const template = document.createElement('template');
     template.innerHTML = html;
     const fresh = template.content.firstElementChild;
-    if (!fresh) return false;
-    old.replaceWith(fresh);
-    changed.push(fresh);
+    if (!fresh || fresh.tagName !== old.tagName) return false;
+    morph(old, fresh);
+    changed.push(old);
   }
   drawn = { desk, root: before.root, pieces };
   if (!renderHooks.isPolish()) for (const el of changed) renderHooks.translate(el as HTMLElement);
