@@ -331,30 +331,47 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     const { context, page, faults } = await openPage(browser, { viewport: PHONE });
     await page.goto(`${url}/gra/`);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    // The versions the page loads its bundle and stylesheet with name its release.
+    const { js, css } = await page.evaluate(() => ({
+      js: new URL(document.querySelector<HTMLScriptElement>('script[src]')!.src).searchParams.get(
+        'v',
+      )!,
+      css: new URL(
+        document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')!.href,
+      ).searchParams.get('v')!,
+    }));
     const before = await page.evaluate(() => caches.keys());
-    expect(before).toContain('alcotan-shell-100-40');
+    expect(before).toContain(`alcotan-shell-${js}-${css}`);
     // The next release names a new bundle version; its worker replaces this one.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.register('sw.js?js=101&css=40', { scope: './' });
-      await new Promise<void>((done) => {
-        navigator.serviceWorker.addEventListener('controllerchange', () => done(), { once: true });
-      });
-    });
+    const next = String(Number(js) + 1);
+    await page.evaluate(
+      async ([v, c]) => {
+        await navigator.serviceWorker.register(`sw.js?js=${v}&css=${c}`, { scope: './' });
+        await new Promise<void>((done) => {
+          navigator.serviceWorker.addEventListener('controllerchange', () => done(), {
+            once: true,
+          });
+        });
+      },
+      [next, css],
+    );
     await expect
       .poll(() =>
         page.evaluate(async () =>
           (await caches.keys()).filter((name) => name.startsWith('alcotan-shell-')),
         ),
       )
-      .toEqual(['alcotan-shell-101-40']);
+      .toEqual([`alcotan-shell-${next}-${css}`]);
     // What was kept as it was used outlives the release: the title picture is there.
     expect(await page.evaluate(() => caches.keys())).toContain('alcotan-media');
-    const kept = await page.evaluate(async () =>
-      (await (await caches.open('alcotan-shell-101-40')).keys()).map(
-        (r) => new URL(r.url).pathname + new URL(r.url).search,
-      ),
+    const kept = await page.evaluate(
+      async (name) =>
+        (await (await caches.open(name)).keys()).map(
+          (r) => new URL(r.url).pathname + new URL(r.url).search,
+        ),
+      `alcotan-shell-${next}-${css}`,
     );
-    expect(kept).toContain('/gra/alcotan.js?v=101');
+    expect(kept).toContain(`/gra/alcotan.js?v=${next}`);
     // A file used under a new version query replaces the copy of the old version.
     const versions = await page.evaluate(async () => {
       for (const v of [1, 2]) await (await fetch(`../muzyka/efekty/teleks.mp3?v=${v}`)).blob();
