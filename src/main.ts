@@ -5,7 +5,7 @@ import { initLanguage, isPolish } from './i18n/language';
 import { installHostPause, switchMusic } from './media/sound';
 import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
 import { dispatchHooks, installDispatcher } from './ui/dispatch';
-import { afterPaint, renderHooks } from './ui/render';
+import { afterPaint, renderHooks, whenIdle } from './ui/render';
 import { showTitle } from './ui/screens/opening';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
@@ -28,6 +28,7 @@ function start(): void {
   // flashes in Polish on an English device.
   const language = initLanguage(() => {});
   renderHooks.isPolish = isPolish;
+  renderHooks.whenIdle = whenIdle;
   renderHooks.switchMusic = (track) => void switchMusic(track);
   installHostPause();
   installDispatcher(session);

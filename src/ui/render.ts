@@ -7,6 +7,8 @@ import type { UiSession } from './session';
 
 /** Pieces of other subsystems the cycle calls; the page start wires the real ones. */
 export interface RenderHooks {
+  /** Runs work a later press can use, when the page has nothing else to do. */
+  whenIdle: (run: () => void) => void;
   translate: (root: HTMLElement) => void;
   isPolish: () => boolean;
   adminPanel: (s: UiSession) => void;
@@ -15,6 +17,7 @@ export interface RenderHooks {
 }
 
 export const renderHooks: RenderHooks = {
+  whenIdle: () => {},
   translate: () => {},
   isPolish: () => true,
   adminPanel: () => {},
@@ -23,6 +26,13 @@ export const renderHooks: RenderHooks = {
 };
 
 export const APP_ID = 'app';
+
+/** The page's idle time (engines without idle callbacks get a short timer). */
+export function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => run(), { timeout: 2000 });
+  else setTimeout(run, 50);
+}
 
 /**
  * Runs `run` once the frame now being prepared is on screen: a message posted from

@@ -177,6 +177,76 @@ describe('print and board', () => {
   });
 });
 
+describe('print and board worked out ahead', () => {
+  /** Two sessions at the same desk with the same layout. */
+  function twins(seed: number): [UiSession, UiSession] {
+    const state = newGameState(seed);
+    const pair = [morningOf(state), morningOf(snapshotState(state))] as [UiSession, UiSession];
+    for (const s of pair) {
+      steps.toDesk(s);
+      layOut(s);
+    }
+    return pair;
+  }
+
+  const outcome = (s: UiSession) => ({ state: s.state, report: s.report, printed: s.printed });
+
+  it('prints and runs the board ahead to exactly what the presses would give', () => {
+    for (const seed of [3, 8]) {
+      const [ahead, plain] = twins(seed);
+      steps.printAheadStep(ahead);
+      const deskState = ahead.state;
+      expect(steps.printStep(ahead)).toEqual(steps.printStep(plain));
+      // The work was done on copies: the desk state itself is as it was.
+      expect(ahead.state).not.toBe(deskState);
+      expect(outcome(ahead)).toEqual(outcome(plain));
+      steps.boardAheadStep(ahead);
+      steps.boardStep(ahead);
+      steps.boardStep(plain);
+      expect(outcome(ahead)).toEqual(outcome(plain));
+      expect(ahead.pendingDilemma).toEqual(plain.pendingDilemma);
+    }
+  });
+
+  it('works out again what changed after the work ahead: the layout, the answers', () => {
+    const [ahead, plain] = twins(5);
+    steps.printAheadStep(ahead);
+    // Another tone for the lead after the print was made ahead.
+    for (const s of [ahead, plain]) {
+      const [id, entry] = [...s.selection].find(([, e]) => e.slot === 'MAIN')!;
+      s.selection.set(id, {
+        slot: 'MAIN',
+        tone: entry.tone === 'SERVILE' ? 'MODERATE' : 'SERVILE',
+      });
+    }
+    steps.printStep(ahead);
+    steps.printStep(plain);
+    expect(outcome(ahead)).toEqual(outcome(plain));
+  });
+
+  it('does not take a board run made ahead for other answers', () => {
+    const s = roundWithDilemmas(1);
+    const probe = { ...s, dilemmaChoices: {} };
+    steps.boardStep(probe);
+    const d = probe.pendingDilemma!;
+    steps.boardAheadStep(s);
+    s.dilemmaChoices = { [d.id]: d.options.length - 1 };
+    const plain = { ...s, dilemmaChoices: { ...s.dilemmaChoices } };
+    steps.boardStep(s);
+    steps.boardStep(plain);
+    expect(s.report!.dilemmas.map((x) => x.chosen)).toContain(d.options.length - 1);
+    expect(outcome(s)).toEqual(outcome(plain));
+  });
+
+  it('makes nothing ahead for a layout the rules refuse, and the press still says why', () => {
+    const s = morningOf(newGameState(3));
+    steps.toDesk(s);
+    steps.printAheadStep(s);
+    expect(steps.printStep(s)).toEqual({ screen: 'desk' });
+    expect(s.pendingMessage).toMatch(/^Trzeba wybrać dokładnie 3 artykuły/);
+  });
+});
+
 describe('evening and settlement', () => {
   function settledBoard(seed = 21): UiSession {
     const s = morningOf(newGameState(seed));

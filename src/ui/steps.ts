@@ -5,14 +5,18 @@
 // next; the dispatcher draws it (screens call back into the board step, so the steps
 // must not import the screens).
 
-import { newGameState, snapshotState } from '../core/kernel/state';
+import type { Desk, RoundReport } from '../core/kernel/records';
+import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
 import {
   printEdition,
   rerunEndOfRound,
   settleRound,
   startDesk,
+  type BoardRun,
   type DeskStep,
+  type PrintedCopy,
 } from '../core/round/round';
+import { validateLayout } from '../core/round/publish';
 import { applyDueEchoes } from '../content/echoes';
 import { cafeChoiceAffordable, resolveCafeChoice } from '../content/cafe';
 import { eveningWithStaff } from '../content/staff';
@@ -113,20 +117,112 @@ export function toDesk(s: UiSession): Next {
   return { screen: 'desk' };
 }
 
+// ---------------------------------------------------------------- work done ahead
+//
+// The print and the first run of the end of the round are pure: the same state, desk
+// and layout (or printed copy and answers) always give the same result. While the
+// player reads, the page works them out ahead, in idle time, on copies; the press then
+// takes the result made ahead when everything it was made from is still what the
+// session holds, and otherwise works it out as it always would.
+
+interface PrintAhead {
+  from: { state: GameState; report: RoundReport; desk: Desk; before: GameState; layout: string };
+  state: GameState;
+  report: RoundReport;
+  printed: PrintedCopy;
+}
+
+interface BoardAhead {
+  from: { printed: PrintedCopy; desk: Desk; answers: string };
+  run: BoardRun;
+}
+
+const ahead: { print?: PrintAhead; board?: BoardAhead } = {};
+
+/** Works the print of the layout on the desk out ahead, if it is complete and new. */
+export function printAheadStep(s: UiSession): void {
+  const { state, report, desk, roundStart: before } = s;
+  if (!state || !desk || !report || !before || s.printed) return;
+  const articles = selectionList(s);
+  const layout = JSON.stringify(articles);
+  const from = { state, report, desk, before, layout };
+  const had = ahead.print?.from;
+  if (had && Object.entries(from).every(([k, v]) => had[k as keyof typeof had] === v)) return;
+  delete ahead.print;
+  if (validateLayout(desk, articles)) return;
+  const copy = snapshotState(state);
+  const reportCopy = structuredClone(report);
+  try {
+    const printed = printEdition({ state: copy, before, desk, report: reportCopy }, articles);
+    ahead.print = { from, state: copy, report: reportCopy, printed };
+  } catch {
+    // The press itself will meet the same refusal and say why.
+  }
+}
+
+function takePrintAhead(s: UiSession): PrintAhead | undefined {
+  const made = ahead.print;
+  delete ahead.print;
+  if (!made) return undefined;
+  const f = made.from;
+  const same =
+    f.state === s.state &&
+    f.report === s.report &&
+    f.desk === s.desk &&
+    f.before === s.roundStart &&
+    f.layout === JSON.stringify(selectionList(s));
+  return same ? made : undefined;
+}
+
+/** Works the first end-of-round run out ahead, once the edition is printed. */
+export function boardAheadStep(s: UiSession): void {
+  const { printed, desk } = s;
+  if (!printed || !desk || s.boardSettled || s.settled) return;
+  const answers = JSON.stringify(s.dilemmaChoices);
+  const had = ahead.board?.from;
+  if (had && had.printed === printed && had.desk === desk && had.answers === answers) return;
+  ahead.board = {
+    from: { printed, desk, answers },
+    run: rerunEndOfRound(printed, desk, s.dilemmaChoices),
+  };
+}
+
+function takeBoardAhead(s: UiSession): BoardRun | undefined {
+  const made = ahead.board;
+  delete ahead.board;
+  if (!made) return undefined;
+  const f = made.from;
+  const same =
+    f.printed === s.printed && f.desk === s.desk && f.answers === JSON.stringify(s.dilemmaChoices);
+  return same ? made.run : undefined;
+}
+
 /** Print: publication on the desk state, then the copies every board run starts from. */
 export function printStep(s: UiSession): Next {
   if (!s.state || !s.desk || !s.report || !s.roundStart || s.printed) return null;
-  const step: DeskStep = { state: s.state, before: s.roundStart, desk: s.desk, report: s.report };
-  const morning = snapshotState(s.state);
-  const report = structuredClone(s.report);
-  try {
-    s.printed = printEdition(step, selectionList(s));
-  } catch (error) {
-    // A layout the rules refuse: nothing is printed, the desk says why.
-    s.state = morning;
-    s.report = report;
-    s.pendingMessage = error instanceof Error ? error.message : String(error);
-    return { screen: 'desk' };
+  const made = takePrintAhead(s);
+  if (made) {
+    s.state = made.state;
+    s.report = made.report;
+    s.printed = made.printed;
+  } else {
+    const step: DeskStep = {
+      state: s.state,
+      before: s.roundStart,
+      desk: s.desk,
+      report: s.report,
+    };
+    const morning = snapshotState(s.state);
+    const report = structuredClone(s.report);
+    try {
+      s.printed = printEdition(step, selectionList(s));
+    } catch (error) {
+      // A layout the rules refuse: nothing is printed, the desk says why.
+      s.state = morning;
+      s.report = report;
+      s.pendingMessage = error instanceof Error ? error.message : String(error);
+      return { screen: 'desk' };
+    }
   }
   playEffect('prasa');
   s.dilemmaChoices = {};
@@ -142,7 +238,7 @@ export function printStep(s: UiSession): Next {
 /** The end of the round, run again from the printed copy with the answers so far. */
 export function boardStep(s: UiSession): void {
   if (s.boardSettled || s.settled || !s.printed || !s.desk) return;
-  const run = rerunEndOfRound(s.printed, s.desk, s.dilemmaChoices);
+  const run = takeBoardAhead(s) ?? rerunEndOfRound(s.printed, s.desk, s.dilemmaChoices);
   s.state = run.state;
   s.report = run.report;
   if (run.unanswered) s.pendingDilemma = run.unanswered;

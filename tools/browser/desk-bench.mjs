@@ -188,12 +188,16 @@ async function press(cdp, selector, n = 0) {
 
 // ---------------------------------------------------------------- timing a press
 
+let pressCount = 0;
+
 /** The time from a press to the frame painted after it, once the page has settled. */
 async function timed(cdp, selector, n, label) {
   const at = await aim(cdp, selector, n);
-  // The pointer comes to rest on the button before it presses, as a hand does.
+  // The pointer comes to rest on the button before it presses, as a hand does. The pause
+  // varies over a frame's length, so that presses fall all over the display's frame
+  // cycle as a person's do, not always at the same point of it.
   await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: at.x, y: at.y });
-  await sleep(250);
+  await sleep(250 + ((pressCount++ * 7) % 17));
   const events = [];
   if (TRACE) {
     cdp.on('Tracing.dataCollected', (e) => events.push(...e.value));
@@ -277,12 +281,12 @@ function addTrace(label, events) {
   for (let i = release; i <= frameEnd; i++) busy += top[i].dur;
   if (process.env.BENCH_DUMP && sums.presses <= 2) {
     const from = top[release].ts;
-    const to = top[frameEnd].ts + top[frameEnd].dur;
+    const to = process.env.BENCH_DUMP === 'all' ? Infinity : top[frameEnd].ts + top[frameEnd].dur;
     const depth = [];
     const lines = [];
     for (const e of mine) {
       while (depth.length && depth[depth.length - 1] <= e.ts) depth.pop();
-      if (e.ts >= from && e.ts < to && e.dur >= 200 && depth.length < 8)
+      if (e.ts >= from && e.ts < to && e.dur >= 400 && depth.length < 6)
         lines.push(
           `${'  '.repeat(depth.length)}${((e.ts - from) / 1000).toFixed(1)}+${(e.dur / 1000).toFixed(1)} ${e.name} ${e.args?.data?.type ?? ''} ${e.name === 'UpdateLayoutTree' || e.name === 'Document::recalcStyle' ? JSON.stringify(e.args) : ''}`,
         );

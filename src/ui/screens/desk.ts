@@ -19,6 +19,7 @@ import { escapeHtml } from '../html';
 import { morph } from '../morph';
 import { hintBox, indicatorBar } from '../indicators';
 import { renderHooks, renderScreen } from '../render';
+import { printAheadStep } from '../steps';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
 
 // ---------------------------------------------------------------- dates
@@ -479,4 +480,6 @@ export function showDesk(s: UiSession): void {
     drawn = root ? { desk, root, pieces: page.pieces } : undefined;
   }
   s.pendingMessage = '';
+  // A complete edition is printed ahead, so that "Do druku →" finds it done.
+  if (!deskPrompt(desk, selectionList(s))) renderHooks.whenIdle(() => printAheadStep(s));
 }

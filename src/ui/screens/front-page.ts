@@ -32,7 +32,8 @@ import {
 } from '../../rules/tables';
 import { escapeHtml } from '../html';
 import { factionIcon, levelLabel, moneyLabel } from '../indicators';
-import { renderScreen } from '../render';
+import { renderHooks, renderScreen } from '../render';
+import { boardAheadStep } from '../steps';
 import type { UiSession } from '../session';
 import { monthYear } from './desk';
 
@@ -642,4 +643,6 @@ export function showFrontPage(s: UiSession): void {
   if (!report) return;
   s.rerender = () => showFrontPage(s);
   renderScreen(s, frontPageHtml(report, s.desk, s.state?.currentEra), null, null);
+  // What the country does next is worked out while the page is read.
+  renderHooks.whenIdle(() => boardAheadStep(s));
 }
