@@ -27,11 +27,23 @@ export const renderHooks: RenderHooks = {
 
 export const APP_ID = 'app';
 
-/** The page's idle time (engines without idle callbacks get a short timer). */
-export function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => run(), { timeout: 2000 });
-  else setTimeout(run, 50);
+/**
+ * The page's idle time: a stretch long enough for a few milliseconds of work before the
+ * next frame is due, so that the work never holds a frame back (engines without idle
+ * callbacks get a short timer).
+ */
+export function whenIdle(run: () => void, tries = 20): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(run, 50);
+    return;
+  }
+  requestIdleCallback(
+    (deadline) => {
+      if (deadline.timeRemaining() >= 10 || deadline.didTimeout || tries <= 0) run();
+      else whenIdle(run, tries - 1);
+    },
+    { timeout: 2000 },
+  );
 }
 
 /**
@@ -58,6 +70,7 @@ export function afterPaint(run: () => void): void {
     setTimeout(once, 250);
   } else setTimeout(once, 0);
 }
+
 const ERA_CLASSES = ['era1', 'era2', 'era3', 'era4'];
 
 /** The track to play when a screen names none. */

@@ -508,5 +508,7 @@ export function showBoard(s: UiSession): void {
   }
   renderScreen(s, nextDayHtml(s, state, report, false), background, null);
   soundsOnce(s, state, report);
-  afterPaint(() => fillDetails(s, state, report));
+  // After the frame, and after whatever already waits then (a press, say): the report's
+  // folded parts are not on screen until the player opens them.
+  afterPaint(() => setTimeout(() => fillDetails(s, state, report), 0));
 }
