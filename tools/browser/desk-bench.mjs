@@ -17,6 +17,9 @@
 //   BENCH_IDLE=1     also times a click on the heading, which changes nothing
 //   BENCH_TRACE=1    also prints where each kind of press spends its main-thread time
 //   BENCH_PROFILE=1  samples the page's script and prints its heaviest functions
+//   BENCH_DUMP=1     with BENCH_TRACE, prints the main thread's events of the first
+//                    presses up to the first frame (BENCH_DUMP=all: to the end)
+//   BENCH_MICRO='…'  instead of the games, runs this expression on each desk and prints it
 //   BENCH_CSS='…'    adds a style sheet to the page (to try a style change); several
 //                    sheets apart by '||' are tried in turn, game by game, and timed apart
 //
@@ -251,10 +254,6 @@ function addTrace(label, events) {
   const mine = events
     .filter((e) => e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur)
     .sort((a, b) => a.ts - b.ts);
-  if (process.env.BENCH_LAYOUT)
-    for (const e of events)
-      if (e.name === 'Layout' && e.tid === main.tid)
-        console.log(label, e.ph, (e.dur ?? 0) / 1000, JSON.stringify(e.args));
   const sums = (traced[label] ??= { presses: 0 });
   sums.presses++;
   const stack = [];
@@ -397,11 +396,6 @@ try {
     }
     const cdp = await page.context().newCDPSession(page);
     await openDesk(page, cdp, state);
-    if (process.env.BENCH_LISTENERS) {
-      const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
-      const found = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
-      console.log(found.listeners.map((l) => `${l.type} ${l.scriptId}:${l.lineNumber}`));
-    }
     if (process.env.BENCH_MICRO) {
       console.log(await js(cdp, process.env.BENCH_MICRO));
       await page.close();
