@@ -5,7 +5,7 @@
 // next; the dispatcher draws it (screens call back into the board step, so the steps
 // must not import the screens).
 
-import type { Desk, RoundReport } from '../core/kernel/records';
+import type { RoundReport } from '../core/kernel/records';
 import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
 import {
   printEdition,
@@ -125,82 +125,75 @@ export function toDesk(s: UiSession): Next {
 // takes the result made ahead when everything it was made from is still what the
 // session holds, and otherwise works it out as it always would.
 
-interface PrintAhead {
-  from: { state: GameState; report: RoundReport; desk: Desk; before: GameState; layout: string };
-  state: GameState;
-  report: RoundReport;
-  printed: PrintedCopy;
+/** What a print is made from: the desk state and report, the desk, the round start, the layout. */
+function printSources(s: UiSession) {
+  const { state, report, desk, roundStart: before } = s;
+  if (!state || !desk || !report || !before) return undefined;
+  return { state, report, desk, before, layout: JSON.stringify(selectionList(s)) };
 }
 
-interface BoardAhead {
-  from: { printed: PrintedCopy; desk: Desk; answers: string };
-  run: BoardRun;
+/** What an end-of-round run is made from: the printed copy, the desk, the answers. */
+function boardSources(s: UiSession) {
+  const { printed, desk } = s;
+  if (!printed || !desk) return undefined;
+  return { printed, desk, answers: JSON.stringify(s.dilemmaChoices) };
 }
 
-const ahead: { print?: PrintAhead; board?: BoardAhead } = {};
+type Sources = Record<string, unknown>;
+
+const sameSources = (a: Sources | undefined, b: Sources | undefined): boolean =>
+  !!a && !!b && Object.keys(a).every((k) => a[k] === b[k]);
+
+interface Made<T> {
+  from: Sources;
+  result: T;
+}
+
+interface Ahead {
+  print?: Made<{ state: GameState; report: RoundReport; printed: PrintedCopy }>;
+  board?: Made<BoardRun>;
+}
+
+const ahead: Ahead = {};
+
+/** What was made ahead from these very sources, taken once; none when they differ. */
+function takeAhead<K extends keyof Ahead>(
+  kind: K,
+  now: Sources | undefined,
+): NonNullable<Ahead[K]>['result'] | undefined {
+  const made = ahead[kind];
+  delete ahead[kind];
+  return made && sameSources(made.from, now) ? made.result : undefined;
+}
 
 /** Works the print of the layout on the desk out ahead, if it is complete and new. */
 export function printAheadStep(s: UiSession): void {
-  const { state, report, desk, roundStart: before } = s;
-  if (!state || !desk || !report || !before || s.printed) return;
-  const articles = selectionList(s);
-  const layout = JSON.stringify(articles);
-  const from = { state, report, desk, before, layout };
-  const had = ahead.print?.from;
-  if (had && Object.entries(from).every(([k, v]) => had[k as keyof typeof had] === v)) return;
+  const from = printSources(s);
+  if (!from || s.printed || sameSources(ahead.print?.from, from)) return;
   delete ahead.print;
-  if (validateLayout(desk, articles)) return;
-  const copy = snapshotState(state);
-  const reportCopy = structuredClone(report);
+  const articles = selectionList(s);
+  if (validateLayout(from.desk, articles)) return;
+  const state = snapshotState(from.state);
+  const report = structuredClone(from.report);
   try {
-    const printed = printEdition({ state: copy, before, desk, report: reportCopy }, articles);
-    ahead.print = { from, state: copy, report: reportCopy, printed };
+    const step = { state, before: from.before, desk: from.desk, report };
+    ahead.print = { from, result: { state, report, printed: printEdition(step, articles) } };
   } catch {
     // The press itself will meet the same refusal and say why.
   }
 }
 
-function takePrintAhead(s: UiSession): PrintAhead | undefined {
-  const made = ahead.print;
-  delete ahead.print;
-  if (!made) return undefined;
-  const f = made.from;
-  const same =
-    f.state === s.state &&
-    f.report === s.report &&
-    f.desk === s.desk &&
-    f.before === s.roundStart &&
-    f.layout === JSON.stringify(selectionList(s));
-  return same ? made : undefined;
-}
-
 /** Works the first end-of-round run out ahead, once the edition is printed. */
 export function boardAheadStep(s: UiSession): void {
-  const { printed, desk } = s;
-  if (!printed || !desk || s.boardSettled || s.settled) return;
-  const answers = JSON.stringify(s.dilemmaChoices);
-  const had = ahead.board?.from;
-  if (had && had.printed === printed && had.desk === desk && had.answers === answers) return;
-  ahead.board = {
-    from: { printed, desk, answers },
-    run: rerunEndOfRound(printed, desk, s.dilemmaChoices),
-  };
-}
-
-function takeBoardAhead(s: UiSession): BoardRun | undefined {
-  const made = ahead.board;
-  delete ahead.board;
-  if (!made) return undefined;
-  const f = made.from;
-  const same =
-    f.printed === s.printed && f.desk === s.desk && f.answers === JSON.stringify(s.dilemmaChoices);
-  return same ? made.run : undefined;
+  const from = boardSources(s);
+  if (!from || s.boardSettled || s.settled || sameSources(ahead.board?.from, from)) return;
+  ahead.board = { from, result: rerunEndOfRound(from.printed, from.desk, s.dilemmaChoices) };
 }
 
 /** Print: publication on the desk state, then the copies every board run starts from. */
 export function printStep(s: UiSession): Next {
   if (!s.state || !s.desk || !s.report || !s.roundStart || s.printed) return null;
-  const made = takePrintAhead(s);
+  const made = takeAhead('print', printSources(s));
   if (made) {
     s.state = made.state;
     s.report = made.report;
@@ -238,7 +231,8 @@ export function printStep(s: UiSession): Next {
 /** The end of the round, run again from the printed copy with the answers so far. */
 export function boardStep(s: UiSession): void {
   if (s.boardSettled || s.settled || !s.printed || !s.desk) return;
-  const run = takeBoardAhead(s) ?? rerunEndOfRound(s.printed, s.desk, s.dilemmaChoices);
+  const run =
+    takeAhead('board', boardSources(s)) ?? rerunEndOfRound(s.printed, s.desk, s.dilemmaChoices);
   s.state = run.state;
   s.report = run.report;
   if (run.unanswered) s.pendingDilemma = run.unanswered;
