@@ -5,6 +5,7 @@
 import { inWindow, roundDates, type DeskItem } from '../src/core/kernel/records';
 import { letterPool, randomDispatchPool, sportsPool } from '../src/content/tables';
 import { scenario } from '../src/content/scenario';
+import { mostTaken } from '../src/content/season';
 import { variantPools } from '../src/politics/data/variants';
 
 const ROUNDS = 24;
@@ -32,22 +33,7 @@ function worstLeft(pool: readonly DeskItem[], r: number, take: (q: number) => nu
       .filter((id) => here.has(id));
     for (let d = 0; d < take(q); d++) slots.push(shared);
   }
-  const takenBy = new Map<string, number>();
-  const place = (slot: number, seen: Set<string>): boolean => {
-    for (const id of slots[slot]!) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-      const other = takenBy.get(id);
-      if (other === undefined || place(other, seen)) {
-        takenBy.set(id, slot);
-        return true;
-      }
-    }
-    return false;
-  };
-  let lost = 0;
-  for (let slot = 0; slot < slots.length; slot++) if (place(slot, new Set())) lost += 1;
-  return here.size - lost;
+  return here.size - mostTaken(slots);
 }
 
 const rows: string[] = [

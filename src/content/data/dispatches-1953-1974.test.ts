@@ -15,6 +15,7 @@ import {
   textVersionsDispatches1953to1974,
   toneHeadlinesDispatches1953to1974,
 } from './dispatches-1953-1974';
+import { mostTaken } from '../season';
 import { dispatches1975to1986 } from './dispatches-1975-1986';
 import { notesDispatches1953to1974 } from './notes-dispatches-1953-1974';
 
@@ -241,22 +242,7 @@ describe('season coverage before 1975', () => {
             .map((item) => item.id)
             .filter((id) => now.has(id)),
         );
-    const takenBy = new Map<string, number>();
-    const place = (slot: number, seen: Set<string>): boolean => {
-      for (const id of slots[slot]) {
-        if (seen.has(id)) continue;
-        seen.add(id);
-        const other = takenBy.get(id);
-        if (other === undefined || place(other, seen)) {
-          takenBy.set(id, slot);
-          return true;
-        }
-      }
-      return false;
-    };
-    let lost = 0;
-    for (let slot = 0; slot < slots.length; slot++) if (place(slot, new Set())) lost += 1;
-    return lost;
+    return mostTaken(slots);
   }
 
   it.each(rounds)(
