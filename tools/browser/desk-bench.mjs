@@ -49,8 +49,7 @@ const BUDGET_MS = 16.7;
 const kitFile = resolve(`tools/browser/.desk-bench-${process.pid}.mjs`);
 await esbuild.build({
   stdin: {
-    contents:
-      "export * from './tools/browser/browser'; export * from './tools/browser/desk-kit'; export { SAVE_KEY } from './src/host/save';",
+    contents: "export * from './tools/browser/browser'; export * from './tools/browser/desk-kit';",
     resolveDir: resolve('.'),
     loader: 'ts',
   },
@@ -184,10 +183,22 @@ async function pressAt(cdp, { x, y }, hold = 0) {
   });
 }
 
+/** Presses the n-th match once it is there, and waits until the page has done its work. */
 async function press(cdp, selector, n = 0) {
+  await waitFor(cdp, selector);
   await pressAt(cdp, await aim(cdp, selector, n));
-  await sleep(20);
+  await js(
+    cdp,
+    `new Promise((ok) => { const idle = () => document.querySelector('#app[aria-busy="true"]') ? setTimeout(idle, 10) : ok(); idle(); })`,
+  );
 }
+
+/** The desk helpers of the tests, pressing as above. */
+const driver = (cdp) => ({
+  count: (selector) => count(cdp, selector),
+  press: (selector, n) => press(cdp, selector, n),
+  waitFor: (selector) => waitFor(cdp, selector),
+});
 
 // ---------------------------------------------------------------- timing a press
 
@@ -326,39 +337,6 @@ const record = (kind, { ms, settled, work }) => {
 };
 const ROUNDS_PER_PAGE = 4;
 
-/** A saved game's morning, its echoes answered, and on to the desk. */
-async function openDesk(page, cdp, state) {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!sessionStorage.getItem('desk-bench-seeded')) {
-        localStorage.setItem(key, text);
-        sessionStorage.setItem('desk-bench-seeded', '1');
-      }
-    },
-    [kit.SAVE_KEY, JSON.stringify(state)],
-  );
-  await page.goto(`${url}/gra/`);
-  await waitFor(cdp, '[data-akcja="dalej"]');
-  await press(cdp, '[data-akcja="dalej"]');
-  for (let i = 0; i < 10 && (await count(cdp, '[data-echo]:not([disabled])')); i++)
-    await press(cdp, '[data-echo]:not([disabled])');
-  await press(cdp, '[data-akcja="biurko"]');
-  await waitFor(cdp, '.ekran-biurko');
-}
-
-/** Fills the edition: the key item, two more texts and a sports text. */
-async function layOut(cdp) {
-  const pick = async () =>
-    press(cdp, '.dep.otw .pas', Math.min((await count(cdp, '.dep.otw .pas')) - 1, 1));
-  if (await count(cdp, '.dep.otw')) await pick();
-  while ((await count(cdp, '.dep:not(.sport).w-wydaniu .wybrany')) < 3) {
-    await press(cdp, '.dep:not(.sport):not(.w-wydaniu) [data-otworz]');
-    await pick();
-  }
-  await press(cdp, '.dep.sport [data-otworz]');
-  await pick();
-}
-
 /** From the next-day screen to the next desk: the evening, the settlement, the morning. */
 async function toNextDesk(cdp) {
   const next =
@@ -395,7 +373,7 @@ try {
       }, SHEETS[sheet]);
     }
     const cdp = await page.context().newCDPSession(page);
-    await openDesk(page, cdp, state);
+    await kit.openDesk(page, url, state, driver(cdp));
     if (process.env.BENCH_MICRO) {
       console.log(await js(cdp, process.env.BENCH_MICRO));
       await page.close();
@@ -416,7 +394,7 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (let i = 0; i < 6 && (await count(cdp, '[data-akcja="druk"]:disabled')); i++) {
         if (await count(cdp, '[data-zamiast]')) await press(cdp, '[data-zamiast]');
-        else await layOut(cdp);
+        else await kit.layOut(page, 1, driver(cdp));
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       const print = await timed(cdp, '[data-akcja="druk"]', 0, 'print');

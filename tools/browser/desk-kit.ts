@@ -17,8 +17,37 @@ export function savedGameAt(round: number, firstSeed = 1): GameState {
   throw new Error(`No automatic game reaches round ${round}.`);
 }
 
+/**
+ * How the helpers below reach the page: the tests press through the test driver; the
+ * timing script passes its own presses, made through the browser's input alone.
+ */
+export interface PageDriver {
+  count(selector: string): Promise<number>;
+  /** Presses the n-th match once it is there, and waits until the page has done its work. */
+  press(selector: string, n?: number): Promise<void>;
+  waitFor(selector: string): Promise<void>;
+}
+
+export function playwrightDriver(page: Page): PageDriver {
+  return {
+    count: (selector) => page.locator(selector).count(),
+    press: async (selector, n = 0) => {
+      await page.locator(selector).nth(n).click();
+      await settled(page);
+    },
+    waitFor: async (selector) => {
+      await page.waitForSelector(selector);
+    },
+  };
+}
+
 /** Loads the page with this game saved, continues it and answers the morning's echoes. */
-export async function openDesk(page: Page, url: string, state: GameState): Promise<void> {
+export async function openDesk(
+  page: Page,
+  url: string,
+  state: GameState,
+  driver = playwrightDriver(page),
+): Promise<void> {
   await page.addInitScript(
     ([key, text]) => {
       if (!sessionStorage.getItem('desk-kit-seeded')) {
@@ -29,31 +58,30 @@ export async function openDesk(page: Page, url: string, state: GameState): Promi
     [SAVE_KEY, JSON.stringify(state)],
   );
   await page.goto(`${url}/gra/`);
-  await page.locator('[data-akcja="dalej"]').click();
-  for (let i = 0; i < 10; i++) {
-    const echo = page.locator('[data-echo]:not([disabled])');
-    if ((await echo.count()) === 0) break;
-    await echo.first().click();
-  }
-  await page.locator('[data-akcja="biurko"]').click();
-  await page.waitForSelector('.ekran-biurko');
+  await driver.press('[data-akcja="dalej"]');
+  for (let i = 0; i < 10 && (await driver.count('[data-echo]:not([disabled])')) > 0; i++)
+    await driver.press('[data-echo]:not([disabled])');
+  await driver.press('[data-akcja="biurko"]');
+  await driver.waitFor('.ekran-biurko');
 }
 
 /** Picks a strip of the open card (the n-th, or the last when there are fewer). */
-export async function pickStrip(page: Page, n = 1): Promise<void> {
-  const strips = page.locator('.dep.otw .pas');
-  const count = await strips.count();
-  await strips.nth(Math.min(count - 1, n)).click();
-  await settled(page);
+export async function pickStrip(page: Page, n = 1, driver = playwrightDriver(page)): Promise<void> {
+  const count = await driver.count('.dep.otw .pas');
+  await driver.press('.dep.otw .pas', Math.min(count - 1, n));
 }
 
 /** Fills the edition: the key item, two more texts and a sports text. */
-export async function layOut(page: Page, choice = 1): Promise<void> {
-  if ((await page.locator('.dep.otw').count()) > 0) await pickStrip(page, choice);
-  while ((await page.locator('.dep:not(.sport).w-wydaniu .wybrany').count()) < 3) {
-    await page.locator('.dep:not(.sport):not(.w-wydaniu) [data-otworz]').first().click();
-    await pickStrip(page, choice);
+export async function layOut(
+  page: Page,
+  choice = 1,
+  driver = playwrightDriver(page),
+): Promise<void> {
+  if ((await driver.count('.dep.otw')) > 0) await pickStrip(page, choice, driver);
+  while ((await driver.count('.dep:not(.sport).w-wydaniu .wybrany')) < 3) {
+    await driver.press('.dep:not(.sport):not(.w-wydaniu) [data-otworz]');
+    await pickStrip(page, choice, driver);
   }
-  await page.locator('.dep.sport [data-otworz]').first().click();
-  await pickStrip(page, choice);
+  await driver.press('.dep.sport [data-otworz]');
+  await pickStrip(page, choice, driver);
 }
