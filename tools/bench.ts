@@ -1,7 +1,7 @@
 // npm run bench: medians, in one run, of resolving one round, one automatic round and
 // a whole automatic game of 24 rounds.
-import { previewDesk, resolveRound } from '../src/core/round/round';
-import { newGameState, snapshotState, type GameState } from '../src/core/kernel/state';
+import { previewDesk, resolveRound } from '../src/round/round';
+import { newGameState, snapshotState, type GameState } from '../src/kernel/state';
 import { autoEchoAnswers, autoEditorDecisions, autoRound } from '../src/harness/auto-editor';
 
 function median(samples: number[]): number {

@@ -4,7 +4,7 @@
 // and a check that the state a round starts from is left as it was. A change meant to
 // be only faster must leave the hash as it is.
 import { createHash } from 'node:crypto';
-import { newGameState, type GameState } from '../src/core/kernel/state';
+import { newGameState, type GameState } from '../src/kernel/state';
 import {
   autoRound,
   PROFILES,

@@ -11,9 +11,9 @@ const SRC = resolve(__dirname, '../src');
 /** Lower ranks never import higher ones; peers of one rank are listed together. */
 const RANKS: readonly (readonly string[])[] = [
   ['rules'],
-  ['core/kernel'],
+  ['kernel'],
   ['politics', 'content'],
-  ['core/round'],
+  ['round'],
   ['host'],
   ['harness'],
   ['ui', 'i18n', 'media'],
@@ -117,15 +117,15 @@ describe('import scanner', () => {
   });
 
   it.each([
-    ['content/items.ts', 'core/round/article.ts', 'upward'],
-    ['core/kernel/state.ts', 'politics/board.ts', 'upward'],
-    ['rules/tables.ts', 'core/kernel/state.ts', 'upward'],
+    ['content/items.ts', 'round/article.ts', 'upward'],
+    ['kernel/state.ts', 'politics/board.ts', 'upward'],
+    ['rules/tables.ts', 'kernel/state.ts', 'upward'],
     ['politics/board.ts', 'content/items.ts', 'stay apart'],
     ['content/items.ts', 'politics/board.ts', 'stay apart'],
     ['host/save.ts', 'ui/session.ts', 'upward'],
-    ['harness/auto-editor.ts', 'core/round/round.ts', undefined],
+    ['harness/auto-editor.ts', 'round/round.ts', undefined],
     ['ui/session.ts', 'harness/auto-editor.ts', undefined],
-    ['core/round/round.ts', 'content/items.ts', undefined],
+    ['round/round.ts', 'content/items.ts', undefined],
   ] as const)('judges %s → %s', (from, to, verdict) => {
     const offence = importOffence(from, to);
     if (verdict === undefined) expect(offence).toBeUndefined();

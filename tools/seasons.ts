@@ -2,7 +2,7 @@
 // How many texts of each pool are in season at every round date, what the desk needs
 // there, and what is left in the worst case: every earlier round took its whole need
 // from the texts that are still in season here.
-import { inWindow, roundDates, type DeskItem } from '../src/core/kernel/records';
+import { inWindow, roundDates, type DeskItem } from '../src/kernel/records';
 import { letterPool, randomDispatchPool, sportsPool } from '../src/content/tables';
 import { scenario } from '../src/content/scenario';
 import { mostTaken } from '../src/content/season';

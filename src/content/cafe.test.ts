@@ -6,9 +6,9 @@ import {
   type CafeConversation,
   type DeskItem,
   type ReactionWho,
-} from '../core/kernel/records';
-import { nextRandom } from '../core/kernel/random';
-import { normalizeImpact, snapshotState, type GameState } from '../core/kernel/state';
+} from '../kernel/records';
+import { nextRandom } from '../kernel/random';
+import { normalizeImpact, snapshotState, type GameState } from '../kernel/state';
 import {
   cafeCharacter,
   cafeChoiceAffordable,
@@ -19,7 +19,7 @@ import {
   resolveCafeChoice,
   roundCafes,
 } from './cafe';
-import { stateAt as kitStateAt, stateWithDraws, type StateSetup } from '../core/kernel/testkit';
+import { stateAt as kitStateAt, stateWithDraws, type StateSetup } from '../kernel/testkit';
 import { cafePool, cafeRound16, cafeRound23 } from './data/cafe';
 import { chanceEvents } from './data/chance-events';
 import { rumourLines } from './data/rumours';

@@ -8,9 +8,9 @@ import {
   type ReactionWho,
   type RoundRecord,
   type RoundReport,
-} from '../core/kernel/records';
-import { nextRandom } from '../core/kernel/random';
-import { applyImpact, moodOf, normalizeImpact, type GameState } from '../core/kernel/state';
+} from '../kernel/records';
+import { nextRandom } from '../kernel/random';
+import { applyImpact, moodOf, normalizeImpact, type GameState } from '../kernel/state';
 import type { StaffKey } from '../rules/tables';
 import { cafePool } from './data/cafe';
 import { scenario } from './scenario';

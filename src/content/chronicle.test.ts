@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newGameState, type ChronicleEntry, type GameState } from '../core/kernel/state';
+import { newGameState, type ChronicleEntry, type GameState } from '../kernel/state';
 import {
   affairSentences,
   affairTexts,

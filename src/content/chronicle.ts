@@ -1,7 +1,7 @@
 // The chronicle of what the paper printed, the affairs that outlived the game and the
 // closing verdict on the paper's line.
 
-import type { ChronicleEntry, GameState } from '../core/kernel/state';
+import type { ChronicleEntry, GameState } from '../kernel/state';
 import type { Tone } from '../rules/tables';
 import { affairTable, type Affair } from './data/affairs';
 import { roundByNumber } from './scenario';

@@ -2,8 +2,8 @@
 // Kept apart from the trigger pass so that the echo table can use them without
 // importing the module that reads the table.
 
-import type { PrintedArticle, RoundReport } from '../core/kernel/records';
-import type { GameState } from '../core/kernel/state';
+import type { PrintedArticle, RoundReport } from '../kernel/records';
+import type { GameState } from '../kernel/state';
 import { ERAS, pressInfluence, type ReaderGroup } from '../rules/tables';
 
 /** The edition as readers saw it: nothing when the print run was taken and none saved. */

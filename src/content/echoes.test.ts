@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/kernel/records';
-import { stableChance } from '../core/kernel/random';
-import type { GameState, Impact } from '../core/kernel/state';
+import { newRoundReport, type PrintedArticle, type RoundReport } from '../kernel/records';
+import { stableChance } from '../kernel/random';
+import type { GameState, Impact } from '../kernel/state';
 import {
   eraOfRound,
   STAFF,
@@ -9,7 +9,7 @@ import {
   type ReaderGroup,
   type StaffKey,
 } from '../rules/tables';
-import { findSeed, stateAt as kitStateAt } from '../core/kernel/testkit';
+import { findSeed, stateAt as kitStateAt } from '../kernel/testkit';
 import { echoTable } from './data/echoes';
 import {
   applyDueEchoes,

@@ -2,9 +2,9 @@
 // settlement of a round; the echo comes due `za` rounds later and is resolved before
 // the desk is built.
 
-import type { EchoOutcome, RoundReport } from '../core/kernel/records';
-import { stableChance } from '../core/kernel/random';
-import { normalizeImpact, applyImpact, type GameState, type Impact } from '../core/kernel/state';
+import type { EchoOutcome, RoundReport } from '../kernel/records';
+import { stableChance } from '../kernel/random';
+import { normalizeImpact, applyImpact, type GameState, type Impact } from '../kernel/state';
 import { echoTable } from './data/echoes';
 import type { Echo, EchoOption } from './data/echo-types';
 

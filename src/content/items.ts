@@ -1,9 +1,9 @@
 // The four ways a desk text is made: one constructor per source, each filling its own
 // fields and nothing else.
 
-import type { DateWindow, DeskItem, ItemProfile } from '../core/kernel/records';
+import type { DateWindow, DeskItem, ItemProfile } from '../kernel/records';
 import type { Club, Region, Faction, Tone } from '../rules/tables';
-import type { Impact } from '../core/kernel/state';
+import type { Impact } from '../kernel/state';
 
 /** Captions of the three tone buttons, in the order SERVILE, MODERATE, SUBVERSIVE. */
 export type Captions = readonly [string, string, string];

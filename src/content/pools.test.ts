@@ -2,14 +2,8 @@
 // and whether every round of a game finds enough texts in season.
 
 import { describe, expect, it } from 'vitest';
-import {
-  inWindow,
-  monthIndex,
-  pickFromPool,
-  roundDates,
-  type DeskItem,
-} from '../core/kernel/records';
-import { newGameState } from '../core/kernel/state';
+import { inWindow, monthIndex, pickFromPool, roundDates, type DeskItem } from '../kernel/records';
+import { newGameState } from '../kernel/state';
 import { WRITTEN_TONES, type Faction, type Region } from '../rules/tables';
 import { sports1953to1974 } from './data/sports-1953-1974';
 import { notesSports1953to1974 } from './data/notes-sports-1953-1974';

@@ -6,8 +6,8 @@ import {
   type RawRound,
   type RoundRecord,
   type TextVersion,
-} from '../core/kernel/records';
-import { newGameState } from '../core/kernel/state';
+} from '../kernel/records';
+import { newGameState } from '../kernel/state';
 import { eraOfRound, READER_GROUPS, WRITTEN_TONES } from '../rules/tables';
 import { fillerStories } from './data/fillers';
 import type { KeyHeadline } from './data/types';

@@ -1,7 +1,7 @@
 // The scenario of 24 rounds, normalised once at start-up, and the filler stories.
 
-import { roundDates, type DeskItem, type RawRound, type RoundRecord } from '../core/kernel/records';
-import type { GameState } from '../core/kernel/state';
+import { roundDates, type DeskItem, type RawRound, type RoundRecord } from '../kernel/records';
+import type { GameState } from '../kernel/state';
 import { eraOfRound, type Era } from '../rules/tables';
 import { fillerStories } from './data/fillers';
 import { keyHeadlines1953to1974, rounds1953to1974 } from './data/scenario-1953-1974';

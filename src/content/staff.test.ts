@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { newRoundReport, type PrintedArticle, type RoundReport } from '../core/kernel/records';
-import { newGameState, type EndingCause, type GameState } from '../core/kernel/state';
+import { newRoundReport, type PrintedArticle, type RoundReport } from '../kernel/records';
+import { newGameState, type EndingCause, type GameState } from '../kernel/state';
 import { STAFF, eraOfRound, type StaffKey, type Tone } from '../rules/tables';
 import { staffEpilogues, staffEvenings } from './data/staff';
 import {

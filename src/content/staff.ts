@@ -5,8 +5,8 @@ import {
   roundDates,
   type PrintedArticle,
   type RoundReport,
-} from '../core/kernel/records';
-import { applyImpact, staffMoraleOf, type GameState } from '../core/kernel/state';
+} from '../kernel/records';
+import { applyImpact, staffMoraleOf, type GameState } from '../kernel/state';
 import { ROUND_COUNT, STAFF, type StaffKey } from '../rules/tables';
 import { flagSet } from './echo-conditions';
 import {

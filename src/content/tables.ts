@@ -1,7 +1,7 @@
 // The pools that fill the desk and the two tables of printed texts, gathered from the
 // data files.
 
-import type { DeskItem } from '../core/kernel/records';
+import type { DeskItem } from '../kernel/records';
 import {
   dispatches1953to1974,
   textVersionsDispatches1953to1974,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DeskItem, ReaderReaction, TextVersion } from '../core/kernel/records';
+import type { DeskItem, ReaderReaction, TextVersion } from '../kernel/records';
 import type { WrittenTone } from '../rules/tables';
 import {
   availableTones,

@@ -1,9 +1,9 @@
 // Written versions of desk texts: which version a choice means, which tones a text
 // offers, what gets printed and what a reader reaction does.
 
-import { copyPlain } from '../core/kernel/copy';
-import type { DeskItem, ReaderReaction, ReactionWho, TextVersion } from '../core/kernel/records';
-import { scaleImpact, type Impact, type RegionDelta } from '../core/kernel/state';
+import { copyPlain } from '../kernel/copy';
+import type { DeskItem, ReaderReaction, ReactionWho, TextVersion } from '../kernel/records';
+import { scaleImpact, type Impact, type RegionDelta } from '../kernel/state';
 import type { Era, Tone } from '../rules/tables';
 import { fillerText } from './scenario';
 import { textVersions, toneHeadlines } from './tables';

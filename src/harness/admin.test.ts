@@ -1,7 +1,7 @@
 // The test panel's games: jumps, auto-play past endings and to the end of an era, and the
 // copies that show each ending without touching the game they were taken from.
 import { describe, expect, it } from 'vitest';
-import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
+import { newGameState, snapshotState, type GameState } from '../kernel/state';
 import { derailmentThreats } from '../politics/derailments';
 import { eraRules, ROUND_COUNT } from '../rules/tables';
 import {

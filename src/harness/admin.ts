@@ -3,9 +3,9 @@
 // states that show each ending. Every function works on copies; the caller decides what
 // becomes the current game and when it is saved.
 
-import { snapshotState, newGameState, type GameState } from '../core/kernel/state';
-import type { RoundReport } from '../core/kernel/records';
-import { advanceRound, checkClosure, victoryEnding } from '../core/round/endround';
+import { snapshotState, newGameState, type GameState } from '../kernel/state';
+import type { RoundReport } from '../kernel/records';
+import { advanceRound, checkClosure, victoryEnding } from '../round/endround';
 import { derailmentThreats } from '../politics/derailments';
 import { eraRules, ROUND_COUNT, type Background } from '../rules/tables';
 import { autoRound } from './auto-editor';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { findSeed, nextDraws, seedOfGame } from '../core/kernel/testkit';
+import { findSeed, nextDraws, seedOfGame } from '../kernel/testkit';
 import { poolDispatch, poolSport } from '../content/items';
 import { availableTones } from '../content/versions';
-import { stableChance } from '../core/kernel/random';
-import type { Desk, DeskItem, RoundRecord } from '../core/kernel/records';
-import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
-import { GAME_OVER_MESSAGE, previewDesk, resolveRound } from '../core/round/round';
+import { stableChance } from '../kernel/random';
+import type { Desk, DeskItem, RoundRecord } from '../kernel/records';
+import { newGameState, snapshotState, type GameState } from '../kernel/state';
+import { GAME_OVER_MESSAGE, previewDesk, resolveRound } from '../round/round';
 import {
   autoEchoAnswers,
   autoEditorDecisions,

@@ -1,11 +1,11 @@
 // Automatic editors: they lay out a round's edition without a player, for the test
 // panel's jumps and auto-play and for the balance simulator.
 
-import { articleImpact } from '../core/round/article';
-import { nextRandom, stableChance } from '../core/kernel/random';
-import type { ArticleChoice, Desk, DeskItem, RoundDecisions } from '../core/kernel/records';
-import { finishRound, GAME_OVER_MESSAGE, openDesk, type resolveRound } from '../core/round/round';
-import { normalizeImpact, snapshotState, type GameState, type Impact } from '../core/kernel/state';
+import { articleImpact } from '../round/article';
+import { nextRandom, stableChance } from '../kernel/random';
+import type { ArticleChoice, Desk, DeskItem, RoundDecisions } from '../kernel/records';
+import { finishRound, GAME_OVER_MESSAGE, openDesk, type resolveRound } from '../round/round';
+import { normalizeImpact, snapshotState, type GameState, type Impact } from '../kernel/state';
 import { dueEchoes, type EchoOption } from '../content/echoes';
 import { availableTones } from '../content/versions';
 import { eraRules, powerFaction, type Faction, type Slot, type Tone } from '../rules/tables';

@@ -1,12 +1,12 @@
 // The markers one step writes into a text and another (or a screen) recognises: each is
 // one constant, and the texts written with it carry it where the recogniser looks.
 import { describe, expect, it } from 'vitest';
-import { MINISTRY_SIGN } from '../core/kernel/records';
-import { CONFISCATION_MARK, publicationTexts } from '../core/round/publish';
+import { MINISTRY_SIGN } from '../kernel/records';
+import { CONFISCATION_MARK, publicationTexts } from '../round/publish';
 import { GRIEVANCE_MARK, staffMoraleLine } from '../content/staff';
 import { COUP_FAILED_HOUR, coupNightNotes } from '../politics/derailments';
 import { PLACEMENT_MARK } from '../politics/moves';
-import { newGameState } from '../core/kernel/state';
+import { newGameState } from '../kernel/state';
 
 describe('text markers', () => {
   it.each<[string, string, string, (text: string, mark: string) => boolean]>([

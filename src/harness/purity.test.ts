@@ -4,14 +4,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  newGameState,
-  snapshotState,
-  weightedPrestige,
-  type GameState,
-} from '../core/kernel/state';
-import { previewDesk } from '../core/round/round';
-import { articleImpact } from '../core/round/article';
+import { newGameState, snapshotState, weightedPrestige, type GameState } from '../kernel/state';
+import { previewDesk } from '../round/round';
+import { articleImpact } from '../round/article';
 import { availableTones } from '../content/versions';
 import { staffEffective, staffMorale } from '../content/staff';
 import { boardOf, regionController } from '../politics/board';
@@ -30,7 +25,7 @@ function deepFreeze<T>(value: T, seen = new Set<unknown>()): T {
 }
 
 // Every module of the simulation below the harness: its exported tables.
-const SIMULATION = ['rules', 'core', 'politics', 'content'];
+const SIMULATION = ['rules', 'kernel', 'politics', 'content', 'round'];
 const isTestFile = (path: string) => path.endsWith('.test.ts') || path.endsWith('testkit.ts');
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,6 +1,6 @@
 // Whole games played by automatic editors, for tuning and checking the balance.
 
-import { newGameState, type GameState } from '../core/kernel/state';
+import { newGameState, type GameState } from '../kernel/state';
 import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, type Background } from '../rules/tables';
 import { autoRound, type Profile, type Variant } from './auto-editor';
 

@@ -7,14 +7,9 @@
 //
 // Valid saves pass unchanged: the check mends in place and never reorders a map.
 
-import { REACTION_WHO, type DeskItem } from '../core/kernel/records';
-import { toInt32 } from '../core/kernel/random';
-import {
-  clampScore,
-  newInfluenceBoard,
-  newStaffMorale,
-  type GameState,
-} from '../core/kernel/state';
+import { REACTION_WHO, type DeskItem } from '../kernel/records';
+import { toInt32 } from '../kernel/random';
+import { clampScore, newInfluenceBoard, newStaffMorale, type GameState } from '../kernel/state';
 import {
   BOARD_FACTIONS,
   CLUBS,

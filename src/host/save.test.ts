@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyImpact, newGameState, snapshotState, type GameState } from '../core/kernel/state';
+import { applyImpact, newGameState, snapshotState, type GameState } from '../kernel/state';
 import { autoRound } from '../harness/auto-editor';
 import { FACTIONS, READER_GROUPS, REGIONS, STAFF, eraOfRound, initialBoard } from '../rules/tables';
 import {

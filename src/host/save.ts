@@ -2,7 +2,7 @@
 // application too when the page runs inside it. Storage and host faults never reach
 // the player as a crash: an unreadable save is no save, a failed write is reported.
 
-import type { GameState } from '../core/kernel/state';
+import type { GameState } from '../kernel/state';
 import { hostApp, type HostApp } from './bridge';
 import { validateSave } from './save-shape';
 

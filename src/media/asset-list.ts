@@ -3,8 +3,8 @@
 // conversation, ending, echo and introduction page. The asset generators read this list,
 // and a test checks that each file is shipped.
 
-import type { CafeConversation, DeskItem, FactionAction } from '../core/kernel/records';
-import { newGameState, type GameState } from '../core/kernel/state';
+import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
+import { newGameState, type GameState } from '../kernel/state';
 import { cafePool } from '../content/data/cafe';
 import { chanceEvents } from '../content/data/chance-events';
 import { echoTable } from '../content/data/echoes';
@@ -16,9 +16,9 @@ import { staffPortrait } from '../content/staff';
 import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
 import { derailmentThreats } from '../politics/derailments';
 import { variantPools } from '../politics/data/variants';
-import { VICTORY_PREFIX, victoryNames } from '../core/round/endround';
+import { VICTORY_PREFIX, victoryNames } from '../round/endround';
 import { ERAS, STAFF, editorBackgrounds, eraOfRound, type Era } from '../rules/tables';
-import type { EndingCause } from '../core/kernel/state';
+import type { EndingCause } from '../kernel/state';
 import {
   EDITOR_PORTRAITS,
   FACTION_SCENES,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CafeConversation, DeskItem, FactionAction } from '../core/kernel/records';
-import { roundDates } from '../core/kernel/records';
-import { newGameState, type EndingCause } from '../core/kernel/state';
+import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
+import { roundDates } from '../kernel/records';
+import { newGameState, type EndingCause } from '../kernel/state';
 import { cafePool } from '../content/data/cafe';
 import { chanceEvents } from '../content/data/chance-events';
 import { scenario } from '../content/scenario';

@@ -1,8 +1,8 @@
 // Which picture each part of the game shows. Every choice here is a plain name under the
 // picture folder ("winiety/kiosk"); `picturePath` turns it into a file address.
 
-import type { CafeConversation, DeskItem, FactionAction } from '../core/kernel/records';
-import type { GameState } from '../core/kernel/state';
+import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
+import type { GameState } from '../kernel/state';
 import { ERAS, type Era, type Region } from '../rules/tables';
 
 /** File address of a picture, relative to the page. */

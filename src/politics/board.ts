@@ -2,8 +2,8 @@
 // texts and the factions' moves. The paper places no dots of its own; what it prints
 // moves dots only where its readers believe it.
 
-import type { BoardMove, PrintedArticle, ReactionWho, RoundReport } from '../core/kernel/records';
-import { nextRandom } from '../core/kernel/random';
+import type { BoardMove, PrintedArticle, ReactionWho, RoundReport } from '../kernel/records';
+import { nextRandom } from '../kernel/random';
 import {
   applyImpact,
   newInfluenceBoard,
@@ -11,7 +11,7 @@ import {
   type Impact,
   type InfluenceBoard,
   type RegionDelta,
-} from '../core/kernel/state';
+} from '../kernel/state';
 import {
   BOARD_FACTIONS,
   REGIONS,

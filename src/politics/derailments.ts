@@ -1,9 +1,9 @@
 // Six ways the country can leave the road that led it into Europe in 1986, each ending
 // the game when it holds at two closure checks in a row; and the night of the coup.
 
-import { nextRandom } from '../core/kernel/random';
-import type { RoundReport } from '../core/kernel/records';
-import { applyImpact, type GameState } from '../core/kernel/state';
+import { nextRandom } from '../kernel/random';
+import type { RoundReport } from '../kernel/records';
+import { applyImpact, type GameState } from '../kernel/state';
 import {
   coupNightRules,
   eraIndex,

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../core/kernel/random', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/kernel/random')>();
+vi.mock('../kernel/random', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../kernel/random')>();
   return { ...real, nextRandom: vi.fn(real.nextRandom) };
 });
 
-import type { GameState } from '../core/kernel/state';
+import type { GameState } from '../kernel/state';
 import { FACTIONS, type Faction } from '../rules/tables';
 import { variantPools, type VariantKey } from './data/variants';
 import {

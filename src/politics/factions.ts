@@ -1,8 +1,8 @@
 // The eight factions between editions: their scores drift, then each makes a quiet
 // move or, if strong, determined, rested and lucky, an aggressive one.
 
-import { copyPlain } from '../core/kernel/copy';
-import { nextRandom } from '../core/kernel/random';
+import { copyPlain } from '../kernel/copy';
+import { nextRandom } from '../kernel/random';
 import {
   inWindow,
   roundDates,
@@ -10,14 +10,8 @@ import {
   type Dilemma,
   type FactionAction,
   type ItemProfile,
-} from '../core/kernel/records';
-import {
-  applyImpact,
-  clampScore,
-  scaleImpact,
-  type GameState,
-  type Impact,
-} from '../core/kernel/state';
+} from '../kernel/records';
+import { applyImpact, clampScore, scaleImpact, type GameState, type Impact } from '../kernel/state';
 import {
   FACTIONS,
   eraIndex,

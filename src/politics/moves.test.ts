@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../core/kernel/random', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../core/kernel/random')>();
+vi.mock('../kernel/random', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../kernel/random')>();
   return { ...real, nextRandom: vi.fn(real.nextRandom) };
 });
 
-import { newRoundReport, type BoardMove, type FactionAction } from '../core/kernel/records';
-import type { GameState } from '../core/kernel/state';
+import { newRoundReport, type BoardMove, type FactionAction } from '../kernel/records';
+import type { GameState } from '../kernel/state';
 import { FACTIONS, REGIONS, type Faction } from '../rules/tables';
 import { reactToMoves, resolveFactionMoves, responseNote } from './moves';
 import { scriptDraws, setRow, stateAt } from './testkit';

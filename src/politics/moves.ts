@@ -2,8 +2,8 @@
 // strikes one region, every other faction quietly places dots. Then those who were hit,
 // or who saw the paper strengthen their rivals, grow more determined.
 
-import type { BoardMove, FactionAction, RoundReport } from '../core/kernel/records';
-import { applyImpact, type GameState } from '../core/kernel/state';
+import type { BoardMove, FactionAction, RoundReport } from '../kernel/records';
+import { applyImpact, type GameState } from '../kernel/state';
 import {
   BOARD_FACTIONS,
   eraOfRound,

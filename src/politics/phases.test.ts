@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { snapshotState } from '../core/kernel/state';
+import { snapshotState } from '../kernel/state';
 import { FACTIONS, type Faction } from '../rules/tables';
 import {
   eraEndSummary,

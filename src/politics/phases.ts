@@ -1,7 +1,7 @@
 // Eras and political phases: what each faction wants in an era, who got it when the
 // era ends, and the one-time turn of power when a new phase begins.
 
-import { applyImpact, type GameState, type Impact } from '../core/kernel/state';
+import { applyImpact, type GameState, type Impact } from '../kernel/state';
 import { politicalPhase, type Era, type Faction, type Region } from '../rules/tables';
 import {
   boardOf,

@@ -1,7 +1,7 @@
 // Once a round the regions drift back towards the era's normal mood, and the country's
 // tension follows the regions.
 
-import { clampScore, type GameState } from '../core/kernel/state';
+import { clampScore, type GameState } from '../kernel/state';
 import { REGIONS, eraRules, factionActivityRules } from '../rules/tables';
 import { applyControlEffects } from './board';
 

@@ -9,8 +9,8 @@ import {
   REACTION_WHO,
   type PrintedArticle,
   type RoundReport,
-} from '../core/kernel/records';
-import { applyImpact, newGameState, snapshotState, type GameState } from '../core/kernel/state';
+} from '../kernel/records';
+import { applyImpact, newGameState, snapshotState, type GameState } from '../kernel/state';
 import {
   BOARD_FACTIONS,
   FACTIONS,

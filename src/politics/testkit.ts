@@ -1,8 +1,8 @@
 // Test support for the political simulation: small board fixtures, on top of the shared
 // kit (states at a round, scripted draws). Imported only by the tests beside it.
 
-import type { GameState } from '../core/kernel/state';
-import { scriptDraws, stateAt as kitStateAt } from '../core/kernel/testkit';
+import type { GameState } from '../kernel/state';
+import { scriptDraws, stateAt as kitStateAt } from '../kernel/testkit';
 import { BOARD_FACTIONS, type Faction, type Region } from '../rules/tables';
 
 export { scriptDraws };

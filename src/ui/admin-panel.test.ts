@@ -3,7 +3,7 @@
 // and its actions through the page's one click path.
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGameState } from '../core/kernel/state';
+import { newGameState } from '../kernel/state';
 import { jumpGame } from '../harness/admin';
 import { loadGame, SAVE_KEY, saveGame } from '../host/save';
 import { ROUND_COUNT } from '../rules/tables';

@@ -2,7 +2,7 @@
 // address, it floats over every screen and jumps, auto-plays and previews endings. The
 // page carries only the SHA-256 digest of the code, never the code itself.
 
-import { newGameState, type GameState } from '../core/kernel/state';
+import { newGameState, type GameState } from '../kernel/state';
 import { scenario } from '../content/scenario';
 import {
   ADMIN_BACKGROUND,

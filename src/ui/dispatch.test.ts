@@ -2,8 +2,8 @@
 // The one click listener: which rule a button's data reaches, in order, and the desk's
 // selection rules, with the screens replaced by recorders.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Desk, DeskItem } from '../core/kernel/records';
-import { newGameState } from '../core/kernel/state';
+import type { Desk, DeskItem } from '../kernel/records';
+import { newGameState } from '../kernel/state';
 import { newSession, selectionList, type UiSession } from './session';
 
 const shown = vi.hoisted(() => ({ calls: [] as string[] }));

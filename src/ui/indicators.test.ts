@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { newGameState, type GameState, type Impact } from '../core/kernel/state';
+import { newGameState, type GameState, type Impact } from '../kernel/state';
 import {
   advisorTip,
   barColour,

@@ -2,7 +2,7 @@
 // arrows, the advisor's one line and the gain/cost hint on every option that changes
 // the game.
 
-import { normalizeImpact, type GameState, type Impact } from '../core/kernel/state';
+import { normalizeImpact, type GameState, type Impact } from '../kernel/state';
 import { goalsForDisplay } from '../politics/phases';
 import { factionName } from '../politics/board';
 import { staffTable } from '../content/staff';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGameState } from '../core/kernel/state';
+import { newGameState } from '../kernel/state';
 import { defaultTrack, renderHooks, renderScreen } from './render';
 import { newSession } from './session';
 import { escapeHtml, richText } from './html';

@@ -2,8 +2,8 @@
 // and report, the copies the later screens start again from, and the editor's pending
 // choices. Only `state` is ever saved.
 
-import type { GameState } from '../core/kernel/state';
-import type { ArticleChoice, CafeChoice, Desk, Dilemma, RoundReport } from '../core/kernel/records';
+import type { GameState } from '../kernel/state';
+import type { ArticleChoice, CafeChoice, Desk, Dilemma, RoundReport } from '../kernel/records';
 import type { Slot, Tone } from '../rules/tables';
 
 export interface SelectionEntry {

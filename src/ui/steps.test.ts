@@ -2,7 +2,7 @@
 // The round as the screens play it, with the screens themselves replaced by recorders:
 // which copies each step works on, and that no redraw repeats a step.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
+import { newGameState, snapshotState, type GameState } from '../kernel/state';
 import { autoEditorDecisions, autoRound } from '../harness/auto-editor';
 import { SAVE_KEY } from '../host/save';
 import { newSession, type UiSession } from './session';

@@ -5,8 +5,8 @@
 // next; the dispatcher draws it (screens call back into the board step, so the steps
 // must not import the screens).
 
-import type { RoundReport } from '../core/kernel/records';
-import { newGameState, snapshotState, type GameState } from '../core/kernel/state';
+import type { RoundReport } from '../kernel/records';
+import { newGameState, snapshotState, type GameState } from '../kernel/state';
 import {
   printEdition,
   rerunEndOfRound,
@@ -15,8 +15,8 @@ import {
   type BoardRun,
   type DeskStep,
   type PrintedCopy,
-} from '../core/round/round';
-import { validateLayout } from '../core/round/publish';
+} from '../round/round';
+import { validateLayout } from '../round/publish';
 import { applyDueEchoes } from '../content/echoes';
 import { cafeChoiceAffordable, resolveCafeChoice } from '../content/cafe';
 import { eveningWithStaff } from '../content/staff';

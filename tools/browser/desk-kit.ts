@@ -1,7 +1,7 @@
 // Helpers of the desk's browser test and its timing script: a saved game at a given
 // round (played by an automatic editor), and the way from the title to that desk.
 import type { Page } from 'playwright-core';
-import { newGameState, type GameState } from '../../src/core/kernel/state';
+import { newGameState, type GameState } from '../../src/kernel/state';
 import { autoRound } from '../../src/harness/auto-editor';
 import { SAVE_KEY } from '../../src/host/save';
 import { settled } from './play';

@@ -70,7 +70,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   const { showTitle } = await import('../../src/ui/screens/opening');
   const { autoEditorDecisions } = await import('../../src/harness/auto-editor');
   const { ADMIN_ENDINGS, endingPreviewState } = await import('../../src/harness/admin');
-  const { snapshotState } = await import('../../src/core/kernel/state');
+  const { snapshotState } = await import('../../src/kernel/state');
   const { setSoundPlatform, soundPanelHtml } = await import('../../src/media/sound');
   const { EDITOR_BACKGROUNDS_ORDER } = await import('../../src/rules/tables');
 

@@ -1,9 +1,9 @@
 // Records of the evening at the café and of the chance events.
 
-import type { ReactionWho, DateWindow } from '../../core/kernel/records';
-import type { GameState, Impact } from '../../core/kernel/state';
+import type { ReactionWho, DateWindow } from '../../kernel/records';
+import type { GameState, Impact } from '../../kernel/state';
 
-export type { CafeChoice, CafeConversation } from '../../core/kernel/records';
+export type { CafeChoice, CafeConversation } from '../../kernel/records';
 
 export interface ChanceEvent {
   id: string;

@@ -8,7 +8,7 @@ import {
   monthIndex,
   roundDates,
   type DeskItem,
-} from '../../core/kernel/records';
+} from '../../kernel/records';
 import { FACTIONS, READER_GROUPS, REGIONS, WRITTEN_TONES } from '../../rules/tables';
 import {
   dispatches1953to1974,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { REACTION_WHO, inWindow, monthIndex, roundDates } from '../../core/kernel/records';
-import type { DeskItem, TextVersion } from '../../core/kernel/records';
+import { REACTION_WHO, inWindow, monthIndex, roundDates } from '../../kernel/records';
+import type { DeskItem, TextVersion } from '../../kernel/records';
 import { FACTIONS, READER_GROUPS, REGIONS, WRITTEN_TONES } from '../../rules/tables';
 import { dispatches1953to1974 } from './dispatches-1953-1974';
 import { letters } from './letters';

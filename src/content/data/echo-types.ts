@@ -1,7 +1,7 @@
 // The echo record.
 
-import type { RoundReport } from '../../core/kernel/records';
-import type { GameState, Impact } from '../../core/kernel/state';
+import type { RoundReport } from '../../kernel/records';
+import type { GameState, Impact } from '../../kernel/state';
 
 export interface EchoOption {
   label: string;

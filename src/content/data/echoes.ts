@@ -1,7 +1,7 @@
 // The echoes of an edition, in trigger order.
 
-import type { RoundReport } from '../../core/kernel/records';
-import type { GameState } from '../../core/kernel/state';
+import type { RoundReport } from '../../kernel/records';
+import type { GameState } from '../../kernel/state';
 import { STAFF, type Region, type StaffKey } from '../../rules/tables';
 import {
   eraBefore,
@@ -12,7 +12,7 @@ import {
   readableArticles,
   readerTrust,
 } from '../echo-conditions';
-import { stableChance } from '../../core/kernel/random';
+import { stableChance } from '../../kernel/random';
 import { staffMorale, staffPortrait, staffPresent, staffTable } from '../staff';
 import type { Echo } from './echo-types';
 

@@ -2,7 +2,7 @@
 // dispatches with fixed tone effects, and how many texts carry a fourth version.
 
 import { describe, expect, it } from 'vitest';
-import type { Impact } from '../../core/kernel/state';
+import type { Impact } from '../../kernel/state';
 import type { WrittenTone } from '../../rules/tables';
 import { rounds1975to1986, textVersions1975to1986 } from './scenario-1975-1986';
 

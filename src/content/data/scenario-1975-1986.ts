@@ -1,6 +1,6 @@
 // Rounds 13–24, November 1975 to March 1986.
 
-import type { DeskItem } from '../../core/kernel/records';
+import type { DeskItem } from '../../kernel/records';
 import { scenarioDispatch } from '../items';
 import { cafeRound16, cafeRound23 } from './cafe';
 import type { KeyHeadline, RawRound, ToneHeadlineTable, VersionTable } from './types';

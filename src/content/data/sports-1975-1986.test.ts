@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { inWindow, monthIndex, pickFromPool, roundDates } from '../../core/kernel/records';
-import type { DeskItem, TextVersion } from '../../core/kernel/records';
-import { newGameState } from '../../core/kernel/state';
+import { inWindow, monthIndex, pickFromPool, roundDates } from '../../kernel/records';
+import type { DeskItem, TextVersion } from '../../kernel/records';
+import { newGameState } from '../../kernel/state';
 import { CLUBS, READER_GROUPS, REGIONS, WRITTEN_TONES } from '../../rules/tables';
 import { clubHome } from '../items';
 import { notesSports1975to1986 } from './notes-sports-1975-1986';

@@ -1,6 +1,6 @@
 // Shapes of the content tables that the data files fill.
 
-import type { DeskItem, RawRound, TextVersion } from '../../core/kernel/records';
+import type { DeskItem, RawRound, TextVersion } from '../../kernel/records';
 import type { WrittenTone } from '../../rules/tables';
 
 /** A printed headline and its body. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inWindow, roundDates, type DateWindow } from '../../core/kernel/records';
+import { inWindow, roundDates, type DateWindow } from '../../kernel/records';
 import { factionActivityRules } from '../../rules/tables';
 import { variantPools, type EventVariant, type VariantKey } from './variants';
 

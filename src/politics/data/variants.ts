@@ -3,7 +3,7 @@
 // so titles name no place. Pools without a window hold events that recur through the
 // whole time their faction uses them.
 
-import type { DateWindow } from '../../core/kernel/records';
+import type { DateWindow } from '../../kernel/records';
 
 export interface EventVariant {
   title: string;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { newGameState, type GameState } from '../../core/kernel/state';
-import { BANKRUPTCY_ENDING, COUP_ENDING, victoryEnding } from '../../core/round/endround';
+import { newGameState, type GameState } from '../../kernel/state';
+import { BANKRUPTCY_ENDING, COUP_ENDING, victoryEnding } from '../../round/endround';
 import { newSession } from '../session';
 import { showGameOver } from '../screens/game-over';
 import { ALBUM_KEY, ENDINGS, albumHtml, loadAlbum, parseAlbum, recordEnding } from './album';

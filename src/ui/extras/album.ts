@@ -3,15 +3,15 @@
 // texts, so the album can say how many are still to be found without naming them.
 // What storage holds is only trusted as far as it names an ending of that list.
 
-import { roundDates } from '../../core/kernel/records';
-import type { GameOver, GameState } from '../../core/kernel/state';
+import { roundDates } from '../../kernel/records';
+import type { GameOver, GameState } from '../../kernel/state';
 import {
   BANKRUPTCY_ENDING,
   COUP_ENDING,
   READERS_LOST_ENDING,
   VICTORY_PREFIX,
   victoryNames,
-} from '../../core/round/endround';
+} from '../../round/endround';
 import { pageStorage } from '../../host/save';
 import { endingPicture, picturePath } from '../../media/pictures';
 import { derailmentThreats } from '../../politics/derailments';

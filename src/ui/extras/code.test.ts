@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { newGameState } from '../../core/kernel/state';
+import { newGameState } from '../../kernel/state';
 import { SAVE_KEY, loadGame, parseSave, saveGame } from '../../host/save';
 import { newSession } from '../session';
 import {

@@ -4,7 +4,7 @@
 // and a checksum of the JSON. A pasted code becomes a game only through the same check
 // as a stored save.
 
-import type { GameState } from '../../core/kernel/state';
+import type { GameState } from '../../kernel/state';
 import { parseSave } from '../../host/save';
 
 export const CODE_PREFIX = 'ALC1';

@@ -2,9 +2,9 @@
 // game code. Each is opened from the title (some from the morning too) and goes back
 // to the screen it was opened from, which is simply drawn again.
 
-import type { GameState } from '../../core/kernel/state';
+import type { GameState } from '../../kernel/state';
 import { loadGame, saveGame } from '../../host/save';
-import { roundDates } from '../../core/kernel/records';
+import { roundDates } from '../../kernel/records';
 import { DEFAULT_BACKGROUND, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
 import { escapeHtml } from '../html';
 import { renderScreen } from '../render';

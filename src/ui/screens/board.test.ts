@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Dilemma, FactionAction, RoundReport } from '../../core/kernel/records';
-import { newGameState, snapshotState, type GameState } from '../../core/kernel/state';
-import { printEdition, rerunEndOfRound, startDesk } from '../../core/round/round';
+import type { Dilemma, FactionAction, RoundReport } from '../../kernel/records';
+import { newGameState, snapshotState, type GameState } from '../../kernel/state';
+import { printEdition, rerunEndOfRound, startDesk } from '../../round/round';
 import { newSession, type UiSession } from '../session';
 
 const sounds = vi.hoisted(() => [] as [string, number][]);

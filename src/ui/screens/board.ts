@@ -1,8 +1,8 @@
 // The day after the edition: one unanswered dilemma at a time, then what the texts
 // did, what happened in the country, the map of moods and the influence board.
 
-import type { Dilemma, RoundReport } from '../../core/kernel/records';
-import type { GameState } from '../../core/kernel/state';
+import type { Dilemma, RoundReport } from '../../kernel/records';
+import type { GameState } from '../../kernel/state';
 import {
   boardOf,
   factionMention,

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CafeConversation, Desk } from '../../core/kernel/records';
-import { newGameState, type GameState } from '../../core/kernel/state';
+import type { CafeConversation, Desk } from '../../kernel/records';
+import { newGameState, type GameState } from '../../kernel/state';
 import { roundByNumber } from '../../content/scenario';
 import { STAFF } from '../../rules/tables';
 import { newSession, type UiSession } from '../session';

@@ -1,8 +1,8 @@
 // The evening: a conversation at the café "El Espejo", or a quiet evening in the
 // newsroom with one of the staff.
 
-import type { CafeChoice, CafeConversation } from '../../core/kernel/records';
-import type { GameState } from '../../core/kernel/state';
+import type { CafeChoice, CafeConversation } from '../../kernel/records';
+import type { GameState } from '../../kernel/state';
 import { cafeChoiceAffordable } from '../../content/cafe';
 import { moodWord, staffMorale, staffPresent, staffTable } from '../../content/staff';
 import { STAFF, type StaffKey } from '../../rules/tables';

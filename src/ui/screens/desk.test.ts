@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ArticleChoice, Desk, DeskItem } from '../../core/kernel/records';
-import { newGameState, snapshotState } from '../../core/kernel/state';
-import { startDesk } from '../../core/round/round';
+import type { ArticleChoice, Desk, DeskItem } from '../../kernel/records';
+import { newGameState, snapshotState } from '../../kernel/state';
+import { startDesk } from '../../round/round';
 import { defaultToneLabels, itemVersions } from '../../content/versions';
 import { newSession, type UiSession } from '../session';
 import { deskHtml, deskPrompt, monthYear, showDesk, shuffleTones, shuffleVersions } from './desk';

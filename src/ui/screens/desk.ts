@@ -2,9 +2,9 @@
 // edition bar with the print button. The layout itself lives in the session; the
 // dispatcher changes it, this screen only draws it.
 
-import type { ArticleChoice, Desk, DeskItem } from '../../core/kernel/records';
-import type { GameState } from '../../core/kernel/state';
-import { validateLayout } from '../../core/round/publish';
+import type { ArticleChoice, Desk, DeskItem } from '../../kernel/records';
+import type { GameState } from '../../kernel/state';
+import { validateLayout } from '../../round/publish';
 import { historyNote } from '../../content/notes';
 import { availableTones, itemVersions, printedText } from '../../content/versions';
 import {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGameState } from '../../core/kernel/state';
+import { newGameState } from '../../kernel/state';
 import { newSession } from '../session';
 import { showEraEnd } from './era-end';
 

@@ -1,7 +1,7 @@
 // Between eras: what the era that ended brought, how the country stands now and what
 // lies ahead.
 
-import type { GameState } from '../../core/kernel/state';
+import type { GameState } from '../../kernel/state';
 import { eraSummaries } from '../../content/data/era-summaries';
 import { eraRules, type Era } from '../../rules/tables';
 import { eraEndPicture, picturePath, titlePicture } from '../../media/pictures';

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import { newRoundReport, type PrintedArticle, type RoundReport } from '../../core/kernel/records';
-import { newGameState, snapshotState, type GameState } from '../../core/kernel/state';
-import { printEdition, startDesk } from '../../core/round/round';
-import { publicationTexts } from '../../core/round/publish';
+import { newRoundReport, type PrintedArticle, type RoundReport } from '../../kernel/records';
+import { newGameState, snapshotState, type GameState } from '../../kernel/state';
+import { printEdition, startDesk } from '../../round/round';
+import { publicationTexts } from '../../round/publish';
 import { READER_GROUPS } from '../../rules/tables';
 import {
   balanceSentence,

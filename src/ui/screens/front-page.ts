@@ -8,14 +8,9 @@ import {
   type PrintedArticle,
   type ReactionWho,
   type RoundReport,
-} from '../../core/kernel/records';
-import {
-  mergeImpacts,
-  normalizeImpact,
-  type GameState,
-  type Impact,
-} from '../../core/kernel/state';
-import { CONFISCATION_MARK } from '../../core/round/publish';
+} from '../../kernel/records';
+import { mergeImpacts, normalizeImpact, type GameState, type Impact } from '../../kernel/state';
+import { CONFISCATION_MARK } from '../../round/publish';
 import { COUP_FAILED_HOUR } from '../../politics/derailments';
 import { PLACEMENT_MARK } from '../../politics/moves';
 import { factionName } from '../../politics/board';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGameState, type GameState } from '../../core/kernel/state';
-import { victoryEnding } from '../../core/round/endround';
+import { newGameState, type GameState } from '../../kernel/state';
+import { victoryEnding } from '../../round/endround';
 import { SAVE_KEY, saveGame } from '../../host/save';
 import { eraRules } from '../../rules/tables';
 import { newSession } from '../session';

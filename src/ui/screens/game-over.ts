@@ -1,8 +1,8 @@
 // The end of the game: the ending and its epilogue, how the paper covered the great
 // events and the long-running affairs, and what became of the staff.
 
-import { roundDates } from '../../core/kernel/records';
-import type { ChronicleEntry, GameState } from '../../core/kernel/state';
+import { roundDates } from '../../kernel/records';
+import type { ChronicleEntry, GameState } from '../../kernel/state';
 import { affairVerdicts, closingVerdict, toneWord } from '../../content/chronicle';
 import { staffEpilogue } from '../../content/staff';
 import { finalKeyRegions } from '../../politics/phases';

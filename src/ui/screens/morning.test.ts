@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { newRoundReport, type RoundReport } from '../../core/kernel/records';
-import { newGameState, snapshotState, type GameState } from '../../core/kernel/state';
-import { startDesk } from '../../core/round/round';
+import { newRoundReport, type RoundReport } from '../../kernel/records';
+import { newGameState, snapshotState, type GameState } from '../../kernel/state';
+import { startDesk } from '../../round/round';
 import { echoById } from '../../content/echoes';
 import { autoRound } from '../../harness/auto-editor';
 import { loadGame, saveGame } from '../../host/save';

@@ -1,9 +1,9 @@
 // The morning of a round: the month's event, what came of the last edition, what the
 // factions want, the echoes that need an answer, the advisor and the newsroom.
 
-import type { RoundReport } from '../../core/kernel/records';
-import { applyImpact, snapshotState, type GameState } from '../../core/kernel/state';
-import { currentRoundRecord, morningEchoes } from '../../core/round/round';
+import type { RoundReport } from '../../kernel/records';
+import { applyImpact, snapshotState, type GameState } from '../../kernel/state';
+import { currentRoundRecord, morningEchoes } from '../../round/round';
 import {
   applyDueEchoes,
   branchSucceeds,

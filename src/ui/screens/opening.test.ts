@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { newGameState } from '../../core/kernel/state';
+import { newGameState } from '../../kernel/state';
 import { SAVE_KEY } from '../../host/save';
 import { newSession } from '../session';
 import {

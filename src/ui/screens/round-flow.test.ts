@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 // The round screens driven through the page's one click path, as a player meets them.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { newGameState, snapshotState, type GameState } from '../../core/kernel/state';
-import { COUP_ENDING } from '../../core/round/endround';
+import { newGameState, snapshotState, type GameState } from '../../kernel/state';
+import { COUP_ENDING } from '../../round/endround';
 import { autoEditorDecisions } from '../../harness/auto-editor';
 import { SAVE_KEY, saveGame } from '../../host/save';
 import { STAFF } from '../../rules/tables';

@@ -9,7 +9,7 @@ import {
   updateMinistryMood,
   versionPowerRisk,
 } from './article';
-import { pressInfluence, type Era, type WrittenTone } from '../../rules/tables';
+import { pressInfluence, type Era, type WrittenTone } from '../rules/tables';
 import { nextRandom } from '../kernel/random';
 
 function stateAt(round: number, prestige = 40, era?: Era): GameState {

@@ -1,15 +1,15 @@
 // After the edition: the world answers (endRound), the accounts are settled
 // (settleEconomy), every ending is tested and the game moves on (advanceRound).
 
-import { chanceEventForRound } from '../../content/cafe';
-import { triggerEchoes } from '../../content/echoes';
-import { settleStaffMorale, staffEffective } from '../../content/staff';
-import { checkDerailment } from '../../politics/derailments';
-import { collectFactionActions, driftFactions } from '../../politics/factions';
-import { reactToMoves, resolveFactionMoves } from '../../politics/moves';
-import { paperBoardMoves } from '../../politics/board';
-import { eraEndSummary, phaseTurn } from '../../politics/phases';
-import { updateRegions } from '../../politics/regions';
+import { chanceEventForRound } from '../content/cafe';
+import { triggerEchoes } from '../content/echoes';
+import { settleStaffMorale, staffEffective } from '../content/staff';
+import { checkDerailment } from '../politics/derailments';
+import { collectFactionActions, driftFactions } from '../politics/factions';
+import { reactToMoves, resolveFactionMoves } from '../politics/moves';
+import { paperBoardMoves } from '../politics/board';
+import { eraEndSummary, phaseTurn } from '../politics/phases';
+import { updateRegions } from '../politics/regions';
 import {
   READER_GROUPS,
   ROUND_COUNT,
@@ -18,7 +18,7 @@ import {
   eraRules,
   riskRules,
   type ReaderGroup,
-} from '../../rules/tables';
+} from '../rules/tables';
 import { nextRandom } from '../kernel/random';
 import type { Desk, Dilemma, RoundReport } from '../kernel/records';
 import {

@@ -11,7 +11,7 @@ import type {
   StaffKey,
   Tone,
   WrittenTone,
-} from '../../rules/tables';
+} from '../rules/tables';
 import { weightedPick } from './random';
 import type { GameState, Impact } from './state';
 

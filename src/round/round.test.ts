@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cafeEventForRound } from '../../content/cafe';
-import { roundByNumber } from '../../content/scenario';
-import { poolDispatch, poolLetter, poolSport } from '../../content/items';
-import type { Club } from '../../rules/tables';
+import { cafeEventForRound } from '../content/cafe';
+import { roundByNumber } from '../content/scenario';
+import { poolDispatch, poolLetter, poolSport } from '../content/items';
+import type { Club } from '../rules/tables';
 import type { CafeConversation, DeskItem, RoundDecisions } from '../kernel/records';
 import {
   buildDesk,

@@ -12,8 +12,8 @@ import { nextRandom } from '../kernel/random';
 import { newGameState, scaleImpact, type GameState, type Impact } from '../kernel/state';
 import { publicationTexts, publishEdition, validateLayout } from './publish';
 import { articleImpact } from './article';
-import { printedText } from '../../content/versions';
-import { eraOfRound, type Slot, type Tone, type WrittenTone } from '../../rules/tables';
+import { printedText } from '../content/versions';
+import { eraOfRound, type Slot, type Tone, type WrittenTone } from '../rules/tables';
 
 // ---------------------------------------------------------------- fixtures
 

@@ -1,7 +1,7 @@
 // What one printed text does to the world, before its column's weight.
 
-import { staffEffective } from '../../content/staff';
-import { findVersion } from '../../content/versions';
+import { staffEffective } from '../content/staff';
+import { findVersion } from '../content/versions';
 import { copyPlain } from '../kernel/copy';
 import { nextRandom } from '../kernel/random';
 import type { DeskItem, TextVersion } from '../kernel/records';
@@ -32,8 +32,8 @@ import {
   type SportToneEffect,
   type Tone,
   type WrittenTone,
-} from '../../rules/tables';
-import { clubHome } from '../../content/items';
+} from '../rules/tables';
+import { clubHome } from '../content/items';
 
 /** Only calming (negative) changes depend on how far the paper is heard. */
 export function scaleCalming(value: number, factor: number): number {

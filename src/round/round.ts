@@ -2,13 +2,13 @@
 // answers, the evening is spent and the accounts are settled. `resolveRound` is the
 // pure form; the screens call the same steps one at a time (below it).
 
-import { cafeEventForRound, deskRumours, playCafe } from '../../content/cafe';
-import { applyDueEchoes, dueEchoes, type Echo } from '../../content/echoes';
-import { roundByNumber } from '../../content/scenario';
-import { coupNight } from '../../politics/derailments';
-import { eveningWithStaff } from '../../content/staff';
-import { letterPool, randomDispatchPool, sportsPool } from '../../content/tables';
-import type { StaffKey } from '../../rules/tables';
+import { cafeEventForRound, deskRumours, playCafe } from '../content/cafe';
+import { applyDueEchoes, dueEchoes, type Echo } from '../content/echoes';
+import { roundByNumber } from '../content/scenario';
+import { coupNight } from '../politics/derailments';
+import { eveningWithStaff } from '../content/staff';
+import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
+import type { StaffKey } from '../rules/tables';
 import { updateMinistryMood } from './article';
 import { endRound, settleEconomy } from './endround';
 import { publishEdition } from './publish';

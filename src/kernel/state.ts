@@ -22,7 +22,7 @@ import {
   type ReaderGroup,
   type Region,
   type StaffKey,
-} from '../../rules/tables';
+} from '../rules/tables';
 import { copySharingEntries } from './copy';
 import { toInt32 } from './random';
 import type { DeskItem } from './records';

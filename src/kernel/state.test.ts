@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ERAS, FACTIONS, READER_GROUPS, REGIONS, STAFF, type Background } from '../../rules/tables';
+import { ERAS, FACTIONS, READER_GROUPS, REGIONS, STAFF, type Background } from '../rules/tables';
 import {
   applyImpact,
   clampScore,

@@ -1,9 +1,9 @@
 // Whole games under random seeds and random legal decisions.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { dueEchoes } from '../../content/echoes';
-import { availableTones, itemVersions } from '../../content/versions';
-import { parseSave } from '../../host/save';
+import { dueEchoes } from '../content/echoes';
+import { availableTones, itemVersions } from '../content/versions';
+import { parseSave } from '../host/save';
 import {
   FACTIONS,
   READER_GROUPS,
@@ -11,7 +11,7 @@ import {
   STAFF,
   EDITOR_BACKGROUNDS_ORDER,
   SLOTS,
-} from '../../rules/tables';
+} from '../rules/tables';
 import type { ArticleChoice, RoundDecisions } from '../kernel/records';
 import { previewDesk, resolveRound, startDesk } from './round';
 import { newGameState, type GameState } from '../kernel/state';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FACTIONS, eraRules } from '../../rules/tables';
+import { FACTIONS, eraRules } from '../rules/tables';
 import {
   BANKRUPTCY_ENDING,
   RAID_STOPPED_NOTE,
@@ -14,7 +14,7 @@ import {
   type DilemmaChooser,
 } from './endround';
 import { previewDesk } from './round';
-import { autoRound } from '../../harness/auto-editor';
+import { autoRound } from '../harness/auto-editor';
 import { drawsBetween, findSeed, nextDraws, stateAt } from '../kernel/testkit';
 import { newRoundReport, type PrintedArticle, type RoundReport } from '../kernel/records';
 import { applyImpact, newGameState, snapshotState, type GameState } from '../kernel/state';

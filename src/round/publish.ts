@@ -1,9 +1,9 @@
 // Printing the edition: the layout check, the pre-censor, the ministry's calls, the
 // readers' reactions, the police and, at the end, everything applied to the state.
 
-import { staffEffective } from '../../content/staff';
-import { availableTones, findVersion, printedText, reactionImpact } from '../../content/versions';
-import { eraRules, riskRules, slotRules, type Faction } from '../../rules/tables';
+import { staffEffective } from '../content/staff';
+import { availableTones, findVersion, printedText, reactionImpact } from '../content/versions';
+import { eraRules, riskRules, slotRules, type Faction } from '../rules/tables';
 import { articleImpact } from './article';
 import { nextRandom } from '../kernel/random';
 import {

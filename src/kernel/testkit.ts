@@ -2,7 +2,7 @@
 // counting generator draws. Imported only by tests.
 
 import { vi } from 'vitest';
-import { eraOfRound, type Background, type StaffKey } from '../../rules/tables';
+import { eraOfRound, type Background, type StaffKey } from '../rules/tables';
 import { nextRandom } from './random';
 import { newGameState, type GameState } from './state';
 
