@@ -6,10 +6,17 @@
 // right kind but out of its range or not whole where it must be is rounded and clamped.
 //
 // Valid saves pass unchanged: the check mends in place and never reorders a map.
+//
+// Every number has the range the rules give it, and every list the length a real game
+// can reach (with room to spare): a board cell of a billion dots or fifty copies of one
+// follow-up loads into a game that freezes or cannot be printed, so a value past its
+// range is brought back into it, a repeated id keeps its first record, and a list far
+// longer than any game writes means the save is not one of ours.
 
 import { REACTION_WHO, type DeskItem } from '../kernel/records';
 import { toInt32 } from '../kernel/random';
 import { clampScore, newInfluenceBoard, newStaffMorale, type GameState } from '../kernel/state';
+import { cellCap } from '../politics/board';
 import {
   BOARD_FACTIONS,
   CLUBS,
@@ -34,6 +41,35 @@ const CREDIBILITY_MIN = -50;
 const CREDIBILITY_MAX = 150;
 const MOOD_MIN = 0.5;
 const MOOD_MAX = 1.7;
+
+/** The paper's cash in a real game stays within a few hundred thousand pesetas. */
+export const BUDGET_LIMIT = 100_000_000;
+/** One effect never moves the cash by more than this, nor any score by more than IMPACT_LIMIT. */
+export const BUDGET_IMPACT_LIMIT = 10_000_000;
+export const IMPACT_LIMIT = 1000;
+/** Rounds written in a save (due rounds, last seen, strikes) lie well inside this. */
+const ROUND_LIMIT = 100;
+
+/**
+ * Longest list of each kind a save may hold. Automatic games of every editor reach at
+ * most 4 follow-ups, 2 delayed effects, 160 used ids, 72 chronicle entries, 24 log
+ * lines, 15 done and 4 due echoes, 7 recent strikes, 41 flags and 21 café characters.
+ */
+export const LIST_LIMITS = {
+  followUps: 64,
+  pendingEffects: 64,
+  usedEventIds: 2000,
+  log: 500,
+  kronika: 500,
+  echoesPending: 64,
+  echoesDone: 500,
+  ostatnieUderzenia: 100,
+  npcLastSeen: 500,
+  flags: 2000,
+  zagrozenieHistorii: 200,
+  versions: 8,
+  reactions: 32,
+} as const;
 
 type Rec = Record<string, unknown>;
 
@@ -80,13 +116,23 @@ function int(v: unknown, where: string): number {
   return Math.floor(num(v, where) + 0.5);
 }
 
+/** A number brought into [-limit, limit]. */
+function bounded(v: unknown, where: string, limit = IMPACT_LIMIT): number {
+  return Math.min(limit, Math.max(-limit, num(v, where)));
+}
+
+/** A whole number brought into [lo, hi]. */
+function intIn(v: unknown, where: string, lo: number, hi: number): number {
+  return Math.min(hi, Math.max(lo, int(v, where)));
+}
+
 function score(v: unknown, where: string): number {
   return clampScore(num(v, where));
 }
 
-/** A non-negative whole number (counts, rounds). */
+/** A count the game keeps (texts censored, subversive texts printed). */
 function count(v: unknown, where: string): number {
-  return Math.max(0, int(v, where));
+  return intIn(v, where, 0, IMPACT_LIMIT);
 }
 
 /** A field that may be absent; when present it must pass. */
@@ -99,22 +145,34 @@ function scores(holder: Rec, keys: readonly string[], where: string): void {
   for (const key of keys) holder[key] = score(holder[key], `${where}.${key}`);
 }
 
-function numberMap(v: unknown, keys: readonly string[] | null, where: string): Rec {
+function numberMap(
+  v: unknown,
+  keys: readonly string[] | null,
+  where: string,
+  limit = IMPACT_LIMIT,
+  maxKeys = keys ? keys.length : LIST_LIMITS.npcLastSeen,
+): Rec {
   const map = rec(v, where);
-  for (const [key, value] of Object.entries(map)) {
+  const entries = Object.entries(map);
+  if (entries.length > maxKeys) fail(where);
+  for (const [key, value] of entries) {
     if (keys && !keys.includes(key)) fail(`${where}.${key}`);
-    num(value, `${where}.${key}`);
+    map[key] = bounded(value, `${where}.${key}`, limit);
   }
   return map;
 }
 
 function checkImpact(v: unknown, where: string): Rec {
   const imp = rec(v, where);
-  for (const key of ['budget', 'prestige', 'riskOfClosure', 'globalTension'])
-    optional(imp, key, num);
+  optional(imp, 'budget', (b, w) => bounded(b, w, BUDGET_IMPACT_LIMIT));
+  for (const key of ['prestige', 'riskOfClosure', 'globalTension']) optional(imp, key, bounded);
   optional(imp, 'czytelnicy', (m, w) => numberMap(m, READER_GROUPS, w));
   optional(imp, 'zespol', (m, w) => numberMap(m, STAFF, w));
-  optional(imp, 'resources', (m, w) => numberMap(m, ['budget', 'prestige', 'riskOfClosure'], w));
+  optional(imp, 'resources', (m, w) => {
+    const resources = numberMap(m, ['budget', 'prestige', 'riskOfClosure'], w, BUDGET_IMPACT_LIMIT);
+    for (const key of ['prestige', 'riskOfClosure']) optional(resources, key, bounded);
+    return resources;
+  });
   optional(imp, 'regions', (m, w) => {
     const regions = rec(m, w);
     for (const [region, delta] of Object.entries(regions)) {
@@ -128,8 +186,8 @@ function checkImpact(v: unknown, where: string): Rec {
     for (const [faction, delta] of Object.entries(factions)) {
       if (!oneOf(FACTIONS, faction)) fail(`${w}.${faction}`);
       const d = rec(delta, `${w}.${faction}`);
-      optional(d, 'influence', num);
-      optional(d, 'determination', num);
+      optional(d, 'influence', bounded);
+      optional(d, 'determination', bounded);
       optional(d, 'hasIntel', bool);
     }
     return factions;
@@ -148,14 +206,32 @@ function checkImpact(v: unknown, where: string): Rec {
 
 function flagMap(v: unknown, where: string): Rec {
   const flags = rec(v, where);
+  if (Object.keys(flags).length > LIST_LIMITS.flags) fail(where);
   for (const [key, value] of Object.entries(flags)) bool(value, `${where}.${key}`);
   return flags;
 }
 
-function strings(v: unknown, where: string): string[] {
+function strings(v: unknown, where: string, limit: number): string[] {
   const out = list(v, where);
+  if (out.length > limit) fail(where);
   out.forEach((s, i) => str(s, `${where}[${i}]`));
   return out as string[];
+}
+
+/** A list of ids the game keeps as a set: a repeated one is dropped. */
+function idSet(v: unknown, where: string, limit: number): string[] {
+  return [...new Set(strings(v, where, limit))];
+}
+
+/** Records the game tells apart by id: the first of each id is kept. */
+function uniqueById(items: unknown[]): unknown[] {
+  const seen = new Set<unknown>();
+  return items.filter((x) => {
+    const id = (x as Rec).id;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 function checkDeskItem(v: unknown, where: string): DeskItem {
@@ -169,7 +245,7 @@ function checkDeskItem(v: unknown, where: string): DeskItem {
   optional(item, 'grantsIntel', (f, w) => (oneOf(FACTIONS, f) ? f : fail(w)));
   optional(item, 'profile', (p, w) => {
     const profile = rec(p, w);
-    optional(profile, 'heat', num);
+    optional(profile, 'heat', bounded);
     optional(profile, 'regions', (r, w2) => {
       const regions = list(r, w2);
       for (const region of regions) if (!oneOf(REGIONS, region)) fail(w2);
@@ -231,20 +307,22 @@ function checkDeskItem(v: unknown, where: string): DeskItem {
   });
   optional(item, 'wersje', (m, w) => {
     const versions = list(m, w);
+    if (versions.length > LIST_LIMITS.versions) fail(w);
     versions.forEach((x, i) => {
       const version = rec(x, `${w}[${i}]`);
       if (!oneOf(WRITTEN_TONES, version.ton)) fail(`${w}[${i}].ton`);
-      num(version.wladza, `${w}[${i}].wladza`);
+      version.wladza = bounded(version.wladza, `${w}[${i}].wladza`);
       str(version.naglowek, `${w}[${i}].naglowek`);
       str(version.lead, `${w}[${i}].lead`);
       optional(version, 'grupy', (g, w2) => numberMap(g, READER_GROUPS, w2));
       optional(version, 'reakcje', (r, w2) => {
         const reactions = list(r, w2);
+        if (reactions.length > LIST_LIMITS.reactions) fail(w2);
         for (const y of reactions) {
           const reaction = rec(y, w2);
           if (!oneOf(REACTION_WHO, reaction.kto)) fail(`${w2}.kto`);
           if (reaction.znak !== 1 && reaction.znak !== -1) fail(`${w2}.znak`);
-          num(reaction.sila, `${w2}.sila`);
+          reaction.sila = bounded(reaction.sila, `${w2}.sila`);
           str(reaction.scena, `${w2}.scena`);
         }
         return reactions;
@@ -255,8 +333,14 @@ function checkDeskItem(v: unknown, where: string): DeskItem {
   return item as unknown as DeskItem;
 }
 
-function listOf(v: unknown, where: string, check: (x: unknown, where: string) => void): unknown[] {
+function listOf(
+  v: unknown,
+  where: string,
+  limit: number,
+  check: (x: unknown, where: string) => void,
+): unknown[] {
   const out = list(v, where);
+  if (out.length > limit) fail(where);
   out.forEach((x, i) => check(x, `${where}[${i}]`));
   return out;
 }
@@ -295,7 +379,7 @@ function checkState(s: Rec): GameState {
   s.currentEra = eraOfRound(round);
 
   const res = rec(s.resources, 'resources');
-  res.budget = int(res.budget, 'resources.budget');
+  res.budget = intIn(res.budget, 'resources.budget', -BUDGET_LIMIT, BUDGET_LIMIT);
   res.prestige = score(res.prestige, 'resources.prestige');
   res.riskOfClosure = score(res.riskOfClosure, 'resources.riskOfClosure');
   s.globalTension = score(s.globalTension, 'globalTension');
@@ -336,29 +420,38 @@ function checkState(s: Rec): GameState {
   s.rng = toInt32(int(s.rng, 'rng'));
   s.ziarno = s.ziarno === undefined ? 0 : toInt32(int(s.ziarno, 'ziarno'));
 
-  s.pendingEffects = listOf(s.pendingEffects ?? [], 'pendingEffects', (x, w) => {
-    const effect = rec(x, w);
-    effect.dueRound = int(effect.dueRound, `${w}.dueRound`);
-    str(effect.text, `${w}.text`);
-    checkImpact(effect.impact, `${w}.impact`);
-  });
-  s.followUps = listOf(s.followUps ?? [], 'followUps', checkDeskItem);
+  s.pendingEffects = listOf(
+    s.pendingEffects ?? [],
+    'pendingEffects',
+    LIST_LIMITS.pendingEffects,
+    (x, w) => {
+      const effect = rec(x, w);
+      effect.dueRound = intIn(effect.dueRound, `${w}.dueRound`, 0, ROUND_LIMIT);
+      str(effect.text, `${w}.text`);
+      checkImpact(effect.impact, `${w}.impact`);
+    },
+  );
+  s.followUps = uniqueById(
+    listOf(s.followUps ?? [], 'followUps', LIST_LIMITS.followUps, checkDeskItem),
+  );
   s.cooldowns = numberMap(s.cooldowns ?? {}, FACTIONS, 'cooldowns');
   for (const [k, v] of Object.entries(s.cooldowns as Rec))
-    (s.cooldowns as Rec)[k] = int(v, `cooldowns.${k}`);
-  s.usedEventIds = strings(s.usedEventIds ?? [], 'usedEventIds');
+    (s.cooldowns as Rec)[k] = intIn(v, `cooldowns.${k}`, 0, ROUND_LIMIT);
+  s.usedEventIds = idSet(s.usedEventIds ?? [], 'usedEventIds', LIST_LIMITS.usedEventIds);
   s.npcLastSeen = numberMap(s.npcLastSeen ?? {}, null, 'npcLastSeen');
   for (const [k, v] of Object.entries(s.npcLastSeen as Rec))
-    (s.npcLastSeen as Rec)[k] = int(v, `npcLastSeen.${k}`);
+    (s.npcLastSeen as Rec)[k] = intIn(v, `npcLastSeen.${k}`, 0, ROUND_LIMIT);
 
   if (s.echoes === undefined) s.echoes = { pending: [], done: [] };
   const echoes = rec(s.echoes, 'echoes');
-  echoes.pending = listOf(echoes.pending ?? [], 'echoes.pending', (x, w) => {
-    const due = rec(x, w);
-    str(due.id, `${w}.id`);
-    due.dueRound = int(due.dueRound, `${w}.dueRound`);
-  });
-  echoes.done = strings(echoes.done ?? [], 'echoes.done');
+  echoes.pending = uniqueById(
+    listOf(echoes.pending ?? [], 'echoes.pending', LIST_LIMITS.echoesPending, (x, w) => {
+      const due = rec(x, w);
+      str(due.id, `${w}.id`);
+      due.dueRound = intIn(due.dueRound, `${w}.dueRound`, 0, ROUND_LIMIT);
+    }),
+  );
+  echoes.done = idSet(echoes.done ?? [], 'echoes.done', LIST_LIMITS.echoesDone);
 
   if (s.nastroj === undefined) s.nastroj = { ministerstwo: 1 };
   const mood = rec(s.nastroj, 'nastroj');
@@ -376,7 +469,7 @@ function checkState(s: Rec): GameState {
       row[faction] =
         row[faction] === undefined
           ? initialBoard[region][faction]
-          : count(row[faction], `wplywy.${region}.${faction}`);
+          : intIn(row[faction], `wplywy.${region}.${faction}`, 0, cellCap);
   }
 
   // A missing group reads as the paper's standing as a whole, as a missing map does.
@@ -396,7 +489,7 @@ function checkState(s: Rec): GameState {
   const staffDefaults = newStaffMorale();
   completeMap(s, 'zespol', STAFF, (k) => staffDefaults[k as (typeof STAFF)[number]], score);
 
-  s.log = strings(s.log ?? [], 'log');
+  s.log = strings(s.log ?? [], 'log', LIST_LIMITS.log);
 
   if (s.gameOver === undefined) s.gameOver = null;
   if (s.gameOver !== null) {
@@ -407,25 +500,26 @@ function checkState(s: Rec): GameState {
   }
 
   optional(s, 'zagrozenieHistorii', (v, w) => {
-    const counters = numberMap(v, null, w);
-    for (const [k, c] of Object.entries(counters)) counters[k] = count(c, `${w}.${k}`);
+    const counters = numberMap(v, null, w, IMPACT_LIMIT, LIST_LIMITS.zagrozenieHistorii);
+    for (const [k, c] of Object.entries(counters))
+      counters[k] = intIn(c, `${w}.${k}`, 0, ROUND_LIMIT);
     return counters;
   });
   optional(s, 'kronika', (v, w) =>
-    listOf(v, w, (x, w2) => {
+    listOf(v, w, LIST_LIMITS.kronika, (x, w2) => {
       const entry = rec(x, w2);
-      entry.r = int(entry.r, `${w2}.r`);
+      entry.r = intIn(entry.r, `${w2}.r`, 1, 24);
       for (const key of ['id', 'tytul', 'naglowek', 'ton']) str(entry[key], `${w2}.${key}`);
       bool(entry.cut, `${w2}.cut`);
       bool(entry.key, `${w2}.key`);
     }),
   );
   optional(s, 'ostatnieUderzenia', (v, w) =>
-    listOf(v, w, (x, w2) => {
+    listOf(v, w, LIST_LIMITS.ostatnieUderzenia, (x, w2) => {
       const strike = rec(x, w2);
       if (!oneOf(FACTIONS, strike.kto)) fail(`${w2}.kto`);
       if (!oneOf(REGIONS, strike.region)) fail(`${w2}.region`);
-      strike.runda = int(strike.runda, `${w2}.runda`);
+      strike.runda = intIn(strike.runda, `${w2}.runda`, 0, ROUND_LIMIT);
     }),
   );
   return s as unknown as GameState;

@@ -10,9 +10,13 @@ import {
   tellHostLanguage,
 } from './bridge';
 import { createMemoryHost, createMemoryStorage } from './memory-host';
+import { cellCap } from '../politics/board';
+import { BUDGET_IMPACT_LIMIT, BUDGET_LIMIT } from './save-shape';
 import {
+  counterOf,
   deleteSavedGame,
   loadGame,
+  loadSave,
   pageStorage,
   parseSave,
   SAVE_KEY,
@@ -37,7 +41,7 @@ describe('saving and loading', () => {
   it('works on local storage alone without a host', () => {
     const storage = createMemoryStorage();
     const s = midGame();
-    expect(saveGame(s, env(storage))).toEqual({ ok: true, local: true, host: null });
+    expect(saveGame(s, env(storage))).toMatchObject({ ok: true, local: true, host: null });
     expect(loadGame(env(storage))).toEqual(s);
     deleteSavedGame(env(storage));
     expect(storage.getItem(SAVE_KEY)).toBeNull();
@@ -51,7 +55,7 @@ describe('saving and loading', () => {
     const loaded = loadGame(env(storage, host));
     expect(loaded).toEqual(s);
     saveGame(loaded!, env(storage, host));
-    expect(storage.getItem(SAVE_KEY)).toBe(JSON.stringify(s));
+    expect(parseSave(storage.getItem(SAVE_KEY)!)).toEqual(s);
   });
 
   it('prefers the local save to a different one in the host', () => {
@@ -66,8 +70,8 @@ describe('saving and loading', () => {
     const storage = createMemoryStorage();
     const host = createMemoryHost();
     const s = midGame();
-    expect(saveGame(s, env(storage, host))).toEqual({ ok: true, local: true, host: true });
-    expect(host.saved).toBe(JSON.stringify(s));
+    expect(saveGame(s, env(storage, host))).toMatchObject({ ok: true, local: true, host: true });
+    expect(parseSave(host.saved!)).toEqual(s);
     deleteSavedGame(env(storage, host));
     expect(host.saved).toBe('');
     expect(storage.getItem(SAVE_KEY)).toBeNull();
@@ -156,7 +160,7 @@ describe('storage faults', () => {
 
   it('survives a storage property that throws on access', () => {
     const e: SaveEnvironment = { storage: throwing, host: () => undefined };
-    expect(saveGame(midGame(), e)).toEqual({ ok: false, local: false, host: null });
+    expect(saveGame(midGame(), e)).toMatchObject({ ok: false, local: false, host: null });
     expect(loadGame(e)).toBeNull();
     expect(() => deleteSavedGame(e)).not.toThrow();
   });
@@ -175,7 +179,7 @@ describe('storage faults', () => {
   it('works from the host alone when local storage is null', () => {
     const host = createMemoryHost();
     const s = midGame();
-    expect(saveGame(s, env(null, host))).toEqual({ ok: true, local: false, host: true });
+    expect(saveGame(s, env(null, host))).toMatchObject({ ok: true, local: false, host: true });
     expect(loadGame(env(null, host))).toEqual(s);
   });
 
@@ -196,14 +200,14 @@ describe('storage faults', () => {
       },
     };
     const result = saveGame(midGame(2), env(full));
-    expect(result).toEqual({ ok: false, local: false, host: null });
+    expect(result).toMatchObject({ ok: false, local: false, host: null });
     expect(loadGame(env(storage))!.ziarno).toBe(1);
   });
 
   it('counts a host copy as a save when local storage is full', () => {
     const host = createMemoryHost();
     const result = saveGame(midGame(), env(createMemoryStorage(10), host));
-    expect(result).toEqual({ ok: true, local: false, host: true });
+    expect(result).toMatchObject({ ok: true, local: false, host: true });
   });
 
   it('survives a host that throws or answers junk', () => {
@@ -217,7 +221,7 @@ describe('storage faults', () => {
       },
     };
     const e: SaveEnvironment = { storage: () => storage, host: () => angry };
-    expect(saveGame(midGame(), e)).toEqual({ ok: true, local: true, host: false });
+    expect(saveGame(midGame(), e)).toMatchObject({ ok: true, local: true, host: false });
     storage.clear();
     expect(loadGame(e)).toBeNull();
     expect(() => deleteSavedGame(e)).not.toThrow();
@@ -392,5 +396,146 @@ describe('a damaged save', () => {
 
   it('loads a sound save exactly as it was written', () => {
     expect(parseSave(real)).toEqual(JSON.parse(real));
+  });
+});
+
+describe('saves past the ranges a game can reach', () => {
+  const base = (() => {
+    let s = newGameState(21, 'KATOLIK');
+    while (s.currentRound < 6 && !s.gameOver) s = autoRound(s).state;
+    s.followUps.push({ id: 'fixture_follow', kind: 'DISPATCH', title: 'Dalej', text: 'Tekst.' });
+    return JSON.stringify(s);
+  })();
+  const changed = (change: (s: Record<string, any>) => void): GameState | null => {
+    const s = JSON.parse(base);
+    change(s);
+    return parseSave(JSON.stringify(s));
+  };
+
+  it.each<[string, (s: Record<string, any>) => void, (s: GameState) => void]>([
+    [
+      'a board cell of a billion',
+      (s) => (s.wplywy.MADRID.REGIME = 1e9),
+      (s) => expect(s.wplywy!.MADRID.REGIME).toBe(cellCap),
+    ],
+    [
+      'a fractional board cell',
+      (s) => (s.wplywy.COAST.CHURCH = 2.5),
+      (s) => expect(s.wplywy!.COAST.CHURCH).toBe(3),
+    ],
+    [
+      'two due effects that would overflow the cash',
+      (s) =>
+        s.pendingEffects.push(
+          { dueRound: s.currentRound, text: 'A', impact: { budget: 1.7e308 } },
+          { dueRound: s.currentRound, text: 'B', impact: { budget: 1.7e308 } },
+        ),
+      (s) =>
+        expect(s.pendingEffects.slice(-2).map((e) => e.impact.budget)).toEqual([
+          BUDGET_IMPACT_LIMIT,
+          BUDGET_IMPACT_LIMIT,
+        ]),
+    ],
+    [
+      'fifty copies of one follow-up',
+      (s) => (s.followUps = Array(50).fill(s.followUps[s.followUps.length - 1])),
+      (s) => expect(s.followUps.map((f) => f.id)).toEqual(['fixture_follow']),
+    ],
+    [
+      'a used id twice',
+      (s) => s.usedEventIds.push(s.usedEventIds[0]),
+      (s) => expect(new Set(s.usedEventIds).size).toBe(s.usedEventIds.length),
+    ],
+    [
+      'a cash of minus a billion',
+      (s) => (s.resources.budget = -1e9),
+      (s) => expect(s.resources.budget).toBe(-BUDGET_LIMIT),
+    ],
+    [
+      'a cooldown of a million rounds',
+      (s) => (s.cooldowns = { ARMY: 1e6 }),
+      (s) => expect(s.cooldowns.ARMY).toBe(100),
+    ],
+  ])('%s is brought into range and plays on', (_what, change, check) => {
+    const loaded = changed(change);
+    expect(loaded).not.toBeNull();
+    check(loaded!);
+    let s = loaded!;
+    const storage = createMemoryStorage();
+    for (let i = 0; i < 2 && !s.gameOver; i++) {
+      s = autoRound(s).state;
+      expect(Number.isFinite(s.resources.budget)).toBe(true);
+      expect(saveGame(s, env(storage)).ok).toBe(true);
+      expect(loadGame(env(storage))).toEqual(s);
+    }
+  });
+
+  it.each<[string, (s: Record<string, any>) => void]>([
+    ['a thousand follow-ups', (s) => (s.followUps = Array(1000).fill(s.followUps[0]))],
+    ['a hundred thousand log lines', (s) => (s.log = Array(100_000).fill('x'))],
+    [
+      'ten thousand delayed effects',
+      (s) =>
+        (s.pendingEffects = Array(10_000).fill(
+          s.pendingEffects[0] ?? { dueRound: 9, text: 'x', impact: {} },
+        )),
+    ],
+  ])('%s is no save', (_what, change) => {
+    expect(changed(change)).toBeNull();
+  });
+});
+
+describe('never writing a save that would not load', () => {
+  it('keeps the last good save when the state would not load back', () => {
+    const storage = createMemoryStorage();
+    const good = midGame(1);
+    expect(saveGame(good, env(storage)).ok).toBe(true);
+    const bad = midGame(2);
+    bad.resources.budget = Number.NaN;
+    const result = saveGame(bad, env(storage));
+    expect(result).toMatchObject({ ok: false, unsound: true });
+    expect(loadGame(env(storage))!.ziarno).toBe(1);
+  });
+
+  it('loads back every save automatic games write', () => {
+    for (const profile of ['redaktor', 'wywrotowy', 'posluszny'] as const) {
+      const storage = createMemoryStorage();
+      let s = newGameState(31, 'WYGNANIEC');
+      for (let round = 1; round <= 24 && !s.gameOver; round++) {
+        s = autoRound(s, profile).state;
+        expect(saveGame(s, env(storage)).ok, `${profile}, round ${s.currentRound}`).toBe(true);
+        expect(loadGame(env(storage))).toEqual(s);
+      }
+    }
+  });
+});
+
+describe('two tabs of one game', () => {
+  it('numbers every save one above the one it replaces, an older save reading as 0', () => {
+    const storage = createMemoryStorage();
+    storage.setItem(SAVE_KEY, JSON.stringify(midGame()));
+    expect(loadSave(env(storage))!.counter).toBe(0);
+    expect(saveGame(midGame(), env(storage)).counter).toBe(1);
+    expect(saveGame(midGame(), env(storage), 1).counter).toBe(2);
+    expect(counterOf(storage.getItem(SAVE_KEY))).toBe(2);
+  });
+
+  it('lets an older tab write nothing once a newer tab has saved', () => {
+    const storage = createMemoryStorage();
+    const a = saveGame(midGame(1), env(storage)).counter; // tab A saves round 3
+    const b = loadSave(env(storage))!.counter; // tab B continues the same game
+    const later = midGame(1);
+    later.currentRound = 10;
+    later.currentEra = eraOfRound(10);
+    expect(saveGame(later, env(storage), b).ok).toBe(true); // B plays on
+    const stale = saveGame(midGame(1), env(storage), a); // A presses a button
+    expect(stale).toMatchObject({ ok: false, newer: true, counter: b + 1 });
+    expect(loadGame(env(storage))!.currentRound).toBe(10);
+  });
+
+  it('reads the counter of a save only where the save writes it', () => {
+    expect(counterOf('{"log":["\\"zapisNr\\":9}"],"zapisNr":3}')).toBe(3);
+    expect(counterOf('{"log":["\\"zapisNr\\":9}"]}')).toBe(0);
+    expect(counterOf(null)).toBe(0);
   });
 });

@@ -7,6 +7,12 @@ import { hostApp, type HostApp } from './bridge';
 import { validateSave } from './save-shape';
 
 export const SAVE_KEY = 'alcotan-zapis-1';
+/**
+ * Every save carries a number one higher than the save it replaces, whichever tab or
+ * game wrote that one; older saves have none and read as 0. A tab that finds a higher
+ * number stored than the one it last wrote or read is behind another tab.
+ */
+export const SAVE_COUNTER = 'zapisNr';
 
 /** Where saves go; the page uses the globals, tests pass their own. */
 export interface SaveEnvironment {
@@ -31,10 +37,43 @@ export interface SaveResult {
   local: boolean;
   /** Whether the host took it; null without a host. */
   host: boolean | null;
+  /** The number the save was written under, or the one that stopped it. */
+  counter: number;
+  /** Nothing was written: another tab saved a later game than the one this tab knows. */
+  newer?: true;
+  /** Nothing was written: the state would not load again, so the last good save stays. */
+  unsound?: true;
 }
 
-export function saveGame(state: GameState, env: SaveEnvironment = pageEnvironment): SaveResult {
-  const text = JSON.stringify(state);
+/** The counter written in a save's text; 0 for a save without one or for no save. */
+export function counterOf(text: string | null | undefined): number {
+  if (!text) return 0;
+  // The counter is the last field written; read it without parsing the whole save.
+  const m = /"zapisNr":(\d{1,15})\}\s*$/.exec(text);
+  return m ? Number(m[1]) : 0;
+}
+
+/** The counter of the save in local storage now. */
+export function storedCounter(env: SaveEnvironment = pageEnvironment): number {
+  return counterOf(readLocal(env));
+}
+
+/**
+ * Writes the state, unless it would not load back (then the last good save stays) or,
+ * when `seen` is given, unless local storage already holds a save numbered above it:
+ * that save was written by another tab after this one last saved or loaded.
+ */
+export function saveGame(
+  state: GameState,
+  env: SaveEnvironment = pageEnvironment,
+  seen?: number,
+): SaveResult {
+  const stored = storedCounter(env);
+  if (seen !== undefined && stored > seen)
+    return { ok: false, local: false, host: null, counter: stored, newer: true };
+  const counter = Math.max(stored, seen ?? 0) + 1;
+  const text = JSON.stringify({ ...state, [SAVE_COUNTER]: counter });
+  if (!parseSave(text)) return { ok: false, local: false, host: null, counter, unsound: true };
   let local = false;
   try {
     const storage = env.storage();
@@ -55,7 +94,7 @@ export function saveGame(state: GameState, env: SaveEnvironment = pageEnvironmen
       host = false;
     }
   }
-  return { ok: local || host === true, local, host };
+  return { ok: local || host === true, local, host, counter };
 }
 
 function readLocal(env: SaveEnvironment): string | null {
@@ -79,11 +118,19 @@ function readHost(env: SaveEnvironment): string | null {
 }
 
 export function loadGame(env: SaveEnvironment = pageEnvironment): GameState | null {
+  return loadSave(env)?.state ?? null;
+}
+
+/** The saved game with the counter it was written under. */
+export function loadSave(
+  env: SaveEnvironment = pageEnvironment,
+): { state: GameState; counter: number } | null {
   // A local save always wins; the host is asked only when local storage has none.
   let text = readLocal(env);
   if (!text) text = readHost(env);
   if (!text) return null;
-  return parseSave(text);
+  const state = parseSave(text);
+  return state ? { state, counter: counterOf(text) } : null;
 }
 
 export function deleteSavedGame(env: SaveEnvironment = pageEnvironment): void {
@@ -102,7 +149,10 @@ export function deleteSavedGame(env: SaveEnvironment = pageEnvironment): void {
   }
 }
 
-/** Text of a save → a game state, or none when it is not one. Never merges into another object. */
+/**
+ * Text of a save → a game state (without the save's counter), or none when it is not
+ * one. Never merges into another object.
+ */
 export function parseSave(text: string): GameState | null {
   let parsed: unknown;
   try {
@@ -110,5 +160,7 @@ export function parseSave(text: string): GameState | null {
   } catch {
     return null;
   }
+  if (typeof parsed === 'object' && parsed !== null)
+    delete (parsed as Record<string, unknown>)[SAVE_COUNTER];
   return validateSave(parsed);
 }
