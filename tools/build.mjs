@@ -21,4 +21,8 @@ if (serve) {
 } else {
   await esbuild.build(options);
   console.log('Zbudowano www/gra/alcotan.js');
+  if (!process.env.ALCOTAN_ADMIN_CODE)
+    console.log(
+      'Uwaga: panel testowy ma domyślny kod dostępu; wydanie publiczne musi ustawić własny w ALCOTAN_ADMIN_CODE.',
+    );
 }

@@ -10,6 +10,7 @@ import { ROUND_COUNT } from '../rules/tables';
 import {
   ADMIN_ERA_LINE,
   ADMIN_KEY,
+  BUILD_DIGEST,
   adminEnabled,
   adminJumpToRound,
   gameAtRoundStart,
@@ -98,6 +99,19 @@ describe('the access code', () => {
     expect(app().innerHTML).toBe(title);
   });
 
+  it.each([
+    ['a hand-written flag', '1'],
+    ['the digest of another build', digest('inny-kod')],
+    ['the digest in capitals', digest(CODE).toUpperCase()],
+  ])('%s in the tab does not switch the mode on', async (_, value) => {
+    sessionStorage.setItem(ADMIN_KEY, value);
+    expect(adminEnabled(sessionStorage, digest(CODE))).toBe(false);
+    expect(await startAdmin('', digest(CODE), sessionStorage)).toBe(false);
+    const s = newSession();
+    showTitle(s);
+    expect(panel()).toBeNull();
+  });
+
   it('a page built without a code has no panel whatever the address says', async () => {
     expect(await startAdmin(`?admin=${CODE}`, '', sessionStorage)).toBe(false);
   });
@@ -106,7 +120,7 @@ describe('the access code', () => {
     expect(
       await startAdmin(`?admin=${encodeURIComponent(CODE)}`, digest(CODE), sessionStorage),
     ).toBe(true);
-    expect(sessionStorage.getItem(ADMIN_KEY)).toBe('1');
+    expect(sessionStorage.getItem(ADMIN_KEY)).toBe(digest(CODE));
     expect(await startAdmin('', digest(CODE), sessionStorage)).toBe(true);
     expect(await startAdmin('?admin=zly', digest(CODE), sessionStorage)).toBe(true);
   });
@@ -122,7 +136,7 @@ describe('the access code', () => {
 });
 
 describe('the panel', () => {
-  beforeEach(() => sessionStorage.setItem(ADMIN_KEY, '1'));
+  beforeEach(() => sessionStorage.setItem(ADMIN_KEY, BUILD_DIGEST));
 
   it('floats outside the screen, in the order of its rows', () => {
     const s = newSession();
@@ -197,7 +211,7 @@ describe('the panel', () => {
 });
 
 describe('the actions', () => {
-  beforeEach(() => sessionStorage.setItem(ADMIN_KEY, '1'));
+  beforeEach(() => sessionStorage.setItem(ADMIN_KEY, BUILD_DIGEST));
 
   it('a jump to round 1 plays nothing and shows the fresh game’s morning', () => {
     const s = newSession();

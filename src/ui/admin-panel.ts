@@ -43,10 +43,18 @@ function tabStorage(): Storage | null {
   }
 }
 
-/** The tab is in administrator mode. */
-export function adminEnabled(storage: Storage | null = tabStorage()): boolean {
+/**
+ * The tab is in administrator mode: it holds the digest of this build's code, put there
+ * by a matching address. Anything else in the tab's storage (a hand-written '1', the
+ * digest of another build's code) counts for nothing.
+ */
+export function adminEnabled(
+  storage: Storage | null = tabStorage(),
+  digest: string = BUILD_DIGEST,
+): boolean {
+  if (!digest) return false;
   try {
-    return storage?.getItem(ADMIN_KEY) === '1';
+    return storage?.getItem(ADMIN_KEY) === digest.toLowerCase();
   } catch {
     return false;
   }
@@ -63,15 +71,15 @@ export async function startAdmin(
   storage: Storage | null = tabStorage(),
 ): Promise<boolean> {
   const code = new URLSearchParams(search).get('admin');
-  if (code === null || !digest || !storage) return adminEnabled(storage);
+  if (code === null || !digest || !storage) return adminEnabled(storage, digest);
   if ((await sha256Hex(code)) === digest.toLowerCase()) {
     try {
-      storage.setItem(ADMIN_KEY, '1');
+      storage.setItem(ADMIN_KEY, digest.toLowerCase());
     } catch {
       // A tab that stores nothing cannot hold the mode: no panel.
     }
   }
-  return adminEnabled(storage);
+  return adminEnabled(storage, digest);
 }
 
 /** Keep playing past an ending; on at start, read from the panel at every action. */
