@@ -16,11 +16,13 @@ import {
   openBrowser,
 } from './browser';
 import { answerEchoes, playRound, press, startNewGame } from './play';
+import { counterOf } from '../../src/host/save';
 
 const executablePath = chromiumForTests();
 
 const SHOTS = process.env.ALCOTAN_SHOTS;
 const SAVE_KEY = 'alcotan-zapis-1';
+const withoutCounter = (text: string | null) => text?.replace(/,"zapisNr":\d+\}$/, '}');
 const ALBUM_KEY = 'alcotan-album';
 /** The build's default test-panel code (the bundle carries only its digest). */
 const ADMIN_CODE = process.env.ALCOTAN_ADMIN_CODE || 'qumbra-pin';
@@ -244,7 +246,10 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await checkPage(two.page, 'code confirm');
     await shot(two.page, 'kod-pytanie-1280');
     await press(two.page, 'button[data-akcja="kod-zastap"]');
-    expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(sent);
+    // The same game, numbered above the save it replaced on this device.
+    const stored = await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY);
+    expect(withoutCounter(stored)).toBe(withoutCounter(sent));
+    expect(counterOf(stored)).toBeGreaterThan(counterOf(own));
     await press(two.page, 'button[data-akcja="dalej"]');
     await two.page.waitForSelector('button[data-akcja="biurko"]');
     expect(await two.page.locator('.poranek .era-linia').textContent()).toMatch(/runda 2\/24/);
