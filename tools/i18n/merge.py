@@ -1,7 +1,8 @@
 #!/usr/bin/env python3
-"""Builds www/gra/i18n/en.json from the English dictionaries in tools/i18n/en/.
+"""Builds www/gra/i18n/<code>.json from the dictionaries in tools/i18n/<code>/, for every
+language that has such a folder (or only the codes named with --lang).
 
-  python3 tools/i18n/merge.py [--import DIR ...]
+  python3 tools/i18n/merge.py [--lang CODE ...] [--import DIR ...]
 
 --import copies translators' work into tools/i18n/en/ first: every *.py file (a dict
 named T) and every *.json object in the given folders becomes tools/i18n/en/<name>.json,
@@ -14,6 +15,7 @@ a key the list holds, or one found inside a listed text (the pieces of assembled
 every key with a placeholder, and all of our own screen texts (ui*.json), since a game
 can show texts that no crawled game happened to reach.
 """
+import ast
 import html.parser
 import json
 import os
@@ -24,7 +26,13 @@ HERE = os.path.dirname(os.path.abspath(__file__))
 REPO = os.path.dirname(os.path.dirname(HERE))
 SOURCES = os.path.join(HERE, 'en')
 LIST = os.path.join(HERE, 'texts.json')
-OUT = os.path.join(REPO, 'www', 'gra', 'i18n', 'en.json')
+OUT_DIR = os.path.join(REPO, 'www', 'gra', 'i18n')
+
+
+def languages():
+    """Every folder beside this file that holds dictionaries: a language code each."""
+    return sorted(n for n in os.listdir(HERE)
+                  if re.fullmatch(r'[a-z]{2}', n) and os.path.isdir(os.path.join(HERE, n)))
 
 BLOCKS = {'p', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'blockquote', 'div', 'section'}
 
@@ -33,16 +41,24 @@ def normalise(text):
     return re.sub(r'\s+', ' ', text).strip()
 
 
+def literal_dict(source):
+    """The dict literal assigned to T in a translator's file, read as data: nothing in
+    the file is run."""
+    for node in ast.parse(source).body:
+        if isinstance(node, ast.Assign) and any(
+                isinstance(t, ast.Name) and t.id == 'T' for t in node.targets):
+            return ast.literal_eval(node.value)
+    return None
+
+
 def import_sources(folders):
     for folder in folders:
         for name in sorted(os.listdir(folder)):
             path = os.path.join(folder, name)
             stem, ext = os.path.splitext(name)
             if ext == '.py':
-                scope = {}
                 with open(path, encoding='utf-8') as f:
-                    exec(f.read(), scope)  # the translators' files: a single dict T
-                data = scope.get('T')
+                    data = literal_dict(f.read())
             elif ext == '.json' and '.part' not in stem:
                 with open(path, encoding='utf-8') as f:
                     data = json.load(f)
@@ -108,14 +124,14 @@ def blocks(markup):
     return [b for b in p.leaves if b]
 
 
-def read_sources():
-    names = sorted(n for n in os.listdir(SOURCES) if n.endswith('.json'))
+def read_sources(sources):
+    names = sorted(n for n in os.listdir(sources) if n.endswith('.json'))
     names.sort(key=lambda n: n.startswith('ui'))
     merged = {}
     ours = set()
     mismatched = []
     for name in names:
-        with open(os.path.join(SOURCES, name), encoding='utf-8') as f:
+        with open(os.path.join(sources, name), encoding='utf-8') as f:
             data = json.load(f)
         for key, value in data.items():
             if not isinstance(value, str) or not value.strip():
@@ -138,30 +154,40 @@ def placeholders(text):
     return sorted(set(re.findall(r'\{\d\}', text)))
 
 
-def main(argv):
-    if '--import' in argv:
-        i = argv.index('--import')
-        import_sources(argv[i + 1:] or ['/work/wt/i18n/en', '/work/wt/i18n/out'])
-    merged, ours, mismatched = read_sources()
-    with open(LIST, encoding='utf-8') as f:
-        listed = [e['text'] for e in json.load(f)]
-    wanted = set(listed)
-    haystack = '\n'.join(listed)
+def build(code, listed, wanted, haystack):
+    merged, ours, mismatched = read_sources(os.path.join(HERE, code))
     out = {}
     for key, value in merged.items():
         if key in ours or key in wanted or placeholders(key) or key in haystack:
             out[key] = value
     bad = [k for k, v in out.items() if placeholders(k) != placeholders(v)]
-    os.makedirs(os.path.dirname(OUT), exist_ok=True)
-    with open(OUT, 'w', encoding='utf-8') as f:
+    target = os.path.join(OUT_DIR, f'{code}.json')
+    os.makedirs(OUT_DIR, exist_ok=True)
+    with open(target, 'w', encoding='utf-8') as f:
         json.dump(dict(sorted(out.items())), f, ensure_ascii=False, indent=2)
         f.write('\n')
-    print(f'{len(merged)} source entries, {len(out)} written to {os.path.relpath(OUT, REPO)}'
-          f' ({os.path.getsize(OUT)} bytes)')
+    print(f'{code}: {len(merged)} source entries, {len(out)} written to {os.path.relpath(target, REPO)}'
+          f' ({os.path.getsize(target)} bytes)')
     for name, key, a, b in mismatched:
-        print(f'structure differs in {name}: {a} blocks vs {b}: {key}…')
+        print(f'{code}: structure differs in {name}: {a} blocks vs {b}: {key}…')
     for k in bad:
-        print(f'placeholders differ: {k}')
+        print(f'{code}: placeholders differ: {k}')
+
+
+def main(argv):
+    if '--import' in argv:
+        i = argv.index('--import')
+        import_sources(argv[i + 1:] or ['/work/wt/i18n/en', '/work/wt/i18n/out'])
+        argv = argv[:i]
+    codes = languages()
+    if '--lang' in argv:
+        codes = argv[argv.index('--lang') + 1:]
+    with open(LIST, encoding='utf-8') as f:
+        listed = [e['text'] for e in json.load(f)]
+    wanted = set(listed)
+    haystack = '\n'.join(listed)
+    for code in codes:
+        build(code, listed, wanted, haystack)
 
 
 if __name__ == '__main__':
