@@ -13,16 +13,20 @@ import {
 } from '../rules/tables';
 import {
   addDots,
+  agreeing,
   boardOf,
   chooseMarkerRegion,
   chooseStrikeRegion,
   enemies,
   factionMention,
   factionNameGenitive,
+  factionObject,
   markersToPlace,
+  presentTense,
   realChanges,
   regionPhrase,
   type DotChanges,
+  type Forms,
 } from './board';
 
 interface Response {
@@ -141,7 +145,7 @@ function place(state: GameState, faction: Faction): BoardMove[] {
       kto: faction,
       region,
       zmiany: realChanges(changes),
-      opis: `${own >= 2 ? `mocno ${PLACEMENT_MARK}` : PLACEMENT_MARK} ${regionPhrase(region)}${cost}`,
+      opis: `${own >= 2 ? 'mocno ' : ''}${agreeing(state, faction, settlesIn)} ${regionPhrase(region)}${cost}`,
     };
   });
 }
@@ -159,8 +163,22 @@ export function resolveFactionMoves(state: GameState, actions: FactionAction[]):
   return moves;
 }
 
-/** Names a faction placing its own dots, as opposed to a strike; the board screen tells them apart by it. */
-export const PLACEMENT_MARK = 'umacnia się';
+/**
+ * Names a faction placing its own dots, as opposed to a strike; the board screen tells
+ * them apart by it. The stem of both forms: „umacnia się”, „umacniają się”.
+ */
+export const PLACEMENT_MARK = 'umacnia';
+
+const settlesIn = presentTense('umacnia się', 'umacniają się');
+
+/** „Jego przeciwnicy”, „Jej przeciwnicy”, „Ich przeciwnicy”. */
+const theirOpponents: Forms = {
+  m: 'Jego przeciwnicy',
+  f: 'Jej przeciwnicy',
+  n: 'Jego przeciwnicy',
+  mp: 'Ich przeciwnicy',
+  np: 'Ich przeciwnicy',
+};
 
 export function isPlacement(move: BoardMove): boolean {
   return move.opis.includes(PLACEMENT_MARK);
@@ -206,7 +224,7 @@ export function reactToMoves(state: GameState, report: RoundReport): string[] {
     }
     if (total >= 2) {
       messages.push(
-        `Wasze teksty wyraźnie wzmocniły: ${factionMention(state, faction)}. Ich przeciwnicy to zauważyli.`,
+        `Wasze teksty wyraźnie wzmocniły ${factionObject(state, faction)}. ${agreeing(state, faction, theirOpponents)} to zauważyli.`,
       );
     }
   }

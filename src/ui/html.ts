@@ -16,3 +16,15 @@ export function richText(text: string): string {
     .replace(/&lt;(\/?)(p|ul|li|b|i|br)&gt;/g, '<$1$2>')
     .replace(/&lt;ul class=&quot;([a-z-]+)&quot;&gt;/g, '<ul class="$1">');
 }
+
+// A one-letter word must not end a line (Polish typesetting): it is tied to the word
+// after it by a no-break space, which also keeps its gap beside a drop cap.
+const SHORT_WORD = /(?<=^|[\s(„\u00a0])([aiouwz]) (?=[^\s<])/giu;
+
+/** Markup with every one-letter word bound to the next; tags and attributes are left alone. */
+export function bindShortWords(html: string): string {
+  return html
+    .split(/(<[^>]*>)/)
+    .map((part, i) => (i % 2 === 1 ? part : part.replace(SHORT_WORD, '$1\u00a0')))
+    .join('');
+}
