@@ -426,6 +426,21 @@ function moveChance(
 
 const growsStronger = presentTense('rośnie', 'rosną');
 
+/** „„…” wzmacnia reformatorów w Madrycie.”: a servile text working for the power. */
+export function strengthensText(
+  state: GameState,
+  headline: string,
+  faction: Faction,
+  region: Region,
+): string {
+  return `${quoted(headline)} wzmacnia ${factionObject(state, faction)} ${regionPhrase(region)}.`;
+}
+
+/** „Po waszym tekście rosną w siłę: robotnicy w Madrycie.”: the readers' faction gains a dot. */
+export function paperGrowthText(state: GameState, faction: Faction, region: Region): string {
+  return `Po waszym tekście ${agreeing(state, faction, growsStronger)} w siłę: ${factionMention(state, faction)} ${regionPhrase(region)}.`;
+}
+
 /** What one article does to one region once its draw succeeded; the description or none. */
 function articleMove(
   state: GameState,
@@ -440,7 +455,7 @@ function articleMove(
     case 'SERVILE': {
       const power = powerFaction(state);
       addDots(state, region, power, 1, changes);
-      return `${quoted(article.headline)} wzmacnia ${factionObject(state, power)} ${where}.`;
+      return strengthensText(state, article.headline, power, region);
     }
     case 'SUBVERSIVE': {
       const favoured = article.favors ?? (isPeriphery(region) ? 'NATIONALISTS' : 'OPPOSITION');
@@ -512,7 +527,7 @@ export function paperBoardMoves(state: GameState, report: RoundReport): BoardMov
           kto: 'GAZETA',
           region,
           zmiany: realChanges(changes),
-          opis: `Po waszym tekście ${agreeing(state, faction, growsStronger)} w siłę: ${factionMention(state, faction)} ${regionPhrase(region)}.`,
+          opis: paperGrowthText(state, faction, region),
         });
       }
     }

@@ -137,17 +137,28 @@ function place(state: GameState, faction: Faction): BoardMove[] {
     const losers = (Object.keys(changes) as Faction[]).filter(
       (f) => f !== faction && (changes[f] ?? 0) < 0,
     );
-    const cost =
-      losers.length > 0
-        ? ` kosztem ${losers.map((f) => factionNameGenitive(state, f)).join(' i ')}`
-        : '';
     return {
       kto: faction,
       region,
       zmiany: realChanges(changes),
-      opis: `${own >= 2 ? 'mocno ' : ''}${agreeing(state, faction, settlesIn)} ${regionPhrase(region)}${cost}`,
+      opis: placementText(state, faction, region, own, losers),
     };
   });
+}
+
+/** „mocno umacniają się w Katalonii kosztem bunkra i ETA”: the faction's own dots in a region. */
+export function placementText(
+  state: GameState,
+  faction: Faction,
+  region: Region,
+  own: number,
+  losers: readonly Faction[],
+): string {
+  const cost =
+    losers.length > 0
+      ? ` kosztem ${losers.map((f) => factionNameGenitive(state, f)).join(' i ')}`
+      : '';
+  return `${own >= 2 ? 'mocno ' : ''}${agreeing(state, faction, settlesIn)} ${regionPhrase(region)}${cost}`;
 }
 
 export function resolveFactionMoves(state: GameState, actions: FactionAction[]): BoardMove[] {
@@ -182,6 +193,11 @@ const theirOpponents: Forms = {
 
 export function isPlacement(move: BoardMove): boolean {
   return move.opis.includes(PLACEMENT_MARK);
+}
+
+/** What the factions notice when the paper's texts clearly strengthened one of them. */
+export function strengthenedMessage(state: GameState, faction: Faction): string {
+  return `Wasze teksty wyraźnie wzmocniły ${factionObject(state, faction)}. ${agreeing(state, faction, theirOpponents)} to zauważyli.`;
 }
 
 export function reactToMoves(state: GameState, report: RoundReport): string[] {
@@ -223,9 +239,7 @@ export function reactToMoves(state: GameState, report: RoundReport): string[] {
       applyImpact(state, { factions: { [alarmed]: { determination: 1.5 * total } } });
     }
     if (total >= 2) {
-      messages.push(
-        `Wasze teksty wyraźnie wzmocniły ${factionObject(state, faction)}. ${agreeing(state, faction, theirOpponents)} to zauważyli.`,
-      );
+      messages.push(strengthenedMessage(state, faction));
     }
   }
   return messages;

@@ -228,8 +228,19 @@ export function evaluateGoals(state: GameState, era: Era): string[] {
       others.push(faction);
     }
   }
-  const names = (list: Faction[]): string => list.map((f) => factionMention(state, f)).join(', ');
-  const agreement = (list: Faction[]) => listAgreement(list.map((f) => factionAgreement(state, f)));
+  return goalLines(state, achievers, others);
+}
+
+/** The era's verdict on the goals: who got what it wanted, who did not. */
+export function goalLines(
+  state: GameState,
+  achievers: readonly Faction[],
+  others: readonly Faction[],
+): string[] {
+  const names = (list: readonly Faction[]): string =>
+    list.map((f) => factionMention(state, f)).join(', ');
+  const agreement = (list: readonly Faction[]) =>
+    listAgreement(list.map((f) => factionAgreement(state, f)));
   const lines: string[] = [];
   if (achievers.length > 0)
     lines.push(`${goalSentences.reached[agreement(achievers)]}: ${names(achievers)}.`);

@@ -324,6 +324,26 @@ export function factionTurn(state: GameState, report: RoundReport): string {
 
 export const EVENT_LINES = 5;
 
+/** „Katalonia: przewagę zdobywają robotnicy.” or „Katalonia: reżim traci przewagę.” */
+export function handOverLine(
+  state: GameState,
+  region: Region,
+  now: Faction | null,
+  was: Faction | null,
+): string | null {
+  const name = regionRules[region].name;
+  // The fixed lines take a singular verb; plural names need the plural one.
+  if (now) {
+    const verb = factionNameIsPlural(state, now) ? 'zdobywają' : 'zdobywa';
+    return `${name}: przewagę ${verb} ${factionMention(state, now)}.`;
+  }
+  if (was) {
+    const verb = factionNameIsPlural(state, was) ? 'tracą' : 'traci';
+    return `${name}: ${factionMention(state, was)} ${verb} przewagę.`;
+  }
+  return null;
+}
+
 /** "W kraju": faction blows, regions changing hands, dilemmas, side event, notes, crowds. */
 export function eventLines(
   state: GameState,
@@ -346,15 +366,8 @@ export function eventLines(
       const was = regionController(before, region);
       const now = regionController(state, region);
       if (was === now) continue;
-      const name = regionRules[region].name;
-      // The fixed lines take a singular verb; plural names need the plural one.
-      if (now) {
-        const verb = factionNameIsPlural(state, now) ? 'zdobywają' : 'zdobywa';
-        lines.push(`${name}: przewagę ${verb} ${factionMention(state, now)}.`);
-      } else if (was) {
-        const verb = factionNameIsPlural(state, was) ? 'tracą' : 'traci';
-        lines.push(`${name}: ${factionMention(state, was)} ${verb} przewagę.`);
-      }
+      const line = handOverLine(state, region, now, was);
+      if (line) lines.push(line);
     }
   }
   for (const { dilemma, chosen } of report.dilemmas) {

@@ -552,6 +552,12 @@ export function changeList(lines: readonly ChangeLine[], emptyText: string): str
 
 // ---------------------------------------------------------------- one-line verdicts
 
+/** „katolicka prowincja czyta was chętniej.”: a text's strongest mark on one reader group. */
+export function groupVerdict(group: ReaderGroup, trusting: boolean): string {
+  const verb = trusting ? agreeingWords.readsYouMore : agreeingWords.turnsAway;
+  return `${groupMention(group)} ${verb[groupAgreement[group]]}.`;
+}
+
 /** One short clause on what a printed text did. */
 export function consequenceLine(article: PrintedArticle, report: RoundReport, era: Era): string {
   if (article.cut) return 'cenzor wyciął tekst. Została biała plama.';
@@ -580,8 +586,7 @@ export function consequenceLine(article: PrintedArticle, report: RoundReport, er
   }
   if (strongest) {
     const trusting = cells['g:' + strongest]!.s === 'ufają';
-    const verb = trusting ? agreeingWords.readsYouMore : agreeingWords.turnsAway;
-    return `${groupMention(strongest)} ${verb[groupAgreement[strongest]]}.`;
+    return groupVerdict(strongest, trusting);
   }
   return article.tone === 'CENSORED'
     ? 'nikt nie zauważył, że o czymś milczycie. Na razie.'
