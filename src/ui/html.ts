@@ -19,12 +19,12 @@ export function richText(text: string): string {
 
 // A one-letter word must not end a line (Polish typesetting): it is tied to the word
 // after it by a no-break space, which also keeps its gap beside a drop cap.
-const SHORT_WORD = /(?<=^|[\s(„\u00a0])([aiouwz]) (?=[^\s<])/giu;
+// Tags are matched first and kept whole, so nothing inside one is touched.
+const TAG_OR_SHORT_WORD = /(<[^>]*>)|(?<=^|[\s(„>])([aiouwz]) (?=\S)/giu;
 
 /** Markup with every one-letter word bound to the next; tags and attributes are left alone. */
 export function bindShortWords(html: string): string {
-  return html
-    .split(/(<[^>]*>)/)
-    .map((part, i) => (i % 2 === 1 ? part : part.replace(SHORT_WORD, '$1\u00a0')))
-    .join('');
+  return html.replace(TAG_OR_SHORT_WORD, (all, tag: string | undefined, letter: string) =>
+    tag ? all : letter + '\u00a0',
+  );
 }

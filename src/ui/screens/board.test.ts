@@ -301,9 +301,10 @@ describe('map and board drawings', () => {
       ['329', '100'],
     ]);
     expect(region('MADRID').querySelectorAll('.plomien')).toHaveLength(0);
+    // Map order, but the Basque Country last: its name is wider than the region.
     expect(
       [...root.querySelectorAll('svg g.region')].map((g) => g.getAttribute('data-region')),
-    ).toEqual(['CASTILE', 'BASQUE_COUNTRY', 'CATALONIA', 'MADRID', 'COAST']);
+    ).toEqual(['CASTILE', 'CATALONIA', 'MADRID', 'COAST', 'BASQUE_COUNTRY']);
     expect(region('BASQUE_COUNTRY').querySelector('.nazwa')!.textContent).toBe('Kraj Basków');
   });
 

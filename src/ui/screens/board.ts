@@ -145,7 +145,11 @@ function flames(radicalization: number, x: number, y: number): string {
 
 function mapSvg(state: GameState, compare: GameState | null | undefined): string {
   const shapes: string[] = [];
-  for (const { region, path, x, y } of MAP_REGIONS) {
+  // The smallest region is drawn last, so that no neighbour covers its name.
+  const smallLast = [...MAP_REGIONS].sort(
+    (a, b) => Number(a.region === 'BASQUE_COUNTRY') - Number(b.region === 'BASQUE_COUNTRY'),
+  );
+  for (const { region, path, x, y } of smallLast) {
     const r = state.regions[region];
     const weak = r.stability < 40;
     const border = weak ? 'stroke-width="1" stroke-dasharray="4 3"' : 'stroke-width="2.5"';
