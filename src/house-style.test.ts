@@ -103,6 +103,12 @@ const ruledOut: readonly Rule[] = [
   { pattern: word('Miguela Ángela Blanco'), use: 'Miguela Ángela Blanca' },
   { pattern: word('ministra José Barrionuevo'), use: 'ministra José Barrionueva' },
   { pattern: /(?<!\p{L})(?:stanęli|stanął|stanęła) za „/iu, use: 'stanęli za tekstem „…”' },
+  {
+    // A title put in by the program is in the nominative, so a noun must come between.
+    pattern:
+      /(?<!\p{L})(?:za|po|o|w|we|przed|na|dla|od|do|przez|z|ze|u|wokół|nad|pod) (?:„\$\{|„' \+|\$\{(?:quoted|inQuotes)\(|' \+ (?:q|quoted|inQuotes)\b)/iu,
+    use: 'a noun before the quoted title: za tekstem „…”, w sprawie „…”, dla tekstu „…”',
+  },
   // Places as the paper of the period wrote them
   {
     pattern: word('Gipuzko\\p{L}*|Bizkai\\p{L}*|Gernik\\p{L}*'),
@@ -276,6 +282,11 @@ describe('house style', () => {
       ['robotnicy stanęli za tekstem „Nagłówek”', false],
       ['przez Irun', true],
       ['przez Irún', false],
+      ["'robotnicy są wściekli po ' + q", true],
+      ["'robotnicy są wściekli po tekście ' + q", false],
+      ['`Wasze milczenie o „${article.title}”`', true],
+      ['`Wasze milczenie w sprawie ${quoted(article.title)}`', false],
+      ["' niedostępny dla „' + item.title", true],
     ];
     for (const [text, bad] of cases)
       expect(
