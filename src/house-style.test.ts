@@ -165,6 +165,10 @@ const ruledOut: readonly Rule[] = [
     allow: ["'rekonwersja',", 'rekonwersja: ', 'rekonwersja:'],
   },
   { pattern: word('w epoce otwartej'), use: 'w erze open' },
+  { pattern: word('parawan\\p{L}*'), use: 'parasole: Spanish beaches had no windbreaks' },
+  { pattern: word('szyb\\p{L}* Nicolasa'), use: 'kopalnia Pozo Nicolasa' },
+  { pattern: word('narty trenuj\\p{L}*'), use: 'narciarstwo trenuje' },
+  { pattern: /Ekran \d/u, use: 'the screens are not numbered', only: (f) => f.startsWith('ui/') },
   {
     pattern: word('23-F'),
     use: 'w noc zamachu stanu: the help of the first rounds cannot know the name',
