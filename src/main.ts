@@ -6,6 +6,7 @@ import { installHostPause, switchMusic } from './media/sound';
 import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
 import { dispatchHooks, installDispatcher } from './ui/dispatch';
 import { afterPaint, renderHooks, whenIdle } from './ui/render';
+import { bindShortWords } from './ui/html';
 import { showTitle } from './ui/screens/opening';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
@@ -28,6 +29,7 @@ function start(): void {
   // flashes in Polish on an English device.
   const language = initLanguage(() => {});
   renderHooks.isPolish = isPolish;
+  renderHooks.typeset = bindShortWords;
   renderHooks.whenIdle = whenIdle;
   renderHooks.switchMusic = (track) => void switchMusic(track);
   installHostPause();

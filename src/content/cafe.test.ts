@@ -78,7 +78,7 @@ const POOL: [string, string, string, string, string][] = [
     '1974',
     'Don Anselmo (urzędnik Ministerstwa Informacji)',
   ],
-  ['riera', 'riera', '1953', '1965', 'Monsignore Riera (sekretarz biskupa)'],
+  ['riera', 'riera', '1953', '1965', 'Prałat Riera (sekretarz biskupa)'],
   ['harris', 'harris', '1954', '1975', 'Mr. Harris (attaché ambasady USA)'],
   [
     'pilar_udzialy',

@@ -20,6 +20,7 @@ import { rumourLines } from './data/rumours';
 import { itemVersions } from './versions';
 import { flagSet } from './echo-conditions';
 import { staffEffective, staffPresent, staffSpeaker } from './staff';
+import { quoted } from '../rules/quotes';
 
 export type { ChanceEvent };
 
@@ -198,7 +199,7 @@ export function deskRumours(
     const kind = pickUniform(state, kinds);
     const candidates = lines.byKind[kind].filter((l) => !speakerAbsent(state, l));
     if (candidates.length === 0) return out.length > 0 ? out : [lines.quiet];
-    out.push(`${pickUniform(state, candidates)} (chodzi o: „${item.title}”)`);
+    out.push(`${pickUniform(state, candidates)} (chodzi o: ${quoted(item.title)})`);
   }
   return out.length > 0 ? out : [lines.quiet];
 }

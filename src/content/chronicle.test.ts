@@ -63,7 +63,7 @@ describe('toneWord', () => {
     ['SERVILE', false, 'po myśli władzy'],
     ['MODERATE', false, 'rzeczowo'],
     ['SUBVERSIVE', false, 'ostro'],
-    ['CENSORED', false, 'przemilczało'],
+    ['CENSORED', false, 'przemilczał'],
     ['SUBVERSIVE', true, 'wycięte przez cenzora'],
   ] as const)('%s, cut %s → %s', (tone, cut, word) => expect(toneWord(tone, cut)).toBe(word));
 });
@@ -78,32 +78,32 @@ describe('affairVerdicts', () => {
 
   it('quotes the single text with its tone word, or its title when it was cut', () => {
     const [one] = affairVerdicts(withChronicle([entry(1, 'bazy_usa', 'SERVILE')]), [always]);
-    expect(one!.jak).toBe('„Alcotan” napisało o tym po myśli władzy: „Nagłówek bazy_usa”.');
+    expect(one!.jak).toBe('„Alcotan” napisał o tym po myśli władzy: „Nagłówek bazy_usa”.');
     const [cut] = affairVerdicts(
       withChronicle([entry(1, 'bazy_usa', 'CENSORED', { cut: true, naglowek: '' })]),
       [always],
     );
-    expect(cut!.jak).toBe('„Alcotan” napisało o tym, ale cenzor wyciął tekst: „Tytuł bazy_usa”.');
+    expect(cut!.jak).toBe('„Alcotan” napisał o tym, ale cenzor wyciął tekst: „Tytuł bazy_usa”.');
   });
 
   it('says in whole sentences when the paper ran something else or the censor cut it', () => {
     const [silent] = affairVerdicts(withChronicle([entry(1, 'bazy_usa', 'CENSORED')]), [always]);
     expect(silent!.jak).toBe(
-      '„Alcotan” przemilczało tę sprawę – w jej miejscu dało „Nagłówek bazy_usa”.',
+      '„Alcotan” przemilczał tę sprawę – w jej miejscu dał „Nagłówek bazy_usa”.',
     );
     const twiceSilent = withChronicle([
       entry(17, 'amnestia', 'CENSORED'),
       entry(18, 'list_matka', 'CENSORED'),
     ]);
     expect(affairVerdicts(twiceSilent, [memory])[0]!.jak).toBe(
-      '„Alcotan” miało tę sprawę na biurku 2 razy i najczęściej ją przemilczało.',
+      '„Alcotan” miał tę sprawę na biurku 2 razy i najczęściej ją przemilczał.',
     );
     const twiceCut = withChronicle([
       entry(17, 'amnestia', 'SUBVERSIVE', { cut: true }),
       entry(18, 'list_matka', 'MODERATE', { cut: true }),
     ]);
     expect(affairVerdicts(twiceCut, [memory])[0]!.jak).toBe(
-      '„Alcotan” pisało o tym 2 razy, ale najczęściej tekst wycinał cenzor.',
+      '„Alcotan” pisał o tym 2 razy, ale najczęściej tekst wycinał cenzor.',
     );
   });
 
@@ -113,14 +113,14 @@ describe('affairVerdicts', () => {
       entry(18, 'list_matka', 'SERVILE'),
     ]);
     expect(affairVerdicts(sharpFirst, [memory])[0]!.jak).toBe(
-      '„Alcotan” pisało o tym 2 razy, najczęściej ostro.',
+      '„Alcotan” pisał o tym 2 razy, najczęściej ostro.',
     );
     const servileFirst = withChronicle([
       entry(17, 'list_matka', 'SERVILE'),
       entry(18, 'amnestia', 'SUBVERSIVE'),
     ]);
     expect(affairVerdicts(servileFirst, [memory])[0]!.jak).toBe(
-      '„Alcotan” pisało o tym 2 razy, najczęściej po myśli władzy.',
+      '„Alcotan” pisał o tym 2 razy, najczęściej po myśli władzy.',
     );
   });
 
@@ -131,7 +131,7 @@ describe('affairVerdicts', () => {
   ])('ends the memory affair by its mark %j', (flags, sentence) => {
     const s = withChronicle([entry(18, 'amnestia', 'MODERATE')], flags);
     expect(affairVerdicts(s, [memory])[0]!.jak).toBe(
-      `„Alcotan” napisało o tym rzeczowo: „Nagłówek amnestia”. ${sentence}`,
+      `„Alcotan” napisał o tym rzeczowo: „Nagłówek amnestia”. ${sentence}`,
     );
   });
 

@@ -5,6 +5,7 @@ import type { ChronicleEntry, GameState } from '../kernel/state';
 import type { Tone } from '../rules/tables';
 import { affairTable, type Affair } from './data/affairs';
 import { roundByNumber } from './scenario';
+import { quoted } from '../rules/quotes';
 
 export type { Affair };
 
@@ -12,7 +13,7 @@ export const toneWords = {
   SERVILE: 'po myśli władzy',
   MODERATE: 'rzeczowo',
   SUBVERSIVE: 'ostro',
-  CENSORED: 'przemilczało',
+  CENSORED: 'przemilczał',
 } as const satisfies Record<Tone, string>;
 
 export const CUT_WORD = 'wycięte przez cenzora';
@@ -31,7 +32,7 @@ export function affairTexts(affair: Affair): string[] {
 
 export const affairSentences = {
   silent:
-    '„Alcotan” nie napisało o tym ani słowa – jak wiele gazet, które nie widziały, że to sprawa na pół wieku.',
+    '„Alcotan” nie napisał o tym ani słowa – jak wiele gazet, które nie widziały, że to sprawa na pół wieku.',
   yes: 'Gdy po latach ludzie przyszli upomnieć się o swoich, gazeta stanęła po ich stronie.',
   no: 'Gdy po latach ludzie przyszli upomnieć się o swoich, gazeta wolała nie rozdrapywać ran.',
 } as const;
@@ -54,21 +55,22 @@ function usualWord(entries: readonly ChronicleEntry[]): string {
   return best;
 }
 
-// The two words that are not adverbs ("przemilczało", "wycięte przez cenzora") cannot stand
-// in "napisało o tym {word}", so those cases get sentences of their own.
+// The two words that are not adverbs ("przemilczał", "wycięte przez cenzora") cannot stand
+// in "napisał o tym {word}", so those cases get sentences of their own.
 function onceSentence(word: string, headline: string): string {
   if (word === toneWords.CENSORED)
-    return `„Alcotan” przemilczało tę sprawę – w jej miejscu dało „${headline}”.`;
-  if (word === CUT_WORD) return `„Alcotan” napisało o tym, ale cenzor wyciął tekst: „${headline}”.`;
-  return `„Alcotan” napisało o tym ${word}: „${headline}”.`;
+    return `„Alcotan” przemilczał tę sprawę – w jej miejscu dał ${quoted(headline)}.`;
+  if (word === CUT_WORD)
+    return `„Alcotan” napisał o tym, ale cenzor wyciął tekst: ${quoted(headline)}.`;
+  return `„Alcotan” napisał o tym ${word}: ${quoted(headline)}.`;
 }
 
 function manySentence(word: string, n: number): string {
   if (word === toneWords.CENSORED)
-    return `„Alcotan” miało tę sprawę na biurku ${n} razy i najczęściej ją przemilczało.`;
+    return `„Alcotan” miał tę sprawę na biurku ${n} razy i najczęściej ją przemilczał.`;
   if (word === CUT_WORD)
-    return `„Alcotan” pisało o tym ${n} razy, ale najczęściej tekst wycinał cenzor.`;
-  return `„Alcotan” pisało o tym ${n} razy, najczęściej ${word}.`;
+    return `„Alcotan” pisał o tym ${n} razy, ale najczęściej tekst wycinał cenzor.`;
+  return `„Alcotan” pisał o tym ${n} razy, najczęściej ${word}.`;
 }
 
 export interface AffairVerdict {

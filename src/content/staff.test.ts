@@ -226,14 +226,14 @@ describe('staffMoraleChanges', () => {
       }),
       'PACO',
       4,
-      'robotnicy stanęli za „Nagłówek”',
+      'robotnicy stanęli za tekstem „Nagłówek”',
     ],
     [
       'workers furious',
       article('MODERATE', { odzew: [{ kto: 'ROBOTNICY', znak: -1 }] }),
       'PACO',
       -4,
-      'robotnicy są wściekli po „Nagłówek”',
+      'robotnicy są wściekli po tekście „Nagłówek”',
     ],
     [
       'an empty headline quotes the title',

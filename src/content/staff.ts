@@ -16,6 +16,7 @@ import {
   type StaffEpilogueLines,
   type StaffRecord,
 } from './data/staff';
+import { quoted as inQuotes } from '../rules/quotes';
 
 export type { StaffEpilogueLines, StaffRecord };
 
@@ -88,7 +89,7 @@ const DRIFT_TARGET = 60;
 const DRIFT_RATE = 0.08;
 
 function quoted(article: PrintedArticle): string {
-  return '„' + (article.headline || article.title) + '”';
+  return inQuotes(article.headline || article.title);
 }
 
 function aboutBasques(article: PrintedArticle): boolean {
@@ -119,7 +120,7 @@ export function staffMoraleChanges(state: GameState, report: RoundReport): Staff
   for (const article of readable) {
     const tone = article.tone;
     const q = quoted(article);
-    const silence = 'przemilczenie: „' + article.title + '”';
+    const silence = 'przemilczenie: ' + inQuotes(article.title);
     if (aboutBasques(article)) {
       if (tone === 'SERVILE') add('JON', -7, q + ' – tak o Baskach piszą w Madrycie');
       else if (tone === 'SUBVERSIVE')
@@ -147,8 +148,8 @@ export function staffMoraleChanges(state: GameState, report: RoundReport): Staff
       add('LUCIA', -5, q + ' – dziennikarstwo na kolanach');
     const workers = article.odzew?.find((r) => r.kto === 'ROBOTNICY');
     if (workers) {
-      if (workers.znak > 0) add('PACO', 4, 'robotnicy stanęli za ' + q);
-      else add('PACO', -4, 'robotnicy są wściekli po ' + q);
+      if (workers.znak > 0) add('PACO', 4, 'robotnicy stanęli za tekstem ' + q);
+      else add('PACO', -4, 'robotnicy są wściekli po tekście ' + q);
     }
     if (tone === 'SUBVERSIVE' && risk >= 50)
       add('PACO', -3, q + ' – kolejny tekst, za który mogą zamknąć drukarnię');

@@ -30,7 +30,7 @@ describe('text markers', () => {
       GRIEVANCE_MARK,
       PLACEMENT_MARK,
       COUP_FAILED_HOUR,
-    ]).toEqual(['📞', 'Przez ten tekst', 'ma żal', 'umacnia się', '1:14']);
+    ]).toEqual(['📞', 'Przez ten tekst', 'ma żal', 'umacnia', '1:14']);
   });
 
   it('writes a grievance with its marker and a contentment without it', () => {

@@ -29,6 +29,7 @@ const EN = {
   Cytat: 'Quote',
   'w Madrycie': 'in Madrid',
   'Reżim rośnie w siłę': 'The regime grows stronger',
+  'Młodzi mówią „dość”': 'The young say „enough”',
 };
 
 function render(html: string): HTMLElement {
@@ -64,6 +65,7 @@ describe('lookup and cascade', () => {
     ['edges kept', '(Zdejmij)', '(Take off)'],
     ['a region phrase', 'Reżim rośnie w siłę w Madrycie.', 'The regime grows stronger in Madrid.'],
     ['a quoted core', '„Cytat”', '„Quote”'],
+    ['a title nested in a quotation', '„Młodzi mówią «dość»”', '„The young say „enough””'],
   ])('%s', (_name, source, expected) => {
     expect(translateText(source)).toBe(expected);
   });

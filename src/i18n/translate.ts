@@ -4,6 +4,8 @@
 // goes on past exact keys: case variants, placeholder patterns, and a fixed cascade of
 // splits. What is found is cached per language; what is not is kept in a missing set.
 
+import { unnested } from '../rules/quotes';
+
 /** A compiled key with placeholders. */
 interface Pattern {
   key: string;
@@ -236,6 +238,11 @@ function tryPattern(p: Pattern, text: string): Fill | undefined {
 export function lookupEntry(text: string, reportMissing = false): string | undefined {
   const exact = dictionary.get(text);
   if (exact !== undefined) return exact;
+  // A title quoted inside a quotation carries «…» where its own entry has „…”.
+  if (/[«»]/u.test(text)) {
+    const t = dictionary.get(unnested(text));
+    if (t !== undefined) return t;
+  }
   const up = upperFirst(text);
   if (up !== text) {
     const t = dictionary.get(up);

@@ -155,7 +155,7 @@ describe('faction scenes, side events, café speakers', () => {
   it.each([
     [action('szable'), 'frakcje/szczek-szabel'],
     [action('ultrasi'), 'frakcje/ultrasi'],
-    [action('ultrasi', 'Wiec', 'Tłum na placu Wschodnim'), 'frakcje/plac-wschodni'],
+    [action('ultrasi', 'Wiec', 'Tłum na Placu Wschodnim'), 'frakcje/plac-wschodni'],
     [action('pasterski'), 'frakcje/list-pasterski'],
     [action('nieznana'), null],
     [action(undefined), null],

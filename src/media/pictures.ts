@@ -332,7 +332,7 @@ export const EAST_SQUARE_PICTURE = 'frakcje/plac-wschodni';
 export function factionScenePicture(action: FactionAction): string | null {
   const scene = action.scena;
   if (!scene) return null;
-  if (scene === 'ultrasi' && `${action.title} ${action.text}`.includes('placu Wschodnim')) {
+  if (scene === 'ultrasi' && `${action.title} ${action.text}`.includes('Placu Wschodnim')) {
     return EAST_SQUARE_PICTURE;
   }
   return FACTION_SCENES[scene] ?? null;

@@ -389,7 +389,7 @@ describe('paperBoardMoves', () => {
       'COAST',
       { REGIME: 6, WORKERS: 1 },
       { WORKERS: 1 },
-      'Wasze milczenie o „Strajk w Asturii” dolewa oliwy radykałom na wybrzeżu.',
+      'Wasze milczenie w sprawie „Strajk w Asturii” dolewa oliwy radykałom na wybrzeżu.',
     ],
   ])('%s', (_, round, fields, region, row, zmiany, opis) => {
     const state = stateAt(round);
@@ -435,13 +435,13 @@ describe('paperBoardMoves', () => {
         ]),
       ));
     expect(moves.map((m) => [m.region, m.zmiany, m.opis])).toEqual([
-      ['CATALONIA', { WORKERS: 1 }, 'Po waszym tekście rośnie w siłę: robotnicy w Katalonii.'],
+      ['CATALONIA', { WORKERS: 1 }, 'Po waszym tekście rosną w siłę: robotnicy w Katalonii.'],
       [
         'CATALONIA',
         { NATIONALISTS: 1 },
-        'Po waszym tekście rośnie w siłę: nacjonaliści umiarkowani w Katalonii.',
+        'Po waszym tekście rosną w siłę: nacjonaliści umiarkowani w Katalonii.',
       ],
-      ['CATALONIA', { WORKERS: 1 }, 'Po waszym tekście rośnie w siłę: robotnicy w Katalonii.'],
+      ['CATALONIA', { WORKERS: 1 }, 'Po waszym tekście rosną w siłę: robotnicy w Katalonii.'],
     ]);
   });
 });

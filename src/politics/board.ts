@@ -22,6 +22,7 @@ import {
   type ReaderGroup,
   type Region,
 } from '../rules/tables';
+import { quoted } from '../rules/quotes';
 
 export const cellCap = 10;
 export const regionCap = 30;
@@ -86,44 +87,75 @@ export function regionPhrase(region: Region): string {
   return regionPhrases[region];
 }
 
-type Name = readonly [nominative: string, genitive: string];
+/**
+ * What a verb or an adjective agrees with: masculine, feminine or neuter singular, a
+ * plural of men ("reformatorzy czekają, osiągnęli") or any other plural ("związki
+ * czekają, osiągnęły").
+ */
+export type Agreement = 'm' | 'f' | 'n' | 'mp' | 'np';
+
+/** One word in each of its agreeing forms. */
+export type Forms = Readonly<Record<Agreement, string>>;
+
+/** A verb of the present tense: one form for the singular, one for the plural. */
+export function presentTense(singular: string, plural: string): Forms {
+  return { m: singular, f: singular, n: singular, mp: plural, np: plural };
+}
+
+/** What a list of names agrees with: one name its own; several a plural, of men if any is. */
+export function listAgreement(items: readonly Agreement[]): Agreement {
+  if (items.length === 1) return items[0]!;
+  return items.some((a) => a === 'mp') ? 'mp' : 'np';
+}
+
+type Name = readonly [
+  nominative: string,
+  genitive: string,
+  accusative: string,
+  agreement: Agreement,
+];
 
 export const factionBaseNames = {
-  REGIME: ['Reżim', 'reżimu'],
-  REFORM: ['Reformatorzy', 'reformatorów'],
-  ARMY: ['Wojsko', 'wojska'],
-  CHURCH: ['Kościół', 'Kościoła'],
-  WORKERS: ['Robotnicy', 'robotników'],
-  OPPOSITION: ['Opozycja', 'opozycji'],
-  NATIONALISTS: ['Nacjonaliści umiarkowani', 'nacjonalistów umiarkowanych'],
-  ETA: ['ETA', 'ETA'],
+  REGIME: ['Reżim', 'reżimu', 'reżim', 'm'],
+  REFORM: ['Reformatorzy', 'reformatorów', 'reformatorów', 'mp'],
+  ARMY: ['Wojsko', 'wojska', 'wojsko', 'n'],
+  CHURCH: ['Kościół', 'Kościoła', 'Kościół', 'm'],
+  WORKERS: ['Robotnicy', 'robotników', 'robotników', 'mp'],
+  OPPOSITION: ['Opozycja', 'opozycji', 'opozycję', 'f'],
+  NATIONALISTS: [
+    'Nacjonaliści umiarkowani',
+    'nacjonalistów umiarkowanych',
+    'nacjonalistów umiarkowanych',
+    'mp',
+  ],
+  ETA: ['ETA', 'ETA', 'ETA', 'f'],
 } as const satisfies Record<Faction, Name>;
 
 /** Names that change with who holds power. */
 export const factionPhaseNames = {
   DYKTATURA: {
-    REGIME: ['Reżim', 'reżimu'],
-    REFORM: ['Technokraci', 'technokratów'],
-    WORKERS: ['Robotnicy', 'robotników'],
-    OPPOSITION: ['Opozycja', 'opozycji'],
+    REGIME: ['Reżim', 'reżimu', 'reżim', 'm'],
+    REFORM: ['Technokraci', 'technokratów', 'technokratów', 'mp'],
+    WORKERS: ['Robotnicy', 'robotników', 'robotników', 'mp'],
+    OPPOSITION: ['Opozycja', 'opozycji', 'opozycję', 'f'],
   },
   PRZEJSCIE: {
-    REGIME: ['Bunkier', 'bunkra'],
-    REFORM: ['Reformatorzy', 'reformatorów'],
-    WORKERS: ['Robotnicy', 'robotników'],
-    OPPOSITION: ['Opozycja', 'opozycji'],
+    REGIME: ['Bunkier', 'bunkra', 'bunkier', 'm'],
+    REFORM: ['Reformatorzy', 'reformatorów', 'reformatorów', 'mp'],
+    WORKERS: ['Robotnicy', 'robotników', 'robotników', 'mp'],
+    OPPOSITION: ['Opozycja', 'opozycji', 'opozycję', 'f'],
   },
   RZAD_CENTRUM: {
-    REGIME: ['Bunkier', 'bunkra'],
-    REFORM: ['Rząd centrum', 'rządu centrum'],
-    WORKERS: ['Związki zawodowe', 'związków'],
-    OPPOSITION: ['Lewica w parlamencie', 'lewicy'],
+    REGIME: ['Bunkier', 'bunkra', 'bunkier', 'm'],
+    REFORM: ['Rząd centrum', 'rządu centrum', 'rząd centrum', 'm'],
+    WORKERS: ['Związki zawodowe', 'związków', 'związki zawodowe', 'np'],
+    OPPOSITION: ['Lewica w parlamencie', 'lewicy', 'lewicę w parlamencie', 'f'],
   },
   RZAD_SOCJALISTOW: {
-    REGIME: ['Skrajna prawica', 'skrajnej prawicy'],
-    REFORM: ['Prawica w opozycji', 'prawicy'],
-    WORKERS: ['Związki zawodowe', 'związków'],
-    OPPOSITION: ['Rząd socjalistów', 'rządu socjalistów'],
+    REGIME: ['Skrajna prawica', 'skrajnej prawicy', 'skrajną prawicę', 'f'],
+    REFORM: ['Prawica w opozycji', 'prawicy', 'prawicę w opozycji', 'f'],
+    WORKERS: ['Związki zawodowe', 'związków', 'związki zawodowe', 'np'],
+    OPPOSITION: ['Rząd socjalistów', 'rządu socjalistów', 'rząd socjalistów', 'm'],
   },
 } as const satisfies Record<Phase, Partial<Record<Faction, Name>>>;
 
@@ -147,27 +179,27 @@ export function factionNameGenitive(state: PhaseSource, faction: Faction): strin
   return nameOf(state, faction)[1];
 }
 
-const PLURAL_NAMES: ReadonlySet<string> = new Set([
-  'Reformatorzy',
-  'Robotnicy',
-  'Nacjonaliści umiarkowani',
-  'Technokraci',
-  'Związki zawodowe',
-]);
+/** What the faction's present name agrees with. */
+export function factionAgreement(state: PhaseSource, faction: Faction): Agreement {
+  return nameOf(state, faction)[3];
+}
+
+/** The form of a word that agrees with the faction's present name. */
+export function agreeing(state: PhaseSource, faction: Faction, forms: Forms): string {
+  return forms[factionAgreement(state, faction)];
+}
 
 /** Whether the faction's present name takes a plural verb ("robotnicy tracą"). */
 export function factionNameIsPlural(state: PhaseSource, faction: Faction): boolean {
-  return PLURAL_NAMES.has(factionName(state, faction));
+  const agreement = factionAgreement(state, faction);
+  return agreement === 'mp' || agreement === 'np';
 }
 
-/**
- * The name as the object of a verb ("wzmacnia reformatorów"): names of groups of people
- * take their genitive form there, the others read as they stand.
- */
+/** The name as the object of a verb ("wzmacnia reformatorów", "wzmacnia opozycję"). */
 export function factionObject(state: PhaseSource, faction: Faction): string {
-  const name = factionName(state, faction);
-  if (!PLURAL_NAMES.has(name) || name === 'Związki zawodowe') return factionMention(state, faction);
-  return factionNameGenitive(state, faction);
+  const name = nameOf(state, faction)[2];
+  if (faction === 'ETA' || faction === 'CHURCH') return name;
+  return name.charAt(0).toLowerCase() + name.slice(1);
 }
 
 /** The name inside running text: lower-case, except the two that are always capitalised. */
@@ -392,6 +424,23 @@ function moveChance(
   return chance;
 }
 
+const growsStronger = presentTense('rośnie', 'rosną');
+
+/** „„…” wzmacnia reformatorów w Madrycie.”: a servile text working for the power. */
+export function strengthensText(
+  state: GameState,
+  headline: string,
+  faction: Faction,
+  region: Region,
+): string {
+  return `${quoted(headline)} wzmacnia ${factionObject(state, faction)} ${regionPhrase(region)}.`;
+}
+
+/** „Po waszym tekście rosną w siłę: robotnicy w Madrycie.”: the readers' faction gains a dot. */
+export function paperGrowthText(state: GameState, faction: Faction, region: Region): string {
+  return `Po waszym tekście ${agreeing(state, faction, growsStronger)} w siłę: ${factionMention(state, faction)} ${regionPhrase(region)}.`;
+}
+
 /** What one article does to one region once its draw succeeded; the description or none. */
 function articleMove(
   state: GameState,
@@ -406,13 +455,13 @@ function articleMove(
     case 'SERVILE': {
       const power = powerFaction(state);
       addDots(state, region, power, 1, changes);
-      return `„${article.headline}” wzmacnia ${factionObject(state, power)} ${where}.`;
+      return strengthensText(state, article.headline, power, region);
     }
     case 'SUBVERSIVE': {
       const favoured = article.favors ?? (isPeriphery(region) ? 'NATIONALISTS' : 'OPPOSITION');
       addDots(state, region, favoured, 1, changes);
       if (isLateEra(state) && row.REGIME >= 1) addDots(state, region, 'REGIME', -1, changes);
-      return `„${article.headline}” odbiera reżimowi ludzi ${where}.`;
+      return `${quoted(article.headline)} odbiera reżimowi ludzi ${where}.`;
     }
     case 'MODERATE': {
       let opis: string | null = null;
@@ -421,7 +470,7 @@ function articleMove(
         (radicals === 'ETA' || state.regions[region].radicalization >= 40)
       ) {
         addDots(state, region, radicals, -1, changes);
-        opis = `„${article.headline}” studzi radykałów ${where}.`;
+        opis = `${quoted(article.headline)} studzi radykałów ${where}.`;
       }
       const beneficiary = isPeriphery(region)
         ? 'NATIONALISTS'
@@ -430,13 +479,13 @@ function articleMove(
           : null;
       if (beneficiary) {
         addDots(state, region, beneficiary, 1, changes);
-        opis ??= `„${article.headline}” daje argumenty umiarkowanym ${where}.`;
+        opis ??= `${quoted(article.headline)} daje argumenty umiarkowanym ${where}.`;
       }
       return opis;
     }
     case 'CENSORED':
       addDots(state, region, radicals, 1, changes);
-      return `Wasze milczenie o „${article.title}” dolewa oliwy radykałom ${where}.`;
+      return `Wasze milczenie w sprawie ${quoted(article.title)} dolewa oliwy radykałom ${where}.`;
   }
 }
 
@@ -478,7 +527,7 @@ export function paperBoardMoves(state: GameState, report: RoundReport): BoardMov
           kto: 'GAZETA',
           region,
           zmiany: realChanges(changes),
-          opis: `Po waszym tekście rośnie w siłę: ${factionMention(state, faction)} ${regionPhrase(region)}.`,
+          opis: paperGrowthText(state, faction, region),
         });
       }
     }

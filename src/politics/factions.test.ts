@@ -409,7 +409,7 @@ describe('makeFollowUp', () => {
       },
       mandatory: true,
       ignorePenalty: {
-        text: 'Czytelnicy pamiętają, że „Alcotan” przemilczało: Port sparaliżowany.',
+        text: 'Czytelnicy pamiętają, że „Alcotan” przemilczał: Port sparaliżowany.',
         impact: { prestige: -6 },
       },
     });

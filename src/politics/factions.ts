@@ -203,7 +203,7 @@ export function makeFollowUp(
     labels,
     mandatory: true,
     ignorePenalty: {
-      text: `Czytelnicy pamiętają, że „Alcotan” przemilczało: ${title}.`,
+      text: `Czytelnicy pamiętają, że „Alcotan” przemilczał: ${title}.`,
       impact: { prestige: -penalty },
     },
   };

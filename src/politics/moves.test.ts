@@ -214,8 +214,8 @@ describe('resolveFactionMoves: placements', () => {
     const moves = of(resolveFactionMoves(state, []), 'NATIONALISTS');
     expect(draws.taken()).toBeGreaterThanOrEqual(4);
     expect(moves.map((m) => [m.region, m.zmiany, m.opis])).toEqual([
-      ['CATALONIA', { NATIONALISTS: 1 }, 'umacnia się w Katalonii'],
-      ['BASQUE_COUNTRY', { NATIONALISTS: 2 }, 'mocno umacnia się w Kraju Basków'],
+      ['CATALONIA', { NATIONALISTS: 1 }, 'umacniają się w Katalonii'],
+      ['BASQUE_COUNTRY', { NATIONALISTS: 2 }, 'mocno umacniają się w Kraju Basków'],
     ]);
   });
 });
@@ -285,7 +285,7 @@ describe('reactToMoves', () => {
         { kto: 'GAZETA', region: 'CATALONIA', zmiany: { OPPOSITION: 1, REGIME: -1 }, opis: 'b' },
       ],
       3,
-      ['Wasze teksty wyraźnie wzmocniły: opozycja. Ich przeciwnicy to zauważyli.'],
+      ['Wasze teksty wyraźnie wzmocniły opozycję. Jej przeciwnicy to zauważyli.'],
     ],
     [
       'a single dot',

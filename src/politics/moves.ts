@@ -13,16 +13,20 @@ import {
 } from '../rules/tables';
 import {
   addDots,
+  agreeing,
   boardOf,
   chooseMarkerRegion,
   chooseStrikeRegion,
   enemies,
   factionMention,
   factionNameGenitive,
+  factionObject,
   markersToPlace,
+  presentTense,
   realChanges,
   regionPhrase,
   type DotChanges,
+  type Forms,
 } from './board';
 
 interface Response {
@@ -133,17 +137,28 @@ function place(state: GameState, faction: Faction): BoardMove[] {
     const losers = (Object.keys(changes) as Faction[]).filter(
       (f) => f !== faction && (changes[f] ?? 0) < 0,
     );
-    const cost =
-      losers.length > 0
-        ? ` kosztem ${losers.map((f) => factionNameGenitive(state, f)).join(' i ')}`
-        : '';
     return {
       kto: faction,
       region,
       zmiany: realChanges(changes),
-      opis: `${own >= 2 ? `mocno ${PLACEMENT_MARK}` : PLACEMENT_MARK} ${regionPhrase(region)}${cost}`,
+      opis: placementText(state, faction, region, own, losers),
     };
   });
+}
+
+/** „mocno umacniają się w Katalonii kosztem bunkra i ETA”: the faction's own dots in a region. */
+export function placementText(
+  state: GameState,
+  faction: Faction,
+  region: Region,
+  own: number,
+  losers: readonly Faction[],
+): string {
+  const cost =
+    losers.length > 0
+      ? ` kosztem ${losers.map((f) => factionNameGenitive(state, f)).join(' i ')}`
+      : '';
+  return `${own >= 2 ? 'mocno ' : ''}${agreeing(state, faction, settlesIn)} ${regionPhrase(region)}${cost}`;
 }
 
 export function resolveFactionMoves(state: GameState, actions: FactionAction[]): BoardMove[] {
@@ -159,11 +174,30 @@ export function resolveFactionMoves(state: GameState, actions: FactionAction[]):
   return moves;
 }
 
-/** Names a faction placing its own dots, as opposed to a strike; the board screen tells them apart by it. */
-export const PLACEMENT_MARK = 'umacnia się';
+/**
+ * Names a faction placing its own dots, as opposed to a strike; the board screen tells
+ * them apart by it. The stem of both forms: „umacnia się”, „umacniają się”.
+ */
+export const PLACEMENT_MARK = 'umacnia';
+
+const settlesIn = presentTense('umacnia się', 'umacniają się');
+
+/** „Jego przeciwnicy”, „Jej przeciwnicy”, „Ich przeciwnicy”. */
+const theirOpponents: Forms = {
+  m: 'Jego przeciwnicy',
+  f: 'Jej przeciwnicy',
+  n: 'Jego przeciwnicy',
+  mp: 'Ich przeciwnicy',
+  np: 'Ich przeciwnicy',
+};
 
 export function isPlacement(move: BoardMove): boolean {
   return move.opis.includes(PLACEMENT_MARK);
+}
+
+/** What the factions notice when the paper's texts clearly strengthened one of them. */
+export function strengthenedMessage(state: GameState, faction: Faction): string {
+  return `Wasze teksty wyraźnie wzmocniły ${factionObject(state, faction)}. ${agreeing(state, faction, theirOpponents)} to zauważyli.`;
 }
 
 export function reactToMoves(state: GameState, report: RoundReport): string[] {
@@ -205,9 +239,7 @@ export function reactToMoves(state: GameState, report: RoundReport): string[] {
       applyImpact(state, { factions: { [alarmed]: { determination: 1.5 * total } } });
     }
     if (total >= 2) {
-      messages.push(
-        `Wasze teksty wyraźnie wzmocniły: ${factionMention(state, faction)}. Ich przeciwnicy to zauważyli.`,
-      );
+      messages.push(strengthenedMessage(state, faction));
     }
   }
   return messages;

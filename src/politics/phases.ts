@@ -6,10 +6,13 @@ import { politicalPhase, type Era, type Faction, type Region } from '../rules/ta
 import {
   boardOf,
   ensureBoard,
+  factionAgreement,
   factionMention,
   keyRegions,
+  listAgreement,
   regionController,
   regionPhrase,
+  type Forms,
 } from './board';
 
 export interface FactionGoal {
@@ -194,6 +197,24 @@ export function goalsForDisplay(state: GameState): { f: Faction; cel: string }[]
     });
 }
 
+/** The openings of the goal lines, agreeing with the factions they name. */
+export const goalSentences = {
+  reached: {
+    m: 'Swoje osiągnął',
+    f: 'Swoje osiągnęła',
+    n: 'Swoje osiągnęło',
+    mp: 'Swoje osiągnęli',
+    np: 'Swoje osiągnęły',
+  },
+  missed: {
+    m: 'Swojego nie dopiął i jest coraz bardziej zdeterminowany',
+    f: 'Swojego nie dopięła i jest coraz bardziej zdeterminowana',
+    n: 'Swojego nie dopięło i jest coraz bardziej zdeterminowane',
+    mp: 'Swojego nie dopięli i są coraz bardziej zdeterminowani',
+    np: 'Swojego nie dopięły i są coraz bardziej zdeterminowane',
+  },
+} as const satisfies Record<string, Forms>;
+
 export function evaluateGoals(state: GameState, era: Era): string[] {
   const achievers: Faction[] = [];
   const others: Faction[] = [];
@@ -207,12 +228,24 @@ export function evaluateGoals(state: GameState, era: Era): string[] {
       others.push(faction);
     }
   }
-  const names = (list: Faction[]): string => list.map((f) => factionMention(state, f)).join(', ');
+  return goalLines(state, achievers, others);
+}
+
+/** The era's verdict on the goals: who got what it wanted, who did not. */
+export function goalLines(
+  state: GameState,
+  achievers: readonly Faction[],
+  others: readonly Faction[],
+): string[] {
+  const names = (list: readonly Faction[]): string =>
+    list.map((f) => factionMention(state, f)).join(', ');
+  const agreement = (list: readonly Faction[]) =>
+    listAgreement(list.map((f) => factionAgreement(state, f)));
   const lines: string[] = [];
-  if (achievers.length > 0) lines.push(`Swoje osiągnęli: ${names(achievers)}.`);
-  if (others.length > 0) {
-    lines.push(`Swojego nie dopięli i są coraz bardziej zdeterminowani: ${names(others)}.`);
-  }
+  if (achievers.length > 0)
+    lines.push(`${goalSentences.reached[agreement(achievers)]}: ${names(achievers)}.`);
+  if (others.length > 0)
+    lines.push(`${goalSentences.missed[agreement(others)]}: ${names(others)}.`);
   return lines;
 }
 
@@ -300,7 +333,7 @@ export const phaseTurnMessages = {
     'Reżim pęka. Część jego ludzi przechodzi do reformatorów i nowej, demokratycznej prawicy. Reszta zamyka się w bunkrze.',
   RZAD_CENTRUM:
     'Pierwsze wolne wybory od 1936 roku. ' +
-    'Rządzi Unia Demokratycznego Centrum premiera Adolfo Suáreza, opozycja zasiada w Kortezach, a związki zawodowe wychodzą z podziemia. ' +
+    'Rządzi Unia Demokratycznego Centrum premiera Adolfa Suáreza, opozycja zasiada w Kortezach, a związki zawodowe wychodzą z podziemia. ' +
     'Od teraz to rząd centrum jest władzą, której trzeba patrzeć na ręce.',
   RZAD_SOCJALISTOW:
     'Socjaliści rządzą z bezwzględną większością. ' +

@@ -45,7 +45,7 @@ export const READERS_LOST_ENDING: GameOver = {
 export const BANKRUPTCY_ENDING: GameOver = {
   cause: 'BANKRUPTCY',
   title: 'Bankructwo',
-  text: 'Bank wypowiada kredyt, drukarnia odmawia druku na zeszyt. Ostatni numer „Alcotan” wychodzi z nekrologiem gazety na pierwszej stronie.',
+  text: 'Bank wypowiada kredyt, drukarnia odmawia druku na zeszyt. Ostatni numer „Alcotanu” wychodzi z nekrologiem gazety na pierwszej stronie.',
 };
 
 export const RAID_STOPPED_NOTE =

@@ -169,7 +169,7 @@ describe('validateLayout', () => {
     [
       'a white sports column',
       [...good.slice(0, 3), pick('sport_a', 'SPORT', 'CENSORED')],
-      'Kroniki sportowej nie da się przemilczeć – wybierz ton dla „Mecz”.',
+      'Kroniki sportowej nie da się przemilczeć – wybierz ton dla tekstu „Mecz”.',
     ],
     [
       'the key event left out',
@@ -187,7 +187,7 @@ describe('validateLayout', () => {
     const unknown = pick('zz', 'LEFT', 'MODERATE');
     const fine = pick('b', 'RIGHT', 'MODERATE');
     expect(validateLayout(d, [badTone, unknown, fine])).toBe(
-      'Ton SUBVERSIVE niedostępny dla „Tytuł p”.',
+      'Ton SUBVERSIVE niedostępny dla tekstu „Tytuł p”.',
     );
     expect(
       validateLayout(d, [unknown, { ...badTone, slot: 'RIGHT' }, { ...fine, slot: 'MAIN' }]),

@@ -73,13 +73,15 @@ export function validateLayout(desk: Desk, choices: readonly ArticleChoice[]): s
     const item = desk.items.find((i) => i.id === choice.itemId);
     if (!item) return 'Nie ma na biurku tekstu „' + choice.itemId + '”.';
     if (!availableTones(item).includes(choice.tone))
-      return 'Ton ' + choice.tone + ' niedostępny dla „' + item.title + '”.';
+      return 'Ton ' + choice.tone + ' niedostępny dla tekstu „' + item.title + '”.';
   }
   for (const choice of sports) {
     const item = desk.sports.find((i) => i.id === choice.itemId);
     if (!item) return 'W kolumnie sportowej może być tylko tekst z kroniki sportowej.';
     if (!availableTones(item).includes(choice.tone)) {
-      return 'Kroniki sportowej nie da się przemilczeć – wybierz ton dla „' + item.title + '”.';
+      return (
+        'Kroniki sportowej nie da się przemilczeć – wybierz ton dla tekstu „' + item.title + '”.'
+      );
     }
   }
   for (const item of desk.items) {

@@ -134,7 +134,7 @@ export const eraRules = {
     },
     closureTitle: 'Bomba w redakcji',
     closureText:
-      'Ultrasi podłożyli ładunek pod drzwiami drukarni. Ubezpieczyciel się wycofał, wspólnicy też. „Alcotan” milknie.',
+      'Ultrasi podłożyli ładunek pod drzwiami redakcji. Ubezpieczyciel się wycofał, wspólnicy też. „Alcotan” milknie.',
   },
   IV_DEMOCRACIA: {
     name: 'Era IV · Demokracja (1979–1986)',

@@ -179,9 +179,9 @@ const PRESTIGE_HELP =
 const RISK_HELP =
   'Jak blisko jest zamknięcie gazety. Za dyktatora kończy się to aresztowaniem naczelnego i konfiskatą nakładu, w czasach przejścia – bombą ultrasów w redakcji, w demokracji – pozwami i odcięciem od reklam. Zagrożenie rośnie od tekstów wywrotowych i spada w rundzie bez nich. <b>Od „Na celowniku” w każdej rundzie grozi nalot.</b> Haki na Reżim ratują raz.';
 const TENSION_HELP =
-  'Widmo wojny domowej. Rośnie od zamachów, pacyfikacji i radykałów w regionach. <b>Na maksimum – wojsko wychodzi na ulice i gra się kończy.</b> W noc 23-F od niego zależy, czy pucz się uda.';
+  'Widmo wojny domowej. Rośnie od zamachów, pacyfikacji i radykałów w regionach. <b>Na maksimum – wojsko wychodzi na ulice i gra się kończy.</b> W noc zamachu stanu od niego zależy, czy pucz się uda.';
 const INFLUENCE_HELP =
-  'Jak mocno twoje teksty studzą emocje w regionach i w kraju. Rośnie razem z wiarygodnością: gazecie, której nikt nie wierzy, nikt też nie słucha. W noc 23-F wiarygodna gazeta odbiera spiskowcom poparcie.';
+  'Jak mocno twoje teksty studzą emocje w regionach i w kraju. Rośnie razem z wiarygodnością: gazecie, której nikt nie wierzy, nikt też nie słucha. W noc zamachu stanu wiarygodna gazeta odbiera spiskowcom poparcie.';
 
 export function influenceLabel(m: number): string {
   if (m >= 1.15) return 'Silny';
@@ -366,7 +366,7 @@ export function effectHintParts(state: GameState, impact: Impact | undefined): E
   );
   if (leaving) cost(`<b>${escapeHtml(leaverName(leaving[0]))} odchodzi</b>`, 15);
   else if (imp.history?.provokedBunker === true)
-    cost('<b>bunkier rozdrażniony – w noc 23-F pucz będzie groźniejszy</b>', 15);
+    cost('<b>bunkier rozdrażniony – w noc zamachu stanu pucz będzie groźniejszy</b>', 15);
 
   const res = state.resources;
   const b = imp.budget ?? 0;

@@ -10,6 +10,8 @@ export interface RenderHooks {
   /** Runs work a later press can use, when the page has nothing else to do. */
   whenIdle: (run: () => void) => void;
   translate: (root: HTMLElement) => void;
+  /** Polish typesetting of a screen's markup (one-letter words bound to the next). */
+  typeset: (html: string) => string;
   isPolish: () => boolean;
   adminPanel: (s: UiSession) => void;
   adminOn: () => boolean;
@@ -19,6 +21,7 @@ export interface RenderHooks {
 export const renderHooks: RenderHooks = {
   whenIdle: () => {},
   translate: () => {},
+  typeset: (html) => html,
   isPolish: () => true,
   adminPanel: () => {},
   adminOn: () => false,
@@ -105,8 +108,11 @@ export function renderScreen(
   const notice = s.saveNotice
     ? `<p class="ostrzezenie zapis" role="status">${escapeHtml(s.saveNotice)}</p>`
     : '';
-  app.innerHTML = notice + html;
-  if (!renderHooks.isPolish()) renderHooks.translate(app);
+  if (renderHooks.isPolish()) app.innerHTML = renderHooks.typeset(notice + html);
+  else {
+    app.innerHTML = notice + html;
+    renderHooks.translate(app);
+  }
   if (renderHooks.adminOn()) renderHooks.adminPanel(s);
   renderHooks.switchMusic(music ?? defaultTrack(s));
 

@@ -172,7 +172,9 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       expect.arrayContaining(endings),
     );
     expect(await page.locator('.album-karta').count()).toBe(2);
-    expect(await page.locator('.album-licznik').textContent()).toBe('Odkryte zakończenia: 2 z 16.');
+    expect(await page.locator('.album-licznik').textContent()).toBe(
+      'Odkryte zakończenia: 2 z\u00a016.',
+    );
     expect(await page.locator('.album-reszta').textContent()).toBe('Jeszcze nieodkrytych: 14.');
     await page.waitForFunction(() =>
       [...document.querySelectorAll<HTMLImageElement>('.album-obraz')].every(
@@ -241,7 +243,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     // Pasted with a messenger's line breaks, asked about, then accepted.
     await two.page.locator('#kod-wklej').fill(code.replace(/(.{40})/g, '$1\n'));
     await press(two.page, 'button[data-akcja="kod-wczytaj"]');
-    expect(await two.page.locator('#app h1').textContent()).toBe('Wczytać grę z kodu?');
+    expect(await two.page.locator('#app h1').textContent()).toBe('Wczytać grę z\u00a0kodu?');
     expect(await two.page.evaluate((k) => localStorage.getItem(k), SAVE_KEY)).toBe(own);
     await checkPage(two.page, 'code confirm');
     await shot(two.page, 'kod-pytanie-1280');

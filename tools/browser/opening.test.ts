@@ -238,11 +238,13 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
     const closed = page.locator('article.dep:not(.klucz):not(.sport) button[data-otworz]').nth(1);
     const id = (await closed.getAttribute('data-otworz'))!;
     await closed.click();
-    const top = await page.evaluate(
-      (i) => document.getElementById(`dep-${i}`)!.getBoundingClientRect().top,
-      id,
-    );
-    expect(Math.abs(top - 56)).toBeLessThan(4);
+    // The card sits its own top margin (3.5rem, in the root size the page uses) below the top.
+    const [top, margin] = await page.evaluate((i) => {
+      const card = document.getElementById(`dep-${i}`)!;
+      return [card.getBoundingClientRect().top, parseFloat(getComputedStyle(card).scrollMarginTop)];
+    }, id);
+    expect(margin).toBeGreaterThan(40);
+    expect(Math.abs(top - margin)).toBeLessThan(2);
     const strip = page.locator(`button[data-id=${JSON.stringify(id)}][data-ton]`).first();
     await strip.scrollIntoViewIfNeeded();
     await page.evaluate(() => window.scrollBy(0, 40));

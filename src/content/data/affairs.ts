@@ -60,14 +60,14 @@ export const affairTable: Affair[] = [
       'ryan',
     ],
     potem:
-      'ETA zabijała jeszcze długo po nadejściu demokracji: do 2010 roku zginęło z jej rąk ponad osiemset trzydzieści osób, w tym dziennikarze, radni i inżynierowie. Zamach w supermarkecie Hipercor w Barcelonie w 1987 roku i zabójstwo radnego Miguela Ángela Blanco w 1997 roku wyprowadziły na ulice miliony ludzi. W październiku 2011 roku organizacja ogłosiła koniec działalności zbrojnej, w 2017 roku oddała broń, a w maju 2018 roku rozwiązała się. Setki zamachów pozostają niewyjaśnione.',
+      'ETA zabijała jeszcze długo po nadejściu demokracji: do 2010 roku zginęło z jej rąk ponad osiemset trzydzieści osób, w tym dziennikarze, radni i inżynierowie. Zamach w supermarkecie Hipercor w Barcelonie w 1987 roku i zabójstwo Miguela Ángela Blanca, radnego z Ermua, w 1997 roku wyprowadziły na ulice miliony ludzi. W październiku 2011 roku organizacja ogłosiła koniec działalności zbrojnej, w 2017 roku oddała broń, a w maju 2018 roku rozwiązała się. Setki zamachów pozostają niewyjaśnione.',
   },
   {
     id: 'gal',
     nazwa: 'Brudna wojna (GAL)',
     teksty: ['gal'],
     potem:
-      'W latach 1983–1987 Antyterrorystyczne Grupy Wyzwolenia zabiły we Francji i w Hiszpanii 27 osób, wśród nich ludzi bez żadnego związku z ETA. Śledztwo, które ruszyło dzięki prasie, doprowadziło w 1991 roku do skazania policjantów Amedo i Domíngueza, a w 1998 roku Sąd Najwyższy skazał byłego ministra spraw wewnętrznych José Barrionuevo i jego sekretarza stanu za porwanie Segunda Mareya. Pytanie, kto na samej górze wydał zgodę, nigdy nie doczekało się odpowiedzi przed sądem.',
+      'W latach 1983–1987 Antyterrorystyczne Grupy Wyzwolenia zabiły we Francji i w Hiszpanii 27 osób, wśród nich ludzi bez żadnego związku z ETA. Śledztwo, które ruszyło dzięki prasie, doprowadziło w 1991 roku do skazania policjantów Amedo i Domíngueza, a w 1998 roku Sąd Najwyższy skazał byłego ministra spraw wewnętrznych José Barrionueva i jego sekretarza stanu za porwanie Segunda Mareya. Pytanie, kto na samej górze wydał zgodę, nigdy nie doczekało się odpowiedzi przed sądem.',
   },
   {
     id: '23f',

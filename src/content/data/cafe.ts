@@ -75,9 +75,9 @@ export const cafePool: CafeConversation[] = [
     id: 'riera',
     character: 'riera',
     when: ['1953', '1965'],
-    NPC: 'Monsignore Riera (sekretarz biskupa)',
+    NPC: 'Prałat Riera (sekretarz biskupa)',
     introText:
-      'Monsignore Riera zamawia herbatę i mówi o konkordacie z 1953 roku: Kościół może osłonić gazetę, która szanuje jego nauczanie. W zamian chciałby, żeby nasza kolumna kulturalna przestała chwalić filmy, które episkopat uznał za gorszące.',
+      'Prałat Riera zamawia herbatę i mówi o konkordacie z 1953 roku: Kościół może osłonić gazetę, która szanuje jego nauczanie. W zamian chciałby, żeby nasza kolumna kulturalna przestała chwalić filmy, które episkopat uznał za gorszące.',
     choices: [
       {
         text: 'Przyjmij opiekę Kościoła',
@@ -87,7 +87,7 @@ export const cafePool: CafeConversation[] = [
       },
       {
         text: 'Uprzejmie odmów',
-        resultText: 'Riera długo miesza herbatę, choć nie słodził.',
+        resultText: 'Riera długo miesza niesłodzoną herbatę.',
         next: {
           text: '„Szkoda. Skoro nie chce pan przyjaźni, może przyda się panu wiedza. W kurii mówi się sporo o pewnym dyrektorze generalnym i jego zamówieniach dla państwowych zakładów”.',
           choices: [
@@ -404,7 +404,7 @@ export const cafePool: CafeConversation[] = [
               resultText: 'El Rubio wsuwa ci kopertę do kieszeni płaszcza i wychodzi pierwszy.',
               delayed: {
                 inRounds: 2,
-                text: 'Komisarz z kwitów El Rubia dowiedział się, że ktoś je wyniósł, i jego ludzie zaczęli odwiedzać nasze kioski.',
+                text: 'Komisarz, którego kwity przyniósł El Rubio, dowiedział się, że ktoś je wyniósł, i jego ludzie zaczęli odwiedzać nasze kioski.',
                 impact: { riskOfClosure: 8 },
               },
             },
@@ -600,7 +600,7 @@ export const cafePool: CafeConversation[] = [
     when: ['1976', '1981'],
     NPC: 'Marisa (aktorka filmów destape)',
     introText:
-      'Marisa zagrała w trzech filmach z fali destape i ma dość ról, w których tylko się rozbiera. Proponuje wywiad o tym, jak producenci i dawni cenzorzy traktowali aktorki.',
+      'Marisa zagrała w trzech filmach z fali destape i ma dość ról, w których tylko się rozbiera. Proponuje wywiad o tym, jak producenci i cenzorzy traktowali aktorki.',
     choices: [
       {
         text: 'Zrób z nią poważny wywiad',

@@ -105,7 +105,7 @@ export const dispatches1953to1974: DeskItem[] = [
     'kolejki_seat',
     ['1961-01', '1966-06'],
     'Lista oczekujących na „sześćsetkę”',
-    'Kto dziś zamówi seata 600, odbierze go po wielu miesiącach: lista oczekujących jest długa, a miejsce w kolejce sprzedaje się z zyskiem. Fabryka w Barcelonie nie nadąża, bo wysokie cła prawie zamykają kraj dla aut z zagranicy. Dealerzy każą wpłacać zaliczki, zanim samochód w ogóle powstanie.',
+    'Kto dziś zamówi seata 600, odbierze go po wielu miesiącach: lista oczekujących jest długa, a miejsce w kolejce sprzedaje się z zyskiem. Fabryka w Barcelonie nie nadąża, bo wysokie cła prawie zamykają kraj dla aut z zagranicy. Przedstawiciele fabryki każą wpłacać zaliczki, zanim samochód w ogóle powstanie.',
     {
       heat: 1,
       regions: ['CATALONIA', 'MADRID'],
@@ -225,8 +225,8 @@ export const dispatches1953to1974: DeskItem[] = [
   poolDispatch(
     'urlopowicze',
     ['1967-06', '1974-06'],
-    'Sierpień na moście w Irun',
-    'Co roku w sierpniu przez most na Bidasoi w Irun wracają na urlop emigranci z Francji, Niemiec i Szwajcarii: samochody z obcymi tablicami, walizki na dachach, tranzystory i pralki w prezencie. Przez kilka tygodni wieś w Galicji czy Andaluzji ogląda, jak żyje się za Pirenejami. We wrześniu wyjeżdżają znowu – do fabryk, na budowy i do hotelowych kuchni.',
+    'Sierpień na moście w Irún',
+    'Co roku w sierpniu przez most na Bidasoi w Irún wracają na urlop emigranci z Francji, Niemiec i Szwajcarii: samochody z obcymi tablicami, walizki na dachach, tranzystory i pralki w prezencie. Przez kilka tygodni wieś w Galicji czy Andaluzji ogląda, jak żyje się za Pirenejami. We wrześniu wyjeżdżają znowu – do fabryk, na budowy i do hotelowych kuchni.',
     {
       heat: 1,
       regions: ['BASQUE_COUNTRY', 'CASTILE'],
@@ -235,7 +235,7 @@ export const dispatches1953to1974: DeskItem[] = [
     },
     [
       'Powitaj synów, którzy wracają',
-      'Opisz ruch na granicy w Irun',
+      'Opisz ruch na granicy w Irún',
       'Napisz, dlaczego znów wyjadą',
     ],
   ),
@@ -561,8 +561,8 @@ export const toneHeadlinesDispatches1953to1974: ToneHeadlineTable = {
       'Hiszpanie pracujący w Europie tłumnie wracają na wakacje do swoich wsi. Ich oszczędności wzmacniają kraj, który z roku na rok staje się nowocześniejszy.',
     ],
     MODERATE: [
-      'Sierpniowy ruch emigrantów na granicy w Irun',
-      'Przez przejście w Irun przejeżdżają tysiące samochodów z zagranicznymi tablicami. Większość emigrantów pracuje we Francji, w Niemczech i Szwajcarii. Wracają do pracy we wrześniu.',
+      'Sierpniowy ruch emigrantów na granicy w Irún',
+      'Przez przejście w Irún przejeżdżają tysiące samochodów z zagranicznymi tablicami. Większość emigrantów pracuje we Francji, w Niemczech i Szwajcarii. Wracają do pracy we wrześniu.',
     ],
     SUBVERSIVE: [
       'Goście we własnym kraju',
@@ -669,7 +669,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
       ton: 'MODERATE',
       wladza: 0,
       naglowek: 'Najemni robotnicy rolni bez pracy przez pół roku',
-      lead: 'Na wielkich majątkach Sewilli, Kordoby i Jaén zatrudnia się ludzi na dniówki, głównie w żniwa i przy oliwkach. Ustawa o majątkach wymagających poprawy objęła dotąd nieliczne gospodarstwa.',
+      lead: 'Na wielkich majątkach Sewilli, Kordoby i Jaén zatrudnia się ludzi na dniówki, głównie w żniwa i przy oliwkach. Narodowy Instytut Kolonizacji osiedlił dotąd w swoich nowych wsiach niewielu z nich.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -682,7 +682,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W tawernach Jaén ktoś odczytuje artykuł całej sali; na placu najmu ktoś przybił go do drzwi ratusza.',
+            'W tawernach Jaén artykuł czyta się na głos całej sali; na placu najmu ktoś przybił go do drzwi ratusza.',
         },
         {
           kto: 'KOSCIOL',
@@ -819,7 +819,7 @@ export const textVersionsDispatches1953to1974: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W barach przy dworcu w Irun emigranci podają sobie gazetę z rąk do rąk, zanim wsiądą do pociągu.',
+            'W barach przy dworcu w Irún emigranci podają sobie gazetę z rąk do rąk, zanim wsiądą do pociągu.',
         },
         {
           kto: 'CZYTELNICY',

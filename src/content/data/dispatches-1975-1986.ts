@@ -1449,7 +1449,7 @@ const dispatchesDemocracy: DeskItem[] = [
   poolDispatch(
     'rekonwersja',
     ['1983-10', '1985-06'],
-    'Rekonwersja przemysłu',
+    'Restrukturyzacja przemysłu',
     'Rząd Felipe Gonzáleza zapowiada przebudowę hutnictwa, przemysłu stoczniowego i tekstylnego: dziesiątki tysięcy miejsc pracy mają zniknąć. W Sagunto gaśnie wielki piec zakładów Altos Hornos del Mediterráneo, w Bilbao stocznia Euskalduna ma zostać zamknięta. Robotnicy protestują i blokują drogi, policja rozpędza ich gumowymi kulami.',
     { heat: 2, regions: ['BASQUE_COUNTRY', 'COAST'], subversiveFavors: 'WORKERS' },
     ['Przedstaw to jako konieczność', 'Podaj liczby i zakłady', 'Napisz, kto traci, a kto zarabia'],
@@ -1689,7 +1689,7 @@ const headlinesDemocracy: ToneHeadlineTable = {
       'Rząd odważnie mierzy się z zaległościami dawnych lat. Przebudowa hutnictwa i stoczni przygotuje całą gospodarkę do wejścia do Wspólnoty Europejskiej.',
     ],
     MODERATE: [
-      'Rekonwersja: hutnictwo, stocznie, włókiennictwo',
+      'Restrukturyzacja: hutnictwo, stocznie, włókiennictwo',
       'Plan rządu przewiduje likwidację dziesiątek tysięcy miejsc pracy. Dotyczy między innymi zakładów w Sagunto i stoczni Euskalduna w Bilbao. Związki zapowiadają protesty.',
     ],
     SUBVERSIVE: [
@@ -2068,7 +2068,7 @@ const versionsDemocracy: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 1,
-      naglowek: 'Plan rekonwersji: które zakłady i ilu pracowników',
+      naglowek: 'Plan restrukturyzacji: które zakłady i ilu pracowników',
       lead: 'Plan obejmuje hutnictwo, stocznie, przemysł tekstylny i produkcję sprzętu AGD. W Sagunto wygasa wielki piec, w Bilbao zagrożona jest Euskalduna. Zwalniani mają trafić do funduszy promocji zatrudnienia.',
       grupy: { ROBOTNICY: 1 },
     },

@@ -46,57 +46,57 @@ interface StaffCrisisTexts {
 const staffCrises: Record<StaffKey, StaffCrisisTexts> = {
   CONCHA: {
     ultimatum:
-      'Concha zamyka drzwi gabinetu i siada bez pytania. Mówi, że od miesięcy nie śpi, że każdy telefon z ministerstwa odbiera ona – i że jeśli nic się nie zmieni, odejdzie.',
+      'Concha wchodzi bez pukania i siada bez pytania. Mówi, że od miesięcy nie śpi, bo każdy telefon z ministerstwa odbiera ona – i że jeśli tak zostanie, poszuka sobie innej pracy.',
     kept: 'Concha zostaje i wraca do swojej maszyny. Oboje wiecie, że to była ostatnia taka rozmowa.',
     letGo:
       'Concha porządkuje szuflady, zostawia klucze do archiwum i krótką kartkę z numerami telefonów, które ktoś teraz będzie musiał znać.',
     departure:
-      'Tym razem Concha nie prosi o rozmowę. Rano na jej biurku leży tylko kartka: „Przepraszam, nie dam rady dłużej”.',
+      'Concha nie prosi już o rozmowę. Rano na jej biurku leży tylko kartka: „Przepraszam, nie dam rady dłużej”.',
   },
   PACO: {
     ultimatum:
-      'Paco zamyka za sobą drzwi gabinetu i wyciera ręce w fartuch pełen farby. Całe życie składa gazety i nie będzie ryzykował drukarni dla byle czego – jeśli nic się nie zmieni, odchodzi.',
+      'Paco staje w progu gabinetu i wyciera ręce w fartuch pełen farby. Całe życie składa gazety i nie będzie ryzykował drukarni dla byle czego: albo coś się tu zmieni, albo zdejmie fartuch na dobre.',
     kept: 'Paco zostaje przy swojej kaszcie. Obaj wiecie, że drugi raz takiej rozmowy nie będzie.',
     letGo:
       'Paco czyści swoje szczypce i wierszownik, pakuje je do skrzynki i zostawia na maszynie kartkę: „Powodzenia. Będzie wam ciężko bez starego”.',
     departure:
-      'Tym razem Paco nie przychodzi do gabinetu. Na kaszcie leży złożona kartka z przeprosinami, a jego fartuch wisi na gwoździu.',
+      'Paco już nie przychodzi do gabinetu. Jego fartuch wisi na gwoździu, a na kaszcie leży wczorajszy numer z dopiskiem ołówkiem: „Wybacz, szefie”.',
   },
   JON: {
     ultimatum:
-      'Jon przyjechał z Bilbao nocnym pociągiem i zamyka drzwi gabinetu. Mówi, że na północy nikt już nie chce z nim rozmawiać przez to, co drukujemy – i że jeśli nic się nie zmieni, odejdzie.',
+      'Jon przyjechał z Bilbao nocnym pociągiem i mówi od progu, że na północy nikt już nie chce z nim rozmawiać przez to, co drukujemy. Jeśli tak będzie dalej, złoży wypowiedzenie.',
     kept: 'Jon wraca do Bilbao z obietnicą w kieszeni. Obaj wiecie, że to była ostatnia taka rozmowa.',
     letGo:
       'Jon oddaje klucze do biura w Bilbao i zostawia na biurku kilka słów: źródła przekaże komuś, komu ufa, ale nie nam.',
     departure:
-      'Tym razem Jon nie przyjeżdża do Madrytu. Z Bilbao przychodzi tylko koperta z legitymacją prasową i kartką z przeprosinami.',
+      'Jon nie przyjeżdża już do Madrytu. Z Bilbao przychodzi tylko koperta z legitymacją prasową i dwoma zdaniami napisanymi na maszynie.',
   },
   MONTSE: {
     ultimatum:
-      'Montse przyjeżdża z Barcelony i zamyka drzwi gabinetu. Mówi, że jej znajomi przestali odbierać telefony, odkąd piszemy o Katalonii tonem z Madrytu – jeśli nic się nie zmieni, odejdzie.',
+      'Montse przyjeżdża z Barcelony porannym ekspresem i nie zdejmuje nawet płaszcza. Mówi, że jej znajomi przestali odbierać telefony, odkąd piszemy o Katalonii tonem z Madrytu – i że nie będzie dłużej podpisywać się pod taką gazetą.',
     kept: 'Montse wraca do Barcelony i dalej pisze. Oboje wiecie, że następnej takiej rozmowy nie będzie.',
     letGo:
       'Montse zabiera z biurka swoje notesy i zostawia krótki list po katalońsku, z jednym zdaniem po kastylijsku na końcu: „Dziękuję za wszystko”.',
     departure:
-      'Tym razem Montse nie dzwoni i nie przyjeżdża. Z Barcelony przychodzi tylko kartka z przeprosinami i klucze do biura przy Rambli.',
+      'Montse nie dzwoni i nie przyjeżdża. Pocztą z Barcelony przychodzą klucze do biura przy Rambli, zawinięte w list, który zaczyna się od „Ho sento”.',
   },
   TERESA: {
     ultimatum:
-      'Teresa zamyka drzwi gabinetu i staje przy oknie. Mówi, że nie po to pokłóciła się z ojcem, żeby pisać to, co ojciec czyta w koszarach – jeśli nic się nie zmieni, odejdzie.',
+      'Teresa zamyka drzwi gabinetu i staje przy oknie. Mówi, że nie po to pokłóciła się z ojcem, żeby pisać to, co ojciec czyta w koszarach. Jeśli ma tak być dalej, spakuje biurko.',
     kept: 'Teresa zostaje i wraca do reportażu. Oboje wiecie, że to była ostatnia taka rozmowa.',
     letGo:
       'Teresa opróżnia biurko w kwadrans i zostawia na nim kartkę: „Gdzie indziej nauczę się tego, czego tu już nie można”.',
     departure:
-      'Tym razem Teresa nie prosi o rozmowę. Na jej pustym biurku leży tylko kartka z przeprosinami, napisana równym pismem z zakonnej szkoły.',
+      'Teresa wychodzi w piątek jak zwykle, a w poniedziałek jej biurko jest puste. Zostawiła list z przeprosinami, napisany równym pismem z zakonnej szkoły.',
   },
   LUCIA: {
     ultimatum:
-      'Lucía zamyka drzwi gabinetu i kładzie na stole teczkę z niedokończonym śledztwem. Mówi, że nie przyszła do gazety, żeby jej teksty lądowały w szufladzie – jeśli nic się nie zmieni, odejdzie.',
+      'Lucía kładzie na twoim stole teczkę z niedokończonym śledztwem. Mówi, że nie przyszła do gazety, żeby jej teksty lądowały w szufladzie – i że następna taka szuflada będzie jej ostatnią.',
     kept: 'Lucía zabiera teczkę z powrotem do swojego biurka. Oboje wiecie, że drugiej takiej rozmowy nie będzie.',
     letGo:
       'Lucía pakuje do kartonu magnetofon i teczki, a na biurku zostawia krótką notatkę z nazwiskami ludzi, którzy czekają na jej telefon.',
     departure:
-      'Tym razem Lucía nie przychodzi do gabinetu. Rano jej biurko jest puste, a na środku leży kartka z przeprosinami i klucz do szafy z dokumentami.',
+      'Lucía nie przychodzi do gabinetu. Rano jej biurko jest puste, tylko na środku leży klucz do szafy z dokumentami.',
   },
 };
 
@@ -628,7 +628,7 @@ export const echoTable: Echo[] = [
     obraz: fixed('echa/kopalnia'),
     tytul: 'Kopalnia pod Mieres',
     tekst:
-      'Z Mieres przychodzi paczka: zeszyt z podpisami górników z szybu Nicolasa, tego, od którego zaczął się strajk. Piszą, że w Asturii nasz numer odczytywano w kopalnianych łaźniach.',
+      'Z Mieres przychodzi paczka: zeszyt z podpisami górników z kopalni Pozo Nicolasa, tej, od której zaczął się strajk. Piszą, że w Asturii nasz numer odczytywano w kopalnianych łaźniach.',
     warunek: (_state, report) => printedBoldly(report, 'gornicy'),
     galaz: {
       szansa: (state) => readerTrust(state, 'ROBOTNICY') + 0.1,

@@ -49,7 +49,7 @@ export const eraSummaries: Partial<Record<Era, EraSummary>> = {
     ],
     przed: [
       'Demokracja jest, ale krucha. ETA zabija jak nigdy dotąd, rządząca UCD się rozpada, a w koszarach wielu oficerów tęskni za dawnym porządkiem. Potem przyjdą zmiana władzy, brudna wojna przeciw ETA prowadzona za pieniądze państwa, referendum w sprawie NATO i wejście do Europy.',
-      'Nikt już nie skonfiskuje ci nakładu ani nie zamknie cię w więzieniu za artykuł. Ale gazetę można zadusić inaczej: pozwami, wycofanymi reklamami, pogróżkami. Władza zmienia barwy, a każda kolejna woli gazetę, która jej przytakuje – i każda wystawi rachunek za prawdę.',
+      'Ministerstwo nie zawiesi już gazety jednym podpisem. Ale gazetę można zadusić inaczej: procesami, pozwami, wycofanymi reklamami, pogróżkami. Władza zmienia barwy, a każda kolejna woli gazetę, która jej przytakuje – i każda wystawi rachunek za prawdę.',
     ],
   },
 };

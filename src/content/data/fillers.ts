@@ -63,7 +63,7 @@ export const fillerStories: Record<Era, Printed[]> = {
     ],
     [
       'Rekordowy sezon na Costa del Sol',
-      'W Torremolinos i Marbelli brakuje wolnych pokoi, a na plażach Skandynawowie i Brytyjczycy ustawiają parawany jeden przy drugim. Restauratorzy zatrudniają dodatkowych kelnerów ze wsi w głębi lądu.',
+      'W Torremolinos i Marbelli brakuje wolnych pokoi, a na plażach Skandynawowie i Brytyjczycy rozstawiają parasole jeden przy drugim. Restauratorzy zatrudniają dodatkowych kelnerów ze wsi w głębi lądu.',
     ],
   ],
   IV_DEMOCRACIA: [
@@ -77,7 +77,7 @@ export const fillerStories: Record<Era, Printed[]> = {
     ],
     [
       'Upał na południu, burze na północy',
-      'Termometry w Sewilli i Kordobie pokazały ponad 40 stopni w cieniu, mieszkańcy siedzą w domach z zamkniętymi okiennicami. Na wybrzeżu Kantabrii i w Asturii przeszły gwałtowne burze z gradem.',
+      'Termometry w Sewilli i Kordobie pokazały ponad 40 stopni w cieniu, mieszkańcy siedzą w domach z zamkniętymi okiennicami. Na wybrzeżu pod Santanderem i w Asturii przeszły gwałtowne burze z gradem.',
     ],
     [
       'Sant Jordi: Barcelona w różach i książkach',

@@ -22,7 +22,7 @@ export const introPages: IntroPage[] = [
     tresc:
       '<p>12 kwietnia 1931 roku w wyborach samorządowych w wielkich miastach wygrywają republikanie. Dwa dni później król <b>Alfons XIII</b> opuszcza kraj, a z balkonów proklamuje się <b>Drugą Republikę</b>. Na ulicach Madrytu i Barcelony tańczy się do rana.</p>' +
       '<p>Republika chce zmienić wszystko naraz: oddziela Kościół od państwa, wprowadza śluby cywilne i rozwody, daje kobietom prawo głosu, zaczyna reformę rolną i w 1932 roku daje Katalonii autonomię. W kraju, w którym prawie co trzeci dorosły nie umie czytać, buduje tysiące szkół.</p>' +
-      '<p>Wielcy właściciele ziemscy, część oficerów i biskupi widzą w tym zamach na <i>odwieczną Hiszpanię</i>. W sierpniu 1932 roku generał Sanjurjo próbuje puczu w Sewilli i przegrywa. To dopiero pierwsza próba.</p>',
+      '<p>Wielcy właściciele ziemscy, część oficerów i biskupi widzą w tym zamach na <i>odwieczną Hiszpanię</i>. W sierpniu 1932 roku generał Sanjurjo podnosi bunt w Sewilli i przegrywa. To dopiero pierwsza próba.</p>',
   },
   {
     czesc: ORIGINS,

@@ -58,7 +58,7 @@ export const letters: DeskItem[] = [
     'list_emigrant',
     ['1962', '1975'],
     'Emigrant z Almerii pisze z Düsseldorfu',
-    'Od kilku lat pracuję przy prasach w fabryce pod Düsseldorfem. Mieszkamy po czterech w baraku, odkładamy każdą markę i co miesiąc wysyłamy pieniądze żonie do Almerii. Niemcy nazywają nas „Gastarbeiter”, gośćmi, ale goście nie pracują na nocnej zmianie. Na Boże Narodzenie jedziemy do domu dwa dni pociągiem przez Irun, z walizkami związanymi sznurkiem. W radiu słyszę, że Hiszpania rośnie jak nigdy. Niech ktoś napisze, ile z tego wzrostu przyjeżdża w naszych przekazach. – Manuel T., z Almerii, Düsseldorf',
+    'Od kilku lat pracuję przy prasach w fabryce pod Düsseldorfem. Mieszkamy po czterech w baraku, odkładamy każdą markę i co miesiąc wysyłamy pieniądze żonie do Almerii. Niemcy nazywają nas „Gastarbeiter”, gośćmi, ale goście nie pracują na nocnej zmianie. Na Boże Narodzenie jedziemy do domu dwa dni pociągiem przez Irún, z walizkami związanymi sznurkiem. W radiu słyszę, że Hiszpania rośnie jak nigdy. Niech ktoś napisze, ile z tego wzrostu przyjeżdża w naszych przekazach. – Manuel T., z Almerii, Düsseldorf',
     { heat: 1, regions: ['COAST'], subversiveFavors: 'WORKERS' },
   ),
   poolLetter(
@@ -72,7 +72,7 @@ export const letters: DeskItem[] = [
     'list_seat',
     ['1966', '1980'],
     'Robotnik SEAT-a z Zona Franca o akordzie',
-    'Pracuję na taśmie w fabryce SEAT w Zona Franca. Normę podnoszą nam co kilka miesięcy, a kto nie nadąża, traci premię albo dostaje przeniesienie na malarnię, gdzie nie da się oddychać. Kto się upomni głośno, trafia na listę, którą dyrekcja przekazuje dalej. Piszę też dlatego, że wiem, kto naprawdę kieruje naszymi delegatami, gdzie się spotykają i skąd przychodzą instrukcje, kiedy stanąć. Jeśli gazeta zechce, powiem więcej, ale nie pod nazwiskiem. – J. M., tokarz, Zona Franca, Barcelona',
+    'Pracuję na taśmie w fabryce SEAT w Zona Franca. Normę podnoszą nam co kilka miesięcy, a kto nie nadąża, traci premię albo dostaje przeniesienie na malarnię, gdzie nie da się oddychać. Kto się upomni głośno, trafia na listę, którą dyrekcja przekazuje dalej. Piszę też dlatego, że wiem, kto naprawdę kieruje naszymi delegatami, gdzie się spotykają i skąd przychodzą instrukcje, kiedy stanąć. Jeśli gazeta zechce, powiem więcej, ale nie pod nazwiskiem. – J. M., monter, Zona Franca, Barcelona',
     { heat: 1, regions: ['CATALONIA'], subversiveFavors: 'WORKERS' },
     'WORKERS',
   ),
@@ -171,8 +171,8 @@ export const letters: DeskItem[] = [
   poolLetter(
     'list_stoczniowiec',
     ['1983', '1986'],
-    'Spawacz z Euskalduny o rekonwersji',
-    'Pracuję jako spawacz w stoczni Euskalduna w Bilbao od siedemnastego roku życia, jak mój ojciec. Rząd nazywa to „rekonwersją przemysłu”, my nazywamy to zamykaniem stoczni. Obiecują fundusze i przekwalifikowanie, ale nikt nie umie powiedzieć, na jaki zawód ma się przekwalifikować pięćdziesięcioletni spawacz. Kiedy wychodzimy na most przed bramą, przyjeżdża policja z gumowymi kulami. Głosowałem na socjalistów. Dziś pytam, czy to ci sami ludzie, na których głosowałem. – Koldo I., spawacz, Bilbao',
+    'Spawacz z Euskalduny o restrukturyzacji przemysłu',
+    'Pracuję jako spawacz w stoczni Euskalduna w Bilbao od siedemnastego roku życia, jak mój ojciec. Rząd nazywa to „restrukturyzacją przemysłu”, my nazywamy to zamykaniem stoczni. Obiecują fundusze i przekwalifikowanie, ale nikt nie umie powiedzieć, na jaki zawód ma się przekwalifikować pięćdziesięcioletni spawacz. Kiedy wychodzimy na most przed bramą, przyjeżdża policja z gumowymi kulami. Głosowałem na socjalistów. Dziś pytam, czy to ci sami ludzie, na których głosowałem. – Koldo I., spawacz, Bilbao',
     { heat: 1, regions: ['BASQUE_COUNTRY'], subversiveFavors: 'WORKERS' },
   ),
   poolLetter(
@@ -290,7 +290,7 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
     ],
     MODERATE: [
       'Robotnik z Almerii: czterech w baraku pod Düsseldorfem',
-      'Emigrant pracujący przy prasach w Niemczech pisze o mieszkaniu w baraku, nocnych zmianach i dwudniowej podróży pociągiem przez Irun na święta. Co miesiąc wysyła pieniądze rodzinie.',
+      'Emigrant pracujący przy prasach w Niemczech pisze o mieszkaniu w baraku, nocnych zmianach i dwudniowej podróży pociągiem przez Irún na święta. Co miesiąc wysyła pieniądze rodzinie.',
     ],
     SUBVERSIVE: [
       'Cud gospodarczy jedzie do domu w walizce na sznurku',
@@ -317,7 +317,7 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
       'Czytelnik z Zona Franca skarży się na normy. Redakcja przypomina, że nowoczesna fabryka wymaga wydajności, a spory rozwiązuje się w przewidzianym trybie, a nie przez listy do gazet i szeptane oskarżenia.',
     ],
     MODERATE: [
-      'Normy w SEAT rosną, premie maleją',
+      'Normy w SEAT-cie rosną, premie maleją',
       'Robotnik fabryki SEAT w barcelońskiej Zona Franca pisze, że normy podnoszone są co kilka miesięcy, a kto nie nadąża, traci premię. Twierdzi, że dyrekcja prowadzi listy protestujących.',
     ],
     SUBVERSIVE: [
@@ -490,7 +490,7 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Zamknięte huty, otwarty handel heroiną',
-      'Na lewym brzegu Nervionu zamyka się zakłady, a handlarze stoją pod szkołami w biały dzień. Matka z Barakaldo pyta, dlaczego państwo ma pieniądze na policję, a nie ma łóżka dla jej syna.',
+      'Na lewym brzegu Nerviónu zamyka się zakłady, a handlarze stoją pod szkołami w biały dzień. Matka z Barakaldo pyta, dlaczego państwo ma pieniądze na policję, a nie ma łóżka dla jej syna.',
     ],
   },
   list_rozwodka: {
@@ -510,15 +510,15 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
   list_stoczniowiec: {
     SERVILE: [
       'Stoczniowiec z Bilbao i konieczne reformy przemysłu',
-      'Czytelnik z Euskalduny opisuje obawy załogi. Redakcja przypomina, że rekonwersja przygotuje gospodarkę do wejścia do Wspólnoty Europejskiej, a rząd zapewnia fundusze na przekwalifikowanie pracowników.',
+      'Czytelnik z Euskalduny opisuje obawy załogi. Redakcja przypomina, że restrukturyzacja przemysłu przygotuje gospodarkę do wejścia do Wspólnoty Europejskiej, a rząd zapewnia fundusze na przekwalifikowanie pracowników.',
     ],
     MODERATE: [
       'Spawacz z Euskalduny o zamykaniu stoczni',
-      'Pracownik stoczni Euskalduna w Bilbao pisze, że plan rekonwersji przewiduje fundusze i przekwalifikowanie, ale nie wskazuje zawodów dla starszych spawaczy. Protesty na moście rozpędza policja.',
+      'Pracownik stoczni Euskalduna w Bilbao pisze, że plan restrukturyzacji przemysłu przewiduje fundusze i przekwalifikowanie, ale nie wskazuje zawodów dla starszych spawaczy. Protesty na moście rozpędza policja.',
     ],
     SUBVERSIVE: [
       'Socjaliści zamykają stocznię, policja strzela gumą',
-      'Spawacz, który głosował na PSOE, widzi dziś z mostu przed Euskaldunę, jak rząd jego partii wysyła policję na robotników. Rekonwersja ma swoich autorów w ministerstwie przemysłu i swoje ofiary w Bilbao.',
+      'Spawacz, który głosował na PSOE, widzi dziś z mostu przed Euskalduną, jak rząd jego partii wysyła policję na robotników. Restrukturyzacja przemysłu ma swoich autorów w ministerstwie przemysłu i swoje ofiary w Bilbao.',
     ],
   },
   list_rozczarowany: {
@@ -532,7 +532,7 @@ export const toneHeadlinesLetters: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Obiecali pracę i pożegnanie z NATO, dali bezrobocie i NATO',
-      'Socjaliści wygrali w 1982 roku obietnicą ośmiuset tysięcy miejsc pracy i hasłem „OTAN, de entrada no”. Wyborca z Alcorcón wylicza, że nie dotrzymali żadnej z nich, a telewizja tłumaczy mu, że tak jest lepiej.',
+      'Socjaliści wygrali w 1982 roku obietnicą ośmiuset tysięcy miejsc pracy i hasłem „OTAN, de entrada no”. Wyborca z Alcorcón wylicza, że nie dotrzymali żadnej z tych obietnic, a telewizja tłumaczy mu, że tak jest lepiej.',
     ],
   },
 };

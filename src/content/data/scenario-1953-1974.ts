@@ -97,8 +97,8 @@ const palomares = scenarioDispatch(
 
 const manzanas = scenarioDispatch(
   'manzanas',
-  'Zabójstwo komisarza w Irun',
-  'Irun, 2 sierpnia. Przed swoim domem zastrzelony został Melitón Manzanas, szef Brygady Polityczno-Społecznej w San Sebastián; sprawca oddał kilka strzałów i uciekł. Policja łączy zamach z separatystyczną organizacją ETA. Od jutra w prowincji Guipúzcoa obowiązuje stan wyjątkowy.',
+  'Zabójstwo komisarza w Irún',
+  'Irún, 2 sierpnia. Przed swoim domem zastrzelony został Melitón Manzanas, szef Brygady Polityczno-Społecznej w San Sebastián; sprawca oddał kilka strzałów i uciekł. Policja łączy zamach z separatystyczną organizacją ETA. Od jutra w prowincji Guipúzcoa obowiązuje stan wyjątkowy.',
   { heat: 3, regions: ['BASQUE_COUNTRY'], subversiveFavors: 'OPPOSITION' },
   ['Oddaj hołd poległemu', 'Podaj przebieg zamachu', 'Napisz, kim był Manzanas'],
 );
@@ -240,9 +240,9 @@ export const rounds1953to1974: RawRound[] = [
   {
     id: 'round_7_1968',
     round: 7,
-    title: 'Sierpień 1968: zamach w Irun',
+    title: 'Sierpień 1968: zamach w Irún',
     description:
-      '2 sierpnia w Irun ETA zabija komisarza Melitóna Manzanasa, szefa policji politycznej w Guipúzcoa. To pierwszy zamach zaplanowany przez organizację; w czerwcu jej członek zastrzelił gwardzistę i sam zginął kilka godzin później. Rząd ogłasza w prowincji stan wyjątkowy.',
+      '2 sierpnia w Irún ETA zabija komisarza Melitóna Manzanasa, szefa policji politycznej w Guipúzcoa. To pierwszy zamach zaplanowany przez organizację; w czerwcu jej członek zastrzelił gwardzistę i sam zginął kilka godzin później. Rząd ogłasza w prowincji stan wyjątkowy.',
     dispatches: [manzanas],
   },
   {
@@ -391,7 +391,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
   },
   7: {
     SERVILE: [
-      'Zbrodnia w Irun: cały naród przy rodzinie komisarza',
+      'Zbrodnia w Irún: cały naród przy rodzinie komisarza',
       'Tchórzliwy zamach na sługę prawa wywołał oburzenie wszystkich uczciwych Basków. Władze zapewniają, że siły porządku wyplenią terroryzm, a Guipúzcoa szybko odzyska spokój.',
     ],
     MODERATE: [
@@ -403,7 +403,7 @@ export const keyHeadlines1953to1974: Record<number, KeyHeadline> = {
       'Od lat w Kraju Basków więzi się za ikurriñę i bije na komisariatach. Teraz ETA zabija, a rząd odpowiada obławami na całą prowincję. Każda z nich dostarcza organizacji nowych ochotników.',
     ],
     context:
-      '7 czerwca 1968 roku członek ETA Txabi Etxebarrieta zastrzelił podczas kontroli drogowej gwardzistę José Pardinesa; kilka godzin później sam zginął od kul Guardia Civil w Tolosie. Jego śmierć uczyniła z niego męczennika, a organizacja postanowiła odpowiedzieć pierwszym zaplanowanym zamachem. 2 sierpnia 1968 roku w Irun zastrzelono Melitóna Manzanasa, szefa Brygady Polityczno-Społecznej w San Sebastián, oskarżanego przez więźniów o tortury. Rząd ogłosił w Guipúzcoa stan wyjątkowy; setki ludzi zatrzymano. Śledztwo w tej sprawie doprowadziło dwa lata później do procesu w Burgos. W całej Europie był to rok buntu studentów, a w Hiszpanii rząd coraz częściej sięgał po stan wyjątkowy.',
+      '7 czerwca 1968 roku członek ETA Txabi Etxebarrieta zastrzelił podczas kontroli drogowej gwardzistę José Pardinesa; kilka godzin później sam zginął od kul Guardia Civil w Tolosie. Jego śmierć uczyniła z niego męczennika, a organizacja postanowiła odpowiedzieć pierwszym zaplanowanym zamachem. 2 sierpnia 1968 roku w Irún zastrzelono Melitóna Manzanasa, szefa Brygady Polityczno-Społecznej w San Sebastián, oskarżanego przez więźniów o tortury. Rząd ogłosił w Guipúzcoa stan wyjątkowy; setki ludzi zatrzymano. Śledztwo w tej sprawie doprowadziło dwa lata później do procesu w Burgos. W całej Europie był to rok buntu studentów, a w Hiszpanii rząd coraz częściej sięgał po stan wyjątkowy.',
   },
   8: {
     SERVILE: [
@@ -1019,8 +1019,8 @@ export const textVersions1953to1974: VersionTable = {
     {
       ton: 'MODERATE',
       wladza: 0,
-      naglowek: 'Irun: zastrzelony Melitón Manzanas, szef policji politycznej',
-      lead: 'Komisarz Manzanas zginął w piątek przed domem w Irun. Policja przypisuje zamach ETA. Rząd ogłosił stan wyjątkowy w prowincji Guipúzcoa; w całej prowincji trwają zatrzymania i przeszukania.',
+      naglowek: 'Irún: zastrzelony Melitón Manzanas, szef policji politycznej',
+      lead: 'Komisarz Manzanas zginął w piątek przed domem w Irún. Policja przypisuje zamach ETA. Rząd ogłosił stan wyjątkowy w prowincji Guipúzcoa; w całej prowincji trwają zatrzymania i przeszukania.',
     },
     {
       ton: 'SUBVERSIVE',
@@ -1033,7 +1033,7 @@ export const textVersions1953to1974: VersionTable = {
           znak: 1,
           sila: 2,
           scena:
-            'W Irun ktoś zostawia pod drzwiami waszego biura kartkę z podziękowaniem, bez podpisu.',
+            'W Irún ktoś zostawia pod drzwiami waszego biura kartkę z podziękowaniem, bez podpisu.',
         },
         {
           kto: 'WOJSKO',

@@ -566,7 +566,7 @@ export const keyHeadlines1975to1986: Record<number, KeyHeadline> = {
       'Najemnicy nie znajdują sami adresów uchodźców i nie przekraczają granicy bez czyjejś pomocy. Ślady prowadzą do komisariatów po hiszpańskiej stronie. Rząd, który przysięgał na konstytucję, musi powiedzieć, czy zabija w naszym imieniu.',
     ],
     context:
-      'W 1983 i 1984 roku ETA zabijała kilkadziesiąt osób rocznie, a jej działacze ukrywali się po francuskiej stronie granicy, skąd Francja rzadko ich wydawała. Od października 1983 roku w Kraju Basków Północnym działały Antyterrorystyczne Grupy Wyzwolenia (GAL). Jako pierwszych porwały Joxeana Lasę i Joxiego Zabalę, których szczątki zidentyfikowano dopiero w 1995 roku; w grudniu 1983 roku uprowadziły przez pomyłkę Segunda Mareya, człowieka bez związku z ETA. Do 1987 roku GAL zabiły 27 osób, z których około jednej trzeciej nie miało nic wspólnego z ETA. Śledztwa z lat dziewięćdziesiątych wykazały, że grupę opłacano z tajnych funduszy Ministerstwa Spraw Wewnętrznych; w 1998 roku Sąd Najwyższy skazał za porwanie Mareya byłego ministra José Barrionuevo i jego sekretarza stanu Rafaela Verę.',
+      'W 1983 i 1984 roku ETA zabijała kilkadziesiąt osób rocznie, a jej działacze ukrywali się po francuskiej stronie granicy, skąd Francja rzadko ich wydawała. Od października 1983 roku w Kraju Basków Północnym działały Antyterrorystyczne Grupy Wyzwolenia (GAL). Jako pierwszych porwały Joxeana Lasę i Joxiego Zabalę, których szczątki zidentyfikowano dopiero w 1995 roku; w grudniu 1983 roku uprowadziły przez pomyłkę Segunda Mareya, człowieka bez związku z ETA. Do 1987 roku GAL zabiły 27 osób, z których około jednej trzeciej nie miało nic wspólnego z ETA. Śledztwa z lat dziewięćdziesiątych wykazały, że grupę opłacano z tajnych funduszy Ministerstwa Spraw Wewnętrznych; w 1998 roku Sąd Najwyższy skazał za porwanie Mareya byłego ministra José Barrionueva i jego sekretarza stanu Rafaela Verę.',
   },
   24: {
     SERVILE: [
@@ -657,7 +657,7 @@ export const toneHeadlines1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Katalonia rządzi się sama',
-      'Dwadzieścia lat temu sąd wojskowy skazał Jordiego Pujola na siedem lat za protest w Pałacu Muzyki. Dziś rządzi krajem, któremu dyktatura odebrała język i instytucje. Madryt musi teraz oddać pieniądze i kompetencje, a nie tylko tytuły.',
+      'Dwadzieścia lat temu sąd wojskowy skazał Jordiego Pujola na siedem lat za protest w Palau de la Música. Dziś rządzi krajem, któremu dyktatura odebrała język i instytucje. Madryt musi teraz oddać pieniądze i kompetencje, a nie tylko tytuły.',
     ],
   },
   pulkownicy: {
@@ -1156,7 +1156,7 @@ export const textVersions1975to1986: VersionTable = {
       ton: 'SUBVERSIVE',
       wladza: 1,
       naglowek: 'Więzień z 1960 roku prezydentem Katalonii',
-      lead: 'W 1960 roku sąd wojskowy skazał Jordiego Pujola za protest w barcelońskim Pałacu Muzyki. Dziś rządzi krajem, któremu dyktatura odebrała język i instytucje. Madryt musi teraz oddać kompetencje i pieniądze, a nie tylko flagę i tytuł.',
+      lead: 'W 1960 roku sąd wojskowy skazał Jordiego Pujola za protest w barcelońskim Palau de la Música. Dziś rządzi krajem, któremu dyktatura odebrała język i instytucje. Madryt musi teraz oddać kompetencje i pieniądze, a nie tylko flagę i tytuł.',
       reakcje: [
         {
           kto: 'KATALONCZYCY',

@@ -329,7 +329,7 @@ export const sports1953to1974: DeskItem[] = [
   poolSport(
     'santana_davis_1968',
     ['1968-04', '1969-03'],
-    'Santana i tenis w epoce otwartej',
+    'Santana i tenis w erze open',
     'Manuel Santana, zwycięzca Wimbledonu z 1966 roku, pozostaje liderem hiszpańskiego tenisa. W grudniu 1967 roku w Brisbane poprowadził reprezentację do drugiego w historii finału Pucharu Davisa, znowu przegranego z Australią 1:4. Od kwietnia turnieje są otwarte dla zawodowców i Santana musi mierzyć się z rywalami, którzy dotąd grali tylko za pieniądze.',
     { club: 'NATIONAL', team: 'Manuel Santana' },
     [
@@ -482,7 +482,7 @@ export const sports1953to1974: DeskItem[] = [
     'fernandez_ochoa_1973',
     ['1973-11', '1974-03'],
     'Mistrz z Sapporo w nowym sezonie',
-    'Francisco Fernández Ochoa, który 13 lutego 1972 roku w Sapporo wygrał olimpijski slalom i zdobył dla Hiszpanii pierwszy medal zimowych igrzysk, rozpoczyna nowy sezon Pucharu Świata. Madrytczyk uczył się jeździć na stokach Navacerrady w Sierra de Guadarrama, a narty trenuje także jego młodsze rodzeństwo. W Sapporo wyprzedził Włochów Gustava i Rolanda Thönich.',
+    'Francisco Fernández Ochoa, który 13 lutego 1972 roku w Sapporo wygrał olimpijski slalom i zdobył dla Hiszpanii pierwszy medal zimowych igrzysk, rozpoczyna nowy sezon Pucharu Świata. Madrytczyk uczył się jeździć na stokach Navacerrady w Sierra de Guadarrama, a narciarstwo trenuje także jego młodsze rodzeństwo. W Sapporo wyprzedził Włochów Gustava i Rolanda Thönich.',
     { club: 'NATIONAL', team: 'Francisco Fernández Ochoa' },
     [
       'Pochwal mistrza olimpijskiego z Guadarramy',

@@ -326,7 +326,7 @@ export const sports1975to1986: DeskItem[] = [
     'ballesteros_masters_1980',
     ['1980-04', '1981-03'],
     'Ballesteros w zielonej marynarce',
-    'Severiano Ballesteros z Pedreñi w Kantabrii wygrał turniej Masters w Auguście jako pierwszy golfista z Europy i najmłodszy zwycięzca w historii turnieju, w wieku 23 lat. Rok wcześniej zdobył Open Championship w Royal Lytham. Dawny caddie z klubu w Pedreñi, który uczył się gry starym kijem na plaży, jest dziś najlepszym golfistą Europy.',
+    'Severiano Ballesteros z Pedreñi pod Santanderem wygrał turniej Masters w Auguście jako pierwszy golfista z Europy i najmłodszy zwycięzca w historii turnieju, w wieku 23 lat. Rok wcześniej zdobył Open Championship w Royal Lytham. Dawny caddie z klubu w Pedreñi, który uczył się gry starym kijem na plaży, jest dziś najlepszym golfistą Europy.',
     { club: 'LOCAL', team: 'Seve Ballesteros' },
     [
       'Napisz o hiszpańskim geniuszu',
@@ -453,7 +453,7 @@ export const sports1975to1986: DeskItem[] = [
     'athletic_gabarra_1984',
     ['1984-05', '1986-04'],
     'Gabarra płynie po raz drugi',
-    'Athletic Bilbao Javiera Clemente zdobył w 1984 roku mistrzostwo i Puchar Króla, rok po tytule z 1983. Finał pucharu z Barceloną wygrał 1:0 po golu Endiki i skończył bójką na boisku. Drużynę złożoną wyłącznie z Basków miasto witało na barce, gabarze, płynącej po Nervión między tłumami na obu brzegach.',
+    'Athletic Bilbao Javiera Clemente zdobył w 1984 roku mistrzostwo i Puchar Króla, rok po tytule z 1983. Finał pucharu z Barceloną wygrał 1:0 po golu Endiki i skończył bójką na boisku. Drużynę złożoną wyłącznie z Basków miasto witało na barce, gabarrze, płynącej po Nerviónie między tłumami na obu brzegach.',
     { club: 'BASQUE', team: 'Athletic Bilbao' },
     [
       'Pochwal mistrza, potęp bójkę',
@@ -875,7 +875,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
     ],
     SUBVERSIVE: [
       'Golf był sportem panów. Wygrał dawny caddie',
-      'Ballesteros zaczynał, nosząc torby bogaczom w klubie w Pedreñi, na który jako chłopak wchodził tylko jako caddie. Dziś ci sami panowie chwalą się jego zwycięstwami.',
+      'Ballesteros zaczynał, nosząc torby bogaczom w klubie w Pedreñi, do którego jako chłopak mógł wejść tylko jako caddie. Dziś ci sami panowie chwalą się jego zwycięstwami.',
     ],
   },
   vuelta_ruperez_1980: {
@@ -1014,7 +1014,7 @@ export const toneHeadlinesSports1975to1986: ToneHeadlineTable = {
       'Athletic Javiera Clemente obronił tytuł mistrza z 1983 roku i wygrał finał pucharu z Barceloną 1:0 po golu Endiki. Po meczu na boisku doszło do bójki.',
     ],
     SUBVERSIVE: [
-      'Gabarra na Nervión: Bilbao świętuje swoich',
+      'Gabarra na Nerviónie: Bilbao świętuje swoich',
       'Drużyna złożona wyłącznie z Basków pokonała najbogatsze kluby kraju. Gdy barka płynęła przez miasto stoczni i zamykanych hut, Bilbao przez jeden dzień zapomniało o bezrobociu.',
     ],
   },

@@ -179,7 +179,7 @@ export const staffEpilogues = {
       'Reportaże Jona z Kraju Basków czytają w Madrycie nawet ci, którzy woleliby nie wiedzieć, a on wciąż nie chce wyjechać z Bilbao.',
     gorycz: 'Depesze Jona z Bilbao są coraz krótsze i coraz rzadziej podpisane nazwiskiem.',
     wiezienie: [
-      'Jon przez znajomych w Bajonnie przemycił twoją sprawę do francuskich gazet i pisze do ciebie co miesiąc, choć listy wracają ocenzurowane.',
+      'Jon przez znajomych w Bajonnie przemycił twoją sprawę do francuskich gazet i pisze do ciebie co miesiąc, choć jego listy docierają do ciebie ocenzurowane.',
       'Po twoim aresztowaniu Jon przestał pisać do Madrytu i mówi w Bilbao, że ta gazeta od początku była przegrana.',
     ],
     pucz: [

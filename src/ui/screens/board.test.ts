@@ -301,10 +301,11 @@ describe('map and board drawings', () => {
       ['329', '100'],
     ]);
     expect(region('MADRID').querySelectorAll('.plomien')).toHaveLength(0);
+    // Map order, but the Basque Country last: its name is wider than the region.
     expect(
       [...root.querySelectorAll('svg g.region')].map((g) => g.getAttribute('data-region')),
-    ).toEqual(['CASTILE', 'BASQUE_COUNTRY', 'CATALONIA', 'MADRID', 'COAST']);
-    expect(region('BASQUE_COUNTRY').querySelector('.nazwa')!.textContent).toBe('Baskowie');
+    ).toEqual(['CASTILE', 'CATALONIA', 'MADRID', 'COAST', 'BASQUE_COUNTRY']);
+    expect(region('BASQUE_COUNTRY').querySelector('.nazwa')!.textContent).toBe('Kraj Basków');
   });
 
   it('puts the tension trend under the name only when compared and moving', () => {
@@ -326,7 +327,9 @@ describe('map and board drawings', () => {
     root.innerHTML = factionTurn(state, report);
     const lines = [...root.querySelectorAll('.ruchy li')].map((li) => li.textContent);
     expect(lines).toHaveLength(6);
-    expect(lines.every((l) => l!.endsWith(' czeka.'))).toBe(true);
+    // Each waits in its own number: „Kościół czeka.”, „Robotnicy czekają.”
+    expect(lines.every((l) => / czeka(?:ją)?\.$/u.test(l!))).toBe(true);
+    expect(lines.filter((l) => l!.endsWith(' czekają.'))).toHaveLength(2);
     expect(root.textContent).not.toContain('ETA');
     state.currentRound = 3;
     root.innerHTML = factionTurn(state, report);

@@ -4,11 +4,13 @@
 import type { Dilemma, RoundReport } from '../../kernel/records';
 import type { GameState } from '../../kernel/state';
 import {
+  agreeing,
   boardOf,
   factionMention,
   factionName,
   factionNameIsPlural,
   keyRegions,
+  presentTense,
   regionController,
 } from '../../politics/board';
 import { derailmentWarning } from '../../politics/derailments';
@@ -51,6 +53,7 @@ import {
   effectTable,
   says,
 } from './front-page';
+import { quoted } from '../../rules/quotes';
 
 // ---------------------------------------------------------------- display data
 
@@ -68,17 +71,17 @@ export const FACTION_COLOURS: Record<Faction, string> = {
 /** Who each faction is; the card shows it when opened. */
 export const FACTION_DESCRIPTIONS: Record<Faction, string> = {
   REGIME:
-    'Za dyktatora to on jest władzą: dokręca śrubę, gdy kraj wrze albo robotnicy rosną w siłę. Po śmierci dyktatora to bunkier ze swoimi bojówkami ultrasów, a po 1982 r. skrajna prawica na marginesie.',
-  ETA: 'Uderza, gdy w Kraju Basków przeważają radykałowie – od 1968 r. zamachami. Może też zażądać „podatku rewolucyjnego”.',
+    'Za dyktatora to on jest władzą: dokręca śrubę, gdy kraj wrze albo robotnicy rosną w siłę. Po śmierci dyktatora to bunkier ze swoimi bojówkami ultrasów, a po 1982 roku skrajna prawica na marginesie.',
+  ETA: 'Uderza, gdy w Kraju Basków przeważają radykałowie – od 1968 roku zamachami. Może też zażądać „podatku rewolucyjnego”.',
   OPPOSITION:
-    'Do 1977 r. w podziemiu i na emigracji, wychodzi na ulice, gdy jest spokojnie. Potem lewica w parlamencie, a od 1982 r. rząd socjalistów – nowa władza, która prowadzi też brudną wojnę z ETA.',
+    'Do 1977 roku w podziemiu i na emigracji, wychodzi na ulice, gdy jest spokojnie. Potem lewica w parlamencie, a od 1982 roku rząd socjalistów – nowa władza, która prowadzi też brudną wojnę z ETA.',
   WORKERS:
-    'Do 1977 r. zakazane komisje w fabrykach, potem legalne związki. Strajkują, gdy w Madrycie i Katalonii rośnie gniew.',
+    'Do 1977 roku zakazane komisje w fabrykach, potem legalne związki. Strajkują, gdy w Madrycie i Katalonii rośnie gniew.',
   CHURCH:
-    'Do połowy lat 60. potępia „złą prasę”, gdy drukujesz dużo tekstów wywrotowych. Później otwiera parafie dla robotników.',
+    'Do połowy lat sześćdziesiątych potępia „złą prasę”, gdy drukujesz dużo tekstów wywrotowych. Później otwiera parafie dla robotników.',
   REFORM:
-    'Od końca lat 50. technokraci w rządzie, po śmierci dyktatora reformatorzy, od 1977 r. rząd centrum, który sprawuje władzę. Po 1982 r. centrum się rozpada, a jego miejsce zajmuje prawica w opozycji.',
-  ARMY: 'Do śmierci dyktatora część reżimu. W okresie przejściowym pobrzękuje szabelką, gdy kraj wrze. W noc 23-F wszystko zależy od niego.',
+    'Od końca lat pięćdziesiątych technokraci w rządzie, po śmierci dyktatora reformatorzy, od 1977 roku rząd centrum, który sprawuje władzę. Po 1982 roku centrum się rozpada, a jego miejsce zajmuje prawica w opozycji.',
+  ARMY: 'Do śmierci dyktatora część reżimu. W okresie przejściowym pobrzękuje szabelką, gdy kraj wrze. W noc zamachu stanu wszystko zależy od niego.',
   NATIONALISTS:
     'Katalończycy i Baskowie, którzy chcą autonomii, nie niepodległości. Za dyktatora ratują swój język, później wychodzą na ulice po statuty autonomii.',
 };
@@ -142,11 +145,15 @@ function flames(radicalization: number, x: number, y: number): string {
 
 function mapSvg(state: GameState, compare: GameState | null | undefined): string {
   const shapes: string[] = [];
-  for (const { region, path, x, y } of MAP_REGIONS) {
+  // The smallest region is drawn last, so that no neighbour covers its name.
+  const smallLast = [...MAP_REGIONS].sort(
+    (a, b) => Number(a.region === 'BASQUE_COUNTRY') - Number(b.region === 'BASQUE_COUNTRY'),
+  );
+  for (const { region, path, x, y } of smallLast) {
     const r = state.regions[region];
     const weak = r.stability < 40;
     const border = weak ? 'stroke-width="1" stroke-dasharray="4 3"' : 'stroke-width="2.5"';
-    const name = region === 'BASQUE_COUNTRY' ? 'Baskowie' : regionRules[region].name;
+    const name = regionRules[region].name;
     let mood = levelLabel('tension', r.tension);
     if (compare) {
       const arrow = trendArrow(r.tension, compare.regions[region].tension);
@@ -290,6 +297,8 @@ export function influenceTable(state: GameState, changes?: RegionChanges | null)
 }
 
 /** What each faction did on the board this round, then the board with this round's changes. */
+const waits = presentTense('czeka', 'czekają');
+
 export function factionTurn(state: GameState, report: RoundReport): string {
   const entries = report.plansza ?? [];
   const summed: RegionChanges = {};
@@ -309,7 +318,7 @@ export function factionTurn(state: GameState, report: RoundReport): string {
       const text = strike ? strike.opis : own.map((e) => e.opis).join('; ') + '.';
       items.push(`<li>${head}: ${escapeHtml(text)}</li>`);
     } else if (goalVisible(state, f)) {
-      items.push(`<li>${head} <span class="muted">czeka.</span></li>`);
+      items.push(`<li>${head} <span class="muted">${agreeing(state, f, waits)}.</span></li>`);
     }
   }
   return `<ol class="ruchy">${items.join('')}</ol>` + influenceTable(state, summed);
@@ -318,6 +327,26 @@ export function factionTurn(state: GameState, report: RoundReport): string {
 // ---------------------------------------------------------------- the next day
 
 export const EVENT_LINES = 5;
+
+/** „Katalonia: przewagę zdobywają robotnicy.” or „Katalonia: reżim traci przewagę.” */
+export function handOverLine(
+  state: GameState,
+  region: Region,
+  now: Faction | null,
+  was: Faction | null,
+): string | null {
+  const name = regionRules[region].name;
+  // The fixed lines take a singular verb; plural names need the plural one.
+  if (now) {
+    const verb = factionNameIsPlural(state, now) ? 'zdobywają' : 'zdobywa';
+    return `${name}: przewagę ${verb} ${factionMention(state, now)}.`;
+  }
+  if (was) {
+    const verb = factionNameIsPlural(state, was) ? 'tracą' : 'traci';
+    return `${name}: ${factionMention(state, was)} ${verb} przewagę.`;
+  }
+  return null;
+}
 
 /** "W kraju": faction blows, regions changing hands, dilemmas, side event, notes, crowds. */
 export function eventLines(
@@ -341,15 +370,8 @@ export function eventLines(
       const was = regionController(before, region);
       const now = regionController(state, region);
       if (was === now) continue;
-      const name = regionRules[region].name;
-      // The fixed lines take a singular verb; plural names need the plural one.
-      if (now) {
-        const verb = factionNameIsPlural(state, now) ? 'zdobywają' : 'zdobywa';
-        lines.push(`${name}: przewagę ${verb} ${factionMention(state, now)}.`);
-      } else if (was) {
-        const verb = factionNameIsPlural(state, was) ? 'tracą' : 'traci';
-        lines.push(`${name}: ${factionMention(state, was)} ${verb} przewagę.`);
-      }
+      const line = handOverLine(state, region, now, was);
+      if (line) lines.push(line);
     }
   }
   for (const { dilemma, chosen } of report.dilemmas) {
@@ -384,7 +406,7 @@ function afterTexts(report: RoundReport, era: GameState['currentEra']): string {
       ? `<img class="rekwizyt" src="${escapeHtml(picturePath(prop))}" alt="" width="24" height="24">`
       : '';
     const raw = a.cut ? a.title : a.headline || a.title;
-    const shown = raw.startsWith('„') || raw.startsWith('"') ? raw : `„${raw}”`;
+    const shown = raw.startsWith('„') || raw.startsWith('"') ? raw : quoted(raw);
     return `<li>${img}<b>${escapeHtml(shown)}</b> – ${escapeHtml(consequenceLine(a, report, era))}</li>`;
   });
   return `<h2>Po twoich tekstach</h2><ul class="po-tekstach">${lines.join('')}</ul>`;

@@ -60,7 +60,7 @@ describe('café screen', () => {
     showCafe(s, true);
     expect(s.cafe.lines).toEqual([talk.introText]);
     const html = app().innerHTML;
-    expect(html).toContain('Ekran 3: kawiarnia „El Espejo”');
+    expect(html).toContain('Kawiarnia „El Espejo”');
     expect(app().querySelector('h1')!.textContent).toBe(talk.NPC);
     expect(app().querySelector('.wstep-rozmowy')!.textContent).toBe(talk.introText);
     expect(html).not.toContain('<zamawia>');

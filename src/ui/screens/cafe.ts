@@ -69,7 +69,7 @@ export function cafeHtml(
   const open = choices.some((c) => cafeChoiceAffordable(state, c));
   const parts: string[] = [
     '<section class="kawiarnia">',
-    `<p class="nadtytul ekran-linia"><img class="rekwizyt" src="${picturePath(propPicture('filizanka'))}" alt="" width="40" height="40">Ekran 3: kawiarnia „El Espejo”</p>`,
+    `<p class="nadtytul ekran-linia"><img class="rekwizyt" src="${picturePath(propPicture('filizanka'))}" alt="" width="40" height="40">Kawiarnia „El Espejo”</p>`,
     '<div class="rozmowa">',
     `<img class="portret" src="${picturePath(speakerPortrait(conversation, state.currentEra))}" alt="" width="160" height="200">`,
     `<h1 tabindex="-1">${escapeHtml(conversation.NPC)}</h1>`,

@@ -44,7 +44,7 @@ export const CREDITS = {
   pisma: [
     {
       co: 'Blankenburg',
-      kto: 'Peter Wiegel – winieta „Alcotan”',
+      kto: 'Peter Wiegel – winieta „Alcotanu”',
       licencja: 'SIL Open Font License 1.1',
     },
     {

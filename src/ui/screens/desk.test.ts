@@ -196,7 +196,7 @@ describe('desk screen', () => {
     );
     expect(app.querySelector<HTMLButtonElement>('[data-akcja="druk"]')!.disabled).toBe(true);
     expect(app.querySelector('h1')!.textContent).toBe(
-      `${monthYear(desk.round.date)} · Ekran 1: biurko redaktora`,
+      `${monthYear(desk.round.date)} · biurko redaktora`,
     );
     expect(monthYear('1953-09')).toBe('wrzesień 1953');
   });

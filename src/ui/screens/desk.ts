@@ -21,6 +21,7 @@ import { hintBox, indicatorBar } from '../indicators';
 import { renderHooks, renderScreen } from '../render';
 import { printAheadStep } from '../steps';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
+import { quoted } from '../../rules/quotes';
 
 // ---------------------------------------------------------------- dates
 
@@ -129,8 +130,8 @@ export function entryHeadline(
   return printedText(item, entry.tone, state?.currentEra, entry.wersja).headline;
 }
 
-function quoted(text: string): string {
-  return '„' + escapeHtml(text) + '”';
+function quotedHtml(text: string): string {
+  return escapeHtml(quoted(text));
 }
 
 function holder(s: UiSession, slot: Slot): string | undefined {
@@ -179,7 +180,7 @@ function columnStatus(s: UiSession, desk: Desk, item: DeskItem, entry: Selection
       const headline =
         entryHeadline(desk, s.state, otherId, other) ?? findItem(desk, otherId)?.title;
       swaps.push(
-        `<button type="button" data-zamiast="${escapeHtml(otherId)}" data-id="${escapeHtml(item.id)}">${quoted(headline ?? '')}</button>`,
+        `<button type="button" data-zamiast="${escapeHtml(otherId)}" data-id="${escapeHtml(item.id)}">${quotedHtml(headline ?? '')}</button>`,
       );
     }
     if (!hasFreeColumn(s))
@@ -299,7 +300,7 @@ function closedLine(
   entry: SelectionEntry | undefined,
 ): string {
   const headline = entryHeadline(desk, state, item.id, entry);
-  if (headline !== undefined) return `<p class="wybrany">${quoted(headline)}</p>`;
+  if (headline !== undefined) return `<p class="wybrany">${quotedHtml(headline)}</p>`;
   return `<p class="pierwsza-linia">${escapeHtml(firstLine(item.text))}</p>`;
 }
 
@@ -354,7 +355,7 @@ export function editionBar(s: UiSession, desk: Desk): string {
   for (const [id, entry] of s.selection) {
     if ((entry.slot === 'LEFT' || entry.slot === 'RIGHT') && entry.tone) {
       const h = headlineOf(id);
-      if (h !== undefined) others.push(quoted(h));
+      if (h !== undefined) others.push(quotedHtml(h));
     }
   }
   const prompt = deskPrompt(desk, selectionList(s));
@@ -363,9 +364,9 @@ export function editionBar(s: UiSession, desk: Desk): string {
     '<div class="wydanie">' +
     // On a phone the line scrolls inside the bar: a keyboard must be able to reach it.
     '<p class="sklad" role="region" aria-label="Skład wydania" tabindex="0">' +
-    `<b>Czołówka:</b> ${main === undefined ? '—' : quoted(main)} · ` +
+    `<b>Czołówka:</b> ${main === undefined ? '—' : quotedHtml(main)} · ` +
     `<b>W wydaniu:</b> ${others.length > 0 ? others.join(', ') : '—'} · ` +
-    `<b>Sport:</b> ${sport === undefined ? '—' : quoted(sport)}</p>` +
+    `<b>Sport:</b> ${sport === undefined ? '—' : quotedHtml(sport)}</p>` +
     `<p class="komunikat" role="status">${escapeHtml(message)}</p>` +
     `<button type="button" class="druk" data-akcja="druk"${prompt ? ' disabled' : ''}>Do druku →</button>` +
     '</div>'
@@ -379,7 +380,7 @@ export function deskHtml(s: UiSession, desk: Desk): string {
 function deskPage(s: UiSession, desk: Desk): { html: string; pieces: Map<string, string> } {
   const parts: string[] = [];
   parts.push(
-    `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · Ekran 1: biurko redaktora</h1>`,
+    `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · biurko redaktora</h1>`,
   );
   if (s.state) parts.push(hintBox(indicatorBar(s.state, s.roundStart), null));
   parts.push(

@@ -80,7 +80,7 @@ describe('front page', () => {
       'left white',
       article({ slot: 'MAIN', tone: 'CENSORED', headline: '', body: '' }),
       '\u00a0',
-      '(redakcja milczy o: „Tytuł”)',
+      '(redakcja przemilczała: „Tytuł”)',
     ],
   ])('draws a white block for a text %s and no photo', (_, a, first, small) => {
     const desk = startDesk(newGameState(77), {}).desk;
@@ -304,7 +304,7 @@ describe('change lines', () => {
     };
     expect(changeLines(...pair(change, 2))).toEqual([]);
     expect(changeLines(...pair(change, 3)).map((l) => l.text)).toEqual([
-      '⚠️ ETA rosną w siłę (znikomy)',
+      '⚠️ ETA rośnie w siłę (znikomy)',
     ]);
   });
 

@@ -13,7 +13,14 @@ import { mergeImpacts, normalizeImpact, type GameState, type Impact } from '../.
 import { CONFISCATION_MARK } from '../../round/publish';
 import { COUP_FAILED_HOUR } from '../../politics/derailments';
 import { PLACEMENT_MARK } from '../../politics/moves';
-import { factionName } from '../../politics/board';
+import {
+  agreeing,
+  factionName,
+  listAgreement,
+  presentTense,
+  type Agreement,
+  type Forms,
+} from '../../politics/board';
 import { deskVignette, eraNumber, picturePath } from '../../media/pictures';
 import {
   READER_GROUPS,
@@ -31,6 +38,7 @@ import { renderHooks, renderScreen } from '../render';
 import { boardAheadStep } from '../steps';
 import type { UiSession } from '../session';
 import { monthYear } from './desk';
+import { quoted } from '../../rules/quotes';
 
 // ---------------------------------------------------------------- phrases the report is read by
 
@@ -77,6 +85,35 @@ export function groupMention(group: ReaderGroup): string {
   if (group === 'PERYFERIE') return name;
   return name.charAt(0).toLowerCase() + name.slice(1);
 }
+
+/** What a verb agrees with when a group's name is its subject („katolicka prowincja czyta”). */
+export const groupAgreement = {
+  PROWINCJA: 'f',
+  URZEDNICY: 'mp',
+  ROBOTNICY: 'np',
+  INTELIGENCJA: 'mp',
+  PERYFERIE: 'np',
+} as const satisfies Record<ReaderGroup, Agreement>;
+
+/** The verbs and adjectives the screens put beside a group's or a faction's name. */
+export const agreeingWords = {
+  readsYouMore: presentTense('czyta was chętniej', 'czytają was chętniej'),
+  turnsAway: presentTense('odwraca się od was', 'odwracają się od was'),
+  trustsMore: presentTense('bardziej wam ufa', 'bardziej wam ufają'),
+  losesTrust: presentTense('traci zaufanie', 'tracą zaufanie'),
+  believesMore: presentTense('Bardziej wierzy wam', 'Bardziej wierzą wam'),
+  turnAway: presentTense('Odwraca się', 'Odwracają się'),
+  growsStronger: presentTense('rośnie w siłę', 'rosną w siłę'),
+  weakens: presentTense('słabnie', 'słabną'),
+  readierForViolence: {
+    m: 'coraz bardziej skory do przemocy',
+    f: 'coraz bardziej skora do przemocy',
+    n: 'coraz bardziej skore do przemocy',
+    mp: 'coraz bardziej skorzy do przemocy',
+    np: 'coraz bardziej skore do przemocy',
+  },
+  cooledDown: { m: 'ochłonął', f: 'ochłonęła', n: 'ochłonęło', mp: 'ochłonęli', np: 'ochłonęły' },
+} as const satisfies Record<string, Forms>;
 
 // ---------------------------------------------------------------- effect cells
 
@@ -332,7 +369,7 @@ function columnHead(a: PrintedArticle): string {
     : a.tone === 'CENSORED'
       ? `(zamiast: ${a.title})`
       : a.headline || a.title;
-  return `${mark}„${escapeHtml(text)}”`;
+  return `${mark}${escapeHtml(quoted(text))}`;
 }
 
 function cellHtml(cell: EffectCell | undefined, total: boolean): string {
@@ -408,7 +445,7 @@ export function changeLines(before: GameState, after: GameState): ChangeLine[] {
     const d = b - a;
     if (Math.abs(d) < 4) continue;
     lines.push({
-      text: `${readerGroups[g].ik} ${readerGroups[g].nazwa}: ${d > 0 ? 'bardziej wam ufają' : 'tracą zaufanie'} (${range(trustLabel, a, b)})`,
+      text: `${readerGroups[g].ik} ${readerGroups[g].nazwa}: ${(d > 0 ? agreeingWords.trustsMore : agreeingWords.losesTrust)[groupAgreement[g]]} (${range(trustLabel, a, b)})`,
       good: d > 0,
       weight: Math.abs(d) * groupShare(era, g) * 4,
     });
@@ -478,14 +515,14 @@ export function changeLines(before: GameState, after: GameState): ChangeLine[] {
     const u = b.influence - a.influence;
     if (Math.abs(u) >= 5)
       lines.push({
-        text: `${icon} ${name} ${u > 0 ? 'rosną w siłę' : 'słabną'} (${range((v) => levelLabel('influence', v), a.influence, b.influence)})`,
+        text: `${icon} ${name} ${agreeing(after, f, u > 0 ? agreeingWords.growsStronger : agreeingWords.weakens)} (${range((v) => levelLabel('influence', v), a.influence, b.influence)})`,
         good: true,
         weight: 3,
       });
     const j = b.determination - a.determination;
     if (Math.abs(j) >= 5)
       lines.push({
-        text: `${icon} ${name}: ${j > 0 ? 'coraz bardziej skorzy do przemocy' : 'ochłonęli'} (${range((v) => levelLabel('determination', v), a.determination, b.determination)})`,
+        text: `${icon} ${name}: ${agreeing(after, f, j > 0 ? agreeingWords.readierForViolence : agreeingWords.cooledDown)} (${range((v) => levelLabel('determination', v), a.determination, b.determination)})`,
         good: j < 0,
         weight: 3,
       });
@@ -509,6 +546,12 @@ export function changeList(lines: readonly ChangeLine[], emptyText: string): str
 }
 
 // ---------------------------------------------------------------- one-line verdicts
+
+/** „katolicka prowincja czyta was chętniej.”: a text's strongest mark on one reader group. */
+export function groupVerdict(group: ReaderGroup, trusting: boolean): string {
+  const verb = trusting ? agreeingWords.readsYouMore : agreeingWords.turnsAway;
+  return `${groupMention(group)} ${verb[groupAgreement[group]]}.`;
+}
 
 /** One short clause on what a printed text did. */
 export function consequenceLine(article: PrintedArticle, report: RoundReport, era: Era): string {
@@ -538,11 +581,15 @@ export function consequenceLine(article: PrintedArticle, report: RoundReport, er
   }
   if (strongest) {
     const trusting = cells['g:' + strongest]!.s === 'ufają';
-    return `${groupMention(strongest)} ${trusting ? 'czytają was chętniej' : 'odwracają się od was'}.`;
+    return groupVerdict(strongest, trusting);
   }
   return article.tone === 'CENSORED'
     ? 'nikt nie zauważył, że o czymś milczycie. Na razie.'
     : 'przeszło bez większego echa.';
+}
+
+function groupsAgreement(list: readonly { g: ReaderGroup }[]): Agreement {
+  return listAgreement(list.map((c) => groupAgreement[c.g]));
 }
 
 /** The authorities and the readers between two states, in one or two sentences. */
@@ -566,9 +613,9 @@ export function balanceSentence(before: GameState, after: GameState): string {
     .slice(0, 2);
   let readers = '';
   if (gainers.length > 0)
-    readers += `Bardziej wierzą wam: ${gainers.map((c) => groupMention(c.g)).join(', ')}.`;
+    readers += `${agreeingWords.believesMore[groupsAgreement(gainers)]}: ${gainers.map((c) => groupMention(c.g)).join(', ')}.`;
   if (losers.length > 0)
-    readers += ` Odwracają się: ${losers.map((c) => groupMention(c.g)).join(', ')}.`;
+    readers += ` ${agreeingWords.turnAway[groupsAgreement(losers)]}: ${losers.map((c) => groupMention(c.g)).join(', ')}.`;
   readers = readers.trim() || 'Czytelnicy bez większych zmian.';
   return `${power} ${readers}`;
 }
@@ -578,9 +625,9 @@ export function balanceSentence(before: GameState, after: GameState): string {
 function frontArticle(a: PrintedArticle | undefined, main: boolean, photo: string): string {
   if (!a) return '';
   if (a.cut)
-    return `<div class="biala-plama"><p>TEKST WSTRZYMANY PRZEZ CENZURĘ</p><small>„${escapeHtml(a.title)}”</small></div>`;
+    return `<div class="biala-plama"><p>TEKST WSTRZYMANY PRZEZ CENZURĘ</p><small>${escapeHtml(quoted(a.title))}</small></div>`;
   if (a.tone === 'CENSORED' && !a.headline)
-    return `<div class="biala-plama"><p>&nbsp;</p><small>(redakcja milczy o: „${escapeHtml(a.title)}”)</small></div>`;
+    return `<div class="biala-plama"><p>&nbsp;</p><small>(redakcja przemilczała: ${escapeHtml(quoted(a.title))})</small></div>`;
   const tag = main ? 'h2' : 'h3';
   return (
     `<${tag} class="naglowek">${escapeHtml(a.headline)}</${tag}>` +

@@ -15,6 +15,7 @@ import { indicatorBar } from '../indicators';
 import { recordEnding } from '../extras/album';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
+import { quoted } from '../../rules/quotes';
 
 /** The small picture of Spain joining Europe beside the victory's key regions. */
 const EUROPE_PICTURE = 'zakonczenia/europa';
@@ -30,7 +31,7 @@ export function greatEventLine(entry: ChronicleEntry): string {
   if (entry.cut) how = 'wycięte przez cenzora';
   else if (entry.ton === 'CENSORED') how = 'gazeta dała coś innego';
   else
-    how = `„${escapeHtml(entry.naglowek)}” <span class="wyciszony">(${escapeHtml(toneWord(entry.ton, false))})</span>`;
+    how = `${escapeHtml(quoted(entry.naglowek))} <span class="wyciszony">(${escapeHtml(toneWord(entry.ton, false))})</span>`;
   return `<li>${escapeHtml(year)} · <b>${escapeHtml(entry.tytul)}</b> – ${how}</li>`;
 }
 
@@ -50,7 +51,7 @@ export function chronicleSections(state: GameState): string {
   const great = (state.kronika ?? []).filter((e) => e.key);
   if (great.length > 0) {
     parts.push(
-      '<details class="karta kronika"><summary>Jak „Alcotan” opisało wielkie wydarzenia</summary><ul>' +
+      '<details class="karta kronika"><summary>Jak „Alcotan” opisał wielkie wydarzenia</summary><ul>' +
         great.map(greatEventLine).join('') +
         '</ul></details>',
     );

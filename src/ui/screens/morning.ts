@@ -250,7 +250,7 @@ export function morningHtml(s: UiSession, views: readonly EchoView[], extras = '
   if (last) parts.push(lastEditionBox(state, last));
   parts.push(goalsBox(state));
   if (views.length > 0) {
-    parts.push('<h2 class="echa-naglowek">Po ostatnim wydaniu</h2>');
+    parts.push('<h2 class="echa-naglowek">Echa ostatniego wydania</h2>');
     for (const view of views) parts.push(echoCard(view));
   }
   parts.push(hintBox(indicatorBar(state, last?.przed), advisorTip(state)));

@@ -1,26 +1,40 @@
 // Forms the paper has ruled out: case errors, names and terms written another way than
 // the house writes them, words later than the texts, and facts we once got wrong. The
-// check reads the source of every content file, so a form that comes back anywhere –
-// a desk text, a headline, a scene, a note, a rumour – fails here with its line.
+// check reads the source of every file a player's text can come from – content, the
+// simulation's own sentences, the screens – so a form that comes back anywhere fails
+// here with its file and line, whether it starts a sentence or not.
 
 import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { scenario } from '../scenario';
+import { scenario } from './content/scenario';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
-const variantsFile = fileURLToPath(new URL('../../politics/data/variants.ts', import.meta.url));
+const root = fileURLToPath(new URL('.', import.meta.url));
 
-const contentFiles: [name: string, path: string][] = [
-  ...readdirSync(here)
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .map((f): [string, string] => [f, here + f]),
-  ['variants.ts', variantsFile],
-];
+/** Test code and its helpers never reach a player. */
+const isTestCode = (file: string) => file.endsWith('.test.ts') || file.endsWith('testkit.ts');
 
-// Letters on either side: \b knows no Polish letters.
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith('.ts') && !isTestCode(entry.name) ? [path] : [];
+  });
+}
+
+/** Every file with player-visible text, by its path under `src/`. */
+const textFiles: [name: string, path: string][] = sourceFiles(root).map((path) => [
+  relative(root, path),
+  path,
+]);
+
+// Letters on either side: \b knows no Polish letters. Forms match in any case, so a
+// form that opens a sentence or a headline is caught as well.
 const L = '\\p{L}';
-const word = (body: string) => new RegExp(`(?<![${L}])(?:${body})(?![${L}_])`, 'u');
+const word = (body: string) => new RegExp(`(?<![${L}])(?:${body})(?![${L}_])`, 'iu');
+/** Where the capital letter is the fault itself. */
+const exactCase = (body: string) => new RegExp(`(?<![${L}])(?:${body})(?![${L}_])`, 'u');
 
 interface Rule {
   pattern: RegExp;
@@ -31,14 +45,13 @@ interface Rule {
   allow?: readonly string[];
 }
 
-const notNotes = (file: string) => !file.startsWith('notes-');
+const notNotes = (file: string) => !/(?:^|\/)notes-[^/]*$/.test(file);
 
 const ruledOut: readonly Rule[] = [
   // Case endings
   { pattern: word('Barcelonią'), use: 'Barceloną' },
   { pattern: word('publiczny nadawca EITB'), use: 'utworzył publicznego nadawcę EITB' },
   { pattern: word('dosięgł\\p{L}* czekistę'), use: 'dosięgła czekisty' },
-  { pattern: word('Adolfo Suáreza'), use: 'Adolfa Suáreza' },
   { pattern: word('[wz] Ferrol'), use: 'w Ferrolu, z Ferrolu' },
   { pattern: word('Biskajii'), use: 'Biskai' },
   { pattern: word('Guipúzcoi'), use: 'Guipúzcoa (or: prowincja Guipúzcoa)' },
@@ -75,18 +88,53 @@ const ruledOut: readonly Rule[] = [
     use: 'Caudilla, Caudillowi, Caudillu',
   },
   { pattern: /naczelnym (?:<b>)?„Alcotan”/u, use: 'redaktorem naczelnym „Alcotanu”' },
+  // The paper is masculine: „Alcotan” napisał, przemilczał; numer „Alcotanu”.
+  {
+    pattern: /„Alcotan”(?: nie| już| też)* \p{L}+ło(?!\p{L})/iu,
+    use: '„Alcotan” napisał, przemilczał, miał',
+  },
+  { pattern: word('(?:numer\\p{L}*|winiet\\p{L}*) „Alcotan”'), use: 'numer „Alcotanu”' },
+  // Foreign names after Polish prepositions take Polish endings
+  { pattern: word('przed Euskaldunę'), use: 'przed Euskalduną' },
+  { pattern: word('(?:po|na|nad) Nervión|Nervionu'), use: 'po Nerviónie, na Nerviónie, Nerviónu' },
+  { pattern: word('gabarze'), use: 'gabarrze' },
+  { pattern: /(?<!\p{L})w SEAT(?![\p{L}-])/iu, use: 'w SEAT-cie' },
+  { pattern: word('Adolfo Suáreza'), use: 'Adolfa Suáreza' },
+  { pattern: word('Miguela Ángela Blanco'), use: 'Miguela Ángela Blanca' },
+  { pattern: word('ministra José Barrionuevo'), use: 'ministra José Barrionueva' },
+  { pattern: /(?<!\p{L})(?:stanęli|stanął|stanęła) za „/iu, use: 'stanęli za tekstem „…”' },
+  {
+    // A title put in by the program is in the nominative, so a noun must come between.
+    pattern:
+      /(?<!\p{L})(?:za|po|o|w|we|przed|na|dla|od|do|przez|z|ze|u|wokół|nad|pod) (?:„\$\{|„' \+|\$\{(?:quoted|inQuotes)\(|' \+ (?:q|quoted|inQuotes)\b)/iu,
+    use: 'a noun before the quoted title: za tekstem „…”, w sprawie „…”, dla tekstu „…”',
+  },
   // Places as the paper of the period wrote them
   {
     pattern: word('Gipuzko\\p{L}*|Bizkai\\p{L}*|Gernik\\p{L}*'),
     use: 'Guipúzcoa, Vizcaya (Biskaja), Guernica (z Guerniki)',
     // The echo's title is given to us as it stands.
-    allow: ["tytul: 'Proboszcz z Gipuzkoi'"],
+    allow: ["tytul: 'Proboszcz z Gipuzkoi'", "id: 'proboszcz_gipuzkoa'"],
   },
   { pattern: word('Geron\\p{L}*'), use: 'Girona, Gironie' },
   { pattern: word('Atotx\\p{L}*'), use: 'stadion Atocha, as the paper of the period wrote it' },
   { pattern: word('Bayonne'), use: 'Bajonna, w Bajonnie' },
+  {
+    pattern: word('Irun'),
+    use: 'Irún, as the paper of the period wrote it',
+    only: notNotes,
+    // A picture's file name.
+    allow: ["'07-1968-irun'"],
+  },
+  { pattern: word('Pałac\\p{L}* Muzyki'), use: 'Palau de la Música' },
+  { pattern: word('Monsignore'), use: 'prałat' },
+  {
+    pattern: /'Baskowie'/u,
+    use: 'Kraj Basków, as every other place names the region',
+    only: (f) => f.startsWith('ui/'),
+  },
   { pattern: /(?<!\()Plaza de Oriente/u, use: 'Plac Wschodni (the Spanish name only in brackets)' },
-  { pattern: word('plac\\p{L}* Wschodni\\p{L}*'), use: 'capital P: Placu Wschodnim' },
+  { pattern: exactCase('plac\\p{L}* Wschodni\\p{L}*'), use: 'capital P: Placu Wschodnim' },
   // Institutions and terms, one form each
   { pattern: word('Gwardi\\p{L}* Cywiln\\p{L}*'), use: 'Guardia Civil' },
   { pattern: word('Generalitatu'), use: 'Generalitat, undeclined' },
@@ -106,10 +154,26 @@ const ruledOut: readonly Rule[] = [
   { pattern: word('przez garotę'), use: 'stracono garotą' },
   { pattern: word('generał\\p{L}* porucznik\\p{L}*'), use: 'generał broni' },
   {
-    pattern: word('dealer\\p{L}*|deweloper\\p{L}*|touroperator\\p{L}*|boom\\p{L}*'),
+    pattern: word('dealer\\p{L}*|deweloper\\p{L}*|touroperator\\p{L}*|boom(?:u|ie|em|y|ów)?'),
     use: 'przedstawiciel fabryki, spekulant gruntami, biuro podróży',
   },
   { pattern: word('majątkach do poprawienia'), use: 'majątki wymagające ulepszenia' },
+  {
+    pattern: word('rekonwersj\\p{L}*'),
+    use: 'restrukturyzacja przemysłu',
+    // The record's own key, never shown.
+    allow: ["'rekonwersja',", 'rekonwersja: ', 'rekonwersja:'],
+  },
+  { pattern: word('w epoce otwartej'), use: 'w erze open' },
+  { pattern: word('parawan\\p{L}*'), use: 'parasole: Spanish beaches had no windbreaks' },
+  { pattern: word('szyb\\p{L}* Nicolasa'), use: 'kopalnia Pozo Nicolasa' },
+  { pattern: word('narty trenuj\\p{L}*'), use: 'narciarstwo trenuje' },
+  { pattern: /Ekran \d/u, use: 'the screens are not numbered', only: (f) => f.startsWith('ui/') },
+  {
+    pattern: word('23-F'),
+    use: 'w noc zamachu stanu: the help of the first rounds cannot know the name',
+    only: (f) => f === 'ui/indicators.ts' || f === 'ui/screens/board.ts',
+  },
   // Facts once got wrong
   { pattern: /Sojusz\p{L}* Ludow\p{L}*[^.]{0,40}(?<!\d)106(?!\d)/u, use: '107 seats in 1982' },
   {
@@ -122,11 +186,20 @@ const ruledOut: readonly Rule[] = [
   },
   { pattern: /otwarcie rozliczał\p{L}* rolę Kościoła/u, use: 'the 1971 motion missed two thirds' },
   { pattern: /'20 czerwca Komisje Robotnicze wezwały/u, use: 'wezwały na 20 czerwca' },
+  {
+    pattern: /nie skonfiskuje ci nakładu ani nie zamknie cię w więzieniu/u,
+    use: 'papers were still seized and editors tried after 1980: the ministry can no longer suspend one with a signature',
+  },
+  {
+    pattern: /z Pedreñi w Kantabrii/u,
+    use: 'z Pedreñi pod Santanderem: no Cantabria before its statute of December 1981',
+    only: notNotes,
+  },
 ];
 
 function offences(rule: Rule): string[] {
   const found: string[] = [];
-  for (const [name, path] of contentFiles) {
+  for (const [name, path] of textFiles) {
     if (rule.only && !rule.only(name)) continue;
     readFileSync(path, 'utf8')
       .split('\n')
@@ -140,10 +213,24 @@ function offences(rule: Rule): string[] {
 }
 
 describe('house style', () => {
-  it('reads every content file, the faction moves included', () => {
-    const names = contentFiles.map(([name]) => name);
-    for (const name of ['letters.ts', 'staff.ts', 'rumours.ts', 'echoes.ts', 'variants.ts'])
-      expect(names).toContain(name);
+  it("reads every file a player's text comes from, and no test", () => {
+    const names = textFiles.map(([name]) => name);
+    for (const path of [
+      'content/data/letters.ts',
+      'content/data/rumours.ts',
+      'content/staff.ts',
+      'politics/data/variants.ts',
+      'politics/phases.ts',
+      'rules/tables.ts',
+      'ui/screens/board.ts',
+      'ui/indicators.ts',
+      '/endround.ts',
+    ])
+      expect(
+        names.some((name) => name.endsWith(path)),
+        path,
+      ).toBe(true);
+    expect(names.filter(isTestCode)).toEqual([]);
   });
 
   it.each(ruledOut.map((rule) => [rule.pattern.source, rule] as const))(
@@ -179,6 +266,31 @@ describe('house style', () => {
       ['Arturo Ruiza', true],
       ['na Plaza de Oriente', true],
       ['na Placu Wschodnim (Plaza de Oriente)', false],
+      // A form that opens a sentence is the same form.
+      ['Dealerzy każą wpłacać zaliczki', true],
+      ['Rekonwersja ma swoich autorów', true],
+      ['Restrukturyzacja przemysłu ma swoich autorów', false],
+      ['GWARDIA CYWILNA', true],
+      ['Na Placu Wschodnim', false],
+      ['na placu Wschodnim', true],
+      ['„Alcotan” przemilczało: Port', true],
+      ['„Alcotan” nie napisało o tym', true],
+      ['„Alcotan” przemilczał: Port', false],
+      ['Ostatni numer „Alcotan” wychodzi', true],
+      ['Ostatni numer „Alcotanu” wychodzi', false],
+      ['płynącej po Nervión', true],
+      ['płynącej po Nerviónie', false],
+      ['Normy w SEAT rosną', true],
+      ['Normy w SEAT-cie rosną', false],
+      ['robotnicy stanęli za „Nagłówek”', true],
+      ['robotnicy stanęli za tekstem „Nagłówek”', false],
+      ['przez Irun', true],
+      ['przez Irún', false],
+      ["'robotnicy są wściekli po ' + q", true],
+      ["'robotnicy są wściekli po tekście ' + q", false],
+      ['`Wasze milczenie o „${article.title}”`', true],
+      ['`Wasze milczenie w sprawie ${quoted(article.title)}`', false],
+      ["' niedostępny dla „' + item.title", true],
     ];
     for (const [text, bad] of cases)
       expect(
@@ -200,7 +312,7 @@ describe('house style', () => {
 
   it('speaks of the paper as „wasz numer” in the reader scenes', () => {
     const found: string[] = [];
-    for (const [name, path] of contentFiles) {
+    for (const [name, path] of textFiles) {
       const text = readFileSync(path, 'utf8');
       for (const m of text.matchAll(/scena:\s*'([^']*)'/gu))
         if (/(?<!\p{L})[Nn]asz\p{L}*/u.test(m[1]!)) found.push(`${name}: ${m[1]}`);
