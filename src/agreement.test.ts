@@ -3,8 +3,8 @@
 // staff member, each against the sentence written out as a Polish reader expects it.
 
 import { describe, expect, it } from 'vitest';
-import type { BoardMove, RoundReport } from './core/kernel/records';
-import { newGameState, type GameState } from './core/kernel/state';
+import type { BoardMove, RoundReport } from './kernel/records';
+import { newGameState, type GameState } from './kernel/state';
 import { echoById } from './content/echoes';
 import { staffMoraleLine } from './content/staff';
 import {
