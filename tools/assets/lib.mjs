@@ -6,7 +6,8 @@ import { existsSync, writeFileSync } from 'node:fs';
 /** Makes sure the Debian packages are there (installs them when run as root). */
 export function ensureDebian(packages, commands) {
   const missing = commands.filter((c) => spawnSync('sh', ['-c', `command -v ${c}`]).status !== 0);
-  const soundfont = packages.includes('fluid-soundfont-gm') && !existsFile(SOUNDFONT);
+  const soundfont =
+    packages.includes('musescore-general-soundfont-lossless') && !existsFile(SOUNDFONT);
   if (!missing.length && !soundfont) return;
   const line = `apt-get install -y ${packages.join(' ')}`;
   if (process.getuid?.() !== 0) throw new Error(`missing ${missing.join(', ')}: run ${line}`);
@@ -17,7 +18,8 @@ export function ensureDebian(packages, commands) {
   });
 }
 
-export const SOUNDFONT = '/usr/share/sounds/sf2/FluidR3_GM.sf2';
+/** The MuseScore General soundfont, as Debian's musescore-general-soundfont-lossless ships it. */
+export const SOUNDFONT = '/usr/share/sounds/sf2/MuseScore_General_Full.sf2';
 
 const existsFile = existsSync;
 
