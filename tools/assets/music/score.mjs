@@ -583,6 +583,50 @@ function trackChunk(events) {
   return Buffer.concat([head, Buffer.from(data)]);
 }
 
+/**
+ * The notes of one part as a player plays them, in MIDI ticks: {on, off, key, vel}. Each
+ * note strays from its place by up to the part's looseness, is struck by the accent of its
+ * beat and the section's level, and a key struck again ends the stroke before it.
+ */
+export function performPart(score, arranged, p) {
+  const drums = p.drums !== undefined;
+  const msToBeats = score.tempo / 60000;
+  const levelAt = (t) => {
+    const d = arranged.dynamics;
+    return d.length ? d[Math.max(0, Math.min(d.length - 1, Math.floor(t * 2 + 1e-9)))].value : 88;
+  };
+  const formBeats = arranged.formBeats;
+  const loose = p.loose ?? (drums ? 4 : p.style ? 8 : 12);
+  const notes = p.notes.map((n) => {
+    // Worked out on the note's place within its turn of the form, so that every turn
+    // rounds alike, then moved to its turn.
+    const turn = Math.floor(n.t / formBeats + 1e-9);
+    const place = n.t - turn * formBeats;
+    const turnTicks = Math.round(turn * formBeats * PPQ);
+    const id = [score.name, p.name, String(n.key), place.toFixed(3)];
+    // Two uniform draws make a stray that is mostly small and now and then larger.
+    const stray = (hash(...id, 'a') + hash(...id, 'b') - 1) * loose * msToBeats;
+    const on = Math.max(0, turnTicks + Math.round((swingTime(place, score.swing) + stray) * PPQ));
+    const off = Math.max(on + 1, turnTicks + Math.round((place + n.dur + stray * 0.5) * PPQ));
+    const wobble = 0.92 + 0.16 * hash(...id, 'v');
+    const level = levelAt(n.t) / DYNAMICS.f;
+    const shade = drums ? 0.5 + 0.5 * level : 0.8 + 0.2 * level;
+    const vel = Math.max(
+      1,
+      Math.min(127, Math.round(p.velocity * n.vel * wobble * accent(n.t, score.meter) * shade)),
+    );
+    return { on, off, key: n.key, vel };
+  });
+  // A note struck again before the last stroke of the same key ended: end that one first.
+  const byKey = new Map();
+  for (const n of [...notes].sort((a, b) => a.on - b.on)) {
+    const before = byKey.get(n.key);
+    if (before && before.off > n.on) before.off = Math.max(before.on + 1, n.on);
+    byKey.set(n.key, n);
+  }
+  return notes;
+}
+
 /** A type-1 MIDI file of the arranged piece. */
 export function toMidi(score, arranged) {
   const usPerBeat = 60000000 / score.tempo;
@@ -593,12 +637,6 @@ export function toMidi(score, arranged) {
       bytes: [0xff, 0x51, 3, (usPerBeat >> 16) & 255, (usPerBeat >> 8) & 255, usPerBeat & 255],
     },
   ]);
-  const msToBeats = score.tempo / 60000;
-  const levelAt = (t) => {
-    const d = arranged.dynamics;
-    return d.length ? d[Math.max(0, Math.min(d.length - 1, Math.floor(t * 2 + 1e-9)))].value : 88;
-  };
-  const formBeats = arranged.formBeats;
   let melodic = 0;
   const tracks = arranged.parts.map((p) => {
     const drums = p.drums !== undefined;
@@ -628,30 +666,7 @@ export function toMidi(score, arranged) {
         last = v;
       }
     }
-    const loose = p.loose ?? (drums ? 4 : p.style ? 8 : 12);
-    const notes = p.notes.map((n) => {
-      const place = ((n.t % formBeats) + formBeats) % formBeats;
-      const id = [score.name, p.name, String(n.key), place.toFixed(3)];
-      // Two uniform draws make a stray that is mostly small and now and then larger.
-      const stray = (hash(...id, 'a') + hash(...id, 'b') - 1) * loose * msToBeats;
-      const on = Math.max(0, Math.round((swingTime(n.t, score.swing) + stray) * PPQ));
-      const off = Math.max(on + 1, Math.round((n.t + n.dur + stray * 0.5) * PPQ));
-      const wobble = 0.92 + 0.16 * hash(...id, 'v');
-      const level = levelAt(n.t) / DYNAMICS.f;
-      const shade = drums ? 0.5 + 0.5 * level : 0.8 + 0.2 * level;
-      const vel = Math.max(
-        1,
-        Math.min(127, Math.round(p.velocity * n.vel * wobble * accent(n.t, score.meter) * shade)),
-      );
-      return { on, off, key: n.key, vel };
-    });
-    // A note struck again before the last stroke of the same key ended: end that one first.
-    const byKey = new Map();
-    for (const n of [...notes].sort((a, b) => a.on - b.on)) {
-      const before = byKey.get(n.key);
-      if (before && before.off > n.on) before.off = Math.max(before.on + 1, n.on);
-      byKey.set(n.key, n);
-    }
+    const notes = performPart(score, arranged, p);
     for (const n of notes) {
       ev.push({ tick: n.on, order: 3, bytes: [0x90 | channel, n.key, n.vel] });
       ev.push({ tick: n.off, order: 2, bytes: [0x80 | channel, n.key, 0] });
