@@ -8,7 +8,15 @@
 // with what would follow its end, so the last sample runs straight into the first. The
 // mastering runs over the whole render, so the compressor is already settled where the
 // loop begins, and adds no delay, so the cut falls where the form turns.
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import {
@@ -36,6 +44,12 @@ const root = resolve('.');
 const scores = join(root, 'tools/assets/music');
 const out = join(root, 'www/muzyka');
 mkdirSync(out, { recursive: true });
+// The soundfont's notice and licence (MIT, parts public domain or CC0) travel with the
+// music played with it, as Debian ships them.
+copyFileSync(
+  '/usr/share/doc/musescore-general-soundfont-lossless/copyright',
+  join(out, 'LICENSE-MuseScore_General.txt'),
+);
 const tmp = mkdtempSync(join(tmpdir(), 'alcotan-music-'));
 
 /** The loudness every track is brought to (integrated, LUFS), and the ceiling of its peaks. */
