@@ -119,6 +119,34 @@ describe('the shipped scores', () => {
   );
 
   it.each(shipped.map((s) => [s.name, s] as const))(
+    '%s: no section comes back played as it was heard',
+    (_, score) => {
+      const arranged = arrange(score);
+      let start = 0;
+      const heard = score.form.map((name) => {
+        const section = score.sections[name]!;
+        const beats = section.chords.flat().reduce((sum, c) => sum + c.beats, 0);
+        const notes = arranged.parts
+          .flatMap((p) =>
+            p.notes
+              .filter((n) => n.t >= start && n.t < start + beats)
+              .map((n) => `${p.name} ${n.key} ${(n.t - start).toFixed(3)}`),
+          )
+          .sort()
+          .join(',');
+        start += beats;
+        return { chords: section.chords, notes };
+      });
+      for (let i = 0; i < heard.length; i++)
+        for (let j = i + 1; j < heard.length; j++)
+          if (heard[i]!.chords === heard[j]!.chords)
+            expect(heard[j]!.notes, `${score.form[i]} and ${score.form[j]}`).not.toBe(
+              heard[i]!.notes,
+            );
+    },
+  );
+
+  it.each(shipped.map((s) => [s.name, s] as const))(
     '%s: every turn of the form is played alike, off the grid',
     (_, score) => {
       // The loop is the middle of three turns; the turn after it must be played alike.
