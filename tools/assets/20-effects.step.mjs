@@ -36,14 +36,14 @@ try {
   for (const [name, make] of Object.entries(effects)) {
     const cut = highPass(make(), CUT_HZ);
     // Brought to the loudness, the loudest strokes held under the ceiling; the limiter
-    // takes a little loudness back, so the gain is corrected twice more. A short knock
+    // takes a little loudness back, so the gain is corrected a few times more. A short knock
     // measured over its silence would need its strokes flattened to get there: no stroke
     // is pressed down by more than MAX_LIMIT_DB, and such a sound stays below the target.
     const most = (CEILING * 10 ** (MAX_LIMIT_DB / 20)) / peakOf(cut);
     let gain = Math.min(most, 10 ** ((TARGET_LUFS - loudness([cut])) / 20));
     let mono;
     let reduction = 0;
-    for (let pass = 0; pass < 3; pass++) {
+    for (let pass = 0; pass < 6; pass++) {
       mono = cut.map((v) => v * gain);
       reduction = limit(mono, CEILING);
       gain = Math.min(most, gain * 10 ** ((TARGET_LUFS - loudness([mono])) / 20));
