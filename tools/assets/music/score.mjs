@@ -375,7 +375,9 @@ function drumBar(style, start, meter, barIndex, { fill = false, crash = false } 
   const out = [];
   const hit = (t, key, vel) => out.push({ t: start + t, dur: 0.25, key, vel, drum: true });
   const half = meter / 2;
-  if (crash) hit(0, style === 'cymbals' ? CRASH2 : CRASH, style === 'cymbals' ? 0.5 : 0.75);
+  // Brushes only touch the cymbal; the orchestra's is a softer, darker one.
+  const crashAt = { cymbals: 0.5, brush: 0.4 }[style] ?? 0.75;
+  if (crash) hit(0, style === 'cymbals' ? CRASH2 : CRASH, crashAt);
   if (fill) {
     switch (style) {
       case 'march':
