@@ -389,7 +389,8 @@ function drumBar(style, start, meter, barIndex, { fill = false, crash = false } 
           .forEach((k, i) => hit(half + i / 2, k, 0.7 + 0.03 * i));
         break;
       case 'brush':
-        for (let i = 0; i < half * 3; i++) hit(half + i / 3, SNARE, 0.3 + (0.25 * i) / (half * 3));
+        for (let i = 0; i < half * 3; i++) hit(half + i / 3, SNARE, 0.55 + (0.35 * i) / (half * 3));
+        hit(half, RIDE, 0.5);
         break;
       case 'machine':
         for (let i = 0; i < half * 4; i++)
