@@ -161,8 +161,12 @@ export function parseScore(text) {
   return score;
 }
 
-/** Expression levels of the marks, on the controller's 0..127 scale. */
-export const DYNAMICS = { pp: 42, p: 56, mp: 72, mf: 88, f: 104, ff: 118 };
+/**
+ * Expression levels of the marks, on the controller's 0..127 scale. The synthesiser turns
+ * expression into gain by its square, so p to f is about 9 dB: soft passages stay above what
+ * a phone speaker in a room lets through.
+ */
+export const DYNAMICS = { pp: 52, p: 64, mp: 78, mf: 92, f: 106, ff: 118 };
 
 /** "mf" -> {from: 88, to: 88}; "mp<f" -> a swell; "f>p" -> a fade. */
 function parseDynamic(text, fail) {
