@@ -7,8 +7,11 @@ import {
   currentTrack,
   effectPath,
   effectVolume,
+  elementLevel,
+  gainLevel,
   hostPause,
   installHostPause,
+  levelContext,
   musicPath,
   playEffect,
   refreshSoundPanel,
@@ -18,6 +21,8 @@ import {
   toggleEffects,
   toggleMusic,
   type AudioLike,
+  type ContextLike,
+  type Level,
   type SoundPlatform,
 } from './sound';
 
@@ -286,5 +291,154 @@ describe('sound panel', () => {
     expect(button('dzwiek-efekty').title).toBe('Włącz efekty');
     expect(button('dzwiek-muzyka').classList.contains('wylaczony')).toBe(true);
     expect(button('dzwiek-efekty').classList.contains('wylaczony')).toBe(true);
+  });
+});
+
+/** A platform whose elements play through gain levels, as on a phone that ignores volume. */
+class GainPlatform extends FakePlatform {
+  levels: { audio: FakeAudio; level: Level & { value: number }; wakes: number }[] = [];
+  level(audio: AudioLike): Level {
+    const entry = { audio: audio as FakeAudio, wakes: 0, level: { value: 1 } as Level };
+    entry.level.wake = () => entry.wakes++;
+    this.levels.push(entry as never);
+    return entry.level;
+  }
+  levelOf(audio: FakeAudio) {
+    return this.levels.find((l) => l.audio === audio)!;
+  }
+}
+
+describe('levels through gain nodes', () => {
+  let g: GainPlatform;
+  beforeEach(() => {
+    g = new GainPlatform();
+    setSoundPlatform(g);
+  });
+
+  it('fades the music on its gain and leaves the element at full volume', async () => {
+    void switchMusic('era2');
+    await g.advance(600);
+    const level = g.levelOf(g.music);
+    expect(level.level.value).toBeGreaterThan(0.15);
+    expect(level.level.value).toBeLessThan(0.3);
+    await g.advance(700);
+    expect(level.level.value).toBeCloseTo(0.45);
+    void switchMusic('kawiarnia');
+    await g.advance(350);
+    expect(level.level.value).toBeLessThan(0.3);
+    await g.advance(1700);
+    expect(level.level.value).toBeCloseTo(0.45);
+    expect(g.music.volume).toBe(1);
+    expect(g.levels).toHaveLength(1);
+  });
+
+  it('lets the sound out at every start: switch, music switched on, host resume, effect', async () => {
+    void switchMusic('era1');
+    await g.advance(1300);
+    const music = g.levelOf(g.music);
+    expect(music.wakes).toBe(1);
+    toggleMusic();
+    toggleMusic();
+    expect(music.wakes).toBe(2);
+    hostPause(true);
+    hostPause(false);
+    expect(music.wakes).toBe(3);
+    playEffect('radio');
+    const radio = g.levelOf(g.audios[1]!);
+    expect(radio.wakes).toBe(1);
+    expect(radio.level.value).toBe(0.7);
+    expect(radio.audio.volume).toBe(1);
+  });
+});
+
+/** A Web Audio context that records how elements are wired. */
+function fakeContext(state = 'suspended', refuse = false) {
+  const wiring: string[] = [];
+  const gains: { gain: { value: number } }[] = [];
+  let resumes = 0;
+  const context: ContextLike & { resumes: () => number } = {
+    state,
+    destination: 'out',
+    resume: () => {
+      resumes++;
+      return Promise.resolve();
+    },
+    createGain: () => {
+      const node = { gain: { value: 1 }, connect: (to: unknown) => wiring.push(`gain>${to}`) };
+      gains.push(node);
+      return node;
+    },
+    createMediaElementSource: () => {
+      if (refuse) throw new Error('InvalidStateError');
+      return { connect: () => wiring.push('element>gain') };
+    },
+    resumes: () => resumes,
+  };
+  return { context, wiring, gains };
+}
+
+describe("the page's gain levels", () => {
+  it('routes an element through a gain that keeps the level the element had', () => {
+    const { context, wiring, gains } = fakeContext();
+    const audio = new FakeAudio();
+    audio.volume = 0.3;
+    const level = gainLevel(audio, context);
+    expect(wiring).toEqual(['element>gain', 'gain>out']);
+    expect(audio.volume).toBe(1);
+    expect(level.value).toBe(0.3);
+    level.value = 0.45;
+    expect(gains[0]!.gain.value).toBe(0.45);
+    expect(audio.volume).toBe(1);
+    level.wake?.();
+    expect(context.resumes()).toBe(1);
+  });
+
+  it('does not resume a context that already runs', () => {
+    const { context } = fakeContext('running');
+    gainLevel(new FakeAudio(), context).wake?.();
+    expect(context.resumes()).toBe(0);
+  });
+
+  it.each([
+    ['no context', null],
+    ['a context that refuses the element', fakeContext('running', true).context],
+  ])('falls back to the element volume with %s', (_, context) => {
+    const audio = new FakeAudio();
+    const level = gainLevel(audio, context);
+    level.value = 0.45;
+    expect(audio.volume).toBe(0.45);
+  });
+
+  it.each([
+    ['https:', true, true],
+    ['http:', true, true],
+    ['file:', true, false],
+    ['https:', false, false],
+  ])('on %s with Web Audio %s makes a context: %s', (protocol, available, made) => {
+    const Context = available
+      ? (class {
+          constructor() {
+            return fakeContext().context;
+          }
+        } as unknown as new () => ContextLike)
+      : undefined;
+    expect(levelContext(protocol, Context) !== null).toBe(made);
+  });
+
+  it('gives no context when the platform refuses to make one', () => {
+    const Refusing = class {
+      constructor() {
+        throw new Error('NotSupportedError');
+      }
+    } as unknown as new () => ContextLike;
+    expect(levelContext('https:', Refusing)).toBeNull();
+  });
+
+  it('reads and writes an element level as the element volume', () => {
+    const audio = new FakeAudio();
+    const level = elementLevel(audio);
+    level.value = 0.2;
+    expect(audio.volume).toBe(0.2);
+    expect(level.value).toBe(0.2);
   });
 });

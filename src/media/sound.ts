@@ -3,6 +3,12 @@
 //
 // The platform pieces (audio elements, display frames, timers, storage) go through
 // `platform` so the cue logic can be driven step by step in tests.
+//
+// Loudness goes through a Web Audio gain node for each element where the page can have
+// one: iPhones ignore an element's own `volume` (it reads back as 1 whatever is set), so
+// the music's level and all its fades would be lost there. Where there is no Web Audio, or
+// the page is opened from files (an element's sound cannot be routed from a file address),
+// the element's own volume is the level.
 
 import { escapeHtml } from '../ui/html';
 
@@ -63,8 +69,17 @@ export interface AudioLike {
   pause(): void;
 }
 
+/** The level an element plays at, 0..1: a gain node, or the element's own volume. */
+export interface Level {
+  value: number;
+  /** Lets the sound out after the platform held it (a suspended audio context). */
+  wake?(): void;
+}
+
 export interface SoundPlatform {
   createAudio(): AudioLike;
+  /** The level control of an element; without it, the element's own volume. */
+  level?(audio: AudioLike): Level;
   /** Calls back on the next display frame with a time in milliseconds. */
   frame(callback: (now: number) => void): void;
   now(): number;
@@ -73,9 +88,101 @@ export interface SoundPlatform {
   setItem(key: string, value: string): void;
 }
 
+/** What the page needs of a Web Audio context. */
+export interface ContextLike {
+  readonly state: string;
+  readonly destination: unknown;
+  resume(): Promise<void>;
+  createMediaElementSource(audio: never): { connect(node: unknown): unknown };
+  createGain(): { gain: { value: number }; connect(node: unknown): unknown };
+}
+
+/**
+ * The audio context for the page's levels, or none: none where the platform has no Web
+ * Audio, and none on a page opened from files, whose elements' sound a context cannot take.
+ */
+export function levelContext(
+  protocol: string,
+  Context: (new () => ContextLike) | undefined,
+): ContextLike | null {
+  if (!Context || (protocol !== 'http:' && protocol !== 'https:')) return null;
+  try {
+    return new Context();
+  } catch {
+    return null;
+  }
+}
+
+/** An element's own volume as its level. */
+export function elementLevel(audio: AudioLike): Level {
+  return {
+    get value() {
+      return audio.volume;
+    },
+    set value(v: number) {
+      audio.volume = v;
+    },
+  };
+}
+
+/**
+ * Routes an element through a gain node of the context: the element itself stays at full
+ * volume and the gain is its level. Falls back to the element's volume when the context
+ * refuses the element.
+ */
+export function gainLevel(audio: AudioLike, context: ContextLike | null): Level {
+  if (!context) return elementLevel(audio);
+  try {
+    const gain = context.createGain();
+    context.createMediaElementSource(audio as never).connect(gain);
+    gain.connect(context.destination);
+    gain.gain.value = audio.volume;
+    audio.volume = 1;
+    return {
+      get value() {
+        return gain.gain.value;
+      },
+      set value(v: number) {
+        gain.gain.value = v;
+      },
+      wake: () => {
+        if (context.state !== 'running') context.resume().catch(() => undefined);
+      },
+    };
+  } catch {
+    return elementLevel(audio);
+  }
+}
+
+/**
+ * The page's one audio context, made on first use. A context starts held until the player
+ * touches the page (and an iPhone holds it again after an interruption): every touch, key
+ * or click lets it out again.
+ */
+let pageContext: ContextLike | null | undefined;
+function browserContext(): ContextLike | null {
+  if (pageContext !== undefined) return pageContext;
+  const scope = globalThis as unknown as {
+    AudioContext?: new () => ContextLike;
+    webkitAudioContext?: new () => ContextLike;
+  };
+  const protocol = typeof location !== 'undefined' ? location.protocol : '';
+  const context = levelContext(protocol, scope.AudioContext ?? scope.webkitAudioContext);
+  pageContext = context;
+  if (context && typeof document !== 'undefined') {
+    const wake = () => {
+      if (context.state !== 'running') context.resume().catch(() => undefined);
+    };
+    for (const type of ['pointerdown', 'touchend', 'keydown', 'click'])
+      document.addEventListener(type, wake, { capture: true, passive: true });
+  }
+  return context;
+}
+
 function browserPlatform(): SoundPlatform {
   return {
     createAudio: () => new Audio(),
+    level: (audio) => gainLevel(audio, browserContext()),
     frame: (cb) => {
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(cb);
       else setTimeout(() => cb(Date.now()), 16);
@@ -112,9 +219,10 @@ let translate: (text: string) => string = (text) => text;
 
 interface PlayerState {
   music?: AudioLike;
+  musicLevel?: Level;
   current: string | null;
   fadeCounter: number;
-  effects: Map<string, AudioLike>;
+  effects: Map<string, { audio: AudioLike; level: Level }>;
   pausedByHost: boolean | null;
 }
 
@@ -142,18 +250,30 @@ export function currentTrack(): string | null {
   return player.current;
 }
 
+function levelOf(audio: AudioLike): Level {
+  const platform = host();
+  return platform.level ? platform.level(audio) : elementLevel(audio);
+}
+
 function musicPlayer(): AudioLike {
   if (!player.music) {
     const audio = host().createAudio();
     audio.loop = true;
-    audio.volume = 0;
     player.music = audio;
+    player.musicLevel = levelOf(audio);
+    player.musicLevel.value = 0;
   }
   return player.music;
 }
 
+function musicLevel(): Level {
+  musicPlayer();
+  return player.musicLevel!;
+}
+
 /** Starts an audio element; a start the platform refuses is ignored. */
-function start(audio: AudioLike): void {
+function start(audio: AudioLike, level?: Level): void {
+  level?.wake?.();
   try {
     const result = audio.play();
     if (result && typeof result.catch === 'function') result.catch(() => undefined);
@@ -167,15 +287,15 @@ function start(audio: AudioLike): void {
  * cancels this one where it stands. Resolves when done or cancelled.
  */
 function fade(target: number, ms: number): Promise<void> {
-  const audio = musicPlayer();
+  const level = musicLevel();
   const id = ++player.fadeCounter;
-  const from = audio.volume;
+  const from = level.value;
   const begin = host().now();
   return new Promise((resolve) => {
     const step = (now: number) => {
       if (id !== player.fadeCounter) return resolve();
       const t = ms <= 0 ? 1 : Math.min(1, Math.max(0, (now - begin) / ms));
-      audio.volume = Math.min(1, Math.max(0, from + (target - from) * t));
+      level.value = Math.min(1, Math.max(0, from + (target - from) * t));
       if (t >= 1) return resolve();
       host().frame(step);
     };
@@ -193,7 +313,7 @@ export async function switchMusic(track: string | null): Promise<void> {
   const audio = musicPlayer();
   if (track === player.current) {
     if (musicOn() && audio.paused) {
-      start(audio);
+      start(audio, musicLevel());
       await fade(MUSIC_VOLUME, 800);
     }
     return;
@@ -203,9 +323,9 @@ export async function switchMusic(track: string | null): Promise<void> {
   if (previous !== null && !audio.paused) await fade(0, 700);
   if (player.current !== track) return;
   audio.src = musicPath(track);
-  audio.volume = 0;
+  musicLevel().value = 0;
   if (musicOn()) {
-    start(audio);
+    start(audio, musicLevel());
     await fade(MUSIC_VOLUME, 1200);
   } else {
     audio.pause();
@@ -221,7 +341,7 @@ export function toggleMusic(): void {
   if (nowOn) {
     if (player.current !== null && !audio.src) audio.src = musicPath(player.current);
     if (audio.src) {
-      start(audio);
+      start(audio, musicLevel());
       void fade(MUSIC_VOLUME, 800);
     }
   } else {
@@ -239,16 +359,18 @@ export function toggleEffects(): void {
 /** Plays an effect after `delayMs`; nothing when effects are off. Replaying restarts it. */
 export function playEffect(name: string, delayMs = 0): void {
   if (!effectsOn()) return;
-  let audio = player.effects.get(name);
-  if (!audio) {
-    audio = host().createAudio();
+  let effect = player.effects.get(name);
+  if (!effect) {
+    const audio = host().createAudio();
     audio.src = effectPath(name);
-    player.effects.set(name, audio);
+    effect = { audio, level: levelOf(audio) };
+    player.effects.set(name, effect);
   }
-  audio.volume = effectVolume(name);
+  const { audio, level } = effect;
+  level.value = effectVolume(name);
   const go = () => {
     audio.currentTime = 0;
-    start(audio);
+    start(audio, level);
   };
   if (delayMs > 0) host().later(go, delayMs);
   else go();
@@ -264,7 +386,7 @@ export function hostPause(paused: boolean): void {
   }
   const wasPlaying = player.pausedByHost;
   player.pausedByHost = null;
-  if (wasPlaying && musicOn()) start(audio);
+  if (wasPlaying && musicOn()) start(audio, musicLevel());
 }
 
 /** Installs `window.alcotanPauza`, which the host calls with true on pause, false on resume. */

@@ -6,7 +6,8 @@ import { existsSync, writeFileSync } from 'node:fs';
 /** Makes sure the Debian packages are there (installs them when run as root). */
 export function ensureDebian(packages, commands) {
   const missing = commands.filter((c) => spawnSync('sh', ['-c', `command -v ${c}`]).status !== 0);
-  const soundfont = packages.includes('fluid-soundfont-gm') && !existsFile(SOUNDFONT);
+  const soundfont =
+    packages.includes('musescore-general-soundfont-lossless') && !existsFile(SOUNDFONT);
   if (!missing.length && !soundfont) return;
   const line = `apt-get install -y ${packages.join(' ')}`;
   if (process.getuid?.() !== 0) throw new Error(`missing ${missing.join(', ')}: run ${line}`);
@@ -17,7 +18,8 @@ export function ensureDebian(packages, commands) {
   });
 }
 
-export const SOUNDFONT = '/usr/share/sounds/sf2/FluidR3_GM.sf2';
+/** The MuseScore General soundfont, as Debian's musescore-general-soundfont-lossless ships it. */
+export const SOUNDFONT = '/usr/share/sounds/sf2/MuseScore_General_Full.sf2';
 
 const existsFile = existsSync;
 
@@ -31,8 +33,12 @@ export function run(cmd, args, options = {}) {
 
 export const RATE = 44100;
 
-/** Any audio file -> interleaved stereo float samples at 44.1 kHz (decoded by ffmpeg). */
-export function readPcm(path) {
+/**
+ * Any audio file -> interleaved float samples at 44.1 kHz (decoded by ffmpeg), stereo by
+ * default. A mono file read as stereo comes out 3 dB down (ffmpeg's centre mix): read it
+ * with `channels` 1 to measure it as it is.
+ */
+export function readPcm(path, channels = 2) {
   const raw = run('ffmpeg', [
     '-v',
     'error',
@@ -41,7 +47,7 @@ export function readPcm(path) {
     '-f',
     'f32le',
     '-ac',
-    '2',
+    String(channels),
     '-ar',
     String(RATE),
     '-',
@@ -112,4 +118,131 @@ export function soxStat(path) {
     peak: db(num('Maximum amplitude') || 0),
     rms: db(num('RMS     amplitude') || 0),
   };
+}
+
+/** A direct-form biquad from its six coefficients, as a per-sample function. */
+function section([b0, b1, b2, a0, a1, a2]) {
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  return (x) => {
+    const y = (b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2) / a0;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    return y;
+  };
+}
+
+function highPassCoefficients(f, q, rate = RATE) {
+  const w = (2 * Math.PI * f) / rate;
+  const alpha = Math.sin(w) / (2 * q);
+  const cos = Math.cos(w);
+  return [(1 + cos) / 2, -(1 + cos), (1 + cos) / 2, 1 + alpha, -2 * cos, 1 - alpha];
+}
+
+/** Fourth-order Butterworth high-pass of one channel, in place. */
+export function highPass(samples, f, rate = RATE) {
+  for (const q of [0.5412, 1.3066]) {
+    const s = section(highPassCoefficients(f, q, rate));
+    for (let i = 0; i < samples.length; i++) samples[i] = s(samples[i]);
+  }
+  return samples;
+}
+
+/** The K-weighting of loudness meters: a +4 dB shelf above 1.5 kHz and a 38 Hz high-pass. */
+function kWeighting(rate) {
+  const A = 10 ** (4 / 40);
+  const w = (2 * Math.PI * 1681.97) / rate;
+  const cos = Math.cos(w);
+  const alpha = Math.sin(w) / (2 * 0.7072);
+  const r = 2 * Math.sqrt(A) * alpha;
+  const shelf = section([
+    A * (A + 1 + (A - 1) * cos + r),
+    -2 * A * (A - 1 + (A + 1) * cos),
+    A * (A + 1 + (A - 1) * cos - r),
+    A + 1 - (A - 1) * cos + r,
+    2 * (A - 1 - (A + 1) * cos),
+    A + 1 - (A - 1) * cos - r,
+  ]);
+  const hp = section(highPassCoefficients(38.13, 0.5003, rate));
+  return (x) => hp(shelf(x));
+}
+
+/**
+ * Integrated loudness in LUFS of one or more channels (the gated K-weighted mean square of
+ * 400 ms blocks every 100 ms; absolute gate -70 LUFS, relative gate 10 LU below). A sound
+ * shorter than a block is measured as one block of its own length.
+ */
+export function loudness(channels, rate = RATE) {
+  const n = channels[0].length;
+  const weighted = channels.map((ch) => {
+    const k = kWeighting(rate);
+    const out = new Float64Array(n);
+    for (let i = 0; i < n; i++) out[i] = k(ch[i]) ** 2;
+    return out;
+  });
+  const block = Math.min(n, Math.round(0.4 * rate));
+  const hop = Math.max(1, Math.round(block / 4));
+  const blocks = [];
+  for (let at = 0; at + block <= n; at += hop) {
+    let z = 0;
+    for (const w of weighted) {
+      let s = 0;
+      for (let i = at; i < at + block; i++) s += w[i];
+      z += s / block;
+    }
+    blocks.push(z);
+  }
+  const lufs = (z) => -0.691 + 10 * Math.log10(z);
+  const mean = (list) => list.reduce((a, b) => a + b, 0) / list.length;
+  const loud = blocks.filter((z) => lufs(z) > -70);
+  if (!loud.length) return -Infinity;
+  const gate = lufs(mean(loud)) - 10;
+  return lufs(mean(loud.filter((z) => lufs(z) > gate)));
+}
+
+/** Interleaved stereo -> [left, right]. */
+export function channelsOf(samples) {
+  const frames = samples.length / 2;
+  const l = new Float32Array(frames);
+  const r = new Float32Array(frames);
+  for (let i = 0; i < frames; i++) {
+    l[i] = samples[2 * i];
+    r[i] = samples[2 * i + 1];
+  }
+  return [l, r];
+}
+
+/**
+ * A look-ahead peak limiter over interleaved frames of `channels` channels, in place: the
+ * gain drops ahead of every peak above `ceiling` (within 2 ms) and recovers over `releaseMs`.
+ * Returns the deepest reduction in dB.
+ */
+export function limit(samples, ceiling, { channels = 1, releaseMs = 60, rate = RATE } = {}) {
+  const frames = samples.length / channels;
+  const ahead = Math.round(0.002 * rate);
+  const need = new Float32Array(frames).fill(1);
+  for (let i = 0; i < frames; i++) {
+    let p = 0;
+    for (let c = 0; c < channels; c++) p = Math.max(p, Math.abs(samples[i * channels + c]));
+    if (p > ceiling) need[i] = ceiling / p;
+  }
+  // The gain at each frame: the least needed within the look-ahead, then a smooth release.
+  const gain = new Float32Array(frames);
+  const release = Math.exp(-1 / ((releaseMs / 1000) * rate));
+  let g = 1;
+  let deepest = 1;
+  for (let i = 0; i < frames; i++) {
+    let want = 1;
+    for (let j = i; j < Math.min(frames, i + ahead + 1); j++) want = Math.min(want, need[j]);
+    g = want < g ? want : want - (want - g) * release;
+    gain[i] = g;
+    deepest = Math.min(deepest, g);
+  }
+  for (let i = 0; i < frames; i++)
+    for (let c = 0; c < channels; c++) samples[i * channels + c] *= gain[i];
+  return 20 * Math.log10(deepest);
 }

@@ -28,8 +28,17 @@ const RECORD_PLAYS = () => {
 
 const music = (page: Page) =>
   page.evaluate(() => {
-    const a = (window as unknown as { __audio: HTMLAudioElement[] }).__audio[0];
-    return a ? { src: new URL(a.src).pathname, volume: a.volume, paused: a.paused } : null;
+    const w = window as unknown as { __audio: HTMLAudioElement[]; __gains: GainNode[] };
+    const a = w.__audio[0];
+    const gain = w.__gains[0];
+    return a
+      ? {
+          src: new URL(a.src).pathname,
+          volume: a.volume,
+          gain: gain ? Math.round(gain.gain.value * 1000) / 1000 : null,
+          paused: a.paused,
+        }
+      : null;
   });
 
 const plays = (page: Page) =>
@@ -83,17 +92,24 @@ describe.skipIf(!executablePath)('media in the browser', () => {
     await context.close();
   });
 
-  it('fades the era track in when the game starts, on the same player', async () => {
+  it('fades the era track in when the game starts, on the same player, through its gain', async () => {
     const { context, page } = await openPage(browser, {
       init: () => {
-        const w = window as unknown as { __audio: HTMLAudioElement[] };
+        const w = window as unknown as { __audio: HTMLAudioElement[]; __gains: GainNode[] };
         w.__audio = [];
+        w.__gains = [];
         const Original = window.Audio;
         window.Audio = function (src?: string) {
           const a = new Original(src);
           w.__audio.push(a);
           return a;
         } as unknown as typeof Audio;
+        const createGain = AudioContext.prototype.createGain;
+        AudioContext.prototype.createGain = function (this: AudioContext) {
+          const g = createGain.call(this);
+          w.__gains.push(g);
+          return g;
+        };
       },
     });
     await page.goto(`${url}/gra/`);
@@ -104,7 +120,8 @@ describe.skipIf(!executablePath)('media in the browser', () => {
       .toMatchObject({
         src: '/muzyka/wstep.mp3',
         paused: false,
-        volume: 0.45,
+        volume: 1,
+        gain: 0.45,
       });
     await page.click('[data-akcja="wprowadzenie"][data-nr="11"]');
     await page.click('[data-redaktor="KATOLIK"]');
@@ -114,7 +131,8 @@ describe.skipIf(!executablePath)('media in the browser', () => {
       .toMatchObject({
         src: '/muzyka/era1.mp3',
         paused: false,
-        volume: 0.45,
+        volume: 1,
+        gain: 0.45,
       });
     await context.close();
   });

@@ -7,9 +7,11 @@ signs of the screens), renamed so that the cut version is never taken for the
 original, and written as WOFF2 beside its licence.
 
 Debian packages: fonts-blankenburg, fonts-texgyre, fonts-inter, python3-fonttools,
-woff2 (woff2_compress). Run with Debian's python: /usr/bin/python3 tools/assets/fonts/build.py
+woff2 (woff2_compress), and texlive-latex-base-doc for the text of the LaTeX Project Public
+License, under which the GUST Font License puts the body face. Run with Debian's python: /usr/bin/python3 tools/assets/fonts/build.py
 """
 
+import gzip
 import os
 import shutil
 import subprocess
@@ -49,6 +51,7 @@ LICENCES = [
     ("OFL-Blankenburg.txt", "/usr/share/doc/fonts-blankenburg/copyright"),
     ("GUST-FONT-LICENSE-TeXGyreSchola.txt", "/usr/share/texmf/doc/fonts/tex-gyre/GUST-FONT-LICENSE.txt"),
     ("OFL-Inter.txt", "/usr/share/doc/fonts-inter/copyright"),
+    ("LPPL-1.3c.txt", "/usr/share/doc/texlive-doc/latex/base/lppl.txt.gz"),
 ]
 
 
@@ -101,7 +104,11 @@ def main():
     for face in FACES:
         build_face(*face)
     for target, source in LICENCES:
-        shutil.copyfile(source, os.path.join(OUT, target))
+        if source.endswith(".gz"):
+            with gzip.open(source, "rb") as packed, open(os.path.join(OUT, target), "wb") as out:
+                shutil.copyfileobj(packed, out)
+        else:
+            shutil.copyfile(source, os.path.join(OUT, target))
     for name in sorted(os.listdir(OUT)):
         print(f"{name}: {os.path.getsize(os.path.join(OUT, name))} B")
 

@@ -6,16 +6,30 @@
 //   meter N                    beats per bar
 //   swing R                    optional: the first of two half-beats lasts R of the beat (0.5 = straight)
 //   part NAME key value ...    a voice: program P (General MIDI, 1-based = P+1) | drums KIT,
+//                              bank B (the soundfont's bank for the program),
 //                              volume, pan, reverb, chorus, octave, velocity,
 //                              style S (accompaniment made from the chords),
 //                              double PART SEMITONES (plays another part's notes, shifted),
+//                              loose MS (how far a player's notes stray from the beat),
 //                              at 1 3 4 (only in these places of the form, 1-based)
-//   section NAME               starts a section; its lines follow:
+//   section NAME [like OTHER]  starts a section; "like" copies another section's chords and
+//                              melodies, which the lines below then change. Its lines:
 //     chords Dm | C | Bb:2 A7:2 | ...   one chord per bar, or chord:beats
 //     PARTNAME d5:1.5 e5:0.5 r:1 | ...  a melody: pitch:beats, r = rest, bars checked
+//     transpose N                       every chord and melody N semitones up (a key change)
+//     give PART OTHER [N]               PART's melody is played by OTHER instead (N semitones up)
+//     tacet PART ...                    these parts are silent here
+//     dynamic mf | mp<f | f>p           the section's level, or a swell or fade across it
 //   form A A B A               the order of the sections; the track loops over it
 //
-// Everything is deterministic: velocities vary by a hash of the note's place, not by chance.
+// The arranger plays like people: a melody's notes stray a few milliseconds from the grid
+// (less for the drums), the bar's strong beats and the peak of each phrase are leaned on,
+// chords held by a part move to the nearest voicing of the next chord, the drums fill the
+// last bar of every section and crash into the next, and each section's dynamic is drawn
+// with the expression controller. The straying and the accents come from a hash of the
+// note's place in the form, never from chance: every turn of the form is played the same,
+// so the loop cut from the middle of a render joins exactly, and every run writes the same
+// file.
 
 export const PPQ = 480;
 
@@ -99,17 +113,68 @@ export function parseScore(text) {
       }
       score.parts.push(part);
     } else if (word === 'section') {
-      section = { name: rest[0], chords: [], melodies: {} };
+      section = {
+        name: rest[0],
+        chords: [],
+        melodies: {},
+        transpose: 0,
+        give: {},
+        tacet: [],
+        dynamic: null,
+      };
+      if (rest[1] === 'like') {
+        const model = score.sections[rest[2]];
+        if (!model) fail(`section ${rest[0]} is like ${rest[2]}, which is not above it`);
+        section.chords = model.chords;
+        section.melodies = { ...model.melodies };
+      }
       score.sections[rest[0]] = section;
     } else if (!section) fail(`"${word}" outside a section`);
     else if (word === 'chords') section.chords = parseBars(rest.join(' '), score.meter, fail, true);
+    else if (word === 'transpose') section.transpose = Number(rest[0]);
+    else if (word === 'give') section.give[rest[0]] = { to: rest[1], shift: Number(rest[2] ?? 0) };
+    else if (word === 'tacet') section.tacet.push(...rest);
+    else if (word === 'dynamic') section.dynamic = parseDynamic(rest[0], fail);
     else section.melodies[word] = parseBars(rest.join(' '), score.meter, fail, false);
   });
   if (!score.name) throw new Error('score without piece name');
   if (!Number.isInteger(60000000 / score.tempo)) throw new Error(`${score.name}: inexact tempo`);
+  const names = new Set(score.parts.map((p) => p.name));
   for (const s of score.form)
     if (!score.sections[s]) throw new Error(`${score.name}: no section ${s}`);
+  for (const section of Object.values(score.sections)) {
+    const where = `${score.name} section ${section.name}`;
+    for (const [part, bars] of Object.entries(section.melodies)) {
+      if (!names.has(part)) throw new Error(`${where}: no part ${part}`);
+      if (bars.length !== section.chords.length)
+        throw new Error(
+          `${where}: ${part} has ${bars.length} bars, the chords ${section.chords.length}`,
+        );
+    }
+    for (const part of [
+      ...section.tacet,
+      ...Object.keys(section.give),
+      ...Object.values(section.give).map((g) => g.to),
+    ])
+      if (!names.has(part)) throw new Error(`${where}: no part ${part}`);
+  }
   return score;
+}
+
+/**
+ * Expression levels of the marks, on the controller's 0..127 scale. The synthesiser turns
+ * expression into gain by its square, so p to f is about 9 dB: soft passages stay above what
+ * a phone speaker in a room lets through.
+ */
+export const DYNAMICS = { pp: 52, p: 64, mp: 78, mf: 92, f: 106, ff: 118 };
+
+/** "mf" -> {from: 88, to: 88}; "mp<f" -> a swell; "f>p" -> a fade. */
+function parseDynamic(text, fail) {
+  const m = /^([a-z]+)(?:[<>]([a-z]+))?$/.exec(text ?? '');
+  const from = m && DYNAMICS[m[1]];
+  const to = m && (m[2] ? DYNAMICS[m[2]] : from);
+  if (!from || !to) fail(`bad dynamic ${text}`);
+  return { from, to };
 }
 
 /** Bars of tokens name:beats; each bar must fill the meter. */
@@ -133,11 +198,69 @@ function parseBars(text, meter, fail, chords) {
 
 // ---------------------------------------------------------------- arranging
 
+/** Chord pitch classes shifted by a key change. */
+function shifted(ch, semitones) {
+  const t = ((semitones % 12) + 12) % 12;
+  return { ...ch, root: (ch.root + t) % 12, bass: (ch.bass + t) % 12 };
+}
+
+/**
+ * The voicing of a chord nearest to the one a part held before: every inversion of the
+ * chord's tones around the part's register, and the one whose voices move least. Without
+ * a chord before, the root position in the register.
+ */
+export function voiceLead(ch, octave, previous) {
+  const base = 12 * (octave + 1);
+  const pcs = ch.tones.map((t) => (ch.root + t) % 12);
+  const close = (low) => {
+    const out = [];
+    let last = low - 1;
+    for (const pc of pcs) {
+      let k = last + 1;
+      while ((k - pc + 120) % 12 !== 0) k++;
+      out.push(k);
+      last = k;
+    }
+    return out;
+  };
+  const rootPosition = close(base + ch.root);
+  if (!previous || previous.length === 0) return rootPosition;
+  const candidates = [];
+  for (let r = 0; r < pcs.length; r++) {
+    const rotated = [...pcs.slice(r), ...pcs.slice(0, r)];
+    for (let low = base - 7; low <= base + 7; low++) {
+      if ((low - rotated[0] + 120) % 12 !== 0) continue;
+      const out = [];
+      let last = low - 1;
+      for (const pc of rotated) {
+        let k = last + 1;
+        while ((k - pc + 120) % 12 !== 0) k++;
+        out.push(k);
+        last = k;
+      }
+      candidates.push(out);
+    }
+  }
+  const cost = (v) => {
+    const a = [...v].sort((x, y) => x - y);
+    const b = [...previous].sort((x, y) => x - y);
+    let sum = 0;
+    for (let i = 0; i < Math.max(a.length, b.length); i++)
+      sum += Math.abs((a[Math.min(i, a.length - 1)] ?? 0) - (b[Math.min(i, b.length - 1)] ?? 0));
+    // Stay near the register: a voicing that drifts away costs a little.
+    const centre = a.reduce((x, y) => x + y, 0) / a.length;
+    return sum + 0.25 * Math.abs(centre - (base + 6));
+  };
+  let best = candidates[0];
+  for (const c of candidates) if (cost(c) < cost(best) - 1e-9) best = c;
+  return best;
+}
+
 /** Notes {t, dur, key, vel} in beats from the chords of one bar, by accompaniment style. */
-function accompany(style, ch, start, beats, octave, meter, barStart) {
+function accompany(style, ch, start, beats, octave, meter, barStart, voicing) {
   const base = 12 * (octave + 1);
   const notes = [];
-  const sorted = ch.tones.map((t) => base + ch.root + t);
+  const sorted = voicing ?? ch.tones.map((t) => base + ch.root + t);
   const bassKey = 12 * (octave + 1) + ch.bass;
   const fifth = bassKey + 7;
   const add = (t, dur, key, vel = 1) => notes.push({ t: start + t, dur, key, vel });
@@ -181,6 +304,7 @@ function accompany(style, ch, start, beats, octave, meter, barStart) {
       break;
     }
     case 'walk': {
+      // Walking bass: chord tones on the beat, the last beat leading by step into the next bar.
       const line = [bassKey, bassKey + ch.tones[1], fifth, bassKey + ch.tones[ch.tones.length - 1]];
       for (let b = 0; b < beats; b++) add(b, 0.9, line[b % 4], b % 2 ? 0.75 : 0.9);
       break;
@@ -209,11 +333,29 @@ function accompany(style, ch, start, beats, octave, meter, barStart) {
     case 'rolled':
       sorted.forEach((k, i) => add(i * 0.25, beats - i * 0.25, k, 0.7));
       break;
+    case 'pulse':
+      // Repeated chords in eighths, the first of each beat leaned on (strings, synths).
+      for (let i = 0; i < beats * 2; i++)
+        sorted.forEach((k) => add(i / 2, 0.42, k, i % 2 ? 0.55 : 0.75));
+      break;
     default:
       throw new Error(`unknown style ${style}`);
   }
   return notes;
 }
+
+/** Styles that hold chords, and so move by voice-leading. */
+const VOICED = new Set([
+  'pad',
+  'block',
+  'comp',
+  'strum',
+  'rolled',
+  'oompah',
+  'waltz',
+  'pulse',
+  'arp8',
+]);
 
 const KICK = 36,
   SNARE = 38,
@@ -222,14 +364,50 @@ const KICK = 36,
   HAT = 42,
   OPENHAT = 46,
   RIDE = 51,
+  CRASH = 49,
+  CRASH2 = 57,
   TAMB = 54,
-  TOM = 45;
+  TOM_HI = 50,
+  TOM = 45,
+  TOM_LO = 43;
 
-/** One bar of drums by style: {t, dur, key, vel}. */
-function drumBar(style, start, meter, barIndex) {
+/**
+ * One bar of drums by style: {t, dur, key, vel}. The last bar of a section (`fill`) gives
+ * its second half to a fill; the first bar of a section (`crash`) opens on a cymbal.
+ */
+function drumBar(style, start, meter, barIndex, { fill = false, crash = false } = {}) {
   const out = [];
-  const hit = (t, key, vel) => out.push({ t: start + t, dur: 0.25, key, vel });
-  for (let b = 0; b < meter; b++) {
+  const hit = (t, key, vel) => out.push({ t: start + t, dur: 0.25, key, vel, drum: true });
+  const half = meter / 2;
+  // Brushes only touch the cymbal; the orchestra's is a softer, darker one.
+  const crashAt = { cymbals: 0.5, brush: 0.4 }[style] ?? 0.75;
+  if (crash) hit(0, style === 'cymbals' ? CRASH2 : CRASH, crashAt);
+  if (fill) {
+    switch (style) {
+      case 'march':
+        for (let i = 0; i < half * 4; i++) hit(half + i / 4, SNARE, 0.45 + (0.4 * i) / (half * 4));
+        break;
+      case 'twist':
+        [TOM_HI, TOM_HI, TOM, TOM, TOM_LO, TOM_LO, SNARE, SNARE]
+          .slice(0, half * 2)
+          .forEach((k, i) => hit(half + i / 2, k, 0.7 + 0.03 * i));
+        break;
+      case 'brush':
+        for (let i = 0; i < half * 3; i++) hit(half + i / 3, SNARE, 0.55 + (0.35 * i) / (half * 3));
+        hit(half, RIDE, 0.5);
+        break;
+      case 'machine':
+        for (let i = 0; i < half * 4; i++)
+          hit(half + i / 4, [TOM_HI, TOM, TOM_LO, SNARE][Math.floor((i * 4) / (half * 4))], 0.7);
+        break;
+      case 'cymbals':
+        for (let i = 0; i < half * 6; i++) hit(half + i / 6, RIDE, 0.15 + (0.35 * i) / (half * 6));
+        break;
+      default:
+        throw new Error(`unknown drum style ${style}`);
+    }
+  }
+  for (let b = 0; b < (fill ? half : meter); b++) {
     switch (style) {
       case 'march':
         if (b % 2 === 0) hit(b, KICK, 0.7);
@@ -244,6 +422,7 @@ function drumBar(style, start, meter, barIndex) {
         hit(b, HAT, 0.6);
         hit(b + 0.5, HAT, 0.45);
         if (b % 2) hit(b, TAMB, 0.5);
+        if (barIndex % 4 === 3 && b === 2) hit(b + 0.5, KICK, 0.6);
         break;
       case 'brush':
         hit(b, RIDE, b % 2 ? 0.55 : 0.65);
@@ -257,13 +436,10 @@ function drumBar(style, start, meter, barIndex) {
         hit(b, KICK, 0.9);
         if (b % 2) hit(b, CLAP, 0.75);
         if (b % 2) hit(b, SNARE, 0.6);
-        hit(b + 0.5, HAT, 0.5);
+        hit(b + 0.5, barIndex % 2 && b === meter - 1 ? OPENHAT : HAT, 0.5);
         hit(b, HAT, 0.35);
-        if (barIndex % 8 === 7 && b === meter - 1) {
-          hit(b, TOM, 0.7);
-          hit(b + 0.5, TOM - 2, 0.7);
-          hit(b + 0.5, OPENHAT, 0.5);
-        }
+        break;
+      case 'cymbals':
         break;
       default:
         throw new Error(`unknown drum style ${style}`);
@@ -272,49 +448,87 @@ function drumBar(style, start, meter, barIndex) {
   return out;
 }
 
-/** The piece's notes per part over `repeats` turns of the form, in beats. */
+/** Beats of one section. */
+function sectionBeats(section) {
+  return section.chords.reduce((a, bar) => a + bar.reduce((x, c) => x + c.beats, 0), 0);
+}
+
+/**
+ * The piece's notes per part over `repeats` turns of the form, in beats, and the levels
+ * of the form: `dynamics` are {t, value} points of the expression controller.
+ */
 export function arrange(score, repeats = 1) {
-  const formBeats = score.form.reduce(
-    (sum, s) =>
-      sum +
-      score.sections[s].chords.reduce((a, bar) => a + bar.reduce((x, c) => x + c.beats, 0), 0),
-    0,
-  );
+  const formBeats = score.form.reduce((sum, s) => sum + sectionBeats(score.sections[s]), 0);
   const parts = score.parts.map((p) => ({ ...p, notes: [] }));
   const byName = Object.fromEntries(parts.map((p) => [p.name, p]));
+  const dynamics = [];
+  const voicings = new Map();
   for (let rep = 0; rep < repeats; rep++) {
     let t = rep * formBeats;
     let barIndex = 0;
     score.form.forEach((sectionName, formIndex) => {
       const section = score.sections[sectionName];
       const place = formIndex + 1;
-      const plays = (p) => !p.at || p.at.includes(place);
+      const plays = (p) => (!p.at || p.at.includes(place)) && !section.tacet.includes(p.name);
+      const length = sectionBeats(section);
+      const level = section.dynamic ?? { from: DYNAMICS.mf, to: DYNAMICS.mf };
+      for (let b = 0; b < length; b += 0.5)
+        dynamics.push({ t: t + b, value: level.from + ((level.to - level.from) * b) / length });
+      const sectionStart = t;
       section.chords.forEach((bar, b) => {
         const barStart = t;
         let ct = t;
         for (const c of bar) {
-          const ch = chord(c.name);
-          for (const p of parts)
-            if (p.style && p.drums === undefined && plays(p))
-              p.notes.push(...accompany(p.style, ch, ct, c.beats, p.octave, score.meter, barStart));
+          const ch = shifted(chord(c.name), section.transpose);
+          for (const p of parts) {
+            if (!p.style || p.drums !== undefined || !plays(p)) continue;
+            let voicing;
+            if (VOICED.has(p.style)) {
+              voicing = voiceLead(ch, p.octave, voicings.get(p.name));
+              voicings.set(p.name, voicing);
+            }
+            p.notes.push(
+              ...accompany(p.style, ch, ct, c.beats, p.octave, score.meter, barStart, voicing),
+            );
+          }
           ct += c.beats;
         }
+        const last = b === section.chords.length - 1;
         for (const p of parts)
           if (p.drums !== undefined && p.style && plays(p))
-            p.notes.push(...drumBar(p.style, barStart, score.meter, barIndex));
-        for (const p of parts) {
-          const melody = section.melodies[p.name]?.[b];
+            p.notes.push(
+              ...drumBar(p.style, barStart, score.meter, barIndex, { fill: last, crash: b === 0 }),
+            );
+        for (const [name, bars] of Object.entries(section.melodies)) {
+          const given = section.give[name];
+          const p = byName[given?.to ?? name];
+          const melody = bars[b];
           if (!melody || !plays(p)) continue;
           let mt = barStart;
           for (const n of melody) {
             if (n.name !== 'r')
-              p.notes.push({ t: mt, dur: n.beats * 0.95, key: pitch(n.name), vel: 1 });
+              p.notes.push({
+                t: mt,
+                dur: n.beats * 0.95,
+                key: pitch(n.name) + section.transpose + (given?.shift ?? 0),
+                vel: 1,
+                melody: true,
+              });
             mt += n.beats;
           }
         }
         t += bar.reduce((a, c) => a + c.beats, 0);
         barIndex++;
       });
+      // The peak of each phrase: the notes of a melody lean a little towards its middle.
+      for (const p of parts)
+        for (const n of p.notes)
+          if (n.melody && n.t >= sectionStart && n.t < t && !n.shaped) {
+            const phrase = 4 * score.meter;
+            const x = ((n.t - sectionStart) % phrase) / phrase;
+            n.vel *= 0.9 + 0.16 * Math.sin(Math.PI * x);
+            n.shaped = true;
+          }
     });
   }
   for (const p of parts) {
@@ -323,16 +537,13 @@ export function arrange(score, repeats = 1) {
     for (const n of src.notes) p.notes.push({ ...n, key: n.key + p.double.shift });
     if (p.at) p.notes = p.notes.filter((n) => inPlaces(score, n.t % formBeats, p.at));
   }
-  return { parts, formBeats };
+  return { parts, formBeats, dynamics };
 }
 
 function inPlaces(score, beat, places) {
   let t = 0;
   for (let i = 0; i < score.form.length; i++) {
-    const len = score.sections[score.form[i]].chords.reduce(
-      (a, bar) => a + bar.reduce((x, c) => x + c.beats, 0),
-      0,
-    );
+    const len = sectionBeats(score.sections[score.form[i]]);
     if (beat >= t && beat < t + len) return places.includes(i + 1);
     t += len;
   }
@@ -345,6 +556,15 @@ function swingTime(t, swing) {
   const frac = t - beat;
   if (swing === 0.5 || Math.abs(frac - 0.5) > 1e-6) return t;
   return beat + swing;
+}
+
+/** How much a note on this place of the bar is leaned on: strong beats more. */
+function accent(t, meter) {
+  const pos = (((t % meter) + meter) % meter) + 1e-9;
+  if (pos % meter < 0.01) return 1.08;
+  if (meter % 2 === 0 && Math.abs(pos - meter / 2) < 0.01) return 1.02;
+  if (meter === 6 && Math.abs(pos - 3) < 0.01) return 1.04;
+  return Number.isInteger(Math.round(pos * 1000) / 1000) ? 0.97 : 0.92;
 }
 
 // ---------------------------------------------------------------- MIDI file
@@ -370,6 +590,50 @@ function trackChunk(events) {
   return Buffer.concat([head, Buffer.from(data)]);
 }
 
+/**
+ * The notes of one part as a player plays them, in MIDI ticks: {on, off, key, vel}. Each
+ * note strays from its place by up to the part's looseness, is struck by the accent of its
+ * beat and the section's level, and a key struck again ends the stroke before it.
+ */
+export function performPart(score, arranged, p) {
+  const drums = p.drums !== undefined;
+  const msToBeats = score.tempo / 60000;
+  const levelAt = (t) => {
+    const d = arranged.dynamics;
+    return d.length ? d[Math.max(0, Math.min(d.length - 1, Math.floor(t * 2 + 1e-9)))].value : 88;
+  };
+  const formBeats = arranged.formBeats;
+  const loose = p.loose ?? (drums ? 4 : p.style ? 8 : 12);
+  const notes = p.notes.map((n) => {
+    // Worked out on the note's place within its turn of the form, so that every turn
+    // rounds alike, then moved to its turn.
+    const turn = Math.floor(n.t / formBeats + 1e-9);
+    const place = n.t - turn * formBeats;
+    const turnTicks = Math.round(turn * formBeats * PPQ);
+    const id = [score.name, p.name, String(n.key), place.toFixed(3)];
+    // Two uniform draws make a stray that is mostly small and now and then larger.
+    const stray = (hash(...id, 'a') + hash(...id, 'b') - 1) * loose * msToBeats;
+    const on = Math.max(0, turnTicks + Math.round((swingTime(place, score.swing) + stray) * PPQ));
+    const off = Math.max(on + 1, turnTicks + Math.round((place + n.dur + stray * 0.5) * PPQ));
+    const wobble = 0.92 + 0.16 * hash(...id, 'v');
+    const level = levelAt(n.t) / DYNAMICS.f;
+    const shade = drums ? 0.5 + 0.5 * level : 0.8 + 0.2 * level;
+    const vel = Math.max(
+      1,
+      Math.min(127, Math.round(p.velocity * n.vel * wobble * accent(n.t, score.meter) * shade)),
+    );
+    return { on, off, key: n.key, vel };
+  });
+  // A note struck again before the last stroke of the same key ended: end that one first.
+  const byKey = new Map();
+  for (const n of [...notes].sort((a, b) => a.on - b.on)) {
+    const before = byKey.get(n.key);
+    if (before && before.off > n.on) before.off = Math.max(before.on + 1, n.on);
+    byKey.set(n.key, n);
+  }
+  return notes;
+}
+
 /** A type-1 MIDI file of the arranged piece. */
 export function toMidi(score, arranged) {
   const usPerBeat = 60000000 / score.tempo;
@@ -382,26 +646,38 @@ export function toMidi(score, arranged) {
   ]);
   let melodic = 0;
   const tracks = arranged.parts.map((p) => {
-    const channel = p.drums !== undefined ? 9 : melodic === 9 ? ++melodic : melodic;
-    if (p.drums === undefined) melodic++;
+    const drums = p.drums !== undefined;
+    const channel = drums ? 9 : melodic === 9 ? ++melodic : melodic;
+    if (!drums) melodic++;
     const ev = [];
-    const cc = (n, v) => ev.push({ tick: 0, order: 0, bytes: [0xb0 | channel, n, v] });
-    if (p.drums !== undefined) {
+    const cc = (n, v, tick = 0) =>
+      ev.push({ tick, order: tick === 0 ? 0 : 1, bytes: [0xb0 | channel, n, Math.round(v)] });
+    if (drums) {
       cc(0, 0);
       ev.push({ tick: 0, order: 1, bytes: [0xc0 | channel, p.drums] });
-    } else ev.push({ tick: 0, order: 1, bytes: [0xc0 | channel, p.program] });
+    } else {
+      cc(0, p.bank ?? 0);
+      ev.push({ tick: 0, order: 1, bytes: [0xc0 | channel, p.program] });
+    }
     cc(7, p.volume);
     cc(10, p.pan);
     cc(91, p.reverb);
     cc(93, p.chorus);
-    p.notes.forEach((n, i) => {
-      const on = Math.round(swingTime(n.t, score.swing) * PPQ);
-      const off = Math.max(on + 1, Math.round((n.t + n.dur) * PPQ));
-      const wobble = 0.9 + 0.2 * hash(score.name, p.name, String(i));
-      const vel = Math.max(1, Math.min(127, Math.round(p.velocity * n.vel * wobble)));
-      ev.push({ tick: on, order: 3, bytes: [0x90 | channel, n.key, vel] });
-      ev.push({ tick: off, order: 2, bytes: [0x80 | channel, n.key, 0] });
-    });
+    // The section's level as expression (and as breath, which the soundfont's expressive
+    // instruments follow); the drums play it by how hard they are struck.
+    if (!drums) {
+      let last = -1;
+      for (const d of arranged.dynamics) {
+        const v = Math.round(d.value);
+        if (v !== last) (cc(11, v, Math.round(d.t * PPQ)), cc(2, v, Math.round(d.t * PPQ)));
+        last = v;
+      }
+    }
+    const notes = performPart(score, arranged, p);
+    for (const n of notes) {
+      ev.push({ tick: n.on, order: 3, bytes: [0x90 | channel, n.key, n.vel] });
+      ev.push({ tick: n.off, order: 2, bytes: [0x80 | channel, n.key, 0] });
+    }
     return trackChunk(ev);
   });
   const header = Buffer.alloc(14);
