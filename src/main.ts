@@ -1,11 +1,11 @@
 // Start of the page: the language from the settings, the render cycle's helpers, the one
 // click listener, the host's pause callback, then the title screen.
 
-import { initLanguage, isPolish } from './i18n/language';
-import { installHostPause, switchMusic } from './media/sound';
+import { initLanguage } from './i18n/language';
+import { installHostPause } from './media/sound';
 import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
 import { dispatchHooks, installDispatcher } from './ui/dispatch';
-import { afterPaint, renderHooks, whenIdle } from './ui/render';
+import { afterPaint, renderHooks } from './ui/render';
 import { showTitle } from './ui/screens/opening';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
@@ -27,9 +27,6 @@ function start(): void {
   // The language file is loaded before the first screen is drawn, so the title never
   // flashes in Polish on an English device.
   const language = initLanguage(() => {});
-  renderHooks.isPolish = isPolish;
-  renderHooks.whenIdle = whenIdle;
-  renderHooks.switchMusic = (track) => void switchMusic(track);
   installHostPause();
   installDispatcher(session);
   renderHooks.adminOn = () => adminEnabled();

@@ -4,7 +4,7 @@
 // The platform pieces (audio elements, display frames, timers, storage) go through
 // `platform` so the cue logic can be driven step by step in tests.
 
-import { escapeHtml } from '../ui/html';
+import { escapeHtml } from '../markup/html';
 
 export const MUSIC_TRACKS = [
   'wstep',

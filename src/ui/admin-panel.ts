@@ -14,7 +14,7 @@ import {
 } from '../harness/admin';
 import { ERAS, ROUND_COUNT, eraRules, type Era } from '../rules/tables';
 import { showNext } from './dispatch';
-import { escapeHtml } from './html';
+import { escapeHtml } from '../markup/html';
 import { showEraEnd } from './screens/era-end';
 import { showGameOver } from './screens/game-over';
 import { showIntroPage } from './screens/opening';

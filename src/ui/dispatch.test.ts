@@ -24,7 +24,7 @@ vi.mock('./screens/opening', () => ({
   showIntroPage: (_s: unknown, k: number) => shown.calls.push(`intro ${k}`),
   showEditorChoice: record('editor'),
 }));
-vi.mock('../i18n/picker', () => ({ showLanguagePicker: record('picker') }));
+vi.mock('./screens/language', () => ({ showLanguagePicker: record('picker') }));
 vi.mock('../media/sound', () => ({
   playEffect: (name: string) => shown.calls.push(`effect ${name}`),
   toggleMusic: record('music'),

@@ -4,7 +4,7 @@
 import { SLOTS, STAFF, TONES, EDITOR_BACKGROUNDS_ORDER } from '../rules/tables';
 import type { Background, Slot, StaffKey, Tone } from '../rules/tables';
 import { showHostPrivacy } from '../host/bridge';
-import { showLanguagePicker } from '../i18n/picker';
+import { showLanguagePicker } from './screens/language';
 import { pickLanguage } from '../i18n/language';
 import { playEffect, toggleEffects, toggleMusic } from '../media/sound';
 import {

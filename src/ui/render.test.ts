@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState } from '../kernel/state';
 import { defaultTrack, renderHooks, renderScreen } from './render';
 import { newSession } from './session';
-import { escapeHtml, richText } from './html';
+import { escapeHtml, richText } from '../markup/html';
 import { introPages } from '../content/notes';
 
 const app = () => document.getElementById('app')!;

@@ -2,10 +2,14 @@
 // panel, music, era tint, background, scroll and focus.
 
 import { eraIndex } from '../rules/tables';
-import { escapeHtml } from './html';
+import { isPolish, timedTranslation } from '../i18n/language';
+import { switchMusic } from '../media/sound';
+import { APP_ID, escapeHtml } from '../markup/html';
 import type { UiSession } from './session';
 
-/** Pieces of other subsystems the cycle calls; the page start wires the real ones. */
+export { APP_ID };
+
+/** Pieces of other subsystems the cycle calls; tests put recorders in their place. */
 export interface RenderHooks {
   /** Runs work a later press can use, when the page has nothing else to do. */
   whenIdle: (run: () => void) => void;
@@ -17,15 +21,13 @@ export interface RenderHooks {
 }
 
 export const renderHooks: RenderHooks = {
-  whenIdle: () => {},
-  translate: () => {},
-  isPolish: () => true,
+  whenIdle: (run) => whenIdle(run),
+  translate: timedTranslation,
+  isPolish,
   adminPanel: () => {},
   adminOn: () => false,
-  switchMusic: () => {},
+  switchMusic: (track) => void switchMusic(track),
 };
-
-export const APP_ID = 'app';
 
 /**
  * The page's idle time: a stretch long enough for a few milliseconds of work before the

@@ -25,7 +25,7 @@ import {
   type Background,
   type Era,
 } from '../../rules/tables';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 
 export const ALBUM_KEY = 'alcotan-album';
 /** Plenty for years of play; the oldest go first. */

@@ -6,7 +6,7 @@ import type { GameState } from '../../kernel/state';
 import { loadGame, saveGame } from '../../host/save';
 import { roundDates } from '../../kernel/records';
 import { DEFAULT_BACKGROUND, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { renderScreen } from '../render';
 import { showTitle, titleBackground } from '../screens/opening';
 import type { UiSession } from '../session';

@@ -31,7 +31,7 @@ import {
   type Faction,
   type Region,
 } from '../../rules/tables';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import {
   dangerAdvice,
   effectHint,

@@ -14,7 +14,7 @@ import {
   propPicture,
   speakerPortrait,
 } from '../../media/pictures';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { effectHint } from '../indicators';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';

@@ -15,7 +15,7 @@ import {
   sportsPicture,
 } from '../../media/pictures';
 import type { Slot, Tone } from '../../rules/tables';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { morph } from '../morph';
 import { hintBox, indicatorBar } from '../indicators';
 import { renderHooks, renderScreen } from '../render';

@@ -7,7 +7,7 @@ import { eraRules, type Era } from '../../rules/tables';
 import { eraEndPicture, picturePath, titlePicture } from '../../media/pictures';
 import { playEffect } from '../../media/sound';
 import { mediaHtml } from '../../media/video';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { goalsBox } from '../indicators';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';

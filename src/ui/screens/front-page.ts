@@ -25,7 +25,7 @@ import {
   type ReaderGroup,
   type Region,
 } from '../../rules/tables';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { factionIcon, levelLabel, moneyLabel } from '../indicators';
 import { renderHooks, renderScreen } from '../render';
 import { boardAheadStep } from '../steps';

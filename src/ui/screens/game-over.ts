@@ -10,7 +10,7 @@ import { DEFAULT_BACKGROUND, editorBackgrounds, ROUND_COUNT } from '../../rules/
 import { deleteSavedGame } from '../../host/save';
 import { endingPicture, picturePath } from '../../media/pictures';
 import { playEffect } from '../../media/sound';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { indicatorBar } from '../indicators';
 import { recordEnding } from '../extras/album';
 import { renderScreen } from '../render';

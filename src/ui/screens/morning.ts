@@ -24,7 +24,7 @@ import { eraRules, ROUND_COUNT, STAFF } from '../../rules/tables';
 import { eventPicture, picturePath, propPicture, smallPicturePath } from '../../media/pictures';
 import { playEffect } from '../../media/sound';
 import { mediaHtml } from '../../media/video';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indicators';
 import { morningLinks } from '../extras/links';
 import { renderScreen } from '../render';

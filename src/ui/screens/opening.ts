@@ -7,7 +7,7 @@ import { loadGame } from '../../host/save';
 import { EDITOR_PORTRAITS, picturePath, titlePicture } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
-import { escapeHtml, richText } from '../html';
+import { escapeHtml, richText } from '../../markup/html';
 import { titleLinks } from '../extras/links';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';

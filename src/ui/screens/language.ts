@@ -1,9 +1,9 @@
 // The language picker: one button per language, each in its own name. The card is never
 // translated, so every player can find their language in any language.
 
-import { renderScreen } from '../ui/render';
-import type { UiSession } from '../ui/session';
-import { currentLanguage, LANGUAGES } from './language';
+import { renderScreen } from '../render';
+import type { UiSession } from '../session';
+import { currentLanguage, LANGUAGES } from '../../i18n/language';
 
 export { LANGUAGES };
 
