@@ -2,7 +2,9 @@
 // click listener, the host's pause callback, then the title screen.
 
 import { initLanguage } from './i18n/language';
-import { installHostPause } from './media/sound';
+import { hostPause } from './media/sound';
+import { installPauseCallback } from './host/bridge';
+import { APP_ID } from './markup/html';
 import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
 import { dispatchHooks, installDispatcher } from './ui/dispatch';
 import { afterPaint, renderHooks } from './ui/render';
@@ -11,15 +13,13 @@ import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
 import { session } from './ui/session';
 
-export const APP_ELEMENT_ID = 'app';
-
 /** Engines that read the bundle but lack what the game's copies need get a plain word. */
 const TOO_OLD =
   'Ta przeglądarka jest za stara dla tej gry. Zaktualizuj ją (na telefonie także systemowy WebView) i otwórz grę jeszcze raz.';
 
 function start(): void {
   if (typeof structuredClone !== 'function') {
-    const app = document.getElementById(APP_ELEMENT_ID);
+    const app = document.getElementById(APP_ID);
     if (app) app.innerHTML = `<h1>Alcotan</h1><p class="ostrzezenie">${TOO_OLD}</p>`;
     return;
   }
@@ -27,7 +27,7 @@ function start(): void {
   // The language file is loaded before the first screen is drawn, so the title never
   // flashes in Polish on an English device.
   const language = initLanguage(() => {});
-  installHostPause();
+  installPauseCallback(hostPause);
   installDispatcher(session);
   renderHooks.adminOn = () => adminEnabled();
   renderHooks.adminPanel = (s) => renderAdminPanel(s);

@@ -291,13 +291,6 @@ const CLUB_PICTURES: Record<string, string> = {
   NATIONAL: 'reprezentacja',
 };
 
-export const SPORTS_PICTURES = [
-  ...SPORTS_KEYWORDS.map(([, picture]) => picture),
-  'real-sociedad',
-  ...Object.values(CLUB_PICTURES),
-  'inne-kluby',
-];
-
 export function sportsPicture(item: DeskItem): string {
   const team = (item.sport?.team ?? '').toLowerCase();
   const words = `${item.title.toLowerCase()} ${team}`;
@@ -430,16 +423,6 @@ const VICTORY_BY_TITLE: readonly (readonly [string, string])[] = [
   ['nikt nie czyta', 'nikt-nie-czyta'],
   ['Głos przemian', 'glos-przemian'],
   ['Przetrwanie', 'przetrwanie'],
-];
-
-export const ENDING_PICTURES = [
-  'pucz',
-  ...ARREST_BY_ERA,
-  'bankructwo',
-  'czytelnicy',
-  ...DERAIL_BY_TITLE.map(([, p]) => p),
-  ...VICTORY_BY_TITLE.map(([, p]) => p),
-  'europa',
 ];
 
 function byTitle(title: string, table: readonly (readonly [string, string])[], other: string) {

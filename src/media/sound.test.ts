@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installPauseCallback } from '../host/bridge';
 import {
   EFFECTS_KEY,
   MUSIC_KEY,
@@ -8,7 +9,6 @@ import {
   effectPath,
   effectVolume,
   hostPause,
-  installHostPause,
   musicPath,
   playEffect,
   refreshSoundPanel,
@@ -179,7 +179,7 @@ describe('host pause', () => {
   it('pauses playing music and resumes it', async () => {
     void switchMusic('era2');
     await p.advance(1300);
-    installHostPause(globalThis as never);
+    installPauseCallback(hostPause);
     (globalThis as unknown as { alcotanPauza: (b: boolean) => void }).alcotanPauza(true);
     expect(p.music.paused).toBe(true);
     hostPause(false);

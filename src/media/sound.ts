@@ -4,6 +4,7 @@
 // The platform pieces (audio elements, display frames, timers, storage) go through
 // `platform` so the cue logic can be driven step by step in tests.
 
+import { pageStorage } from '../host/save';
 import { escapeHtml } from '../markup/html';
 
 export const MUSIC_TRACKS = [
@@ -86,14 +87,14 @@ function browserPlatform(): SoundPlatform {
     },
     getItem: (key) => {
       try {
-        return localStorage.getItem(key);
+        return pageStorage()?.getItem(key) ?? null;
       } catch {
         return null;
       }
     },
     setItem: (key, value) => {
       try {
-        localStorage.setItem(key, value);
+        pageStorage()?.setItem(key, value);
       } catch {
         // Storage refused (private mode, quota): the switch still works for this page.
       }
@@ -212,8 +213,6 @@ export async function switchMusic(track: string | null): Promise<void> {
   }
 }
 
-export const playMusic = switchMusic;
-
 export function toggleMusic(): void {
   const nowOn = !musicOn();
   host().setItem(MUSIC_KEY, nowOn ? 'on' : 'off');
@@ -265,11 +264,6 @@ export function hostPause(paused: boolean): void {
   const wasPlaying = player.pausedByHost;
   player.pausedByHost = null;
   if (wasPlaying && musicOn()) start(audio);
-}
-
-/** Installs `window.alcotanPauza`, which the host calls with true on pause, false on resume. */
-export function installHostPause(target: Record<string, unknown> = globalThis as never): void {
-  target['alcotanPauza'] = (paused: unknown) => hostPause(Boolean(paused));
 }
 
 // ---------------------------------------------------------------- sound panel

@@ -77,10 +77,6 @@ export async function startAdmin(
 /** Keep playing past an ending; on at start, read from the panel at every action. */
 let keepPlaying = true;
 
-export function keepPlayingOn(): boolean {
-  return keepPlaying;
-}
-
 // ---------------------------------------------------------------- the panel
 
 /** A round's label in the jump list: its number and its title up to the colon. */

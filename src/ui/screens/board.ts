@@ -54,17 +54,6 @@ import {
 
 // ---------------------------------------------------------------- display data
 
-export const FACTION_COLOURS: Record<Faction, string> = {
-  REGIME: '#5b6f9a',
-  REFORM: '#4fa3b5',
-  ARMY: '#7d7a4a',
-  CHURCH: '#9a76b0',
-  WORKERS: '#c9483c',
-  OPPOSITION: '#5fa35f',
-  NATIONALISTS: '#d9a441',
-  ETA: '#1a1a1a',
-};
-
 /** Who each faction is; the card shows it when opened. */
 export const FACTION_DESCRIPTIONS: Record<Faction, string> = {
   REGIME:
