@@ -39,15 +39,9 @@ vi.mock('../steps', async (importOriginal) => {
   };
 });
 
-import {
-  countryPicture,
-  eventLines,
-  factionTurn,
-  influenceTable,
-  moodMap,
-  nextDayHtml,
-  showBoard,
-} from './board';
+import { countryPicture, eventLines, factionTurn, nextDayHtml, showBoard } from './board';
+import { influenceTable } from '../widgets/influence-table';
+import { moodMap } from '../widgets/mood-map';
 
 function printedSession(seed = 2024, round = 1): UiSession {
   const state = newGameState(seed);

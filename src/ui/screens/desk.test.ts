@@ -5,7 +5,8 @@ import { newGameState, snapshotState } from '../../kernel/state';
 import { startDesk } from '../../round/round';
 import { defaultToneLabels, itemVersions } from '../../content/versions';
 import { newSession, type UiSession } from '../session';
-import { deskHtml, deskPrompt, monthYear, showDesk, shuffleTones, shuffleVersions } from './desk';
+import { deskHtml, deskPrompt, showDesk, shuffleTones, shuffleVersions } from './desk';
+import { monthYear } from '../widgets/dates';
 
 /** The shuffle written out with exact integers, to check the 32-bit arithmetic against. */
 function referenceShuffle<T>(list: T[], ziarno: number, start: number, id: string): T[] {

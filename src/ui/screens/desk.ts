@@ -2,6 +2,7 @@
 // edition bar with the print button. The layout itself lives in the session; the
 // dispatcher changes it, this screen only draws it.
 
+import { monthYear } from '../widgets/dates';
 import type { ArticleChoice, Desk, DeskItem } from '../../kernel/records';
 import type { GameState } from '../../kernel/state';
 import { validateLayout } from '../../round/publish';
@@ -21,30 +22,6 @@ import { hintBox, indicatorBar } from '../indicators';
 import { renderHooks, renderScreen } from '../render';
 import { printAheadStep } from '../steps';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
-
-// ---------------------------------------------------------------- dates
-
-export const MONTHS = [
-  'styczeń',
-  'luty',
-  'marzec',
-  'kwiecień',
-  'maj',
-  'czerwiec',
-  'lipiec',
-  'sierpień',
-  'wrzesień',
-  'październik',
-  'listopad',
-  'grudzień',
-] as const;
-
-/** "1953-09" → "wrzesień 1953". */
-export function monthYear(date: string): string {
-  const month = MONTHS[Number(date.slice(5, 7)) - 1];
-  const year = date.slice(0, 4);
-  return month ? `${month} ${year}` : year;
-}
 
 // ---------------------------------------------------------------- strip order
 

@@ -5,16 +5,10 @@ import { newGameState, snapshotState, type GameState } from '../../kernel/state'
 import { printEdition, startDesk } from '../../round/round';
 import { publicationTexts } from '../../round/publish';
 import { READER_GROUPS } from '../../rules/tables';
-import {
-  balanceSentence,
-  changeLines,
-  changeList,
-  consequenceLine,
-  effectCells,
-  effectRows,
-  effectTable,
-  frontPageHtml,
-} from './front-page';
+import { balanceSentence, consequenceLine } from '../widgets/report-lines';
+import { changeLines, changeList } from '../widgets/change-lines';
+import { effectCells, effectRows, effectTable } from '../widgets/effect-table';
+import { frontPageHtml } from './front-page';
 
 function article(over: Partial<PrintedArticle>): PrintedArticle {
   return {

@@ -29,7 +29,8 @@ import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indi
 import { morningLinks } from '../extras/links';
 import { renderScreen } from '../render';
 import type { UiSession } from '../session';
-import { influenceTable, moodMap } from './board';
+import { influenceTable } from '../widgets/influence-table';
+import { moodMap } from '../widgets/mood-map';
 
 /** Morale at or below which a member no longer works and the panel sounds the alarm. */
 const BROKEN_AT = 25;
