@@ -1,14 +1,14 @@
-// Start of the page: the language from the settings, the render cycle's helpers, the one
-// click listener, the host's pause callback, then the title screen.
+// Start of the page: the reading comfort, the language from the settings, the host's
+// pause callback, the one click listener, then the title screen.
 
 import { initLanguage } from './i18n/language';
 import { hostPause } from './media/sound';
 import { installPauseCallback } from './host/bridge';
 import { APP_ID } from './markup/html';
-import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
-import { dispatchHooks, installDispatcher } from './ui/dispatch';
-import { afterPaint, renderHooks } from './ui/render';
-import { showTitle } from './ui/screens/opening';
+import { startAdmin } from './ui/admin-panel';
+import { installDispatcher } from './ui/dispatch';
+import { run } from './ui/loop';
+import { toTitle } from './ui/steps';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
 import { session } from './ui/session';
@@ -29,14 +29,8 @@ function start(): void {
   const language = initLanguage(() => {});
   installPauseCallback(hostPause);
   installDispatcher(session);
-  renderHooks.adminOn = () => adminEnabled();
-  renderHooks.adminPanel = (s) => renderAdminPanel(s);
-  dispatchHooks.adminOn = () => adminEnabled();
-  dispatchHooks.admin = (s, value) => runAdminAction(s, value);
-  dispatchHooks.afterPaint = afterPaint;
-  session.afterLanguage = () => showTitle(session);
   // The access code is checked (by its digest, asynchronously) before the first screen.
-  void Promise.allSettled([startAdmin(), language]).then(() => showTitle(session));
+  void Promise.allSettled([startAdmin(), language]).then(() => run(session, toTitle()));
   // Kept for offline play once the first screen is up; nothing waits for it.
   void registerOffline();
 }

@@ -127,10 +127,10 @@ describe('import scanner', () => {
     ['host/save.ts', 'ui/session.ts', 'upward'],
     ['harness/auto-editor.ts', 'round/round.ts', undefined],
     ['ui/session.ts', 'harness/auto-editor.ts', undefined],
-    ['media/video.ts', 'ui/render.ts', 'upward'],
+    ['media/video.ts', 'ui/paint.ts', 'upward'],
     ['i18n/language.ts', 'ui/session.ts', 'upward'],
     ['markup/html.ts', 'media/sound.ts', 'upward'],
-    ['ui/render.ts', 'i18n/language.ts', undefined],
+    ['ui/paint.ts', 'i18n/language.ts', undefined],
     ['media/sound.ts', 'markup/html.ts', undefined],
     ['round/round.ts', 'content/items.ts', undefined],
   ] as const)('judges %s → %s', (from, to, verdict) => {

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newGameState, type GameState } from '../../kernel/state';
 import { BANKRUPTCY_ENDING, COUP_ENDING, victoryEnding } from '../../round/endround';
 import { newSession } from '../session';
-import { showGameOver } from '../screens/game-over';
 import { ALBUM_KEY, ENDINGS, albumHtml, loadAlbum, parseAlbum, recordEnding } from './album';
+import { run } from '../loop';
+import { toGameOver } from '../steps';
 
 function ended(seed: number, over = COUP_ENDING, round = 9): GameState {
   const state = newGameState(seed, 'FALANGISTA');
@@ -115,10 +116,10 @@ describe('album of endings', () => {
   it('is written by a real game over screen and never by a preview', () => {
     const s = newSession();
     s.state = ended(7);
-    showGameOver(s, true);
+    run(s, toGameOver(s, true));
     expect(localStorage.getItem(ALBUM_KEY)).toBeNull();
-    showGameOver(s, false);
-    showGameOver(s, false);
+    run(s, toGameOver(s, false));
+    run(s, toGameOver(s, false));
     expect(loadAlbum()).toHaveLength(1);
   });
 });

@@ -9,21 +9,17 @@ import { factionMention, factionNameIsPlural, regionController } from '../../pol
 import { derailmentWarning } from '../../politics/derailments';
 import { goalVisible } from '../../politics/phases';
 import {
-  boardPicture,
   coupDawnPicture,
   factionScenePicture,
   picturePath,
   propPicture,
   sideEventPicture,
 } from '../../media/pictures';
-import { playEffect } from '../../media/sound';
 import { mediaHtml } from '../../media/video';
 import { BOARD_FACTIONS, REGIONS, regionRules, type Faction } from '../../rules/tables';
 import { escapeHtml } from '../../markup/html';
 import { dangerAdvice, effectHint, factionIcon } from '../indicators';
-import { afterPaint, renderHooks, renderScreen } from '../render';
 import type { UiSession } from '../session';
-import { boardStep } from '../steps';
 import { balanceSentence, consequenceLine, says } from '../widgets/report-lines';
 import { changeLines, changeList } from '../widgets/change-lines';
 import { effectTable } from '../widgets/effect-table';
@@ -142,17 +138,6 @@ function warningBox(state: GameState): string {
   return '';
 }
 
-/** The day's sounds, once per report however often the screen is drawn. */
-function soundsOnce(s: UiSession, state: GameState, report: RoundReport): void {
-  if (s.soundedReport === report) return;
-  s.soundedReport = report;
-  playEffect('gazeta');
-  if (report.confiscated || report.articles.some((a) => a.cut)) playEffect('pieczatka', 700);
-  if (report.articles.some((a) => (a.reakcje ?? []).some((l) => says(l, 'ministryCall', 'start'))))
-    playEffect('telefon', 1500);
-  if (derailmentWarning(state)) playEffect('ostrzezenie', 2600);
-}
-
 /** The folded detailed report: the effect table, the factions' turn, the changes, the map. */
 export function detailsHtml(s: UiSession, state: GameState, report: RoundReport): string {
   const before = s.roundStart ?? s.printed?.state ?? state;
@@ -164,9 +149,21 @@ export function detailsHtml(s: UiSession, state: GameState, report: RoundReport)
   );
 }
 
+const LATER = 'data-pozniej';
+
+/** Where the folded report waits to be filled. */
+export const DETAILS_LATER = `.ekran-tablica .szczegoly-tresc[${LATER}]`;
+
+/** The folded report, to fill the place the first drawing left for it. */
+export function laterDetails(s: UiSession, state: GameState, report: RoundReport) {
+  return new Map([
+    [DETAILS_LATER, `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`],
+  ]);
+}
+
 /**
  * The next-day screen. With `details` false the folded report is left for later
- * (`fillDetails`), so that the first frame of the day carries only what is open.
+ * (`laterDetails`), so that the first frame of the day carries only what is open.
  */
 export function nextDayHtml(
   s: UiSession,
@@ -220,33 +217,4 @@ export function dilemmaHtml(state: GameState, dilemma: Dilemma): string {
     `<div class="opcje">${options}</div>` +
     '</section>'
   );
-}
-
-const LATER = 'data-pozniej';
-
-/** Fills the folded report of the next day now on the page, if it is still that day's. */
-export function fillDetails(s: UiSession, state: GameState, report: RoundReport): void {
-  const slot = document.querySelector<HTMLElement>(`.ekran-tablica .szczegoly-tresc[${LATER}]`);
-  if (!slot || s.report !== report || s.state !== state) return;
-  slot.innerHTML = detailsHtml(s, state, report);
-  slot.removeAttribute(LATER);
-  if (!renderHooks.isPolish()) renderHooks.translate(slot);
-}
-
-export function showBoard(s: UiSession): void {
-  s.rerender = () => showBoard(s);
-  if (!s.boardSettled) boardStep(s);
-  const state = s.state;
-  const report = s.report;
-  if (!state || !report) return;
-  const background = picturePath(boardPicture);
-  if (s.pendingDilemma && !s.boardSettled) {
-    renderScreen(s, dilemmaHtml(state, s.pendingDilemma), background, null);
-    return;
-  }
-  renderScreen(s, nextDayHtml(s, state, report, false), background, null);
-  soundsOnce(s, state, report);
-  // After the frame, and after whatever already waits then (a press, say): the report's
-  // folded parts are not on screen until the player opens them.
-  afterPaint(() => setTimeout(() => fillDetails(s, state, report), 0));
 }

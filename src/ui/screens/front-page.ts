@@ -5,9 +5,6 @@ import { type Desk, type PrintedArticle, type RoundReport } from '../../kernel/r
 import { deskVignette, eraNumber, picturePath } from '../../media/pictures';
 import { type Era } from '../../rules/tables';
 import { escapeHtml } from '../../markup/html';
-import { renderHooks, renderScreen } from '../render';
-import { boardAheadStep } from '../steps';
-import type { UiSession } from '../session';
 import { monthYear } from '../widgets/dates';
 
 // ---------------------------------------------------------------- the front page
@@ -68,13 +65,4 @@ export function frontPageHtml(report: RoundReport, desk: Desk | undefined, era?:
     '<button type="button" class="dalej" data-akcja="tablica">Co na to kraj? →</button>' +
     '</section>'
   );
-}
-
-export function showFrontPage(s: UiSession): void {
-  const report = s.printed?.report ?? s.report;
-  if (!report) return;
-  s.rerender = () => showFrontPage(s);
-  renderScreen(s, frontPageHtml(report, s.desk, s.state?.currentEra), null, null);
-  // What the country does next is worked out while the page is read.
-  renderHooks.whenIdle(() => boardAheadStep(s));
 }

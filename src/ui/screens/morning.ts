@@ -22,12 +22,9 @@ import {
 } from '../../content/staff';
 import { eraRules, ROUND_COUNT, STAFF } from '../../rules/tables';
 import { eventPicture, picturePath, propPicture, smallPicturePath } from '../../media/pictures';
-import { playEffect } from '../../media/sound';
 import { mediaHtml } from '../../media/video';
 import { escapeHtml } from '../../markup/html';
 import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indicators';
-import { morningLinks } from '../extras/links';
-import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 import { influenceTable } from '../widgets/influence-table';
 import { moodMap } from '../widgets/mood-map';
@@ -264,18 +261,4 @@ export function morningHtml(s: UiSession, views: readonly EchoView[], extras = '
     '</section>',
   );
   return parts.join('');
-}
-
-export function showMorning(s: UiSession): void {
-  s.rerender = () => showMorning(s);
-  const state = s.state;
-  if (!state) return;
-  s.roundStart = snapshotState(state);
-  const views = echoViews(state, s.echoChoices);
-  renderScreen(s, morningHtml(s, views, morningLinks()), null, null);
-  const key = `echo${state.currentRound}`;
-  if (views.length > 0 && !s.playedOnce.has(key)) {
-    s.playedOnce.add(key);
-    playEffect('telefon', 600);
-  }
 }
