@@ -5,6 +5,7 @@ import type {
   Club,
   Era,
   Faction,
+  Phase,
   ReaderGroup,
   Region,
   Slot,
@@ -132,6 +133,8 @@ export interface BoardMove {
   region: Region;
   zmiany: Partial<Record<Faction, number>>;
   opis: string;
+  /** The faction placed its own dots rather than striking. */
+  placement?: true;
 }
 
 /** What an echo did when it came due at the start of a round. */
@@ -241,10 +244,17 @@ export interface PrintedArticle {
   body: string;
   cut: boolean;
   note?: string;
+  /** This text brought the police to the kiosks (its note says so). */
+  confiscationCause?: true;
   reakcje?: string[];
+  /** The ministry's answer to the text, always the first of `reakcje`. */
+  ministry?: MinistryAnswer;
   wplyw: Impact;
   odzew?: { kto: ReactionWho; znak: number }[];
 }
+
+/** A summons and a call come by telephone; silence is said as a line of its own. */
+export type MinistryAnswer = 'summons' | 'call' | 'silence';
 
 export interface RoundReport {
   round: number;
@@ -264,6 +274,10 @@ export interface RoundReport {
   sideEvent?: { id: string; title: string; text: string };
   bar?: { npc: string; lines: string[] };
   epoka?: string[];
+  /** The political phase the country turned into this round, told among `epoka`. */
+  przelom?: Phase;
+  /** The night of the coup failed: the king spoke (told among `notes`). */
+  kingSpeech?: true;
   zespol?: string[];
 }
 

@@ -14,11 +14,10 @@ import { roundCafes } from '../content/cafe';
 import { scenario } from '../content/scenario';
 import { staffPortrait } from '../content/staff';
 import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
-import { derailmentThreats } from '../politics/derailments';
 import { variantPools } from '../politics/data/variants';
-import { VICTORY_PREFIX, victoryNames } from '../round/endround';
+import { endingKinds } from '../round/endround';
 import { ERAS, STAFF, editorBackgrounds, eraOfRound, type Era } from '../rules/tables';
-import type { EndingCause } from '../kernel/state';
+import type { GameOver } from '../kernel/state';
 import {
   EDITOR_PORTRAITS,
   FACTION_SCENES,
@@ -70,21 +69,13 @@ function stateAt(round: number): GameState {
 
 function endingsAt(era: Era): string[] {
   const state = stateAt(ROUNDS.find((r) => eraOfRound(r) === era) ?? 1);
-  const ends: { cause: EndingCause; title: string }[] = [
-    { cause: 'COUP', title: '' },
-    { cause: 'ARREST', title: '' },
-    { cause: 'BANKRUPTCY', title: '' },
-    { cause: 'READERS_LOST', title: '' },
-    ...derailmentThreats.map((t) => ({ cause: 'DERAIL' as const, title: t.tytul })),
-    { cause: 'DERAIL', title: '' },
-    ...Object.values(victoryNames).map((n) => ({
-      cause: 'VICTORY' as const,
-      title: VICTORY_PREFIX + n,
-    })),
-    { cause: 'VICTORY', title: VICTORY_PREFIX },
+  // Every ending the game has, and an ending of each kind without a picture of its own.
+  const ends: GameOver[] = [
+    ...endingKinds().map((k) => ({ ...k, text: '' })),
+    ...(['COUP', 'DERAIL', 'VICTORY'] as const).map((cause) => ({ cause, title: '', text: '' })),
   ];
   return ends.map((end) => {
-    state.gameOver = { ...end, text: '' };
+    state.gameOver = end;
     return endingPicture(state)!;
   });
 }

@@ -1,3 +1,4 @@
+import { endingKinds } from '../round/endround';
 import { describe, expect, it } from 'vitest';
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
 import { roundDates } from '../kernel/records';
@@ -155,7 +156,7 @@ describe('faction scenes, side events, café speakers', () => {
   it.each([
     [action('szable'), 'frakcje/szczek-szabel'],
     [action('ultrasi'), 'frakcje/ultrasi'],
-    [action('ultrasi', 'Wiec', 'Tłum na placu Wschodnim'), 'frakcje/plac-wschodni'],
+    [action('plac-wschodni', 'Wiec', 'Tłum'), 'frakcje/plac-wschodni'],
     [action('pasterski'), 'frakcje/list-pasterski'],
     [action('nieznana'), null],
     [action(undefined), null],
@@ -196,7 +197,7 @@ describe('faction scenes, side events, café speakers', () => {
 });
 
 describe('ending pictures', () => {
-  const ending = (cause: EndingCause, title: string, round = 24) => {
+  const ending = (cause: EndingCause, id: string, round = 24) => {
     const s = newGameState(1);
     s.currentRound = round;
     s.currentEra =
@@ -207,30 +208,38 @@ describe('ending pictures', () => {
           : round <= 19
             ? 'III_TRANSICION'
             : 'IV_DEMOCRACIA';
-    s.gameOver = { cause, title, text: '' };
+    s.gameOver = { cause, ...(id ? { id } : {}), title: '', text: '' };
     return endingPicture(s);
   };
   it.each([
-    ['COUP', '', 21, 'pucz'],
+    ['COUP', 'COUP', 21, 'pucz'],
     ['ARREST', '', 3, 'areszt-1'],
     ['ARREST', '', 8, 'zamkniecie-2'],
     ['ARREST', '', 15, 'bomba-3'],
     ['ARREST', '', 22, 'zaduszenie-4'],
-    ['BANKRUPTCY', '', 10, 'bankructwo'],
-    ['READERS_LOST', '', 10, 'czytelnicy'],
-    ['DERAIL', 'Wojna w Kraju Basków', 20, 'wojna-baskijska'],
-    ['DERAIL', 'Strajk, który nie miał końca', 20, 'strajk'],
-    ['DERAIL', 'Państwo poza prawem', 20, 'bezprawie'],
-    ['DERAIL', 'Coś innego', 20, 'pucz'],
-    ['VICTORY', '1986: Hiszpania w Europie – Gazeta, której nikt nie czyta', 24, 'nikt-nie-czyta'],
-    ['VICTORY', '1986: Hiszpania w Europie – Głos przemian', 24, 'glos-przemian'],
-    ['VICTORY', '1986: Hiszpania w Europie – Przetrwanie', 24, 'przetrwanie'],
-    ['VICTORY', '1986', 24, 'europa'],
+    ['BANKRUPTCY', 'BANKRUPTCY', 10, 'bankructwo'],
+    ['READERS_LOST', 'READERS_LOST', 10, 'czytelnicy'],
+    ['DERAIL', 'DERAIL-eta', 20, 'wojna-baskijska'],
+    ['DERAIL', 'DERAIL-rewolucja', 20, 'strajk'],
+    ['DERAIL', 'DERAIL-bezprawie', 20, 'bezprawie'],
+    ['DERAIL', 'DERAIL-inne', 20, 'pucz'],
+    ['VICTORY', 'VICTORY-unread', 24, 'nikt-nie-czyta'],
+    ['VICTORY', 'VICTORY-voice', 24, 'glos-przemian'],
+    ['VICTORY', 'VICTORY-survival', 24, 'przetrwanie'],
+    ['VICTORY', '', 24, 'europa'],
   ] as const)('%s %s in round %s: %s', (cause, title, round, picture) => {
     expect(ending(cause, title, round)).toBe(`zakonczenia/${picture}`);
   });
 
   it('has none while the game goes on', () => {
     expect(endingPicture(newGameState(1))).toBeNull();
+  });
+
+  it('gives every ending the game has a picture of its own, one each', () => {
+    const pictures = endingKinds()
+      .filter((k) => k.cause !== 'ARREST')
+      .map((k) => endingPicture({ gameOver: { ...k, text: '' }, currentEra: 'IV_DEMOCRACIA' }));
+    expect(pictures).not.toContain('zakonczenia/europa');
+    expect(new Set(pictures).size).toBe(pictures.length);
   });
 });

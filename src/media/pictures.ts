@@ -3,7 +3,7 @@
 
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
 import type { GameState } from '../kernel/state';
-import { ERAS, type Era, type Region } from '../rules/tables';
+import { ERAS, type Era, type Phase, type Region } from '../rules/tables';
 
 /** File address of a picture, relative to the page. */
 export function picturePath(name: string): string {
@@ -86,6 +86,14 @@ export const EVENT_SLUGS: readonly string[] = [
 
 export const turningPointPictures = ['wydarzenia/przelom-1977', 'wydarzenia/przelom-1982'];
 export const coupDawnPicture = 'wydarzenia/22-1981-swit';
+
+/** The picture of the country turning into a new political phase. */
+export function turningPointPicture(phase: Phase): string | null {
+  if (phase === 'PRZEJSCIE') return eventPicture(13);
+  if (phase === 'RZAD_CENTRUM') return 'wydarzenia/przelom-1977';
+  if (phase === 'RZAD_SOCJALISTOW') return 'wydarzenia/przelom-1982';
+  return null;
+}
 
 export function eventPicture(round: number): string {
   const slug = EVENT_SLUGS[round];
@@ -319,16 +327,12 @@ export const FACTION_SCENES: Readonly<Record<string, string>> = {
   kultura: 'frakcje/kultura',
   autonomia: 'frakcje/autonomia',
   ultrasi: 'frakcje/ultrasi',
+  'plac-wschodni': 'frakcje/plac-wschodni',
 };
 export const EAST_SQUARE_PICTURE = 'frakcje/plac-wschodni';
 
 export function factionScenePicture(action: FactionAction): string | null {
-  const scene = action.scena;
-  if (!scene) return null;
-  if (scene === 'ultrasi' && `${action.title} ${action.text}`.includes('placu Wschodnim')) {
-    return EAST_SQUARE_PICTURE;
-  }
-  return FACTION_SCENES[scene] ?? null;
+  return action.scena ? (FACTION_SCENES[action.scena] ?? null) : null;
 }
 
 export const SIDE_EVENT_PICTURES: Readonly<Record<string, string>> = {
@@ -410,41 +414,31 @@ export function speakerPortrait(conversation: CafeConversation, era: Era | strin
 
 const ARREST_BY_ERA = ['areszt-1', 'zamkniecie-2', 'bomba-3', 'zaduszenie-4'];
 
-const DERAIL_BY_TITLE: readonly (readonly [string, string])[] = [
-  ['Kraju Basków', 'wojna-baskijska'],
-  ['Strajk', 'strajk'],
-  ['na ulicy', 'ruptura'],
-  ['rozpada', 'rozpad'],
-  ['bez dyktatora', 'bez-dyktatora'],
-  ['poza prawem', 'bezprawie'],
-];
-
-const VICTORY_BY_TITLE: readonly (readonly [string, string])[] = [
-  ['nikt nie czyta', 'nikt-nie-czyta'],
-  ['Głos przemian', 'glos-przemian'],
-  ['Przetrwanie', 'przetrwanie'],
-];
-
-function byTitle(title: string, table: readonly (readonly [string, string])[], other: string) {
-  return table.find(([words]) => title.includes(words))?.[1] ?? other;
-}
+/** The endings with a picture of their own, by the ending's id. */
+const ENDING_PICTURES: Readonly<Record<string, string>> = {
+  COUP: 'pucz',
+  BANKRUPTCY: 'bankructwo',
+  READERS_LOST: 'czytelnicy',
+  'DERAIL-eta': 'wojna-baskijska',
+  'DERAIL-rewolucja': 'strajk',
+  'DERAIL-ruptura': 'ruptura',
+  'DERAIL-rozpad': 'rozpad',
+  'DERAIL-bunkier': 'bez-dyktatora',
+  'DERAIL-bezprawie': 'bezprawie',
+  'VICTORY-unread': 'nikt-nie-czyta',
+  'VICTORY-voice': 'glos-przemian',
+  'VICTORY-survival': 'przetrwanie',
+};
 
 /** The ending's still picture; none while the game goes on. */
-export function endingPicture(state: GameState): string | null {
+export function endingPicture(state: Pick<GameState, 'gameOver' | 'currentEra'>): string | null {
   const over = state.gameOver;
   if (!over) return null;
-  switch (over.cause) {
-    case 'COUP':
-      return 'zakonczenia/pucz';
-    case 'ARREST':
-      return `zakonczenia/${ARREST_BY_ERA[eraNumber(state.currentEra) - 1]}`;
-    case 'BANKRUPTCY':
-      return 'zakonczenia/bankructwo';
-    case 'READERS_LOST':
-      return 'zakonczenia/czytelnicy';
-    case 'DERAIL':
-      return `zakonczenia/${byTitle(over.title, DERAIL_BY_TITLE, 'pucz')}`;
-    default:
-      return `zakonczenia/${byTitle(over.title, VICTORY_BY_TITLE, 'europa')}`;
-  }
+  // A closure looks as its era did.
+  if (over.cause === 'ARREST')
+    return `zakonczenia/${ARREST_BY_ERA[eraNumber(state.currentEra) - 1]}`;
+  const own = over.id === undefined ? undefined : ENDING_PICTURES[over.id];
+  if (own) return `zakonczenia/${own}`;
+  // An ending without a picture of its own has its kind's.
+  return `zakonczenia/${over.cause === 'VICTORY' ? 'europa' : 'pucz'}`;
 }

@@ -142,6 +142,7 @@ function place(state: GameState, faction: Faction): BoardMove[] {
       region,
       zmiany: realChanges(changes),
       opis: `${own >= 2 ? `mocno ${PLACEMENT_MARK}` : PLACEMENT_MARK} ${regionPhrase(region)}${cost}`,
+      placement: true,
     };
   });
 }
@@ -159,11 +160,11 @@ export function resolveFactionMoves(state: GameState, actions: FactionAction[]):
   return moves;
 }
 
-/** Names a faction placing its own dots, as opposed to a strike; the board screen tells them apart by it. */
-export const PLACEMENT_MARK = 'umacnia się';
+/** Names a faction placing its own dots, as opposed to a strike. */
+const PLACEMENT_MARK = 'umacnia się';
 
 export function isPlacement(move: BoardMove): boolean {
-  return move.opis.includes(PLACEMENT_MARK);
+  return move.placement === true;
 }
 
 export function reactToMoves(state: GameState, report: RoundReport): string[] {

@@ -25,7 +25,6 @@ import { loadGame, pageStorage, saveGame } from '../host/save';
 import type { Background, Era, StaffKey } from '../rules/tables';
 import { deskAhead } from './desk-layout';
 import { show, type Effect, type StepResult } from './outcome';
-import { says } from './widgets/report-lines';
 import { screenOf, selectionList, type Ahead, type UiSession } from './session';
 
 export const SAVE_BLOCKED =
@@ -126,7 +125,7 @@ export function toGameOver(s: UiSession, preview: boolean, game = s.state): Step
   const over = game?.gameOver;
   if (!game || !over) return null;
   const effects: Effect[] = [];
-  const key = `koniec${over.title}${game.currentRound}`;
+  const key = `koniec${over.id ?? over.title}${game.currentRound}`;
   if (!s.playedOnce.has(key)) {
     s.playedOnce.add(key);
     if (over.cause === 'COUP') effects.push({ kind: 'sound', name: 'pucz', delay: 300 });
@@ -317,7 +316,7 @@ function daySounds(s: UiSession, state: GameState, report: RoundReport): Effect[
   const effects: Effect[] = [{ kind: 'sound', name: 'gazeta' }];
   if (report.confiscated || report.articles.some((a) => a.cut))
     effects.push({ kind: 'sound', name: 'pieczatka', delay: 700 });
-  if (report.articles.some((a) => (a.reakcje ?? []).some((l) => says(l, 'ministryCall', 'start'))))
+  if (report.articles.some((a) => a.ministry === 'call' || a.ministry === 'summons'))
     effects.push({ kind: 'sound', name: 'telefon', delay: 1500 });
   if (derailmentWarning(state)) effects.push({ kind: 'sound', name: 'ostrzezenie', delay: 2600 });
   return effects;

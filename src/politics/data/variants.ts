@@ -12,6 +12,8 @@ export interface EventVariant {
   fTitle?: string;
   fText?: string;
   when?: DateWindow;
+  /** The event's own picture scene, when it is not its pool's (a rally on the east square). */
+  scena?: string;
 }
 
 export type VariantKey =

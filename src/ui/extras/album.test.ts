@@ -55,6 +55,16 @@ describe('album of endings', () => {
     ],
     ['a round out of range', JSON.stringify({ zakonczenia: [{ ...good, runda: 99 }] }), 0],
     [
+      'an ending named by its id, whatever its title says',
+      JSON.stringify({ zakonczenia: [{ ...good, id: 'COUP', tytul: 'Dawny tytuł' }] }),
+      1,
+    ],
+    [
+      'an unknown id',
+      JSON.stringify({ zakonczenia: [{ ...good, id: 'KONIEC-SWIATA', tytul: 'x' }] }),
+      0,
+    ],
+    [
       'one good among bad',
       JSON.stringify({ zakonczenia: [{ ...good }, { ...good, runda: '9' }] }),
       1,
@@ -68,7 +78,14 @@ describe('album of endings', () => {
       zakonczenia: [{ ...good, redaktor: '<img src=x>', rok: '<b>', data: 'wczoraj', ziarno: 'x' }],
     });
     const [entry] = parseAlbum(text);
-    expect(entry).toEqual({ ...good, redaktor: 'KATOLIK', rok: '', data: '', ziarno: 0 });
+    expect(entry).toEqual({
+      ...good,
+      id: 'COUP',
+      redaktor: 'KATOLIK',
+      rok: '',
+      data: '',
+      ziarno: 0,
+    });
     expect(albumHtml([entry!])).not.toMatch(/<img src=x|<b>/);
   });
 

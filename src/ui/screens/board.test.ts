@@ -192,6 +192,7 @@ describe('event lines', () => {
           region: 'MADRID',
           zmiany: { WORKERS: 1 },
           opis: 'umacnia się w Madrycie',
+          placement: true as const,
         },
         {
           kto: 'WORKERS',
@@ -334,6 +335,7 @@ describe('map and board drawings', () => {
           region: 'MADRID' as const,
           zmiany: { REGIME: 1 },
           opis: 'umacnia się w Madrycie',
+          placement: true as const,
         },
         {
           kto: 'GAZETA' as const,
@@ -346,6 +348,7 @@ describe('map and board drawings', () => {
           region: 'COAST' as const,
           zmiany: { REGIME: 2 },
           opis: 'mocno umacnia się na wybrzeżu',
+          placement: true as const,
         },
       ],
     };

@@ -20,7 +20,7 @@ import { BOARD_FACTIONS, REGIONS, regionRules, type Faction } from '../../rules/
 import { escapeHtml } from '../../markup/html';
 import { dangerAdvice, effectHint, factionIcon } from '../indicators';
 import type { UiSession } from '../session';
-import { balanceSentence, consequenceLine, says } from '../widgets/report-lines';
+import { balanceSentence, consequenceLine } from '../widgets/report-lines';
 import { changeLines, changeList } from '../widgets/change-lines';
 import { effectTable } from '../widgets/effect-table';
 
@@ -39,7 +39,7 @@ export function factionTurn(state: GameState, report: RoundReport): string {
     const own = entries.filter((e) => e.kto === f);
     const head = `${factionIcon(state, f)} ${nameTag(state, f)}`;
     if (own.length > 0) {
-      const strike = own.find((e) => !says(e.opis, 'placement'));
+      const strike = own.find((e) => !e.placement);
       const text = strike ? strike.opis : own.map((e) => e.opis).join('; ') + '.';
       items.push(`<li>${head}: ${escapeHtml(text)}</li>`);
     } else if (goalVisible(state, f)) {
@@ -62,9 +62,7 @@ export function eventLines(
   const lines: string[] = [];
   for (const action of report.factionActions) {
     if (action.kind !== 'AGGRESSIVE') continue;
-    const entry = (report.plansza ?? []).find(
-      (e) => e.kto === action.faction && !says(e.opis, 'placement'),
-    );
+    const entry = (report.plansza ?? []).find((e) => e.kto === action.faction && !e.placement);
     let line = `${factionIcon(state, action.faction)} ${entry ? entry.opis : action.title + '.'}`;
     if (action.shieldedByIntel) line += ' Wiedzieliśmy wcześniej – cios był słabszy.';
     lines.push(line);
@@ -98,8 +96,7 @@ export function eventLines(
 
 /** The picture beside "W kraju", when the day has one. */
 export function countryPicture(report: RoundReport): string | null {
-  if (report.round === 21 && report.notes.some((n) => says(n, 'kingSpeech')))
-    return coupDawnPicture;
+  if (report.round === 21 && report.kingSpeech) return coupDawnPicture;
   for (const action of report.factionActions) {
     if (action.kind !== 'AGGRESSIVE') continue;
     const scene = factionScenePicture(action);

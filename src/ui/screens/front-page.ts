@@ -25,7 +25,7 @@ function frontArticle(a: PrintedArticle | undefined, main: boolean, photo: strin
 
 function mainPhoto(a: PrintedArticle | undefined, desk: Desk | undefined): string {
   if (!a || a.cut || a.tone === 'CENSORED' || !desk) return '';
-  const item = desk.items.find((i) => i.title === a.title);
+  const item = desk.items.find((i) => i.id === a.id);
   if (!item) return '';
   const path = picturePath(deskVignette(item, desk.round.round));
   return `<img class="foto" src="${escapeHtml(path)}" alt="" decoding="async">`;

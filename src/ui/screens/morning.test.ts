@@ -139,15 +139,22 @@ describe('era lines on the morning', () => {
       'Dyktator nie żyje.',
       'Reżim pęka. Część jego ludzi przechodzi do reformatorów.',
     ];
+    report.przelom = 'PRZEJSCIE';
     document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
     const box = app().querySelector('.kraj-zmiany')!;
     expect(box.querySelector('h2')!.textContent).toBe('Co się zmieniło w kraju');
     expect(box.querySelectorAll('p')).toHaveLength(2);
     expect(box.innerHTML).toContain('13-1975-franco');
     report.epoka = ['Pierwsze wolne wybory od 1936 roku.'];
+    report.przelom = 'RZAD_CENTRUM';
     document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
     expect(app().querySelector('.kraj-zmiany')!.innerHTML).toContain('przelom-1977');
+    report.przelom = 'RZAD_SOCJALISTOW';
+    document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
+    expect(app().querySelector('.kraj-zmiany')!.innerHTML).toContain('przelom-1982');
+    // Lines without a turn of phase (an era's own summary) have no picture.
     report.epoka = ['Coś innego.'];
+    delete report.przelom;
     document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
     expect(app().querySelector('.kraj-zmiany img, .kraj-zmiany video')).toBeNull();
   });

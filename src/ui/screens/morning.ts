@@ -21,7 +21,13 @@ import {
   staffTable,
 } from '../../content/staff';
 import { eraRules, ROUND_COUNT, STAFF } from '../../rules/tables';
-import { eventPicture, picturePath, propPicture, smallPicturePath } from '../../media/pictures';
+import {
+  eventPicture,
+  picturePath,
+  propPicture,
+  smallPicturePath,
+  turningPointPicture,
+} from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { escapeHtml } from '../../markup/html';
 import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indicators';
@@ -45,15 +51,6 @@ export function moneySentence(report: RoundReport): string {
   return lead + 'Sprzedaż leży. Pensje, papier i drukarnia zjadają oszczędności.';
 }
 
-/** The turning point a set of era lines speaks of, as a picture name, or none. */
-export function eraLinesPicture(lines: readonly string[]): string | null {
-  const text = lines.join('\n');
-  if (/[Ww]olne wybory/.test(text)) return 'wydarzenia/przelom-1977';
-  if (/[Ss]ocjaliści rządzą/.test(text)) return 'wydarzenia/przelom-1982';
-  if (/[Rr]eżim pęka/.test(text)) return eventPicture(13);
-  return null;
-}
-
 /** The round moved into an era that has a screen of its own for the era lines. */
 export function enteredEraWithSummary(state: GameState, przed: GameState): boolean {
   return przed.currentEra !== state.currentEra && eraSummaries[state.currentEra] !== undefined;
@@ -72,7 +69,7 @@ export function lastEditionBox(
   const parts: string[] = [];
   const eraLines = report.epoka ?? [];
   if (eraLines.length > 0 && !enteredEraWithSummary(state, przed)) {
-    const picture = eraLinesPicture(eraLines);
+    const picture = report.przelom ? turningPointPicture(report.przelom) : null;
     parts.push(
       '<section class="karta kraj-zmiany"><h2>Co się zmieniło w kraju</h2>' +
         (picture ? mediaHtml(picturePath(picture), '', 'ilu maly') : '') +

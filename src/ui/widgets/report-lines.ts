@@ -1,58 +1,28 @@
-// One-line readings of an edition report: what a printed text did, the sentence on the
-// authorities and the readers, and the few report phrases the screens recognise.
+// One-line readings of an edition report: what a printed text did, and the sentence on
+// the authorities and the readers.
 
 import { credibility, effectCells, groupMention } from './effect-table';
 import { MINISTRY_SIGN, type PrintedArticle, type RoundReport } from '../../kernel/records';
 import { type GameState } from '../../kernel/state';
-import { CONFISCATION_MARK } from '../../round/publish';
-import { COUP_FAILED_HOUR } from '../../politics/derailments';
-import { PLACEMENT_MARK } from '../../politics/moves';
 import { READER_GROUPS, type Era, type ReaderGroup } from '../../rules/tables';
-
-// ---------------------------------------------------------------- phrases the report is read by
-
-/**
- * The few report phrases these screens recognise, taken from the simulation that writes
- * them; only the ministry's silence has no mark of its own.
- */
-export const reportMarkers = {
-  /** The note of the text that brought the police to the kiosks. */
-  confiscationCause: CONFISCATION_MARK,
-  /** A reaction line that says the ministry kept quiet. */
-  ministrySilent: 'Ministerstwo milczy',
-  /** A reaction line that came by telephone. */
-  ministryCall: MINISTRY_SIGN,
-  /** A board entry that places dots rather than strikes. */
-  placement: PLACEMENT_MARK,
-  /** The note of the king's speech on the night of the coup. */
-  kingSpeech: COUP_FAILED_HOUR,
-} as const;
-
-export function says(
-  text: string | undefined,
-  marker: keyof typeof reportMarkers,
-  at: 'start' | 'anywhere' = 'anywhere',
-): boolean {
-  if (!text) return false;
-  const phrase = reportMarkers[marker];
-  return at === 'start' ? text.startsWith(phrase) : text.includes(phrase);
-}
 
 // ---------------------------------------------------------------- one-line verdicts
 
 /** One short clause on what a printed text did. */
 export function consequenceLine(article: PrintedArticle, report: RoundReport, era: Era): string {
   if (article.cut) return 'cenzor wyciął tekst. Została biała plama.';
-  if (says(article.note, 'confiscationCause', 'start'))
-    return 'przez ten tekst policja zabrała cały nakład z kiosków.';
+  if (article.confiscationCause) return 'przez ten tekst policja zabrała cały nakład z kiosków.';
   if (report.confiscated)
     return report.ocalone
       ? 'nakład skonfiskowany, ale Paco ukrył część – egzemplarze krążą z rąk do rąk.'
       : 'nakład skonfiskowany – nikt tego nie przeczytał.';
-  const reaction = (article.reakcje ?? []).find((line) => !says(line, 'ministrySilent', 'start'));
+  // The ministry's silence is no reaction; its telephone is told without the telephone sign.
+  const lines = article.reakcje ?? [];
+  const reactions = article.ministry === 'silence' ? lines.slice(1) : lines;
+  const reaction = reactions[0];
   if (reaction !== undefined) {
-    const call = reportMarkers.ministryCall + ' ';
-    return reaction.startsWith(call) ? reaction.slice(call.length) : reaction;
+    const byTelephone = article.ministry === 'call' || article.ministry === 'summons';
+    return byTelephone && reactions === lines ? reaction.slice(MINISTRY_SIGN.length + 1) : reaction;
   }
   const cells = effectCells(article, era);
   const power = cells.wladza;
