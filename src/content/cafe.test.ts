@@ -18,6 +18,7 @@ import {
   playCafe,
   resolveCafeChoice,
   roundCafes,
+  sideEvents,
 } from './cafe';
 import { stateAt as kitStateAt, stateWithDraws, type StateSetup } from '../kernel/testkit';
 import { cafePool, cafeRound16, cafeRound23 } from './data/cafe';
@@ -541,9 +542,10 @@ describe('chance events', () => {
       const state = stateAt(round, { budget: 10000 });
       const report = newRoundReport(state);
       chanceEventForRound(state, roundByNumber(round), report);
-      const event = chanceEvents.find((e) => e.id === report.sideEvent?.id)!;
+      const event = sideEvents.find((e) => e.id === report.sideEvent?.id)!;
       expect(event).toBeDefined();
-      expect(report.sideEvent).toEqual({ id: event.id, title: event.title, text: event.text });
+      const { id, title, text, obraz } = event;
+      expect(report.sideEvent).toEqual({ id, title, text, ...(obraz ? { obraz } : {}) });
       expect(state.usedEventIds).toEqual([`ev:${event.id}`]);
       const impact = typeof event.impact === 'function' ? event.impact(state) : event.impact;
       expect(state.resources.budget).toBe(10000 + (impact.budget ?? 0));

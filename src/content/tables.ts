@@ -26,11 +26,18 @@ import {
   toneHeadlinesSports1975to1986,
 } from './data/sports-1975-1986';
 import type { ToneHeadlineTable, VersionTable } from './data/types';
+import { VIGNETTE_TABLE } from './data/pictures';
+
+/** A desk text with the vignette named for it, when one is. */
+export function withVignette(item: DeskItem): DeskItem {
+  const name = VIGNETTE_TABLE[item.id];
+  return name ? { ...item, obraz: `winiety/${name}` } : item;
+}
 
 export const randomDispatchPool: readonly DeskItem[] = [
   ...dispatches1953to1974,
   ...dispatches1975to1986,
-];
+].map(withVignette);
 export const letterPool: readonly DeskItem[] = letters;
 export const sportsPool: readonly DeskItem[] = [...sports1953to1974, ...sports1975to1986];
 

@@ -80,6 +80,8 @@ export interface DeskItem {
   grantsIntel?: Faction;
   ignorePenalty?: { text: string; impact: Impact };
   mandatory?: boolean;
+  /** The text's own picture on the desk, when it has one ("winiety/…"). */
+  obraz?: string;
 }
 
 // ---------------------------------------------------------------- shared records of later steps
@@ -271,7 +273,8 @@ export interface RoundReport {
   ocalone?: boolean;
   plansza?: BoardMove[];
   mobilizacja?: string[];
-  sideEvent?: { id: string; title: string; text: string };
+  /** The side event of the round, with its own picture when it has one. */
+  sideEvent?: { id: string; title: string; text: string; obraz?: string };
   bar?: { npc: string; lines: string[] };
   epoka?: string[];
   /** The political phase the country turned into this round, told among `epoka`. */

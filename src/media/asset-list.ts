@@ -6,11 +6,10 @@
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
 import { newGameState, type GameState } from '../kernel/state';
 import { cafePool } from '../content/data/cafe';
-import { chanceEvents } from '../content/data/chance-events';
 import { echoTable } from '../content/data/echoes';
 import { eraSummaries } from '../content/data/era-summaries';
 import { introPages } from '../content/data/intro-pages';
-import { roundCafes } from '../content/cafe';
+import { roundCafes, sideEvents } from '../content/cafe';
 import { scenario } from '../content/scenario';
 import { staffPortrait } from '../content/staff';
 import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
@@ -140,7 +139,7 @@ export function assetList(): AssetList {
   }
   Object.values(FACTION_SCENES).forEach(add);
   add(EAST_SQUARE_PICTURE);
-  for (const event of chanceEvents) add(sideEventPicture(event.id));
+  for (const event of sideEvents) add(sideEventPicture(event));
 
   // Café speakers in every era; staff portraits of every round (also small).
   const conversations: CafeConversation[] = [

@@ -5,14 +5,14 @@ import { roundDates } from '../kernel/records';
 import { newGameState, type EndingCause } from '../kernel/state';
 import { cafePool } from '../content/data/cafe';
 import { chanceEvents } from '../content/data/chance-events';
+import { VIGNETTE_TABLE, sideEventPictures } from '../content/data/pictures';
+import { sideEvents } from '../content/cafe';
 import { scenario } from '../content/scenario';
 import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
 import {
   EVENT_SLUGS,
-  SIDE_EVENT_PICTURES,
   SPEAKER_PORTRAITS,
   VIGNETTES,
-  VIGNETTE_TABLE,
   deskVignette,
   endingPicture,
   eventPicture,
@@ -77,8 +77,8 @@ describe('desk vignettes', () => {
       'winiety/madryt',
     ],
     [
-      'the table',
-      item({ id: 'nova_canco', profile: { regions: ['CATALONIA'] } }),
+      'its own vignette',
+      item({ id: 'x', obraz: 'winiety/koncert', profile: { regions: ['CATALONIA'] } }),
       8,
       'winiety/koncert',
     ],
@@ -96,6 +96,14 @@ describe('desk vignettes', () => {
   it('holds 89 ids, each a vignette of the folder', () => {
     expect(Object.keys(VIGNETTE_TABLE)).toHaveLength(89);
     for (const v of Object.values(VIGNETTE_TABLE)) expect(VIGNETTES).toContain(v);
+  });
+
+  it('is named on the texts of the content, which carry it to the desk', () => {
+    const pool = [...scenario.flatMap((r) => r.dispatches), ...randomDispatchPool];
+    const concert = pool.find((d) => d.id === 'nova_canco')!;
+    expect(deskVignette(concert, 8)).toBe('winiety/koncert');
+    const named = pool.filter((d) => d.obraz !== undefined).map((d) => d.id);
+    expect(new Set(named)).toEqual(new Set(Object.keys(VIGNETTE_TABLE)));
   });
 
   it('names content items only', () => {
@@ -166,10 +174,11 @@ describe('faction scenes, side events, café speakers', () => {
 
   it('names side events the content has', () => {
     const ids = new Set(chanceEvents.map((e) => e.id));
-    const unknown = Object.keys(SIDE_EVENT_PICTURES).filter((id) => !ids.has(id));
+    const unknown = Object.keys(sideEventPictures).filter((id) => !ids.has(id));
     expect(unknown).toEqual([]);
-    expect(sideEventPicture('teneguia')).toBe('zdarzenia/wulkan');
-    expect(sideEventPicture('nic')).toBeNull();
+    const event = (id: string) => sideEvents.find((e) => e.id === id)!;
+    expect(sideEventPicture(event('teneguia'))).toBe('zdarzenia/wulkan');
+    expect(sideEventPicture({})).toBeNull();
   });
 
   const talk = (id: string | undefined, NPC: string): CafeConversation => ({

@@ -2,6 +2,7 @@
 // picture folder ("winiety/kiosk"); `picturePath` turns it into a file address.
 
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
+import { cafeCharacter } from '../content/cafe';
 import type { GameState } from '../kernel/state';
 import { ERAS, type Era, type Phase, type Region } from '../rules/tables';
 
@@ -147,78 +148,6 @@ export function filmPath(path: string): string {
 // ---------------------------------------------------------------- desk vignettes
 
 /** Content ids by vignette. */
-const VIGNETTES_BY_PICTURE: Record<string, readonly string[]> = {
-  wies: ['zapora', 'latyfundia', 'ewg'],
-  dworzec: ['pociagi', 'urlopowicze'],
-  'emigracja-de': ['do_niemiec'],
-  telewizja: ['tve', 'tv_regionalne'],
-  plaza: ['bikini', 'turysci', 'ibiza'],
-  osiedle: ['blokowiska', 'baraki', 'heroina'],
-  uniwersytet: ['wydzial', 'caputxinada', 'lode'],
-  // raimon: the singer's recital in Madrid, May 1968
-  koncert: ['nova_canco', 'movida', 'raimon'],
-  // anoveros: the bishop of Bilbao
-  kosciol: ['ksiadz_robotnik', 'msza_euskara', 'dolina', 'konkordat', 'montserrat', 'anoveros'],
-  strajk: ['kopalnie', 'metro_strajk', 'strajk_1985'],
-  fabryka: [
-    'pierwszy_maja',
-    'rekonwersja',
-    'bezrobocie',
-    'kolejki_seat',
-    'seat600_start',
-    'plan_stab',
-  ],
-  'sklep-ceny': ['inflacja'],
-  // ustawa_fragi: the press law of the minister Fraga
-  kiosk: ['destape', 'avui', 'ultrasi_kioski', 'wolnosc_slowa', 'dziennik_madrid', 'ustawa_fragi'],
-  // victims of attacks
-  'po-zamachu': ['el_papus', 'bomba_el_pais', 'el_descanso', 'manzanas', 'portell', 'ryan'],
-  // heads of government: Carrero, Arias's opening, Suárez's resignation
-  parlament: [
-    'nowy_parlament',
-    'konstytucja_prace',
-    'partie_rejestr',
-    'moncloa',
-    'monachium',
-    'referendum_1976',
-    'psoe',
-    'nato',
-    'carrero',
-    'arias',
-    'suarez',
-  ],
-  // politicians in prison: Camacho, Carrillo
-  wiezienie: ['amnestia_1976', 'camacho', 'carrillo'],
-  sad: ['proces_1001', 'burgos', 'rozwody', 'aborcja'],
-  koszary: [
-    'reforma_wojska',
-    'zielony_marsz',
-    'nato_wejscie',
-    'gibraltar',
-    'galaksja',
-    'pulkownicy',
-  ],
-  // Tarradellas and Pujol
-  barcelona: ['diada', 'normalizacja', 'asamblea', 'tarradellas', 'pujol'],
-  'kraj-baskow': ['ikurrina_legalna', 'montejurra', 'eta_powstaje', 'arregi'],
-  // the two kidnapped men and the communist leader
-  madryt: [
-    'rumasa',
-    'nowi_burmistrzowie',
-    'tydzien_styczen',
-    'koniec_ruchu',
-    'platajunta',
-    'oriol',
-    'villaescusa',
-    'grimau',
-  ],
-};
-
-/** Item id -> vignette name (without folder). */
-export const VIGNETTE_TABLE: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(VIGNETTES_BY_PICTURE).flatMap(([picture, ids]) => ids.map((id) => [id, picture])),
-);
-
 export const REGION_VIGNETTES: Record<Region, string> = {
   MADRID: 'madryt',
   CATALONIA: 'barcelona',
@@ -269,8 +198,7 @@ export function deskVignette(item: DeskItem, round: number): string {
     const hit = URGENT_PREFIXES.find(([prefix]) => item.id.startsWith(prefix));
     if (hit) return hit[1];
   }
-  const named = VIGNETTE_TABLE[item.id];
-  if (named) return `winiety/${named}`;
+  if (item.obraz) return item.obraz;
   const region = item.profile?.regions?.[0] ?? 'MADRID';
   return `winiety/${REGION_VIGNETTES[region]}`;
 }
@@ -335,40 +263,9 @@ export function factionScenePicture(action: FactionAction): string | null {
   return action.scena ? (FACTION_SCENES[action.scena] ?? null) : null;
 }
 
-export const SIDE_EVENT_PICTURES: Readonly<Record<string, string>> = {
-  mroz: 'zdarzenia/mroz',
-  papier: 'zdarzenia/papier',
-  dewaluacja: 'zdarzenia/dewaluacja',
-  ropa: 'zdarzenia/dewaluacja',
-  ceny_1956: 'zdarzenia/dewaluacja',
-  teneguia: 'zdarzenia/wulkan',
-  olej: 'zdarzenia/olej',
-  guernica: 'zdarzenia/guernica',
-  papiez: 'zdarzenia/papiez',
-  ultrasi_drukarnia: 'zdarzenia/ultrasi',
-  susza: 'winiety/wies',
-  mleko: 'winiety/wies',
-  onz: 'winiety/parlament',
-  nastepca: 'winiety/parlament',
-  ewg_rozmowy: 'winiety/parlament',
-  walencja: 'winiety/plaza',
-  dewizy: 'winiety/plaza',
-  przekazy: 'winiety/emigracja-de',
-  film_zakazany: 'winiety/telewizja',
-  konfiskata_konkurencji: 'winiety/kiosk',
-  el_pais_start: 'winiety/kiosk',
-  zamora: 'winiety/wiezienie',
-  segovia: 'winiety/wiezienie',
-  matesa: 'winiety/madryt',
-  zwiazki_legalne: 'winiety/fabryka',
-  huty_strajk: 'winiety/strajk',
-  stoczniowcy: 'winiety/strajk',
-  crimen_cuenca: 'winiety/sad',
-  lista_eta: 'frakcje/podatek',
-};
-
-export function sideEventPicture(eventId: string): string | null {
-  return SIDE_EVENT_PICTURES[eventId] ?? null;
+/** A side event's picture: the one the event names, if any. */
+export function sideEventPicture(event: { obraz?: string }): string | null {
+  return event.obraz ?? null;
 }
 
 export const SPEAKER_PORTRAITS: Readonly<Record<string, string>> = {
@@ -407,7 +304,7 @@ export function speakerPortrait(conversation: CafeConversation, era: Era | strin
   }
   const named = conversation.id ? SPEAKER_PORTRAITS[conversation.id] : undefined;
   if (named) return `postacie/${named}`;
-  return conversation.NPC.startsWith('Jon') ? 'postacie/jon-2' : 'postacie/anselmo-1';
+  return cafeCharacter(conversation) === 'jon' ? 'postacie/jon-2' : 'postacie/anselmo-1';
 }
 
 // ---------------------------------------------------------------- endings

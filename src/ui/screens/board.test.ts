@@ -204,7 +204,7 @@ describe('event lines', () => {
       dilemmas: [],
       notes: ['n1', 'n2', 'n3'],
       mobilizacja: ['m1'],
-      sideEvent: { id: 'mroz', title: 'Mróz', text: 'Zimno.' },
+      sideEvent: { id: 'mroz', title: 'Mróz', text: 'Zimno.', obraz: 'zdarzenia/mroz' },
     };
     const lines = eventLines(state, snapshotState(state), report);
     expect(lines).toEqual([

@@ -102,7 +102,7 @@ export function countryPicture(report: RoundReport): string | null {
     const scene = factionScenePicture(action);
     if (scene) return scene;
   }
-  if (report.sideEvent) return sideEventPicture(report.sideEvent.id);
+  if (report.sideEvent) return sideEventPicture(report.sideEvent);
   return null;
 }
 
