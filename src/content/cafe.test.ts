@@ -121,9 +121,10 @@ describe('the café tables', () => {
 
   it('give rounds 16 and 23 their own conversations', () => {
     expect(roundCafes[16]).toBe(cafeRound16);
-    expect(roundCafes[23]).toBe(cafeRound23);
+    // Round 23's speaker has a portrait of her own, which the content puts on the record.
+    expect(roundCafes[23]).toEqual({ ...cafeRound23, portret: 'postacie/lucia' });
     expect(roundByNumber(16).barEvent).toBe(cafeRound16);
-    expect(roundByNumber(23).barEvent).toBe(cafeRound23);
+    expect(roundByNumber(23).barEvent).toBe(roundCafes[23]);
     expect(scenario.filter((r) => r.barEvent).map((r) => r.round)).toEqual([16, 23]);
     expect([cafeRound16!.id, cafeRound16!.character, cafeRound16!.NPC]).toEqual([
       undefined,

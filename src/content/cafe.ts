@@ -12,7 +12,7 @@ import {
 import { nextRandom } from '../kernel/random';
 import { applyImpact, moodOf, normalizeImpact, type GameState } from '../kernel/state';
 import type { StaffKey } from '../rules/tables';
-import { cafePool } from './data/cafe';
+import { conversationPool } from './tables';
 import { scenario } from './scenario';
 import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
@@ -70,7 +70,7 @@ function conversationsWithIds(pool: readonly CafeConversation[]): DrawableConver
 export function cafeEventForRound(
   state: GameState,
   round?: Pick<RoundRecord, 'barEvent'>,
-  pool: readonly CafeConversation[] = cafePool,
+  pool: readonly CafeConversation[] = conversationPool,
   own: Readonly<Record<number, CafeConversation | undefined>> = roundCafes,
 ): CafeConversation | undefined {
   let chosen = round?.barEvent ?? own[state.currentRound];

@@ -7,7 +7,7 @@ import { fillerStories } from './data/fillers';
 import { keyHeadlines1953to1974, rounds1953to1974 } from './data/scenario-1953-1974';
 import { keyHeadlines1975to1986, rounds1975to1986 } from './data/scenario-1975-1986';
 import type { KeyHeadline, Printed } from './data/types';
-import { withVignette } from './tables';
+import { withPortrait, withVignette } from './tables';
 
 /** Key headlines and background of every round, by round number. */
 export const keyHeadlines: Record<number, KeyHeadline> = {
@@ -53,6 +53,7 @@ export function normalizeRound(
     date: raw.date ?? roundDates[n] ?? '',
     context: raw.context ?? row?.context ?? '',
     dispatches,
+    ...(raw.barEvent ? { barEvent: withPortrait(raw.barEvent) } : {}),
   };
 }
 

@@ -99,6 +99,8 @@ export interface CafeChoice {
 export interface CafeConversation {
   id?: string;
   character?: string;
+  /** The speaker's own portrait, when the conversation has one ("postacie/…"). */
+  portret?: string;
   when?: DateWindow;
   NPC: string;
   introText: string;

@@ -5,14 +5,13 @@
 
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
 import { newGameState, type GameState } from '../kernel/state';
-import { cafePool } from '../content/data/cafe';
 import { echoTable } from '../content/data/echoes';
 import { eraSummaries } from '../content/data/era-summaries';
 import { introPages } from '../content/data/intro-pages';
 import { roundCafes, sideEvents } from '../content/cafe';
 import { scenario } from '../content/scenario';
 import { staffPortrait } from '../content/staff';
-import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
+import { conversationPool, letterPool, randomDispatchPool, sportsPool } from '../content/tables';
 import { variantPools } from '../politics/data/variants';
 import { endingKinds } from '../round/endround';
 import { ERAS, STAFF, editorBackgrounds, eraOfRound, type Era } from '../rules/tables';
@@ -143,7 +142,7 @@ export function assetList(): AssetList {
 
   // Café speakers in every era; staff portraits of every round (also small).
   const conversations: CafeConversation[] = [
-    ...cafePool,
+    ...conversationPool,
     ...Object.values(roundCafes).filter((c): c is CafeConversation => Boolean(c)),
   ];
   for (const c of conversations) for (const era of ERAS) add(speakerPortrait(c, era));

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
 import { roundDates } from '../kernel/records';
 import { newGameState, type EndingCause } from '../kernel/state';
-import { cafePool } from '../content/data/cafe';
+import { conversationPool } from '../content/tables';
+import { roundCafes } from '../content/cafe';
 import { chanceEvents } from '../content/data/chance-events';
 import { VIGNETTE_TABLE, sideEventPictures } from '../content/data/pictures';
 import { sideEvents } from '../content/cafe';
@@ -11,7 +12,6 @@ import { scenario } from '../content/scenario';
 import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
 import {
   EVENT_SLUGS,
-  SPEAKER_PORTRAITS,
   VIGNETTES,
   deskVignette,
   endingPicture,
@@ -191,17 +191,24 @@ describe('faction scenes, side events, café speakers', () => {
   it.each([
     [talk('concha', 'Concha'), 'II_DESARROLLO', 'postacie/concha-1'],
     [talk('concha', 'Concha'), 'III_TRANSICION', 'postacie/concha-2'],
-    [talk('bar_lucia_gal', 'Lucía'), 'IV_DEMOCRACIA', 'postacie/lucia'],
+    [
+      { ...talk('bar_lucia_gal', 'Lucía'), portret: 'postacie/lucia' },
+      'IV_DEMOCRACIA',
+      'postacie/lucia',
+    ],
     [talk('inny', 'Jon Etxeberria'), 'I_NAT_CAT', 'postacie/jon-2'],
     [talk(undefined, 'Ktoś'), 'I_NAT_CAT', 'postacie/anselmo-1'],
   ])('speaker %#', (c, era, picture) => {
     expect(speakerPortrait(c, era)).toBe(picture);
   });
 
-  it('has a portrait for the café pool’s named conversations', () => {
-    const named = cafePool.filter((c) => c.id && c.id !== 'concha');
-    const without = named.filter((c) => !SPEAKER_PORTRAITS[c.id!]).map((c) => c.id);
-    expect(without).toEqual([]);
+  it('has a portrait on every named conversation of the café and of the rounds', () => {
+    const talks = [...conversationPool, ...Object.values(roundCafes)].filter(
+      (c): c is CafeConversation => !!c?.id && c.id !== 'concha',
+    );
+    expect(talks.filter((c) => !c.portret).map((c) => c.id)).toEqual([]);
+    const lucia = talks.find((c) => c.id === 'bar_lucia_gal')!;
+    expect(speakerPortrait(lucia, 'IV_DEMOCRACIA')).toBe('postacie/lucia');
   });
 });
 

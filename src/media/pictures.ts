@@ -268,42 +268,13 @@ export function sideEventPicture(event: { obraz?: string }): string | null {
   return event.obraz ?? null;
 }
 
-export const SPEAKER_PORTRAITS: Readonly<Record<string, string>> = {
-  anselmo_kolacja: 'anselmo-1',
-  anselmo_konsultacja: 'anselmo-2',
-  riera: 'riera',
-  harris: 'harris',
-  pilar_udzialy: 'pilar-1',
-  pilar_sprzedaz: 'pilar-2',
-  paco_podwyzka: 'paco-1',
-  paco_offset: 'paco-2',
-  teresa: 'teresa',
-  montse_dodatek: 'montse-1',
-  montse_oferta: 'montse-2',
-  jon_ikastola: 'jon-1',
-  jon_wywiad: 'jon-2',
-  rubio: 'rubio',
-  xabier: 'xabier',
-  klaus: 'klaus',
-  ramon_reklama: 'ramon',
-  andres: 'andres',
-  ortega: 'ortega',
-  ibarra: 'ibarra',
-  ernesto: 'ernesto',
-  marisa: 'marisa',
-  inaki: 'inaki',
-  begona_heroina: 'begona',
-  bar_lucia_gal: 'lucia',
-};
-
 export function speakerPortrait(conversation: CafeConversation, era: Era | string): string {
   if (conversation.id === 'concha') {
     return era === 'I_NAT_CAT' || era === 'II_DESARROLLO'
       ? 'postacie/concha-1'
       : 'postacie/concha-2';
   }
-  const named = conversation.id ? SPEAKER_PORTRAITS[conversation.id] : undefined;
-  if (named) return `postacie/${named}`;
+  if (conversation.portret) return conversation.portret;
   return cafeCharacter(conversation) === 'jon' ? 'postacie/jon-2' : 'postacie/anselmo-1';
 }
 

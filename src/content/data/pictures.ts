@@ -1,6 +1,7 @@
 // The pictures that belong to particular texts: the vignette of a desk text (by the
-// vignette, the ids of the texts it goes with) and the picture of a side event (by the
-// event's id). The content layer puts each on its record as `obraz`.
+// vignette, the ids of the texts it goes with), the picture of a side event and the
+// portrait of a café speaker (by the event's or the conversation's id). The content
+// layer puts each on its record (`obraz`, `portret`).
 
 /** Vignettes of the desk ("winiety/" + the name), with the texts each goes with. */
 export const vignettesByPicture: Readonly<Record<string, readonly string[]>> = {
@@ -106,4 +107,33 @@ export const sideEventPictures: Readonly<Record<string, string>> = {
   stoczniowcy: 'winiety/strajk',
   crimen_cuenca: 'winiety/sad',
   lista_eta: 'frakcje/podatek',
+};
+
+/** Café conversations with a portrait of their own ("postacie/" + the name), by id. */
+export const speakerPortraits: Readonly<Record<string, string>> = {
+  anselmo_kolacja: 'anselmo-1',
+  anselmo_konsultacja: 'anselmo-2',
+  riera: 'riera',
+  harris: 'harris',
+  pilar_udzialy: 'pilar-1',
+  pilar_sprzedaz: 'pilar-2',
+  paco_podwyzka: 'paco-1',
+  paco_offset: 'paco-2',
+  teresa: 'teresa',
+  montse_dodatek: 'montse-1',
+  montse_oferta: 'montse-2',
+  jon_ikastola: 'jon-1',
+  jon_wywiad: 'jon-2',
+  rubio: 'rubio',
+  xabier: 'xabier',
+  klaus: 'klaus',
+  ramon_reklama: 'ramon',
+  andres: 'andres',
+  ortega: 'ortega',
+  ibarra: 'ibarra',
+  ernesto: 'ernesto',
+  marisa: 'marisa',
+  inaki: 'inaki',
+  begona_heroina: 'begona',
+  bar_lucia_gal: 'lucia',
 };
