@@ -123,7 +123,7 @@ describe('paint cycle', () => {
   it('translates the pieces an edit redraws in place, and only those', () => {
     const s = newSession();
     const drawing = (b: string) => ({
-      html: `<section class="x"><p id="a">A</p><p id="b">${b}</p></section>`,
+      whole: () => `<section class="x"><p id="a">A</p><p id="b">${b}</p></section>`,
       pieces: new Map([
         ['#a', '<p id="a">A</p>'],
         ['#b', `<p id="b">${b}</p>`],

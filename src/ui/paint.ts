@@ -107,6 +107,9 @@ function appElement(): HTMLElement {
  */
 let drawn: { screen: ScreenRef; root: Element; pieces: ReadonlyMap<string, string> } | undefined;
 
+/** The track the last paint asked for. */
+let lastTrack: string | undefined;
+
 function pieceElement(app: HTMLElement, key: string): Element | null {
   if (key.startsWith('#')) return app.ownerDocument.getElementById(key.slice(1));
   return app.querySelector(key);
@@ -154,8 +157,8 @@ export function place(
   const focus = later ? undefined : s.focus;
   if (!later) delete s.focus;
   const app = appElement();
-  const { html, pieces } =
-    typeof drawing === 'string' ? { html: drawing, pieces: undefined } : drawing;
+  const pieces = typeof drawing === 'string' ? undefined : drawing.pieces;
+  const html = () => (typeof drawing === 'string' ? drawing : drawing.whole(drawing.pieces));
 
   // 1. The content: the changed pieces, or the whole screen.
   let changed: HTMLElement[] | undefined;
@@ -171,7 +174,7 @@ export function place(
     const notice = s.saveNotice
       ? `<p class="ostrzezenie zapis" role="status">${escapeHtml(s.saveNotice)}</p>`
       : '';
-    app.innerHTML = notice + html;
+    app.innerHTML = notice + html();
     changed = [app];
   }
   if (pieces && !later) {
@@ -183,8 +186,10 @@ export function place(
   if (!paintHooks.isPolish()) for (const el of changed!) paintHooks.translate(el);
   // 3. The administrator panel.
   if (paintHooks.adminOn()) paintHooks.adminPanel(s);
-  // 4. Music.
-  paintHooks.switchMusic(music ?? defaultTrack(s, game));
+  // 4. Music: the screen's track (a screen redrawn in part already has it).
+  const track = music ?? defaultTrack(s, game);
+  if (whole || track !== lastTrack) paintHooks.switchMusic(track);
+  lastTrack = track;
 
   // 5, 6. Both touch the body, whose change restyles the whole page: write them only when
   // they change, which on most screens of a round they do not.
@@ -255,7 +260,7 @@ export function paintLater(s: UiSession, screen: ScreenRef = s.screen): void {
   const background = spec.background?.(s, params) ?? null;
   const music = spec.music?.(s, params) ?? null;
   const game = spec.game ? spec.game(s, params) : s.state;
-  place(s, { html: '', pieces }, background, music, screen, true, game);
+  place(s, { pieces, whole: () => '' }, background, music, screen, true, game);
 }
 
 /** A screen's entry seen without its own parameter type. */

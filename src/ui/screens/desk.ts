@@ -324,10 +324,22 @@ export function editionBar(s: UiSession, desk: Desk): string {
 }
 
 export function deskHtml(s: UiSession, desk: Desk): string {
-  return deskPage(s, desk).html;
+  const page = deskPage(s, desk);
+  return page.whole(page.pieces);
 }
 
-export function deskPage(s: UiSession, desk: Desk): { html: string; pieces: Map<string, string> } {
+/**
+ * The desk as pieces (every card and the edition bar) and the whole screen made from
+ * them, which an edit of the desk on view does not need.
+ */
+export function deskPage(
+  s: UiSession,
+  desk: Desk,
+): { pieces: Map<string, string>; whole: (pieces: ReadonlyMap<string, string>) => string } {
+  return { pieces: deskPieces(s, desk), whole: (pieces) => deskWhole(s, desk, pieces) };
+}
+
+function deskWhole(s: UiSession, desk: Desk, pieces: ReadonlyMap<string, string>): string {
   const parts: string[] = [];
   parts.push(
     `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · Ekran 1: biurko redaktora</h1>`,
@@ -346,13 +358,12 @@ export function deskPage(s: UiSession, desk: Desk): { html: string; pieces: Map<
   parts.push(
     `<h2 class="dzial"><img class="rekwizyt" src="${picturePath(propPicture('teleks'))}" alt="" width="32" height="32">Z teleksu i z poczty</h2>`,
   );
-  const pieces = deskPieces(s, desk);
   const cards = (list: DeskItem[]) => list.map((i) => pieces.get(cardKey(i.id))).join('');
   parts.push(`<div class="karty">${cards(desk.items)}</div>`);
   parts.push('<h2 class="dzial">Kronika sportowa</h2>');
   parts.push(`<div class="karty">${cards(desk.sports)}</div>`);
   parts.push(pieces.get(BAR_KEY)!);
-  return { html: `<section class="ekran-biurko">${parts.join('')}</section>`, pieces };
+  return `<section class="ekran-biurko">${parts.join('')}</section>`;
 }
 
 // ---------------------------------------------------------------- pieces an edit redraws

@@ -24,8 +24,16 @@ import { languagePickerHtml } from './language';
 import { echoViews, morningHtml } from './morning';
 import { creditsHtml, editorChoiceHtml, introHtml, titleBackground, titleHtml } from './opening';
 
-/** A screen's drawing: its markup, and the pieces an edit of the same screen may redraw alone. */
-export type Drawn = string | { html: string; pieces: ReadonlyMap<string, string> };
+/**
+ * A screen's drawing: its markup; or the pieces an edit of the same screen may redraw
+ * alone, with the whole markup made from them only when it is needed.
+ */
+export type Drawn =
+  | string
+  | {
+      pieces: ReadonlyMap<string, string>;
+      whole: (pieces: ReadonlyMap<string, string>) => string;
+    };
 
 export interface ScreenSpec<P> {
   /** The markup; none when the session has nothing for this screen to show. */
