@@ -1,7 +1,7 @@
 // Every button of the page, as one table. A row names an action, says which buttons it
 // takes (by their data-attributes) and reads them into the action's typed fields, and
 // runs it. The rows are tried in order and the first that takes a button decides: the
-// game's own in the order of the screen-flow table, then the pages beside the game. A
+// game's own in the order of the game's own rules for them, then the pages beside the game. A
 // new button is one more row.
 
 import { EDITOR_BACKGROUNDS_ORDER, SLOTS, STAFF, TONES } from '../rules/tables';
@@ -54,7 +54,7 @@ function readTone(d: Data): { tone: Tone; wersja?: number } | null {
   return wersja === undefined ? { tone: d.ton } : { tone: d.ton, wersja };
 }
 
-/** The game's own buttons, in the order of the screen-flow table. */
+/** The game's own buttons, in the order of the game's own rules for them. */
 const GAME_ROWS = [
   // 1 the language picker, remembering the screen to come back to
   row('language', akcja('jezyk'), (s) => show(screenOf('language', { back: pickerBack(s) }))),

@@ -76,7 +76,7 @@ beforeEach(() => {
 });
 
 describe('order of the rows', () => {
-  // Where two rows could take a button, the earlier row of the screen-flow table decides.
+  // Where two rows could take a button, the earlier row decides.
   it.each<[string, Record<string, string>, string | null]>([
     ['language before a language code', { 'data-akcja': 'jezyk', 'data-jezyk': 'pl' }, 'language'],
     ['a language code', { 'data-jezyk': 'pl' }, 'pick-language'],

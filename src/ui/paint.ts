@@ -236,35 +236,35 @@ export function place(
 /** Draws the screen the session names; the parts it leaves for later follow the frame. */
 export function paint(s: UiSession): void {
   const screen = s.screen;
-  const spec = SCREENS[screen.id] as ScreenSpecOf;
-  const drawing = spec.draw(s, screen.params);
+  const entry = SCREENS[screen.id] as ScreenEntryOf;
+  const drawing = entry.draw(s, screen.params);
   if (drawing === null) return;
   const { params } = screen;
-  const background = spec.background?.(s, params) ?? null;
-  const music = spec.music?.(s, params) ?? null;
-  place(s, drawing, background, music, screen, false, spec.game ? spec.game(s, params) : s.state);
+  const background = entry.background?.(s, params) ?? null;
+  const music = entry.music?.(s, params) ?? null;
+  place(s, drawing, background, music, screen, false, entry.game ? entry.game(s, params) : s.state);
   // The desk's message is said once.
   s.pendingMessage = '';
   // After the frame, and after whatever already waits then (a press, say): the folded
   // parts are not on screen until the player opens them.
-  if (spec.later) paintHooks.afterPaint(() => setTimeout(() => paintLater(s, screen), 0));
+  if (entry.later) paintHooks.afterPaint(() => setTimeout(() => paintLater(s, screen), 0));
 }
 
 /** Fills the parts a screen left for later, if that screen is still the one on view. */
 export function paintLater(s: UiSession, screen: ScreenRef = s.screen): void {
-  const spec = SCREENS[screen.id] as ScreenSpecOf;
-  if (s.screen !== screen || !spec.later) return;
-  const pieces = spec.later(s, screen.params);
+  const entry = SCREENS[screen.id] as ScreenEntryOf;
+  if (s.screen !== screen || !entry.later) return;
+  const pieces = entry.later(s, screen.params);
   if (!pieces || pieces.size === 0) return;
   const { params } = screen;
-  const background = spec.background?.(s, params) ?? null;
-  const music = spec.music?.(s, params) ?? null;
-  const game = spec.game ? spec.game(s, params) : s.state;
+  const background = entry.background?.(s, params) ?? null;
+  const music = entry.music?.(s, params) ?? null;
+  const game = entry.game ? entry.game(s, params) : s.state;
   place(s, { pieces, whole: () => '' }, background, music, screen, true, game);
 }
 
 /** A screen's entry seen without its own parameter type. */
-type ScreenSpecOf = {
+type ScreenEntryOf = {
   draw: (s: UiSession, params: unknown) => Drawn | null;
   background?: (s: UiSession, params: unknown) => string | null;
   music?: (s: UiSession, params: unknown) => string | null;

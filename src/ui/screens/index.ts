@@ -35,7 +35,7 @@ export type Drawn =
       whole: (pieces: ReadonlyMap<string, string>) => string;
     };
 
-export interface ScreenSpec<P> {
+export interface ScreenEntry<P> {
   /** The markup; none when the session has nothing for this screen to show. */
   draw: (s: UiSession, params: P) => Drawn | null;
   background?: (s: UiSession, params: P) => string | null;
@@ -50,7 +50,7 @@ export interface ScreenSpec<P> {
 const opening = { background: () => titleBackground(), music: () => 'wstep' };
 const beside = { background: () => titleBackground() };
 
-export const SCREENS: { [K in ScreenId]: ScreenSpec<ScreenParams[K]> } = {
+export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   title: { draw: (_, p) => titleHtml(p.round, p.privacy, titleLinks()), music: () => 'wstep' },
   credits: { draw: () => creditsHtml(), ...opening },
   intro: { draw: (_, p) => introHtml(p.page), ...opening },
