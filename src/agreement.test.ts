@@ -31,7 +31,8 @@ import {
   type StaffKey,
 } from './rules/tables';
 import { factionTurn, handOverLine } from './ui/screens/board';
-import { balanceSentence, changeLines, groupVerdict } from './ui/screens/front-page';
+import { balanceSentence, groupVerdict } from './ui/widgets/report-lines';
+import { changeLines } from './ui/widgets/change-lines';
 
 const phaseRound: Record<Phase, number> = {
   DYKTATURA: 5,
@@ -374,6 +375,7 @@ describe('sentences with a faction name', () => {
       region: 'MADRID',
       zmiany: { [faction]: 2 },
       opis: placementText(state, faction, 'MADRID', 2, []),
+      placement: true,
     };
     expect(boardLine(state, faction, [placed]), 'settles').toBe(row.settles);
 

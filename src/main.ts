@@ -1,18 +1,18 @@
-// Start of the page: the language from the settings, the render cycle's helpers, the one
-// click listener, the host's pause callback, then the title screen.
+// Start of the page: the reading comfort, the language from the settings, the host's
+// pause callback, the one click listener, then the title screen.
 
-import { initLanguage, isPolish } from './i18n/language';
-import { installHostPause, switchMusic } from './media/sound';
-import { adminEnabled, renderAdminPanel, runAdminAction, startAdmin } from './ui/admin-panel';
-import { dispatchHooks, installDispatcher } from './ui/dispatch';
-import { afterPaint, renderHooks, whenIdle } from './ui/render';
-import { bindShortWords } from './ui/html';
-import { showTitle } from './ui/screens/opening';
+import { initLanguage } from './i18n/language';
+import { hostPause } from './media/sound';
+import { installPauseCallback } from './host/bridge';
+import { APP_ID, bindShortWords } from './markup/html';
+import { paintHooks } from './ui/paint';
+import { startAdmin } from './ui/admin-panel';
+import { installDispatcher } from './ui/dispatch';
+import { run } from './ui/loop';
+import { toTitle } from './ui/steps';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
 import { session } from './ui/session';
-
-export const APP_ELEMENT_ID = 'app';
 
 /** Engines that read the bundle but lack what the game's copies need get a plain word. */
 const TOO_OLD =
@@ -20,7 +20,7 @@ const TOO_OLD =
 
 function start(): void {
   if (typeof structuredClone !== 'function') {
-    const app = document.getElementById(APP_ELEMENT_ID);
+    const app = document.getElementById(APP_ID);
     if (app) app.innerHTML = `<h1>Alcotan</h1><p class="ostrzezenie">${TOO_OLD}</p>`;
     return;
   }
@@ -28,20 +28,12 @@ function start(): void {
   // The language file is loaded before the first screen is drawn, so the title never
   // flashes in Polish on an English device.
   const language = initLanguage(() => {});
-  renderHooks.isPolish = isPolish;
-  renderHooks.typeset = bindShortWords;
-  renderHooks.whenIdle = whenIdle;
-  renderHooks.switchMusic = (track) => void switchMusic(track);
-  installHostPause();
+  installPauseCallback(hostPause);
+  // Polish typesetting of every screen: one-letter words are not left at a line's end.
+  paintHooks.typeset = bindShortWords;
   installDispatcher(session);
-  renderHooks.adminOn = () => adminEnabled();
-  renderHooks.adminPanel = (s) => renderAdminPanel(s);
-  dispatchHooks.adminOn = () => adminEnabled();
-  dispatchHooks.admin = (s, value) => runAdminAction(s, value);
-  dispatchHooks.afterPaint = afterPaint;
-  session.afterLanguage = () => showTitle(session);
   // The access code is checked (by its digest, asynchronously) before the first screen.
-  void Promise.allSettled([startAdmin(), language]).then(() => showTitle(session));
+  void Promise.allSettled([startAdmin(), language]).then(() => run(session, toTitle()));
   // Kept for offline play once the first screen is up; nothing waits for it.
   void registerOffline();
 }

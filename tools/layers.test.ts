@@ -16,7 +16,9 @@ const RANKS: readonly (readonly string[])[] = [
   ['round'],
   ['host'],
   ['harness'],
-  ['ui', 'i18n', 'media'],
+  ['markup'],
+  ['i18n', 'media'],
+  ['ui'],
   ['main.ts'],
 ];
 
@@ -125,6 +127,11 @@ describe('import scanner', () => {
     ['host/save.ts', 'ui/session.ts', 'upward'],
     ['harness/auto-editor.ts', 'round/round.ts', undefined],
     ['ui/session.ts', 'harness/auto-editor.ts', undefined],
+    ['media/video.ts', 'ui/paint.ts', 'upward'],
+    ['i18n/language.ts', 'ui/session.ts', 'upward'],
+    ['markup/html.ts', 'media/sound.ts', 'upward'],
+    ['ui/paint.ts', 'i18n/language.ts', undefined],
+    ['media/sound.ts', 'markup/html.ts', undefined],
     ['round/round.ts', 'content/items.ts', undefined],
   ] as const)('judges %s → %s', (from, to, verdict) => {
     const offence = importOffence(from, to);

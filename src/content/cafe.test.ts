@@ -18,6 +18,7 @@ import {
   playCafe,
   resolveCafeChoice,
   roundCafes,
+  sideEvents,
 } from './cafe';
 import { stateAt as kitStateAt, stateWithDraws, type StateSetup } from '../kernel/testkit';
 import { cafePool, cafeRound16, cafeRound23 } from './data/cafe';
@@ -120,9 +121,10 @@ describe('the café tables', () => {
 
   it('give rounds 16 and 23 their own conversations', () => {
     expect(roundCafes[16]).toBe(cafeRound16);
-    expect(roundCafes[23]).toBe(cafeRound23);
+    // Round 23's speaker has a portrait of her own, which the content puts on the record.
+    expect(roundCafes[23]).toEqual({ ...cafeRound23, portret: 'postacie/lucia' });
     expect(roundByNumber(16).barEvent).toBe(cafeRound16);
-    expect(roundByNumber(23).barEvent).toBe(cafeRound23);
+    expect(roundByNumber(23).barEvent).toBe(roundCafes[23]);
     expect(scenario.filter((r) => r.barEvent).map((r) => r.round)).toEqual([16, 23]);
     expect([cafeRound16!.id, cafeRound16!.character, cafeRound16!.NPC]).toEqual([
       undefined,
@@ -541,9 +543,10 @@ describe('chance events', () => {
       const state = stateAt(round, { budget: 10000 });
       const report = newRoundReport(state);
       chanceEventForRound(state, roundByNumber(round), report);
-      const event = chanceEvents.find((e) => e.id === report.sideEvent?.id)!;
+      const event = sideEvents.find((e) => e.id === report.sideEvent?.id)!;
       expect(event).toBeDefined();
-      expect(report.sideEvent).toEqual({ id: event.id, title: event.title, text: event.text });
+      const { id, title, text, obraz } = event;
+      expect(report.sideEvent).toEqual({ id, title, text, ...(obraz ? { obraz } : {}) });
       expect(state.usedEventIds).toEqual([`ev:${event.id}`]);
       const impact = typeof event.impact === 'function' ? event.impact(state) : event.impact;
       expect(state.resources.budget).toBe(10000 + (impact.budget ?? 0));

@@ -12,10 +12,11 @@ import {
 import { nextRandom } from '../kernel/random';
 import { applyImpact, moodOf, normalizeImpact, type GameState } from '../kernel/state';
 import type { StaffKey } from '../rules/tables';
-import { cafePool } from './data/cafe';
+import { conversationPool } from './tables';
 import { scenario } from './scenario';
 import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
+import { sideEventPictures } from './data/pictures';
 import { rumourLines } from './data/rumours';
 import { itemVersions } from './versions';
 import { flagSet } from './echo-conditions';
@@ -70,7 +71,7 @@ function conversationsWithIds(pool: readonly CafeConversation[]): DrawableConver
 export function cafeEventForRound(
   state: GameState,
   round?: Pick<RoundRecord, 'barEvent'>,
-  pool: readonly CafeConversation[] = cafePool,
+  pool: readonly CafeConversation[] = conversationPool,
   own: Readonly<Record<number, CafeConversation | undefined>> = roundCafes,
 ): CafeConversation | undefined {
   let chosen = round?.barEvent ?? own[state.currentRound];
@@ -147,17 +148,24 @@ export function playCafe(
   if (report) report.bar = { npc: conversation.NPC, lines };
 }
 
+/** The side events, each with the picture named for it, when one is. */
+export const sideEvents: readonly ChanceEvent[] = chanceEvents.map((e) => {
+  const obraz = sideEventPictures[e.id];
+  return obraz ? { ...e, obraz } : e;
+});
+
 export function chanceEventForRound(
   state: GameState,
   round: Pick<RoundRecord, 'fixedHistoric'>,
   report: RoundReport,
-  pool: readonly ChanceEvent[] = chanceEvents,
+  pool: readonly ChanceEvent[] = sideEvents,
 ): void {
   if (round.fixedHistoric) return;
   const [event] = pickFromPool(state, pool, 1, 'ev:', (e) => !e.condition || e.condition(state));
   if (!event) return;
   applyImpact(state, typeof event.impact === 'function' ? event.impact(state) : event.impact);
   report.sideEvent = { id: event.id, title: event.title, text: event.text };
+  if (event.obraz) report.sideEvent.obraz = event.obraz;
 }
 
 /** A member of the staff who is not in the newsroom (not yet hired, or gone) says nothing. */

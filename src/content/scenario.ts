@@ -7,6 +7,7 @@ import { fillerStories } from './data/fillers';
 import { keyHeadlines1953to1974, rounds1953to1974 } from './data/scenario-1953-1974';
 import { keyHeadlines1975to1986, rounds1975to1986 } from './data/scenario-1975-1986';
 import type { KeyHeadline, Printed } from './data/types';
+import { withPortrait, withVignette } from './tables';
 
 /** Key headlines and background of every round, by round number. */
 export const keyHeadlines: Record<number, KeyHeadline> = {
@@ -32,8 +33,9 @@ export function normalizeRound(
   const n = roundNumberOf(raw);
   const row = table[n];
   const anyKey = raw.dispatches.some((d) => d.key);
-  const dispatches: DeskItem[] = raw.dispatches.map((d, i) => {
-    const isKey = anyKey ? Boolean(d.key) : i === 0;
+  const dispatches: DeskItem[] = raw.dispatches.map((item, i) => {
+    const isKey = anyKey ? Boolean(item.key) : i === 0;
+    const d = withVignette(item);
     if (!isKey) return d;
     const headlines =
       d.headlines ??
@@ -51,6 +53,7 @@ export function normalizeRound(
     date: raw.date ?? roundDates[n] ?? '',
     context: raw.context ?? row?.context ?? '',
     dispatches,
+    ...(raw.barEvent ? { barEvent: withPortrait(raw.barEvent) } : {}),
   };
 }
 

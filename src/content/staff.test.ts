@@ -286,6 +286,7 @@ describe('staffMoraleChanges', () => {
     const texts = [
       article('SUBVERSIVE', {
         reakcje: ['📞 Telefon z ministerstwa. „Czytaliśmy. Proszę uważać.”'],
+        ministry: 'call',
       }),
     ];
     const lost = staffMoraleChanges(
@@ -313,7 +314,10 @@ describe('staffMoraleChanges', () => {
 
   it('Concha counts the ministry calls and fears a raid', () => {
     const state = calmState(19, 60);
-    const call = { reakcje: ['📞 Wezwanie do ministerstwa.', 'Studenci klaszczą.'] };
+    const call = {
+      reakcje: ['📞 Wezwanie do ministerstwa.', 'Studenci klaszczą.'],
+      ministry: 'summons' as const,
+    };
     const texts = [
       article('MODERATE', call),
       article('MODERATE', call),
@@ -497,8 +501,8 @@ describe('settleStaffMorale', () => {
     const texts = [
       article('SUBVERSIVE', { key: true, regions: ['CATALONIA', 'BASQUE_COUNTRY'] }),
       article('SUBVERSIVE', { headline: 'Drugi' }),
-      article('MODERATE', { reakcje: ['📞 Telefon.'] }),
-      article('MODERATE', { reakcje: ['📞 Wezwanie.'] }),
+      article('MODERATE', { reakcje: ['📞 Telefon.'], ministry: 'call' }),
+      article('MODERATE', { reakcje: ['📞 Wezwanie.'], ministry: 'summons' }),
     ];
     const lines = settleStaffMorale(state, reportOf(state, texts));
     // two calls −8, drift +2.4: 30 − 5.6 = 24.4 → 24

@@ -1,11 +1,6 @@
 // The newsroom staff: presence, skills and morale.
 
-import {
-  MINISTRY_SIGN,
-  roundDates,
-  type PrintedArticle,
-  type RoundReport,
-} from '../kernel/records';
+import { roundDates, type PrintedArticle, type RoundReport } from '../kernel/records';
 import { applyImpact, staffMoraleOf, type GameState } from '../kernel/state';
 import { ROUND_COUNT, STAFF, type StaffKey } from '../rules/tables';
 import { flagSet } from './echo-conditions';
@@ -112,9 +107,7 @@ export function staffMoraleChanges(state: GameState, report: RoundReport): Staff
 
   const unread = report.confiscated && !report.ocalone;
   const readable = unread ? [] : report.articles.filter((a) => !a.cut);
-  const calls = readable.filter((a) =>
-    (a.reakcje ?? []).some((line) => line.startsWith(MINISTRY_SIGN)),
-  ).length;
+  const calls = readable.filter((a) => a.ministry === 'call' || a.ministry === 'summons').length;
   const risk = state.resources.riskOfClosure;
 
   for (const article of readable) {

@@ -26,12 +26,30 @@ import {
   toneHeadlinesSports1975to1986,
 } from './data/sports-1975-1986';
 import type { ToneHeadlineTable, VersionTable } from './data/types';
+import { VIGNETTE_TABLE, speakerPortraits } from './data/pictures';
+import { cafePool } from './data/cafe';
+import type { CafeConversation } from '../kernel/records';
+
+/** A desk text with the vignette named for it, when one is. */
+export function withVignette(item: DeskItem): DeskItem {
+  const name = VIGNETTE_TABLE[item.id];
+  return name ? { ...item, obraz: `winiety/${name}` } : item;
+}
 
 export const randomDispatchPool: readonly DeskItem[] = [
   ...dispatches1953to1974,
   ...dispatches1975to1986,
-];
+].map(withVignette);
 export const letterPool: readonly DeskItem[] = letters;
+
+/** A café conversation with the portrait named for it, when one is. */
+export function withPortrait(conversation: CafeConversation): CafeConversation {
+  const name = conversation.id === undefined ? undefined : speakerPortraits[conversation.id];
+  return name ? { ...conversation, portret: `postacie/${name}` } : conversation;
+}
+
+/** The conversations the café draws from. */
+export const conversationPool: readonly CafeConversation[] = cafePool.map(withPortrait);
 export const sportsPool: readonly DeskItem[] = [...sports1953to1974, ...sports1975to1986];
 
 /** Printed headline and body per tone, for texts without versions or headlines of their own. */

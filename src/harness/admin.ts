@@ -5,9 +5,15 @@
 
 import { snapshotState, newGameState, type GameState } from '../kernel/state';
 import type { RoundReport } from '../kernel/records';
-import { advanceRound, checkClosure, victoryEnding } from '../round/endround';
+import {
+  advanceRound,
+  arrestEnding,
+  checkClosure,
+  derailmentEnding,
+  victoryEnding,
+} from '../round/endround';
 import { derailmentThreats } from '../politics/derailments';
-import { eraRules, ROUND_COUNT, type Background } from '../rules/tables';
+import { ROUND_COUNT, type Background } from '../rules/tables';
 import { autoRound } from './auto-editor';
 
 /** The background of a game the panel has to make up. */
@@ -140,8 +146,7 @@ export function endingPreviewState(game: GameState | undefined, id: string): Gam
       checkClosure(copy);
       return copy;
     case 'ARREST': {
-      const era = eraRules[copy.currentEra];
-      copy.gameOver = { cause: 'ARREST', title: era.closureTitle, text: era.closureText };
+      copy.gameOver = arrestEnding(copy.currentEra);
       return copy;
     }
     case 'READERS_LOST':
@@ -158,6 +163,6 @@ export function endingPreviewState(game: GameState | undefined, id: string): Gam
     : undefined;
   if (!threat) return null;
   copy.currentEra = 'III_TRANSICION';
-  copy.gameOver = { cause: 'DERAIL', title: threat.tytul, text: threat.tekst };
+  copy.gameOver = derailmentEnding({ id: threat.id, title: threat.tytul, text: threat.tekst });
   return copy;
 }

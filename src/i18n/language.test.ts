@@ -9,7 +9,7 @@ import {
   setDictionaryLoader,
   setLanguage,
 } from './language';
-import { languagePickerHtml } from './picker';
+import { languagePickerHtml } from '../ui/screens/language';
 import { missingTexts, translateText, translateTree } from './translate';
 
 afterEach(async () => {

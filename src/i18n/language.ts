@@ -4,8 +4,7 @@
 import { tellHostLanguage } from '../host/bridge';
 import { pageStorage } from '../host/save';
 import { setTooltipTranslator } from '../media/sound';
-import { APP_ID, renderHooks } from '../ui/render';
-import { session } from '../ui/session';
+import { APP_ID } from '../markup/html';
 import { installDictionary, resetCache, translateOrKeep, translateTree } from './translate';
 
 export const LANGUAGE_KEY = 'alcotan-jezyk';
@@ -107,7 +106,7 @@ export async function setLanguage(code: string, store = true): Promise<void> {
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /** The last screen's translation time, for anyone measuring the page (milliseconds). */
-function timedTranslation(root: HTMLElement): void {
+export function timedTranslation(root: HTMLElement): void {
   const started = now();
   translateTree(root);
   (globalThis as { __czasTlumaczenia?: number }).__czasTlumaczenia = now() - started;
@@ -126,10 +125,8 @@ function measureTranslation(html: string, cold: boolean): number {
   return now() - started;
 }
 
-/** Plugs the translation into the render cycle and the sound panel's tooltips. */
+/** Plugs the translation into the sound panel's tooltips and the page's measuring hook. */
 export function installTranslation(): void {
-  renderHooks.translate = timedTranslation;
-  renderHooks.isPolish = isPolish;
   setTooltipTranslator(translateOrKeep);
   (globalThis as { __zmierzTlumaczenie?: unknown }).__zmierzTlumaczenie = measureTranslation;
 }
@@ -139,7 +136,7 @@ export function installTranslation(): void {
  * page content stays hidden, so the first screen is never seen in Polish; once it is,
  * the screen drawn meanwhile is drawn again through `redraw` and shown.
  */
-export async function initLanguage(redraw: () => void = () => session.rerender()): Promise<void> {
+export async function initLanguage(redraw: () => void): Promise<void> {
   installTranslation();
   const code = initialLanguage();
   const pending = setLanguage(code, false);

@@ -141,10 +141,6 @@ export function resetCache(): void {
   cache.clear();
 }
 
-export function translationLanguage(): string {
-  return language;
-}
-
 export function missingTexts(): Set<string> {
   return missing;
 }

@@ -5,6 +5,7 @@ import type {
   Club,
   Era,
   Faction,
+  Phase,
   ReaderGroup,
   Region,
   Slot,
@@ -79,6 +80,8 @@ export interface DeskItem {
   grantsIntel?: Faction;
   ignorePenalty?: { text: string; impact: Impact };
   mandatory?: boolean;
+  /** The text's own picture on the desk, when it has one ("winiety/…"). */
+  obraz?: string;
 }
 
 // ---------------------------------------------------------------- shared records of later steps
@@ -96,6 +99,8 @@ export interface CafeChoice {
 export interface CafeConversation {
   id?: string;
   character?: string;
+  /** The speaker's own portrait, when the conversation has one ("postacie/…"). */
+  portret?: string;
   when?: DateWindow;
   NPC: string;
   introText: string;
@@ -132,6 +137,8 @@ export interface BoardMove {
   region: Region;
   zmiany: Partial<Record<Faction, number>>;
   opis: string;
+  /** The faction placed its own dots rather than striking. */
+  placement?: true;
 }
 
 /** What an echo did when it came due at the start of a round. */
@@ -241,10 +248,17 @@ export interface PrintedArticle {
   body: string;
   cut: boolean;
   note?: string;
+  /** This text brought the police to the kiosks (its note says so). */
+  confiscationCause?: true;
   reakcje?: string[];
+  /** The ministry's answer to the text, always the first of `reakcje`. */
+  ministry?: MinistryAnswer;
   wplyw: Impact;
   odzew?: { kto: ReactionWho; znak: number }[];
 }
+
+/** A summons and a call come by telephone; silence is said as a line of its own. */
+export type MinistryAnswer = 'summons' | 'call' | 'silence';
 
 export interface RoundReport {
   round: number;
@@ -261,9 +275,14 @@ export interface RoundReport {
   ocalone?: boolean;
   plansza?: BoardMove[];
   mobilizacja?: string[];
-  sideEvent?: { id: string; title: string; text: string };
+  /** The side event of the round, with its own picture when it has one. */
+  sideEvent?: { id: string; title: string; text: string; obraz?: string };
   bar?: { npc: string; lines: string[] };
   epoka?: string[];
+  /** The political phase the country turned into this round, told among `epoka`. */
+  przelom?: Phase;
+  /** The night of the coup failed: the king spoke (told among `notes`). */
+  kingSpeech?: true;
   zespol?: string[];
 }
 

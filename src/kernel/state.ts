@@ -61,6 +61,8 @@ export type EndingCause = 'COUP' | 'DERAIL' | 'ARREST' | 'READERS_LOST' | 'BANKR
 
 export interface GameOver {
   cause: EndingCause;
+  /** Which ending, of all the game has (`endingKinds`); the screens go by it, not by the title. */
+  id?: string;
   title: string;
   text: string;
 }

@@ -5,20 +5,17 @@
 
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
 import { newGameState, type GameState } from '../kernel/state';
-import { cafePool } from '../content/data/cafe';
-import { chanceEvents } from '../content/data/chance-events';
 import { echoTable } from '../content/data/echoes';
 import { eraSummaries } from '../content/data/era-summaries';
 import { introPages } from '../content/data/intro-pages';
-import { roundCafes } from '../content/cafe';
+import { roundCafes, sideEvents } from '../content/cafe';
 import { scenario } from '../content/scenario';
 import { staffPortrait } from '../content/staff';
-import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
-import { derailmentThreats } from '../politics/derailments';
+import { conversationPool, letterPool, randomDispatchPool, sportsPool } from '../content/tables';
 import { variantPools } from '../politics/data/variants';
-import { VICTORY_PREFIX, victoryNames } from '../round/endround';
+import { endingKinds } from '../round/endround';
 import { ERAS, STAFF, editorBackgrounds, eraOfRound, type Era } from '../rules/tables';
-import type { EndingCause } from '../kernel/state';
+import type { GameOver } from '../kernel/state';
 import {
   EDITOR_PORTRAITS,
   FACTION_SCENES,
@@ -70,21 +67,13 @@ function stateAt(round: number): GameState {
 
 function endingsAt(era: Era): string[] {
   const state = stateAt(ROUNDS.find((r) => eraOfRound(r) === era) ?? 1);
-  const ends: { cause: EndingCause; title: string }[] = [
-    { cause: 'COUP', title: '' },
-    { cause: 'ARREST', title: '' },
-    { cause: 'BANKRUPTCY', title: '' },
-    { cause: 'READERS_LOST', title: '' },
-    ...derailmentThreats.map((t) => ({ cause: 'DERAIL' as const, title: t.tytul })),
-    { cause: 'DERAIL', title: '' },
-    ...Object.values(victoryNames).map((n) => ({
-      cause: 'VICTORY' as const,
-      title: VICTORY_PREFIX + n,
-    })),
-    { cause: 'VICTORY', title: VICTORY_PREFIX },
+  // Every ending the game has, and an ending of each kind without a picture of its own.
+  const ends: GameOver[] = [
+    ...endingKinds().map((k) => ({ ...k, text: '' })),
+    ...(['COUP', 'DERAIL', 'VICTORY'] as const).map((cause) => ({ cause, title: '', text: '' })),
   ];
   return ends.map((end) => {
-    state.gameOver = { ...end, text: '' };
+    state.gameOver = end;
     return endingPicture(state)!;
   });
 }
@@ -149,11 +138,11 @@ export function assetList(): AssetList {
   }
   Object.values(FACTION_SCENES).forEach(add);
   add(EAST_SQUARE_PICTURE);
-  for (const event of chanceEvents) add(sideEventPicture(event.id));
+  for (const event of sideEvents) add(sideEventPicture(event));
 
   // Café speakers in every era; staff portraits of every round (also small).
   const conversations: CafeConversation[] = [
-    ...cafePool,
+    ...conversationPool,
     ...Object.values(roundCafes).filter((c): c is CafeConversation => Boolean(c)),
   ];
   for (const c of conversations) for (const era of ERAS) add(speakerPortrait(c, era));

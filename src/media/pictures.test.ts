@@ -1,17 +1,18 @@
+import { endingKinds } from '../round/endround';
 import { describe, expect, it } from 'vitest';
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
 import { roundDates } from '../kernel/records';
 import { newGameState, type EndingCause } from '../kernel/state';
-import { cafePool } from '../content/data/cafe';
+import { conversationPool } from '../content/tables';
+import { roundCafes } from '../content/cafe';
 import { chanceEvents } from '../content/data/chance-events';
+import { VIGNETTE_TABLE, sideEventPictures } from '../content/data/pictures';
+import { sideEvents } from '../content/cafe';
 import { scenario } from '../content/scenario';
 import { letterPool, randomDispatchPool, sportsPool } from '../content/tables';
 import {
   EVENT_SLUGS,
-  SIDE_EVENT_PICTURES,
-  SPEAKER_PORTRAITS,
   VIGNETTES,
-  VIGNETTE_TABLE,
   deskVignette,
   endingPicture,
   eventPicture,
@@ -76,8 +77,8 @@ describe('desk vignettes', () => {
       'winiety/madryt',
     ],
     [
-      'the table',
-      item({ id: 'nova_canco', profile: { regions: ['CATALONIA'] } }),
+      'its own vignette',
+      item({ id: 'x', obraz: 'winiety/koncert', profile: { regions: ['CATALONIA'] } }),
       8,
       'winiety/koncert',
     ],
@@ -95,6 +96,14 @@ describe('desk vignettes', () => {
   it('holds 89 ids, each a vignette of the folder', () => {
     expect(Object.keys(VIGNETTE_TABLE)).toHaveLength(89);
     for (const v of Object.values(VIGNETTE_TABLE)) expect(VIGNETTES).toContain(v);
+  });
+
+  it('is named on the texts of the content, which carry it to the desk', () => {
+    const pool = [...scenario.flatMap((r) => r.dispatches), ...randomDispatchPool];
+    const concert = pool.find((d) => d.id === 'nova_canco')!;
+    expect(deskVignette(concert, 8)).toBe('winiety/koncert');
+    const named = pool.filter((d) => d.obraz !== undefined).map((d) => d.id);
+    expect(new Set(named)).toEqual(new Set(Object.keys(VIGNETTE_TABLE)));
   });
 
   it('names content items only', () => {
@@ -155,7 +164,7 @@ describe('faction scenes, side events, café speakers', () => {
   it.each([
     [action('szable'), 'frakcje/szczek-szabel'],
     [action('ultrasi'), 'frakcje/ultrasi'],
-    [action('ultrasi', 'Wiec', 'Tłum na Placu Wschodnim'), 'frakcje/plac-wschodni'],
+    [action('plac-wschodni', 'Wiec', 'Tłum'), 'frakcje/plac-wschodni'],
     [action('pasterski'), 'frakcje/list-pasterski'],
     [action('nieznana'), null],
     [action(undefined), null],
@@ -165,10 +174,11 @@ describe('faction scenes, side events, café speakers', () => {
 
   it('names side events the content has', () => {
     const ids = new Set(chanceEvents.map((e) => e.id));
-    const unknown = Object.keys(SIDE_EVENT_PICTURES).filter((id) => !ids.has(id));
+    const unknown = Object.keys(sideEventPictures).filter((id) => !ids.has(id));
     expect(unknown).toEqual([]);
-    expect(sideEventPicture('teneguia')).toBe('zdarzenia/wulkan');
-    expect(sideEventPicture('nic')).toBeNull();
+    const event = (id: string) => sideEvents.find((e) => e.id === id)!;
+    expect(sideEventPicture(event('teneguia'))).toBe('zdarzenia/wulkan');
+    expect(sideEventPicture({})).toBeNull();
   });
 
   const talk = (id: string | undefined, NPC: string): CafeConversation => ({
@@ -181,22 +191,29 @@ describe('faction scenes, side events, café speakers', () => {
   it.each([
     [talk('concha', 'Concha'), 'II_DESARROLLO', 'postacie/concha-1'],
     [talk('concha', 'Concha'), 'III_TRANSICION', 'postacie/concha-2'],
-    [talk('bar_lucia_gal', 'Lucía'), 'IV_DEMOCRACIA', 'postacie/lucia'],
+    [
+      { ...talk('bar_lucia_gal', 'Lucía'), portret: 'postacie/lucia' },
+      'IV_DEMOCRACIA',
+      'postacie/lucia',
+    ],
     [talk('inny', 'Jon Etxeberria'), 'I_NAT_CAT', 'postacie/jon-2'],
     [talk(undefined, 'Ktoś'), 'I_NAT_CAT', 'postacie/anselmo-1'],
   ])('speaker %#', (c, era, picture) => {
     expect(speakerPortrait(c, era)).toBe(picture);
   });
 
-  it('has a portrait for the café pool’s named conversations', () => {
-    const named = cafePool.filter((c) => c.id && c.id !== 'concha');
-    const without = named.filter((c) => !SPEAKER_PORTRAITS[c.id!]).map((c) => c.id);
-    expect(without).toEqual([]);
+  it('has a portrait on every named conversation of the café and of the rounds', () => {
+    const talks = [...conversationPool, ...Object.values(roundCafes)].filter(
+      (c): c is CafeConversation => !!c?.id && c.id !== 'concha',
+    );
+    expect(talks.filter((c) => !c.portret).map((c) => c.id)).toEqual([]);
+    const lucia = talks.find((c) => c.id === 'bar_lucia_gal')!;
+    expect(speakerPortrait(lucia, 'IV_DEMOCRACIA')).toBe('postacie/lucia');
   });
 });
 
 describe('ending pictures', () => {
-  const ending = (cause: EndingCause, title: string, round = 24) => {
+  const ending = (cause: EndingCause, id: string, round = 24) => {
     const s = newGameState(1);
     s.currentRound = round;
     s.currentEra =
@@ -207,30 +224,38 @@ describe('ending pictures', () => {
           : round <= 19
             ? 'III_TRANSICION'
             : 'IV_DEMOCRACIA';
-    s.gameOver = { cause, title, text: '' };
+    s.gameOver = { cause, ...(id ? { id } : {}), title: '', text: '' };
     return endingPicture(s);
   };
   it.each([
-    ['COUP', '', 21, 'pucz'],
+    ['COUP', 'COUP', 21, 'pucz'],
     ['ARREST', '', 3, 'areszt-1'],
     ['ARREST', '', 8, 'zamkniecie-2'],
     ['ARREST', '', 15, 'bomba-3'],
     ['ARREST', '', 22, 'zaduszenie-4'],
-    ['BANKRUPTCY', '', 10, 'bankructwo'],
-    ['READERS_LOST', '', 10, 'czytelnicy'],
-    ['DERAIL', 'Wojna w Kraju Basków', 20, 'wojna-baskijska'],
-    ['DERAIL', 'Strajk, który nie miał końca', 20, 'strajk'],
-    ['DERAIL', 'Państwo poza prawem', 20, 'bezprawie'],
-    ['DERAIL', 'Coś innego', 20, 'pucz'],
-    ['VICTORY', '1986: Hiszpania w Europie – Gazeta, której nikt nie czyta', 24, 'nikt-nie-czyta'],
-    ['VICTORY', '1986: Hiszpania w Europie – Głos przemian', 24, 'glos-przemian'],
-    ['VICTORY', '1986: Hiszpania w Europie – Przetrwanie', 24, 'przetrwanie'],
-    ['VICTORY', '1986', 24, 'europa'],
+    ['BANKRUPTCY', 'BANKRUPTCY', 10, 'bankructwo'],
+    ['READERS_LOST', 'READERS_LOST', 10, 'czytelnicy'],
+    ['DERAIL', 'DERAIL-eta', 20, 'wojna-baskijska'],
+    ['DERAIL', 'DERAIL-rewolucja', 20, 'strajk'],
+    ['DERAIL', 'DERAIL-bezprawie', 20, 'bezprawie'],
+    ['DERAIL', 'DERAIL-inne', 20, 'pucz'],
+    ['VICTORY', 'VICTORY-unread', 24, 'nikt-nie-czyta'],
+    ['VICTORY', 'VICTORY-voice', 24, 'glos-przemian'],
+    ['VICTORY', 'VICTORY-survival', 24, 'przetrwanie'],
+    ['VICTORY', '', 24, 'europa'],
   ] as const)('%s %s in round %s: %s', (cause, title, round, picture) => {
     expect(ending(cause, title, round)).toBe(`zakonczenia/${picture}`);
   });
 
   it('has none while the game goes on', () => {
     expect(endingPicture(newGameState(1))).toBeNull();
+  });
+
+  it('gives every ending the game has a picture of its own, one each', () => {
+    const pictures = endingKinds()
+      .filter((k) => k.cause !== 'ARREST')
+      .map((k) => endingPicture({ gameOver: { ...k, text: '' }, currentEra: 'IV_DEMOCRACIA' }));
+    expect(pictures).not.toContain('zakonczenia/europa');
+    expect(new Set(pictures).size).toBe(pictures.length);
   });
 });

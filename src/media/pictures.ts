@@ -2,8 +2,9 @@
 // picture folder ("winiety/kiosk"); `picturePath` turns it into a file address.
 
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
+import { cafeCharacter } from '../content/cafe';
 import type { GameState } from '../kernel/state';
-import { ERAS, type Era, type Region } from '../rules/tables';
+import { ERAS, type Era, type Phase, type Region } from '../rules/tables';
 
 /** File address of a picture, relative to the page. */
 export function picturePath(name: string): string {
@@ -87,6 +88,14 @@ export const EVENT_SLUGS: readonly string[] = [
 export const turningPointPictures = ['wydarzenia/przelom-1977', 'wydarzenia/przelom-1982'];
 export const coupDawnPicture = 'wydarzenia/22-1981-swit';
 
+/** The picture of the country turning into a new political phase. */
+export function turningPointPicture(phase: Phase): string | null {
+  if (phase === 'PRZEJSCIE') return eventPicture(13);
+  if (phase === 'RZAD_CENTRUM') return 'wydarzenia/przelom-1977';
+  if (phase === 'RZAD_SOCJALISTOW') return 'wydarzenia/przelom-1982';
+  return null;
+}
+
 export function eventPicture(round: number): string {
   const slug = EVENT_SLUGS[round];
   return slug ? `wydarzenia/${slug}` : `wydarzenia/${EVENT_SLUGS[1]}`;
@@ -139,78 +148,6 @@ export function filmPath(path: string): string {
 // ---------------------------------------------------------------- desk vignettes
 
 /** Content ids by vignette. */
-const VIGNETTES_BY_PICTURE: Record<string, readonly string[]> = {
-  wies: ['zapora', 'latyfundia', 'ewg'],
-  dworzec: ['pociagi', 'urlopowicze'],
-  'emigracja-de': ['do_niemiec'],
-  telewizja: ['tve', 'tv_regionalne'],
-  plaza: ['bikini', 'turysci', 'ibiza'],
-  osiedle: ['blokowiska', 'baraki', 'heroina'],
-  uniwersytet: ['wydzial', 'caputxinada', 'lode'],
-  // raimon: the singer's recital in Madrid, May 1968
-  koncert: ['nova_canco', 'movida', 'raimon'],
-  // anoveros: the bishop of Bilbao
-  kosciol: ['ksiadz_robotnik', 'msza_euskara', 'dolina', 'konkordat', 'montserrat', 'anoveros'],
-  strajk: ['kopalnie', 'metro_strajk', 'strajk_1985'],
-  fabryka: [
-    'pierwszy_maja',
-    'rekonwersja',
-    'bezrobocie',
-    'kolejki_seat',
-    'seat600_start',
-    'plan_stab',
-  ],
-  'sklep-ceny': ['inflacja'],
-  // ustawa_fragi: the press law of the minister Fraga
-  kiosk: ['destape', 'avui', 'ultrasi_kioski', 'wolnosc_slowa', 'dziennik_madrid', 'ustawa_fragi'],
-  // victims of attacks
-  'po-zamachu': ['el_papus', 'bomba_el_pais', 'el_descanso', 'manzanas', 'portell', 'ryan'],
-  // heads of government: Carrero, Arias's opening, Suárez's resignation
-  parlament: [
-    'nowy_parlament',
-    'konstytucja_prace',
-    'partie_rejestr',
-    'moncloa',
-    'monachium',
-    'referendum_1976',
-    'psoe',
-    'nato',
-    'carrero',
-    'arias',
-    'suarez',
-  ],
-  // politicians in prison: Camacho, Carrillo
-  wiezienie: ['amnestia_1976', 'camacho', 'carrillo'],
-  sad: ['proces_1001', 'burgos', 'rozwody', 'aborcja'],
-  koszary: [
-    'reforma_wojska',
-    'zielony_marsz',
-    'nato_wejscie',
-    'gibraltar',
-    'galaksja',
-    'pulkownicy',
-  ],
-  // Tarradellas and Pujol
-  barcelona: ['diada', 'normalizacja', 'asamblea', 'tarradellas', 'pujol'],
-  'kraj-baskow': ['ikurrina_legalna', 'montejurra', 'eta_powstaje', 'arregi'],
-  // the two kidnapped men and the communist leader
-  madryt: [
-    'rumasa',
-    'nowi_burmistrzowie',
-    'tydzien_styczen',
-    'koniec_ruchu',
-    'platajunta',
-    'oriol',
-    'villaescusa',
-    'grimau',
-  ],
-};
-
-/** Item id -> vignette name (without folder). */
-export const VIGNETTE_TABLE: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(VIGNETTES_BY_PICTURE).flatMap(([picture, ids]) => ids.map((id) => [id, picture])),
-);
-
 export const REGION_VIGNETTES: Record<Region, string> = {
   MADRID: 'madryt',
   CATALONIA: 'barcelona',
@@ -261,8 +198,7 @@ export function deskVignette(item: DeskItem, round: number): string {
     const hit = URGENT_PREFIXES.find(([prefix]) => item.id.startsWith(prefix));
     if (hit) return hit[1];
   }
-  const named = VIGNETTE_TABLE[item.id];
-  if (named) return `winiety/${named}`;
+  if (item.obraz) return item.obraz;
   const region = item.profile?.regions?.[0] ?? 'MADRID';
   return `winiety/${REGION_VIGNETTES[region]}`;
 }
@@ -290,13 +226,6 @@ const CLUB_PICTURES: Record<string, string> = {
   REAL_MADRID: 'real',
   NATIONAL: 'reprezentacja',
 };
-
-export const SPORTS_PICTURES = [
-  ...SPORTS_KEYWORDS.map(([, picture]) => picture),
-  'real-sociedad',
-  ...Object.values(CLUB_PICTURES),
-  'inne-kluby',
-];
 
 export function sportsPicture(item: DeskItem): string {
   const team = (item.sport?.team ?? '').toLowerCase();
@@ -326,81 +255,18 @@ export const FACTION_SCENES: Readonly<Record<string, string>> = {
   kultura: 'frakcje/kultura',
   autonomia: 'frakcje/autonomia',
   ultrasi: 'frakcje/ultrasi',
+  'plac-wschodni': 'frakcje/plac-wschodni',
 };
 export const EAST_SQUARE_PICTURE = 'frakcje/plac-wschodni';
 
 export function factionScenePicture(action: FactionAction): string | null {
-  const scene = action.scena;
-  if (!scene) return null;
-  if (scene === 'ultrasi' && `${action.title} ${action.text}`.includes('Placu Wschodnim')) {
-    return EAST_SQUARE_PICTURE;
-  }
-  return FACTION_SCENES[scene] ?? null;
+  return action.scena ? (FACTION_SCENES[action.scena] ?? null) : null;
 }
 
-export const SIDE_EVENT_PICTURES: Readonly<Record<string, string>> = {
-  mroz: 'zdarzenia/mroz',
-  papier: 'zdarzenia/papier',
-  dewaluacja: 'zdarzenia/dewaluacja',
-  ropa: 'zdarzenia/dewaluacja',
-  ceny_1956: 'zdarzenia/dewaluacja',
-  teneguia: 'zdarzenia/wulkan',
-  olej: 'zdarzenia/olej',
-  guernica: 'zdarzenia/guernica',
-  papiez: 'zdarzenia/papiez',
-  ultrasi_drukarnia: 'zdarzenia/ultrasi',
-  susza: 'winiety/wies',
-  mleko: 'winiety/wies',
-  onz: 'winiety/parlament',
-  nastepca: 'winiety/parlament',
-  ewg_rozmowy: 'winiety/parlament',
-  walencja: 'winiety/plaza',
-  dewizy: 'winiety/plaza',
-  przekazy: 'winiety/emigracja-de',
-  film_zakazany: 'winiety/telewizja',
-  konfiskata_konkurencji: 'winiety/kiosk',
-  el_pais_start: 'winiety/kiosk',
-  zamora: 'winiety/wiezienie',
-  segovia: 'winiety/wiezienie',
-  matesa: 'winiety/madryt',
-  zwiazki_legalne: 'winiety/fabryka',
-  huty_strajk: 'winiety/strajk',
-  stoczniowcy: 'winiety/strajk',
-  crimen_cuenca: 'winiety/sad',
-  lista_eta: 'frakcje/podatek',
-};
-
-export function sideEventPicture(eventId: string): string | null {
-  return SIDE_EVENT_PICTURES[eventId] ?? null;
+/** A side event's picture: the one the event names, if any. */
+export function sideEventPicture(event: { obraz?: string }): string | null {
+  return event.obraz ?? null;
 }
-
-export const SPEAKER_PORTRAITS: Readonly<Record<string, string>> = {
-  anselmo_kolacja: 'anselmo-1',
-  anselmo_konsultacja: 'anselmo-2',
-  riera: 'riera',
-  harris: 'harris',
-  pilar_udzialy: 'pilar-1',
-  pilar_sprzedaz: 'pilar-2',
-  paco_podwyzka: 'paco-1',
-  paco_offset: 'paco-2',
-  teresa: 'teresa',
-  montse_dodatek: 'montse-1',
-  montse_oferta: 'montse-2',
-  jon_ikastola: 'jon-1',
-  jon_wywiad: 'jon-2',
-  rubio: 'rubio',
-  xabier: 'xabier',
-  klaus: 'klaus',
-  ramon_reklama: 'ramon',
-  andres: 'andres',
-  ortega: 'ortega',
-  ibarra: 'ibarra',
-  ernesto: 'ernesto',
-  marisa: 'marisa',
-  inaki: 'inaki',
-  begona_heroina: 'begona',
-  bar_lucia_gal: 'lucia',
-};
 
 export function speakerPortrait(conversation: CafeConversation, era: Era | string): string {
   if (conversation.id === 'concha') {
@@ -408,60 +274,39 @@ export function speakerPortrait(conversation: CafeConversation, era: Era | strin
       ? 'postacie/concha-1'
       : 'postacie/concha-2';
   }
-  const named = conversation.id ? SPEAKER_PORTRAITS[conversation.id] : undefined;
-  if (named) return `postacie/${named}`;
-  return conversation.NPC.startsWith('Jon') ? 'postacie/jon-2' : 'postacie/anselmo-1';
+  if (conversation.portret) return conversation.portret;
+  return cafeCharacter(conversation) === 'jon' ? 'postacie/jon-2' : 'postacie/anselmo-1';
 }
 
 // ---------------------------------------------------------------- endings
 
 const ARREST_BY_ERA = ['areszt-1', 'zamkniecie-2', 'bomba-3', 'zaduszenie-4'];
 
-const DERAIL_BY_TITLE: readonly (readonly [string, string])[] = [
-  ['Kraju Basków', 'wojna-baskijska'],
-  ['Strajk', 'strajk'],
-  ['na ulicy', 'ruptura'],
-  ['rozpada', 'rozpad'],
-  ['bez dyktatora', 'bez-dyktatora'],
-  ['poza prawem', 'bezprawie'],
-];
-
-const VICTORY_BY_TITLE: readonly (readonly [string, string])[] = [
-  ['nikt nie czyta', 'nikt-nie-czyta'],
-  ['Głos przemian', 'glos-przemian'],
-  ['Przetrwanie', 'przetrwanie'],
-];
-
-export const ENDING_PICTURES = [
-  'pucz',
-  ...ARREST_BY_ERA,
-  'bankructwo',
-  'czytelnicy',
-  ...DERAIL_BY_TITLE.map(([, p]) => p),
-  ...VICTORY_BY_TITLE.map(([, p]) => p),
-  'europa',
-];
-
-function byTitle(title: string, table: readonly (readonly [string, string])[], other: string) {
-  return table.find(([words]) => title.includes(words))?.[1] ?? other;
-}
+/** The endings with a picture of their own, by the ending's id. */
+const ENDING_PICTURES: Readonly<Record<string, string>> = {
+  COUP: 'pucz',
+  BANKRUPTCY: 'bankructwo',
+  READERS_LOST: 'czytelnicy',
+  'DERAIL-eta': 'wojna-baskijska',
+  'DERAIL-rewolucja': 'strajk',
+  'DERAIL-ruptura': 'ruptura',
+  'DERAIL-rozpad': 'rozpad',
+  'DERAIL-bunkier': 'bez-dyktatora',
+  'DERAIL-bezprawie': 'bezprawie',
+  'VICTORY-unread': 'nikt-nie-czyta',
+  'VICTORY-voice': 'glos-przemian',
+  'VICTORY-survival': 'przetrwanie',
+};
 
 /** The ending's still picture; none while the game goes on. */
-export function endingPicture(state: GameState): string | null {
+export function endingPicture(state: Pick<GameState, 'gameOver' | 'currentEra'>): string | null {
   const over = state.gameOver;
   if (!over) return null;
-  switch (over.cause) {
-    case 'COUP':
-      return 'zakonczenia/pucz';
-    case 'ARREST':
-      return `zakonczenia/${ARREST_BY_ERA[eraNumber(state.currentEra) - 1]}`;
-    case 'BANKRUPTCY':
-      return 'zakonczenia/bankructwo';
-    case 'READERS_LOST':
-      return 'zakonczenia/czytelnicy';
-    case 'DERAIL':
-      return `zakonczenia/${byTitle(over.title, DERAIL_BY_TITLE, 'pucz')}`;
-    default:
-      return `zakonczenia/${byTitle(over.title, VICTORY_BY_TITLE, 'europa')}`;
-  }
+  // A closure looks as its era did.
+  if (over.cause === 'ARREST')
+    return `zakonczenia/${ARREST_BY_ERA[eraNumber(state.currentEra) - 1]}`;
+  const own = over.id === undefined ? undefined : ENDING_PICTURES[over.id];
+  if (own) return `zakonczenia/${own}`;
+  // An ending without a picture of its own has its kind's.
+  return `zakonczenia/${over.cause === 'VICTORY' ? 'europa' : 'pucz'}`;
 }

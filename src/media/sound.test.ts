@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { installPauseCallback } from '../host/bridge';
 import {
   EFFECTS_KEY,
   MUSIC_KEY,
@@ -10,7 +11,6 @@ import {
   elementLevel,
   gainLevel,
   hostPause,
-  installHostPause,
   levelContext,
   musicPath,
   playEffect,
@@ -184,7 +184,7 @@ describe('host pause', () => {
   it('pauses playing music and resumes it', async () => {
     void switchMusic('era2');
     await p.advance(1300);
-    installHostPause(globalThis as never);
+    installPauseCallback(hostPause);
     (globalThis as unknown as { alcotanPauza: (b: boolean) => void }).alcotanPauza(true);
     expect(p.music.paused).toBe(true);
     hostPause(false);

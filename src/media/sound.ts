@@ -10,7 +10,8 @@
 // the page is opened from files (an element's sound cannot be routed from a file address),
 // the element's own volume is the level.
 
-import { escapeHtml } from '../ui/html';
+import { pageStorage } from '../host/save';
+import { escapeHtml } from '../markup/html';
 
 export const MUSIC_TRACKS = [
   'wstep',
@@ -193,14 +194,14 @@ function browserPlatform(): SoundPlatform {
     },
     getItem: (key) => {
       try {
-        return localStorage.getItem(key);
+        return pageStorage()?.getItem(key) ?? null;
       } catch {
         return null;
       }
     },
     setItem: (key, value) => {
       try {
-        localStorage.setItem(key, value);
+        pageStorage()?.setItem(key, value);
       } catch {
         // Storage refused (private mode, quota): the switch still works for this page.
       }
@@ -332,8 +333,6 @@ export async function switchMusic(track: string | null): Promise<void> {
   }
 }
 
-export const playMusic = switchMusic;
-
 export function toggleMusic(): void {
   const nowOn = !musicOn();
   host().setItem(MUSIC_KEY, nowOn ? 'on' : 'off');
@@ -387,11 +386,6 @@ export function hostPause(paused: boolean): void {
   const wasPlaying = player.pausedByHost;
   player.pausedByHost = null;
   if (wasPlaying && musicOn()) start(audio, musicLevel());
-}
-
-/** Installs `window.alcotanPauza`, which the host calls with true on pause, false on resume. */
-export function installHostPause(target: Record<string, unknown> = globalThis as never): void {
-  target['alcotanPauza'] = (paused: unknown) => hostPause(Boolean(paused));
 }
 
 // ---------------------------------------------------------------- sound panel

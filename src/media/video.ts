@@ -1,7 +1,7 @@
 // Pictures that move: the names of the film set play as short muted films with the still
 // as poster; when a film ends it flashes like a camera and settles as a print on the page.
 
-import { escapeHtml } from '../ui/html';
+import { escapeHtml } from '../markup/html';
 import { filmPath, isVideo, pictureName, picturePath } from './pictures';
 import { playEffect } from './sound';
 

@@ -85,7 +85,7 @@ describe('derailment threats', () => {
       expect(checkDerailment(state)).toBeNull();
       expect(state.zagrozenieHistorii![id]).toBe(1);
       expect(derailmentWarning(state)).toBe(threat.warning);
-      expect(checkDerailment(state)).toEqual({ title: threat.tytul, text: threat.tekst });
+      expect(checkDerailment(state)).toEqual({ id, title: threat.tytul, text: threat.tekst });
     },
   );
 

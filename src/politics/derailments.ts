@@ -130,12 +130,14 @@ function counters(state: GameState): Record<string, number> {
   return state.zagrozenieHistorii;
 }
 
-export function checkDerailment(state: GameState): { title: string; text: string } | null {
+export function checkDerailment(
+  state: GameState,
+): { id: string; title: string; text: string } | null {
   const counts = counters(state);
   for (const threat of derailmentThreats) {
     if (threat.holds(state)) {
       counts[threat.id] = (counts[threat.id] ?? 0) + 1;
-      if (counts[threat.id] >= 2) return { title: threat.tytul, text: threat.tekst };
+      if (counts[threat.id] >= 2) return { id: threat.id, title: threat.tytul, text: threat.tekst };
     } else {
       counts[threat.id] = 0;
     }
@@ -161,8 +163,8 @@ export function armyBoardLean(state: GameState): number {
   return lean + (state.factions.ARMY.determination - 65) / 400;
 }
 
-/** The hour of the king's speech: the note of a coup night that failed names it. */
-export const COUP_FAILED_HOUR = '1:14';
+/** The hour of the king's speech, which the note of a coup night that failed names. */
+const COUP_FAILED_HOUR = '1:14';
 
 export const coupNightNotes = {
   provoked: 'Generałowie, których nazwiska drukowaliście, są wśród spiskowców. Noc trwa długo.',
@@ -201,5 +203,6 @@ export function coupNight(state: GameState, report: RoundReport): void {
       factions: { REGIME: { influence: -10, determination: -15 } },
     });
     report.notes.push(coupNightNotes.failed);
+    report.kingSpeech = true;
   }
 }

@@ -225,7 +225,7 @@ function fromVariant(
     title: variant.title,
     text: variant.text + (options.extraText ?? ''),
     impact,
-    scena: key,
+    scena: variant.scena ?? key,
   };
   if (options.harmful) candidate.harmful = true;
   const follow = options.followUp;

@@ -182,6 +182,7 @@ describe('resolveFactionMoves: placements', () => {
         region: 'BASQUE_COUNTRY',
         zmiany: { ETA: 3 },
         opis: 'mocno umacnia się w Kraju Basków',
+        placement: true,
       },
     ]);
   });
@@ -199,6 +200,7 @@ describe('resolveFactionMoves: placements', () => {
       region: 'BASQUE_COUNTRY',
       zmiany: { ETA: 2, ARMY: -1, CHURCH: -1 },
       opis: 'mocno umacnia się w Kraju Basków kosztem wojska i Kościoła',
+      placement: true,
     });
   });
 
@@ -236,7 +238,13 @@ describe('reactToMoves', () => {
         zmiany: { ETA: -2, REGIME: 1 },
         opis: 'Obława w Kraju Basków.',
       },
-      { kto: 'CHURCH', region: 'CASTILE', zmiany: { CHURCH: 1 }, opis: 'umacnia się w Kastylii' },
+      {
+        kto: 'CHURCH',
+        region: 'CASTILE',
+        zmiany: { CHURCH: 1 },
+        opis: 'umacnia się w Kastylii',
+        placement: true,
+      },
     ];
     expect(reactToMoves(state, reportWith(state, plansza))).toEqual([]);
     // ETA has 3 dots there: 8 × 1.5 = 12; and +3 influence, not multiplied.

@@ -142,6 +142,7 @@ function place(state: GameState, faction: Faction): BoardMove[] {
       region,
       zmiany: realChanges(changes),
       opis: placementText(state, faction, region, own, losers),
+      placement: true,
     };
   });
 }
@@ -192,7 +193,7 @@ const theirOpponents: Forms = {
 };
 
 export function isPlacement(move: BoardMove): boolean {
-  return move.opis.includes(PLACEMENT_MARK);
+  return move.placement === true;
 }
 
 /** What the factions notice when the paper's texts clearly strengthened one of them. */

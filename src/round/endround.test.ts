@@ -99,6 +99,7 @@ describe('checkClosure', () => {
     checkClosure(s, report(s));
     expect(s.gameOver).toEqual({
       cause: 'ARREST',
+      id: 'ARREST-I_NAT_CAT',
       title: eraRules.I_NAT_CAT.closureTitle,
       text: eraRules.I_NAT_CAT.closureText,
     });

@@ -4,19 +4,22 @@
 import { chanceEventForRound } from '../content/cafe';
 import { triggerEchoes } from '../content/echoes';
 import { settleStaffMorale, staffEffective } from '../content/staff';
-import { checkDerailment } from '../politics/derailments';
+import { checkDerailment, derailmentThreats } from '../politics/derailments';
 import { collectFactionActions, driftFactions } from '../politics/factions';
 import { reactToMoves, resolveFactionMoves } from '../politics/moves';
 import { paperBoardMoves } from '../politics/board';
 import { eraEndSummary, phaseTurn } from '../politics/phases';
 import { updateRegions } from '../politics/regions';
 import {
+  ERAS,
   READER_GROUPS,
   ROUND_COUNT,
   economyRules,
   eraOfRound,
   eraRules,
+  politicalPhase,
   riskRules,
+  type Era,
   type ReaderGroup,
 } from '../rules/tables';
 import { nextRandom } from '../kernel/random';
@@ -26,24 +29,28 @@ import {
   clampScore,
   readerGroupsOf,
   weightedPrestige,
+  type EndingCause,
   type GameOver,
   type GameState,
 } from '../kernel/state';
 
 export const COUP_ENDING: GameOver = {
   cause: 'COUP',
+  id: 'COUP',
   title: 'Wojsko na ulicach',
   text: 'Czołgi na Castellanie, w radiu marsze, na drzwiach redakcji pieczęć z orłem. Hiszpania wraca do roku 1936 – a ty razem z nią.',
 };
 
 export const READERS_LOST_ENDING: GameOver = {
   cause: 'READERS_LOST',
+  id: 'READERS_LOST',
   title: 'Czytelnicy odeszli',
   text: 'Kioskarze odsyłają paczki nierozpakowane. Ludzie kupują gazety, którym wierzą – a „Alcotan” od dawna niczego już nie mówi. Wydawca zamyka tytuł.',
 };
 
 export const BANKRUPTCY_ENDING: GameOver = {
   cause: 'BANKRUPTCY',
+  id: 'BANKRUPTCY',
   title: 'Bankructwo',
   text: 'Bank wypowiada kredyt, drukarnia odmawia druku na zeszyt. Ostatni numer „Alcotanu” wychodzi z nekrologiem gazety na pierwszej stronie.',
 };
@@ -133,23 +140,59 @@ export function endRound(
 export function victoryEnding(state: GameState): GameOver {
   const p = state.resources.prestige;
   const h = state.history;
-  let name: string;
-  let sentence: string;
-  if (p >= 65 && h.censoredCount <= 8 && h.subversiveCount >= 10) {
-    name = victoryNames.voice;
-    sentence = epilogue.voice;
-  } else if (p >= 30) {
-    name = victoryNames.survival;
-    sentence = epilogue.survival;
-  } else {
-    name = victoryNames.unread;
-    sentence = epilogue.unread;
-  }
+  const kind: keyof typeof victoryNames =
+    p >= 65 && h.censoredCount <= 8 && h.subversiveCount >= 10
+      ? 'voice'
+      : p >= 30
+        ? 'survival'
+        : 'unread';
+  const name = victoryNames[kind];
+  const sentence = epilogue[kind];
   const sentences: string[] = [epilogue.europe, sentence];
   if (h.galExposed) sentences.push(epilogue.gal);
   sentences.push(h.pactoDelOlvidoSupported ? epilogue.pactYes : epilogue.pactNo);
   if (h.flags.paidEta) sentences.push(epilogue.paidEta);
-  return { cause: 'VICTORY', title: VICTORY_PREFIX + name, text: sentences.join(' ') };
+  return {
+    cause: 'VICTORY',
+    id: `VICTORY-${kind}`,
+    title: VICTORY_PREFIX + name,
+    text: sentences.join(' '),
+  };
+}
+
+/** The closure of the paper in an era: each era has its own. */
+export function arrestEnding(era: Era): GameOver {
+  const rules = eraRules[era];
+  return {
+    cause: 'ARREST',
+    id: `ARREST-${era}`,
+    title: rules.closureTitle,
+    text: rules.closureText,
+  };
+}
+
+/** History derailed by one of the threats. */
+export function derailmentEnding(threat: { id: string; title: string; text: string }): GameOver {
+  return { cause: 'DERAIL', id: `DERAIL-${threat.id}`, title: threat.title, text: threat.text };
+}
+
+/** Every ending the game has, each once: its id, cause and title (and era, for a closure). */
+export function endingKinds(): { id: string; cause: EndingCause; title: string; era?: Era }[] {
+  const plain = (e: GameOver) => ({ id: e.id!, cause: e.cause, title: e.title });
+  return [
+    ...(Object.keys(victoryNames) as (keyof typeof victoryNames)[]).map((kind) => ({
+      id: `VICTORY-${kind}`,
+      cause: 'VICTORY' as const,
+      title: VICTORY_PREFIX + victoryNames[kind],
+    })),
+    ...derailmentThreats.map((t) =>
+      plain(derailmentEnding({ id: t.id, title: t.tytul, text: t.tekst })),
+    ),
+    ...ERAS.map((era) => ({ ...plain(arrestEnding(era)), era })),
+    plain(COUP_ENDING),
+    plain(READERS_LOST_ENDING),
+    plain(BANKRUPTCY_ENDING),
+  ];
 }
 
 /** The end checks in their order; the first that ends the game stops the rest. */
@@ -159,7 +202,7 @@ export function checkClosure(state: GameState, report?: RoundReport): void {
 
   const derailment = checkDerailment(state);
   if (derailment) {
-    state.gameOver = { cause: 'DERAIL', title: derailment.title, text: derailment.text };
+    state.gameOver = derailmentEnding(derailment);
     return;
   }
 
@@ -175,8 +218,7 @@ export function checkClosure(state: GameState, report?: RoundReport): void {
       state.resources.riskOfClosure = riskRules.intelReset;
       report?.notes.push(RAID_STOPPED_NOTE);
     } else {
-      const era = eraRules[state.currentEra];
-      state.gameOver = { cause: 'ARREST', title: era.closureTitle, text: era.closureText };
+      state.gameOver = arrestEnding(state.currentEra);
       return;
     }
   }
@@ -257,6 +299,10 @@ export function advanceRound(state: GameState, report: RoundReport): void {
   state.currentRound += 1;
   state.currentEra = eraOfRound(state.currentRound);
   state.resources.prestige = clampScore(weightedPrestige(state));
+  const phase = politicalPhase(state);
   const turn = phaseTurn(state);
-  if (turn.length > 0) report.epoka = [...(report.epoka ?? []), ...turn];
+  if (turn.length > 0) {
+    report.epoka = [...(report.epoka ?? []), ...turn];
+    report.przelom = phase;
+  }
 }

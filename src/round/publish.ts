@@ -11,6 +11,7 @@ import {
   type ArticleChoice,
   type Desk,
   type DeskItem,
+  type MinistryAnswer,
   type PrintedArticle,
   type ReactionWho,
   type RoundReport,
@@ -128,6 +129,8 @@ interface EditionTally {
 interface ArticleTally {
   effect: Impact;
   note?: string;
+  confiscationCause?: true;
+  ministry?: MinistryAnswer;
   lines: string[];
   responses: { kto: ReactionWho; znak: number }[];
 }
@@ -153,16 +156,25 @@ function ministryAnswer(
   state: GameState,
   version: TextVersion,
   effect: Impact,
-  lines: string[],
+  article: ArticleTally,
 ): void {
+  const lines = article.lines;
   if ((effect.riskOfClosure ?? 0) > 0) {
     effect.riskOfClosure =
       effect.riskOfClosure! * moodOf(state).ministerstwo * (0.4 + nextRandom(state) * 1.2);
   }
   const r = effect.riskOfClosure ?? 0;
-  if (r >= SUMMONS_FROM) lines.push(publicationTexts.summons);
-  else if (r >= CALL_FROM) lines.push(publicationTexts.call);
-  else if (version.wladza >= 2) lines.push(publicationTexts.silence);
+  const answer: MinistryAnswer | undefined =
+    r >= SUMMONS_FROM
+      ? 'summons'
+      : r >= CALL_FROM
+        ? 'call'
+        : version.wladza >= 2
+          ? 'silence'
+          : undefined;
+  if (answer === undefined) return;
+  lines.push(publicationTexts[answer === 'silence' ? 'silence' : answer]);
+  article.ministry = answer;
 }
 
 /** Each reaction of a version fires on its own draw; the Church's shield halves a hostile one. */
@@ -236,7 +248,7 @@ function printArticle(
 
   const effect = scaleImpact(articleImpact(state, item, tone, choice.wersja), weight);
   if (version) {
-    ministryAnswer(state, version, effect, article.lines);
+    ministryAnswer(state, version, effect, article);
     readerReactions(state, version, item, edition, article);
   }
   record(edition, article, effect);
@@ -247,6 +259,7 @@ function printArticle(
     report.confiscated = true;
     record(edition, article, { riskOfClosure: CONFISCATION_RISK });
     article.note = publicationTexts.confiscation;
+    article.confiscationCause = true;
   }
 
   if (tone === 'CENSORED') {
@@ -255,6 +268,7 @@ function printArticle(
     if (item.key) {
       record(edition, article, { prestige: -3 * heat * weight });
       article.note = publicationTexts.keyLeftWhite;
+      delete article.confiscationCause;
     }
   }
 
@@ -268,6 +282,7 @@ function printArticle(
   ) {
     edition.grants.push({ faction: informant, key: intelKey });
     article.note = publicationTexts.intelligence;
+    delete article.confiscationCause;
   }
 
   const { headline, body } = printedText(item, tone, state.currentEra, choice.wersja);
@@ -282,7 +297,9 @@ function printArticle(
     wplyw: article.effect,
   };
   if (article.note !== undefined) printed.note = article.note;
+  if (article.confiscationCause) printed.confiscationCause = true;
   if (article.lines.length > 0) printed.reakcje = article.lines;
+  if (article.ministry) printed.ministry = article.ministry;
   if (article.responses.length > 0) printed.odzew = article.responses;
   return printed;
 }
@@ -304,10 +321,14 @@ function applyConfiscation(state: GameState, edition: EditionTally, report: Roun
       ? mergeImpacts(kept, withoutRisk(scaleImpact(article.wplyw, SAVED_SHARE)))
       : kept;
     delete article.odzew;
-    const calls = (article.reakcje ?? []).filter((line) => line.startsWith(MINISTRY_SIGN));
-    if (calls.length > 0) article.reakcje = calls;
-    else delete article.reakcje;
-    if (!article.note?.startsWith(CONFISCATION_MARK)) {
+    // Only a call or a summons stays, the telephone being the one line that came through.
+    const call = article.ministry === 'call' || article.ministry === 'summons';
+    if (call && article.reakcje) article.reakcje = article.reakcje.slice(0, 1);
+    else {
+      delete article.reakcje;
+      delete article.ministry;
+    }
+    if (!article.confiscationCause) {
       article.note = ocalone ? publicationTexts.partSaved : publicationTexts.nothingSaved;
     }
   }

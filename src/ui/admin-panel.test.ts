@@ -2,7 +2,7 @@
 // The test panel on the page: switched on only by the right code, drawn over every screen,
 // and its actions through the page's one click path.
 import { createHash } from 'node:crypto';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState } from '../kernel/state';
 import { jumpGame } from '../harness/admin';
 import { loadGame, SAVE_KEY, saveGame } from '../host/save';
@@ -18,12 +18,13 @@ import {
   runAdminAction,
   startAdmin,
 } from './admin-panel';
-import { dispatchButton, dispatchHooks } from './dispatch';
-import { renderHooks } from './render';
-import { showTitle } from './screens/opening';
+import { dispatchButton } from './dispatch';
+import { paint } from './paint';
 import { newSession, type UiSession } from './session';
 import { sha256Bytes, sha256Hex } from './sha256';
 import { toDesk } from './steps';
+import { run } from './loop';
+import { toTitle } from './steps';
 
 vi.mock('../media/sound', async (original) => ({
   ...(await original<typeof import('../media/sound')>()),
@@ -38,7 +39,7 @@ const panel = () => document.getElementById('admin') as HTMLDetailsElement | nul
 const heading = () => app().querySelector('h1')?.textContent ?? '';
 
 /** Presses a panel button (or any button with these data-attributes) as the listener would. */
-function press(s: UiSession, data: Record<string, string>): number {
+function press(s: UiSession, data: Record<string, string>): ReturnType<typeof dispatchButton> {
   const button = document.createElement('button');
   Object.assign(button.dataset, data);
   return dispatchButton(s, button);
@@ -65,18 +66,6 @@ beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
   sessionStorage.clear();
   localStorage.clear();
-  // Wired as the page start wires them.
-  renderHooks.adminOn = () => adminEnabled();
-  renderHooks.adminPanel = (s) => renderAdminPanel(s);
-  dispatchHooks.adminOn = () => adminEnabled();
-  dispatchHooks.admin = (s, value) => runAdminAction(s, value);
-});
-
-afterEach(() => {
-  renderHooks.adminOn = () => false;
-  renderHooks.adminPanel = () => {};
-  dispatchHooks.adminOn = () => false;
-  dispatchHooks.admin = () => {};
 });
 
 describe('the access code', () => {
@@ -89,11 +78,11 @@ describe('the access code', () => {
     expect(await startAdmin(search, digest(CODE), sessionStorage)).toBe(false);
     expect(sessionStorage.getItem(ADMIN_KEY)).toBeNull();
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     expect(panel()).toBeNull();
     const title = app().innerHTML;
     for (const value of ['skok', 'auto1', 'intro', 'era-II_DESARROLLO', 'koniec-COUP'])
-      expect(press(s, { admin: value })).toBe(0);
+      expect(press(s, { admin: value })).toBeNull();
     runAdminAction(s, 'koniec-COUP');
     expect(s.state).toBeUndefined();
     expect(app().innerHTML).toBe(title);
@@ -108,7 +97,7 @@ describe('the access code', () => {
     expect(adminEnabled(sessionStorage, digest(CODE))).toBe(false);
     expect(await startAdmin('', digest(CODE), sessionStorage)).toBe(false);
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     expect(panel()).toBeNull();
   });
 
@@ -140,7 +129,7 @@ describe('the panel', () => {
 
   it('floats outside the screen, in the order of its rows', () => {
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     const p = panel()!;
     expect(p.tagName).toBe('DETAILS');
     expect(app().contains(p)).toBe(false);
@@ -188,21 +177,21 @@ describe('the panel', () => {
 
   it('is redrawn by every render and stays open or closed as it was', () => {
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     panel()!.open = true;
     setKeepPlaying(false);
-    showTitle(s);
+    run(s, toTitle());
     expect(document.querySelectorAll('#admin')).toHaveLength(1);
     expect(panel()!.open).toBe(true);
     expect((document.getElementById('admin-niesm') as HTMLInputElement).checked).toBe(false);
     panel()!.open = false;
-    showTitle(s);
+    run(s, toTitle());
     expect(panel()!.open).toBe(false);
   });
 
   it('an action closes it', () => {
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     panel()!.open = true;
     press(s, { admin: 'intro' });
     expect(panel()!.open).toBe(false);
@@ -215,9 +204,9 @@ describe('the actions', () => {
 
   it('a jump to round 1 plays nothing and shows the fresh game’s morning', () => {
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     selectRound(1);
-    expect(press(s, { admin: 'skok' })).toBe(7);
+    expect(press(s, { admin: 'skok' })).toMatchObject({ type: 'admin' });
     expect(s.state?.currentRound).toBe(1);
     expect(s.state?.log).toEqual([]);
     expect(s.lastRound).toBeUndefined();
@@ -229,7 +218,7 @@ describe('the actions', () => {
   it('a jump keeps the editor of the current game and saves where it lands', () => {
     const s = newSession();
     s.state = newGameState(5, 'WYGNANIEC');
-    adminJumpToRound(s, 4, 123456);
+    run(s, adminJumpToRound(s, 4, 123456));
     expect(s.state.redaktor).toBe('WYGNANIEC');
     expect(s.state.currentRound).toBe(4);
     expect(s.state.ziarno).toBe(123456);
@@ -240,7 +229,7 @@ describe('the actions', () => {
   it('an arrest on the way: the preview of its end without keep playing, the next round with it', () => {
     const { seed, round } = arrestSeed();
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     // Jumps seed their game from the clock.
     vi.spyOn(Date, 'now').mockReturnValue(seed);
     try {
@@ -268,7 +257,7 @@ describe('the actions', () => {
 
   it('"do końca ery" in round 3 stops at round 6 on the era-end screen', () => {
     const s = newSession();
-    adminJumpToRound(s, 3, 41);
+    run(s, adminJumpToRound(s, 3, 41));
     press(s, { admin: 'auto5' });
     expect(s.state?.currentRound).toBe(6);
     expect(s.lastRound?.przed.currentRound).toBe(5);
@@ -281,7 +270,7 @@ describe('the actions', () => {
 
   it('auto-play at the desk starts the round again from where the desk was laid out', () => {
     const s = newSession();
-    adminJumpToRound(s, 2, 77);
+    run(s, adminJumpToRound(s, 2, 77));
     // As after the last settlement, whose mark stays until the next print.
     s.settled = true;
     toDesk(s);
@@ -295,7 +284,7 @@ describe('the actions', () => {
 
   it('auto-play does nothing without a game', () => {
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     const before = app().innerHTML;
     press(s, { admin: 'auto1' });
     expect(s.state).toBeUndefined();
@@ -315,7 +304,7 @@ describe('the actions', () => {
 
   it('an ending preview leaves the real game and its save alone', () => {
     const s = newSession();
-    adminJumpToRound(s, 5, 9);
+    run(s, adminJumpToRound(s, 5, 9));
     const real = s.state!;
     const saved = localStorage.getItem(SAVE_KEY);
     for (const value of [
@@ -335,7 +324,7 @@ describe('the actions', () => {
     expect(document.body.classList.contains('era4')).toBe(true);
     expect(heading()).toMatch(/nikt nie czyta$/);
     // A redraw (a language pick) shows the same preview, not the real game.
-    s.rerender();
+    paint(s);
     expect(heading()).toMatch(/nikt nie czyta$/);
   });
 

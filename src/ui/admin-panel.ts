@@ -13,13 +13,10 @@ import {
   type AdminRun,
 } from '../harness/admin';
 import { ERAS, ROUND_COUNT, eraRules, type Era } from '../rules/tables';
-import { showNext } from './dispatch';
-import { escapeHtml } from './html';
-import { showEraEnd } from './screens/era-end';
-import { showGameOver } from './screens/game-over';
-import { showIntroPage } from './screens/opening';
+import { escapeHtml } from '../markup/html';
+import type { StepResult } from './outcome';
 import type { UiSession } from './session';
-import { clearRound, clockSeed, nextAfterSettlement, saveStep } from './steps';
+import { clearRound, clockSeed, nextAfterSettlement, toEraEnd, toGameOver, toIntro } from './steps';
 import { sha256Hex } from './sha256';
 
 export const ADMIN_KEY = 'alcotan-admin';
@@ -80,13 +77,6 @@ export async function startAdmin(
     }
   }
   return adminEnabled(storage, digest);
-}
-
-/** Keep playing past an ending; on at start, read from the panel at every action. */
-let keepPlaying = true;
-
-export function keepPlayingOn(): boolean {
-  return keepPlaying;
 }
 
 // ---------------------------------------------------------------- the panel
@@ -154,7 +144,7 @@ export function renderAdminPanel(s: UiSession, doc: Document = document): void {
   }
   const box = panel.querySelector<HTMLInputElement>(`#${ADMIN_KEEP_ID}`);
   const open = panel.open;
-  panel.innerHTML = adminPanelHtml(s.state, box ? box.checked : keepPlaying);
+  panel.innerHTML = adminPanelHtml(s.state, box ? box.checked : s.keepPlaying);
   panel.open = open;
   // Some engines leave a rebuilt list on its first entry: the current round, explicitly.
   const select = panel.querySelector<HTMLSelectElement>(`#${ADMIN_ROUND_ID}`);
@@ -171,10 +161,10 @@ function adopt(s: UiSession, run: AdminRun): void {
 }
 
 /** After a jump or auto-play: saved, then its end, its era end or its morning. */
-function showAfterRun(s: UiSession): void {
-  saveStep(s);
-  if (s.state?.gameOver) showGameOver(s, true);
-  else showNext(s, nextAfterSettlement(s));
+function afterRun(s: UiSession): StepResult {
+  const state = s.state!;
+  const next = state.gameOver ? toGameOver(s, true) : nextAfterSettlement(s);
+  return next && { ...next, effects: [{ kind: 'save', state }, ...(next.effects ?? [])] };
 }
 
 /**
@@ -191,63 +181,56 @@ export function gameAtRoundStart(s: UiSession): GameState | undefined {
 }
 
 /** A fresh game played by the automatic editor up to round n, saved and shown. */
-export function adminJumpToRound(s: UiSession, n: number, now = Date.now()): void {
-  if (!Number.isInteger(n) || n < 1 || n > ROUND_COUNT) return;
+export function adminJumpToRound(s: UiSession, n: number, now = Date.now()): StepResult {
+  if (!Number.isInteger(n) || n < 1 || n > ROUND_COUNT) return null;
   const background = s.state?.redaktor ?? ADMIN_BACKGROUND;
-  adopt(s, jumpGame(n, clockSeed(now), background, keepPlaying));
-  showAfterRun(s);
+  adopt(s, jumpGame(n, clockSeed(now), background, s.keepPlaying));
+  return afterRun(s);
 }
 
 /** Up to `count` automatic rounds on the current game, stopping at the end of its era. */
-export function adminAutoplay(s: UiSession, count: number): void {
-  const run = autoplayGame(gameAtRoundStart(s), count, keepPlaying);
-  if (!run) return;
+export function adminAutoplay(s: UiSession, count: number): StepResult {
+  const run = autoplayGame(gameAtRoundStart(s), count, s.keepPlaying);
+  if (!run) return null;
   adopt(s, run);
-  showAfterRun(s);
+  return afterRun(s);
 }
 
 /**
- * Shows an ending on a copy of the game; the real game is back in the session as soon as
- * the screen is drawn, so that screen's buttons act on it and the save is not touched.
+ * Shows an ending on a copy of the game; the real game stays in the session, so the
+ * screen's buttons act on it and the save is not touched. A redraw (after a language
+ * pick) shows the same preview, which the screen carries.
  */
-export function previewEnding(s: UiSession, id: string): void {
+export function previewEnding(s: UiSession, id: string): StepResult {
   const copy = endingPreviewState(s.state, id);
-  if (!copy?.gameOver) return;
-  const real = s.state;
-  s.state = copy;
-  try {
-    showGameOver(s, true);
-  } finally {
-    if (real) s.state = real;
-    else delete s.state;
-  }
-  // The panel was drawn for the copy; it names the game its buttons act on.
-  renderAdminPanel(s);
-  // A redraw (after a language pick) shows the same preview, not the real game.
-  s.rerender = () => previewEnding(s, id);
+  if (!copy?.gameOver) return null;
+  return toGameOver(s, true, copy);
 }
 
-function showEraPreview(s: UiSession, era: Era): void {
+function eraPreview(s: UiSession, era: Era): StepResult {
   if (!s.state) adopt(s, { state: newGameState(1, ADMIN_BACKGROUND) });
-  showEraEnd(s, era, [ADMIN_ERA_LINE]);
+  return toEraEnd(s, era, [ADMIN_ERA_LINE]);
 }
 
-/** The dispatcher's entry for a `data-admin` button; nothing at all outside administrator mode. */
-export function runAdminAction(s: UiSession, value: string, doc: Document = document): void {
-  if (!adminEnabled()) return;
+/** The entry for a `data-admin` button; nothing at all outside administrator mode. */
+export function runAdminAction(s: UiSession, value: string, doc: Document = document): StepResult {
+  if (!adminEnabled()) return null;
   const box = doc.getElementById(ADMIN_KEEP_ID) as HTMLInputElement | null;
-  keepPlaying = box ? box.checked : true;
+  s.keepPlaying = box ? box.checked : true;
   const panel = doc.getElementById(ADMIN_PANEL_ID) as HTMLDetailsElement | null;
   if (panel) panel.open = false;
 
   if (value === 'skok') {
     const select = doc.getElementById(ADMIN_ROUND_ID) as HTMLSelectElement | null;
-    adminJumpToRound(s, Number(select?.value ?? 1));
-  } else if (value === 'auto1') adminAutoplay(s, 1);
-  else if (value === 'auto5') adminAutoplay(s, ROUND_COUNT);
-  else if (value === 'intro') showIntroPage(s, 0);
-  else if (value.startsWith('era-')) {
+    return adminJumpToRound(s, Number(select?.value ?? 1));
+  }
+  if (value === 'auto1') return adminAutoplay(s, 1);
+  if (value === 'auto5') return adminAutoplay(s, ROUND_COUNT);
+  if (value === 'intro') return toIntro(0);
+  if (value.startsWith('era-')) {
     const era = value.slice(4) as Era;
-    if ((ERAS as readonly string[]).includes(era)) showEraPreview(s, era);
-  } else if (value.startsWith('koniec-')) previewEnding(s, value.slice(7));
+    return (ERAS as readonly string[]).includes(era) ? eraPreview(s, era) : null;
+  }
+  if (value.startsWith('koniec-')) return previewEnding(s, value.slice(7));
+  return null;
 }

@@ -7,32 +7,29 @@ import { newGameState } from '../kernel/state';
 import { newSession, selectionList, type UiSession } from './session';
 
 const shown = vi.hoisted(() => ({ calls: [] as string[] }));
-const record = (name: string) => () => shown.calls.push(name);
+const admin = vi.hoisted(() => ({ on: false, run: (() => null) as (...a: unknown[]) => unknown }));
 
-vi.mock('./screens/desk', () => ({ showDesk: record('desk') }));
-vi.mock('./screens/front-page', () => ({ showFrontPage: record('front') }));
-vi.mock('./screens/board', () => ({ showBoard: record('board') }));
-vi.mock('./screens/morning', () => ({ showMorning: record('morning') }));
-vi.mock('./screens/cafe', () => ({ showCafe: record('cafe') }));
-vi.mock('./screens/era-end', () => ({ showEraEnd: record('era') }));
-vi.mock('./screens/game-over', () => ({ showGameOver: record('over') }));
-vi.mock('./screens/opening', () => ({
-  INTRO_PAGE_COUNT: 11,
-  titleBackground: () => '../g/tla/tytul.webp',
-  showTitle: record('title'),
-  showCredits: record('credits'),
-  showIntroPage: (_s: unknown, k: number) => shown.calls.push(`intro ${k}`),
-  showEditorChoice: record('editor'),
+// The paint records which screen it was asked to draw.
+vi.mock('./paint', () => ({
+  APP_ID: 'app',
+  afterPaint: (run: () => void) => run(),
+  paintHooks: { whenIdle: () => {} },
+  paint: (s: UiSession) =>
+    shown.calls.push(s.screen.id === 'intro' ? `intro ${s.screen.params.page}` : s.screen.id),
 }));
-vi.mock('../i18n/picker', () => ({ showLanguagePicker: record('picker') }));
+vi.mock('./admin-panel', () => ({
+  adminEnabled: () => admin.on,
+  runAdminAction: (...args: unknown[]) => admin.run(...args),
+}));
 vi.mock('../media/sound', () => ({
   playEffect: (name: string) => shown.calls.push(`effect ${name}`),
-  toggleMusic: record('music'),
-  toggleEffects: record('effects'),
+  toggleMusic: () => shown.calls.push('music'),
+  toggleEffects: () => shown.calls.push('effects'),
 }));
 
-const { dispatchButton, installDispatcher, FULL_EDITION, dispatchHooks } =
-  await import('./dispatch');
+const { dispatchButton, installDispatcher, dispatchHooks } = await import('./dispatch');
+const { FULL_EDITION } = await import('./desk-layout');
+const { screenOf } = await import('./session');
 
 function button(attrs: Record<string, string>, disabled = false): HTMLButtonElement {
   const b = document.createElement('button');
@@ -60,10 +57,16 @@ function deskSession(withKey: boolean): UiSession {
     plotki: [],
   } as unknown as Desk;
   if (withKey) s.selection.set('k', { slot: 'MAIN' });
+  s.screen = screenOf('desk', {});
   return s;
 }
 
-const press = (s: UiSession, attrs: Record<string, string>) => dispatchButton(s, button(attrs));
+/** Presses a button; says which action it was read as ("refused …" when its row refused it). */
+function press(s: UiSession, attrs: Record<string, string>): string | null {
+  const action = dispatchButton(s, button(attrs));
+  if (!action) return null;
+  return action.type === 'refused' ? `refused ${action.by}` : action.type;
+}
 const slots = (s: UiSession) =>
   Object.fromEntries([...s.selection].map(([id, e]) => [id, e.slot ?? '-']));
 
@@ -72,63 +75,79 @@ beforeEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('order of the rules', () => {
-  it.each<[string, Record<string, string>, number]>([
-    ['language before a language code', { 'data-akcja': 'jezyk', 'data-jezyk': 'pl' }, 1],
-    ['a language code', { 'data-jezyk': 'pl' }, 2],
-    ['music', { 'data-akcja': 'dzwiek-muzyka' }, 3],
-    ['effects', { 'data-akcja': 'dzwiek-efekty' }, 4],
-    ['credits', { 'data-akcja': 'podziekowania' }, 5],
-    ['title', { 'data-akcja': 'tytul' }, 6],
-    ['admin off: the action decides', { 'data-admin': 'x', 'data-akcja': 'nowa' }, 8],
-    ['new game', { 'data-akcja': 'nowa' }, 8],
+describe('order of the rows', () => {
+  // Where two rows could take a button, the earlier row decides.
+  it.each<[string, Record<string, string>, string | null]>([
+    ['language before a language code', { 'data-akcja': 'jezyk', 'data-jezyk': 'pl' }, 'language'],
+    ['a language code', { 'data-jezyk': 'pl' }, 'pick-language'],
+    ['music', { 'data-akcja': 'dzwiek-muzyka' }, 'music'],
+    ['effects', { 'data-akcja': 'dzwiek-efekty' }, 'effects'],
+    ['credits', { 'data-akcja': 'podziekowania' }, 'credits'],
+    ['title', { 'data-akcja': 'tytul' }, 'title'],
+    ['admin off: the action decides', { 'data-admin': 'x', 'data-akcja': 'nowa' }, 'new-game'],
+    ['new game', { 'data-akcja': 'nowa' }, 'new-game'],
     [
       'editor before an introduction page',
       { 'data-redaktor': 'X', 'data-akcja': 'wprowadzenie' },
-      9,
+      'refused editor',
     ],
     [
       'staff evening before the action',
       { 'data-wieczor': 'PACO', 'data-akcja': 'rozliczenie' },
-      10,
+      'evening',
     ],
-    ['introduction page', { 'data-akcja': 'wprowadzenie', 'data-nr': '3' }, 11],
-    ['continue', { 'data-akcja': 'dalej' }, 12],
-    ['echo before dilemma', { 'data-echo': 'e', 'data-dyl': 'd', 'data-opc': '1' }, 13],
-    ['desk', { 'data-akcja': 'biurko' }, 14],
-    ['privacy', { 'data-akcja': 'prywatnosc' }, 15],
-    ['print', { 'data-akcja': 'druk' }, 16],
-    ['board', { 'data-akcja': 'tablica' }, 17],
-    ['evening', { 'data-akcja': 'kawiarnia' }, 18],
-    ['settlement', { 'data-akcja': 'rozliczenie' }, 19],
-    ['era end to morning', { 'data-akcja': 'wstep' }, 20],
-    ['end', { 'data-akcja': 'koniec' }, 21],
-    ['dilemma', { 'data-dyl': 'd', 'data-opc': '0' }, 22],
-    ['café answer 0', { 'data-bar': '0' }, 23],
-    ['open before item data', { 'data-otworz': 'a', 'data-id': 'a', 'data-ton': 'SERVILE' }, 24],
-    ['sport before item data', { 'data-sport': 's1', 'data-id': 'a', 'data-ton': 'SERVILE' }, 25],
-    ['replace before item data', { 'data-zamiast': 'a', 'data-id': 'b' }, 26],
-    ['item data', { 'data-id': 'a', 'data-kol': '' }, 27],
-    ['nothing the page knows', { 'data-cos': 'x' }, 0],
-  ])('%s → rule %d', (_, attrs, rule) => {
-    expect(press(deskSession(true), attrs)).toBe(rule);
+    ['introduction page', { 'data-akcja': 'wprowadzenie', 'data-nr': '3' }, 'intro'],
+    ['continue', { 'data-akcja': 'dalej' }, 'continue'],
+    ['echo before dilemma', { 'data-echo': 'e', 'data-dyl': 'd', 'data-opc': '1' }, 'echo'],
+    ['desk', { 'data-akcja': 'biurko' }, 'desk'],
+    ['privacy', { 'data-akcja': 'prywatnosc' }, 'privacy'],
+    ['print', { 'data-akcja': 'druk' }, 'print'],
+    ['board', { 'data-akcja': 'tablica' }, 'board'],
+    ['evening', { 'data-akcja': 'kawiarnia' }, 'cafe'],
+    ['settlement', { 'data-akcja': 'rozliczenie' }, 'settle'],
+    ['era end to morning', { 'data-akcja': 'wstep' }, 'morning'],
+    ['end', { 'data-akcja': 'koniec' }, 'end'],
+    ['dilemma', { 'data-dyl': 'd', 'data-opc': '0' }, 'dilemma'],
+    ['café answer 0', { 'data-bar': '0' }, 'cafe-answer'],
+    [
+      'open before item data',
+      { 'data-otworz': 'a', 'data-id': 'a', 'data-ton': 'SERVILE' },
+      'open-item',
+    ],
+    [
+      'sport before item data',
+      { 'data-sport': 's1', 'data-id': 'a', 'data-ton': 'SERVILE' },
+      'sport',
+    ],
+    ['replace before item data', { 'data-zamiast': 'a', 'data-id': 'b' }, 'replace'],
+    ['item data', { 'data-id': 'a', 'data-kol': '' }, 'item'],
+    ['a page beside the game', { 'data-akcja': 'wygoda' }, 'comfort'],
+    ['an unknown column', { 'data-id': 'a', 'data-kol': 'SPORT' }, 'refused item'],
+    [
+      'an introduction page that is no number',
+      { 'data-akcja': 'wprowadzenie', 'data-nr': '-1' },
+      'refused intro',
+    ],
+    ['nothing the page knows', { 'data-cos': 'x' }, null],
+  ])('%s → %s', (_, attrs, action) => {
+    expect(press(deskSession(true), attrs)).toBe(action);
   });
 
-  it('takes the administrator rule only while the panel is on', () => {
-    const admin = vi.fn();
-    dispatchHooks.adminOn = () => true;
-    dispatchHooks.admin = admin;
+  it('takes the administrator row only while the panel is on', () => {
+    const run = vi.fn(() => null);
+    admin.on = true;
+    admin.run = run;
     try {
-      expect(press(newSession(), { 'data-admin': 'skok', 'data-akcja': 'nowa' })).toBe(7);
-      expect(admin).toHaveBeenCalledWith(expect.anything(), 'skok', expect.anything());
+      expect(press(newSession(), { 'data-admin': 'skok', 'data-akcja': 'nowa' })).toBe('admin');
+      expect(run).toHaveBeenCalledWith(expect.anything(), 'skok');
     } finally {
-      dispatchHooks.adminOn = () => false;
+      admin.on = false;
     }
   });
 
   it('does nothing for a disabled button, and handles a press inside a button as the button', () => {
     const s = newSession();
-    expect(dispatchButton(s, button({ 'data-akcja': 'tytul' }, true))).toBe(0);
+    expect(dispatchButton(s, button({ 'data-akcja': 'tytul' }, true))).toBeNull();
     const remove = installDispatcher(s, document);
     try {
       const b = button({ 'data-akcja': 'podziekowania' });
@@ -153,19 +172,21 @@ describe('order of the rules', () => {
     expect(shown.calls).toEqual(['editor', 'intro 0']);
   });
 
-  it('remembers the screen the language picker came from and returns to it', () => {
+  it('remembers the screen the language picker came from and returns to it', async () => {
     const s = newSession();
-    const back = vi.fn();
-    s.rerender = back;
+    s.screen = screenOf('credits', {});
     press(s, { 'data-akcja': 'jezyk' });
-    expect(shown.calls).toEqual(['picker']);
-    s.rerender = () => {};
+    // Opened again from the picker itself, it still goes back to the credits.
+    press(s, { 'data-akcja': 'jezyk' });
+    expect(s.screen).toEqual(screenOf('language', { back: screenOf('credits', {}) }));
     press(s, { 'data-jezyk': 'pl' });
-    expect(back).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(shown.calls).toEqual(['language', 'language', 'credits']);
   });
 
   it('keeps the morning where it was when an echo is answered', () => {
     const s = deskSession(false);
+    s.screen = screenOf('morning', {});
     press(s, { 'data-echo': 'list', 'data-opc': '2' });
     expect(s.echoChoices).toEqual({ list: 2 });
     expect(s.scroll).toEqual({ kind: 'keep' });
@@ -377,14 +398,12 @@ describe('presses drawn before their work', () => {
 
   it('leaves the screen usable when the work of a press fails', () => {
     const p = page();
-    const before = dispatchHooks.adminOn;
-    dispatchHooks.adminOn = () => true;
-    const admin = dispatchHooks.admin;
-    dispatchHooks.admin = () => {
+    admin.on = true;
+    admin.run = () => {
       throw new Error('broken');
     };
     try {
-      // An administrator button dressed as a strip: its rule throws after the frame.
+      // An administrator button dressed as a strip: its row throws after the frame.
       const odd = p.add('<button class="pas" data-admin="x"></button>');
       odd.click();
       expect(() => p.paint()).toThrow('broken');
@@ -392,8 +411,8 @@ describe('presses drawn before their work', () => {
       p.add('<button data-akcja="podziekowania"></button>').click();
       expect(shown.calls).toEqual(['credits']);
     } finally {
-      dispatchHooks.adminOn = before;
-      dispatchHooks.admin = admin;
+      admin.on = false;
+      admin.run = () => null;
       p.done();
     }
   });

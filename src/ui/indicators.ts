@@ -21,7 +21,7 @@ import {
   type Region,
   type StaffKey,
 } from '../rules/tables';
-import { escapeHtml } from './html';
+import { escapeHtml } from '../markup/html';
 
 // ---------------------------------------------------------------- labels
 

@@ -1,10 +1,14 @@
 // The one presentation session of the page: the game being played, the round's desk
-// and report, the copies the later screens start again from, and the editor's pending
-// choices. Only `state` is ever saved.
+// and report, the copies the later screens start again from, the editor's pending
+// choices and the screen on view, named as data. It holds data, never markup. Only
+// `state` is ever saved.
 
-import type { GameState } from '../kernel/state';
+import type { GameState, Impact } from '../kernel/state';
 import type { ArticleChoice, CafeChoice, Desk, Dilemma, RoundReport } from '../kernel/records';
-import type { Slot, Tone } from '../rules/tables';
+import type { BoardRun, PrintedCopy } from '../round/round';
+import type { Era, Slot, Tone } from '../rules/tables';
+import type { AlbumEntry } from './extras/album';
+import type { Comfort } from './extras/comfort';
 
 export interface SelectionEntry {
   slot?: Slot;
@@ -12,8 +16,57 @@ export interface SelectionEntry {
   wersja?: number;
 }
 
-/** What the next render does with the scroll position. */
+/** What the next paint does with the scroll position. */
 export type ScrollIntent = { kind: 'top' } | { kind: 'keep' } | { kind: 'item'; id: string };
+
+/** What each screen is drawn from besides the session. */
+export interface ScreenParams {
+  title: { round: number | null; privacy: boolean };
+  credits: Record<string, never>;
+  intro: { page: number };
+  editor: Record<string, never>;
+  /** The picker, with the screen it was opened from and goes back to. */
+  language: { back: ScreenRef };
+  morning: Record<string, never>;
+  desk: Record<string, never>;
+  front: Record<string, never>;
+  board: Record<string, never>;
+  cafe: Record<string, never>;
+  era: { era: Era; lines: readonly string[] };
+  /** A preview shows an ending on a copy of the game, which it carries. */
+  over: { preview: boolean; state?: GameState };
+  comfort: { comfort: Comfort };
+  album: { entries: readonly AlbumEntry[] };
+  code: { game: GameState | null; code: string; fault: string; pasted: string };
+  'code-confirm': { incoming: GameState; current: GameState | null };
+  'code-loaded': { state: GameState; failed: boolean };
+}
+
+export type ScreenId = keyof ScreenParams;
+
+/** The screen on view: which one, and what it is drawn from. */
+export type ScreenRef = { [K in ScreenId]: { id: K; params: ScreenParams[K] } }[ScreenId];
+
+/** A screen with nothing to be drawn from but the session. */
+export function screenOf<K extends ScreenId>(id: K, params: ScreenParams[K]): ScreenRef {
+  return { id, params } as ScreenRef;
+}
+
+/** One effect hint of the evening's conversation: the answer's impact and the state it met. */
+export interface CafeEffect {
+  before: GameState;
+  impact?: Impact;
+  delayed: boolean;
+}
+
+/** Results worked out ahead, in idle time; each is taken once by the press it was made for. */
+export interface Ahead {
+  print?: {
+    from: Record<string, unknown>;
+    result: { state: GameState; report: RoundReport; printed: PrintedCopy };
+  };
+  board?: { from: Record<string, unknown>; result: BoardRun };
+}
 
 export interface UiSession {
   state?: GameState;
@@ -31,10 +84,18 @@ export interface UiSession {
   soundedReport?: RoundReport;
   playedOnce: Set<string>;
   eveningText?: string;
-  cafe: { lines: string[]; choices?: CafeChoice[]; skutki: string[] };
+  cafe: { lines: string[]; choices?: CafeChoice[]; skutki: CafeEffect[] };
   pendingMessage: string;
-  rerender: () => void;
-  afterLanguage: () => void;
+  /** The screen on view; a paint draws it, a redraw draws it again. */
+  screen: ScreenRef;
+  /** The screen the pages beside the game (comfort, album, game code) go back to. */
+  extrasBack?: ScreenRef;
+  /** The element the next paint puts the keyboard on, instead of the screen's heading. */
+  focus?: string;
+  /** Work done ahead (a cache: dropping it only makes the next press slower). */
+  ahead: Ahead;
+  /** The administrator panel's keep-playing box as it was at the last action. */
+  keepPlaying: boolean;
   /** The dilemma the last end-of-round run met without an answer. */
   pendingDilemma?: Dilemma;
   /** The evening's café conversation has begun this round (its answers are not offered twice). */
@@ -55,8 +116,9 @@ export function newSession(): UiSession {
     playedOnce: new Set(),
     cafe: { lines: [], skutki: [] },
     pendingMessage: '',
-    rerender: () => {},
-    afterLanguage: () => {},
+    screen: screenOf('title', { round: null, privacy: false }),
+    ahead: {},
+    keepPlaying: true,
     scroll: { kind: 'top' },
   };
 }

@@ -1,15 +1,34 @@
 // @vitest-environment happy-dom
-// The round as the screens play it, with the screens themselves replaced by recorders:
-// which copies each step works on, and that no redraw repeats a step.
+// The round as the screens play it: which copies each step works on, which screen each
+// leads to, and that no redraw repeats a step.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState, snapshotState, type GameState } from '../kernel/state';
 import { autoEditorDecisions, autoRound } from '../harness/auto-editor';
 import { SAVE_KEY } from '../host/save';
+import type { StepResult } from './outcome';
 import { newSession, type UiSession } from './session';
 
 vi.mock('../media/sound', () => ({ playEffect: () => {} }));
 
-const steps = await import('./steps');
+const { runEffect } = await import('./loop');
+const plainSteps = await import('./steps');
+
+/**
+ * The steps as the loop takes them: the effects of each outcome (the saves among them)
+ * run at once; the work ahead is left to the tests that ask for it.
+ */
+const steps = new Proxy(plainSteps, {
+  get(module, key: string) {
+    const value = (module as Record<string, unknown>)[key];
+    if (typeof value !== 'function') return value;
+    return (s: UiSession, ...rest: unknown[]) => {
+      const result = (value as (...a: unknown[]) => unknown)(s, ...rest) as StepResult | void;
+      for (const effect of (result && result.effects) ?? [])
+        if (effect.kind !== 'ahead') runEffect(s, effect);
+      return result;
+    };
+  },
+});
 
 /** A session at the morning of the given state. */
 function morningOf(state: GameState): UiSession {
@@ -70,7 +89,7 @@ describe('from the morning to the desk', () => {
     for (let i = 0; i < 3; i++) state = autoRound(state).state;
     const s = morningOf(state);
     const morning = s.roundStart!;
-    expect(steps.toDesk(s)).toEqual({ screen: 'desk' });
+    expect(steps.toDesk(s)).toMatchObject({ screen: { id: 'desk' } });
     expect(s.state).not.toBe(morning);
     expect(s.echoChoices).toEqual({});
     // The save holds the state with the echoes applied and the desk not yet drawn.
@@ -91,7 +110,7 @@ describe('from the morning to the desk', () => {
     steps.toDesk(s);
     const ids = s.desk!.items.map((i) => i.id);
     const again = newSession();
-    expect(steps.continueStep(again)).toEqual({ screen: 'morning' });
+    expect(steps.continueStep(again)).toMatchObject({ screen: { id: 'morning' } });
     again.roundStart = snapshotState(again.state!);
     steps.toDesk(again);
     expect(again.desk!.items.map((i) => i.id)).toEqual(ids);
@@ -105,7 +124,7 @@ describe('print and board', () => {
     layOut(s);
     s.dilemmaChoices = { stale: 1 };
     s.settled = true;
-    expect(steps.printStep(s)).toEqual({ screen: 'front' });
+    expect(steps.printStep(s)).toMatchObject({ screen: { id: 'front' } });
     const printed = s.printed!;
     expect(printed.state).not.toBe(s.state);
     expect(printed.report).not.toBe(s.report);
@@ -123,7 +142,7 @@ describe('print and board', () => {
     const s = morningOf(newGameState(3));
     steps.toDesk(s);
     const before = snapshotState(s.state!);
-    expect(steps.printStep(s)).toEqual({ screen: 'desk' });
+    expect(steps.printStep(s)).toMatchObject({ screen: { id: 'desk' } });
     expect(s.printed).toBeUndefined();
     expect(s.pendingMessage).toMatch(/^Trzeba wybrać dokładnie 3 artykuły/);
     expect(s.state).toEqual(before);
@@ -143,7 +162,7 @@ describe('print and board', () => {
       const d = s.pendingDilemma;
       const option = d.options.length - 1;
       answers[d.id] = option;
-      expect(steps.dilemmaStep(s, d.id, option)).toBe(true);
+      expect(steps.dilemmaStep(s, d.id, option)).not.toBeNull();
       steps.boardStep(s);
     }
     expect(s.boardSettled).toBe(true);
@@ -164,8 +183,8 @@ describe('print and board', () => {
     const s = roundWithDilemmas(1);
     steps.boardStep(s);
     const first = s.pendingDilemma!;
-    expect(steps.dilemmaStep(s, 'not-this-one', 0)).toBe(false);
-    expect(steps.dilemmaStep(s, first.id, first.options.length)).toBe(false);
+    expect(steps.dilemmaStep(s, 'not-this-one', 0)).toBeNull();
+    expect(steps.dilemmaStep(s, first.id, first.options.length)).toBeNull();
     while (s.pendingDilemma) {
       steps.dilemmaStep(s, s.pendingDilemma.id, 0);
       steps.boardStep(s);
@@ -173,7 +192,7 @@ describe('print and board', () => {
     const state = s.state;
     steps.boardStep(s);
     expect(s.state).toBe(state);
-    expect(steps.dilemmaStep(s, first.id, 0)).toBe(false);
+    expect(steps.dilemmaStep(s, first.id, 0)).toBeNull();
   });
 });
 
@@ -242,7 +261,7 @@ describe('print and board worked out ahead', () => {
     const s = morningOf(newGameState(3));
     steps.toDesk(s);
     steps.printAheadStep(s);
-    expect(steps.printStep(s)).toEqual({ screen: 'desk' });
+    expect(steps.printStep(s)).toMatchObject({ screen: { id: 'desk' } });
     expect(s.pendingMessage).toMatch(/^Trzeba wybrać dokładnie 3 artykuły/);
   });
 });
@@ -273,7 +292,7 @@ describe('evening and settlement', () => {
     if (choice.impact || choice.delayed) expect(s.cafe.skutki).toHaveLength(1);
     const after = s.state!.resources.budget;
     if (choice.impact?.budget) expect(after).not.toBe(budget);
-    expect(steps.cafeStart(s)).toEqual({ screen: 'cafe', fresh: false });
+    expect(steps.cafeStart(s)).toMatchObject({ screen: { id: 'cafe' } });
     expect(s.cafe.lines[1]).toBe(`» ${choice.text}`);
   });
 
@@ -290,7 +309,7 @@ describe('evening and settlement', () => {
     const s = settledBoard();
     const start = s.roundStart!;
     steps.eveningStep(s, 'PACO');
-    expect(steps.settleStep(s)).toEqual({ screen: 'morning' });
+    expect(steps.settleStep(s)).toMatchObject({ screen: { id: 'morning' } });
     expect(s.settled).toBe(true);
     expect(s.state!.currentRound).toBe(2);
     expect(s.lastRound).toEqual({ report: s.report, przed: start });
@@ -310,12 +329,10 @@ describe('evening and settlement', () => {
     const s = settledBoard();
     s.state = state;
     s.lastRound = { report: { ...s.report!, epoka: ['linia'] }, przed: state };
-    expect(steps.nextAfterSettlement(s)).toEqual({ screen: 'morning' });
+    expect(steps.nextAfterSettlement(s)).toMatchObject({ screen: { id: 'morning' } });
     s.state = autoRound(state).state;
-    expect(steps.nextAfterSettlement(s)).toEqual({
-      screen: 'era',
-      era: 'II_DESARROLLO',
-      lines: ['linia'],
+    expect(steps.nextAfterSettlement(s)).toMatchObject({
+      screen: { id: 'era', params: { era: 'II_DESARROLLO', lines: ['linia'] } },
     });
   });
 });
@@ -324,7 +341,9 @@ describe('saving', () => {
   it('starts a new game from the clock, saves it and forgets the last round', () => {
     const s = newSession();
     s.lastRound = { report: {} as never, przed: newGameState(1) };
-    expect(steps.newGameStep(s, 'WYGNANIEC', 1_234_567_890_123)).toEqual({ screen: 'morning' });
+    expect(steps.newGameStep(s, 'WYGNANIEC', 1_234_567_890_123)).toMatchObject({
+      screen: { id: 'morning' },
+    });
     expect(s.state!.ziarno).toBe(567_890_123);
     expect(s.state!.redaktor).toBe('WYGNANIEC');
     expect(s.lastRound).toBeUndefined();
@@ -337,7 +356,7 @@ describe('saving', () => {
     const setItem = vi.spyOn(localStorage, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
-    expect(steps.newGameStep(s, 'KATOLIK')).toEqual({ screen: 'morning' });
+    expect(steps.newGameStep(s, 'KATOLIK')).toMatchObject({ screen: { id: 'morning' } });
     expect(s.saveNotice).toBe(steps.SAVE_REFUSED);
     expect(s.state).toBeDefined();
     setItem.mockRestore();

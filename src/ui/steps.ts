@@ -1,54 +1,46 @@
 // The round as the screens play it: the same steps as the pure round, one screen at a
-// time, on the session's state, with the copies later steps start again from. A redraw
-// never comes through here twice for the same step: each step is guarded by the
-// session's own marks. The steps only change the session and say which screen comes
-// next; the dispatcher draws it (screens call back into the board step, so the steps
-// must not import the screens).
+// time, on the session's state, with the copies later steps start again from. Each step
+// changes the session and returns what comes next – the screen and the effects to run
+// (save, sound, delete) – without drawing or playing anything itself; the loop does
+// that. A redraw never comes through here, so it never repeats a step.
 
 import type { RoundReport } from '../kernel/records';
 import { newGameState, snapshotState, type GameState } from '../kernel/state';
 import {
+  morningEchoes,
   printEdition,
   rerunEndOfRound,
   settleRound,
   startDesk,
-  type BoardRun,
   type DeskStep,
-  type PrintedCopy,
 } from '../round/round';
 import { validateLayout } from '../round/publish';
 import { applyDueEchoes } from '../content/echoes';
 import { cafeChoiceAffordable, resolveCafeChoice } from '../content/cafe';
 import { eveningWithStaff } from '../content/staff';
-import { eraSummaries } from '../content/notes';
+import { eraSummaries, introPages } from '../content/notes';
+import { derailmentWarning } from '../politics/derailments';
+import { hostHasPrivacy } from '../host/bridge';
 import { loadGame, pageStorage, saveGame } from '../host/save';
-import { playEffect } from '../media/sound';
 import type { Background, Era, StaffKey } from '../rules/tables';
-import { effectHint } from './indicators';
-import { selectionList, type UiSession } from './session';
-
-/** The screen a step leads to; none when the step did not apply. */
-export type Next =
-  | { screen: 'morning' }
-  | { screen: 'desk' }
-  | { screen: 'front' }
-  | { screen: 'cafe'; fresh: boolean }
-  | { screen: 'era'; era: Era; lines: string[] }
-  | { screen: 'over' }
-  | null;
+import { deskAhead } from './desk-layout';
+import { show, type Effect, type StepResult } from './outcome';
+import { screenOf, selectionList, type Ahead, type UiSession } from './session';
 
 export const SAVE_BLOCKED =
   'Tej gry nie da się zapisać na tym urządzeniu: przeglądarka nie pozwala tej stronie niczego przechowywać. Możesz grać dalej, ale po zamknięciu strony gra przepadnie.';
 export const SAVE_REFUSED =
   'Tej gry nie da się zapisać na tym urządzeniu: pamięć przeglądarki jest pełna albo zapis został odrzucony. Możesz grać dalej, ale po zamknięciu strony gra przepadnie.';
 
-/** Writes the state; a failed write leaves a notice on the screens until a save succeeds. */
-export function saveStep(s: UiSession): void {
-  if (!s.state) return;
-  const result = saveGame(s.state);
+/** Writes a state (the session's by default); a failed write leaves a notice on the screens. */
+export function saveStep(s: UiSession, state: GameState | undefined = s.state): void {
+  if (!state) return;
+  const result = saveGame(state);
   if (result.ok) delete s.saveNotice;
   else s.saveNotice = pageStorage() ? SAVE_REFUSED : SAVE_BLOCKED;
 }
+
+const save = (state: GameState): Effect => ({ kind: 'save', state });
 
 /** Forgets everything of the round in progress (a new or a continued game). */
 export function clearRound(s: UiSession): void {
@@ -68,6 +60,7 @@ export function clearRound(s: UiSession): void {
   s.echoChoices = {};
   s.cafe = { lines: [], skutki: [] };
   s.pendingMessage = '';
+  s.ahead = {};
 }
 
 /** Seed of a new game: the clock, kept within the generator's range. */
@@ -75,32 +68,108 @@ export function clockSeed(now = Date.now()): number {
   return now % 1000000000;
 }
 
-export function newGameStep(s: UiSession, background: Background, now = Date.now()): Next {
+// ---------------------------------------------------------------- the screens' own arrivals
+
+/** The round to offer continuing from: only a save that loads and is not over. */
+export function resumableRound(): number | null {
+  const saved = loadGame();
+  return saved && !saved.gameOver ? saved.currentRound : null;
+}
+
+/** The title, with what it offers read now: the saved game to continue, the host's privacy. */
+export function toTitle(): StepResult {
+  return show(screenOf('title', { round: resumableRound(), privacy: hostHasPrivacy() }));
+}
+
+export const INTRO_PAGE_COUNT = introPages.length;
+
+/** Introduction page k; one page past the last is the editor choice. */
+export function toIntro(k: number): StepResult {
+  if (k >= INTRO_PAGE_COUNT) return show(screenOf('editor', {}));
+  const page = Math.max(0, Math.min(INTRO_PAGE_COUNT - 1, Math.floor(k)));
+  return show(screenOf('intro', { page }));
+}
+
+/** The morning: the round starts from a copy of the state; the telephone rings once for echoes. */
+export function toMorning(s: UiSession): StepResult {
+  const state = s.state;
+  if (!state) return null;
+  s.roundStart = snapshotState(state);
+  const effects: Effect[] = [];
+  const key = `echo${state.currentRound}`;
+  if (morningEchoes(state).length > 0 && !s.playedOnce.has(key)) {
+    s.playedOnce.add(key);
+    effects.push({ kind: 'sound', name: 'telefon', delay: 600 });
+  }
+  return show(screenOf('morning', {}), { effects });
+}
+
+/** The era end, with its radio once per era and round. */
+export function toEraEnd(s: UiSession, era: Era, lines: readonly string[]): StepResult {
+  const state = s.state;
+  if (!state) return null;
+  const effects: Effect[] = [];
+  const key = `era${era}${state.currentRound}`;
+  if (!s.playedOnce.has(key)) {
+    s.playedOnce.add(key);
+    effects.push({ kind: 'sound', name: 'radio' });
+  }
+  return show(screenOf('era', { era, lines }), { effects });
+}
+
+/**
+ * The game over screen: the ending's sound once; a real ending (not a preview on a copy)
+ * goes into the album and takes the saved game with it.
+ */
+export function toGameOver(s: UiSession, preview: boolean, game = s.state): StepResult {
+  const over = game?.gameOver;
+  if (!game || !over) return null;
+  const effects: Effect[] = [];
+  const key = `koniec${over.id ?? over.title}${game.currentRound}`;
+  if (!s.playedOnce.has(key)) {
+    s.playedOnce.add(key);
+    if (over.cause === 'COUP') effects.push({ kind: 'sound', name: 'pucz', delay: 300 });
+    else if (over.cause === 'ARREST') effects.push({ kind: 'sound', name: 'puk', delay: 300 });
+  }
+  if (!preview) effects.push({ kind: 'album', state: game }, { kind: 'forget-save' });
+  const params = preview && game !== s.state ? { preview, state: game } : { preview };
+  return show(screenOf('over', params), { effects });
+}
+
+/** The desk as it stands, worked out ahead when complete. */
+export function atDesk(s: UiSession): StepResult {
+  if (!s.desk) return null;
+  return show(screenOf('desk', {}), { effects: deskAhead(s) });
+}
+
+// ---------------------------------------------------------------- a game begins
+
+export function newGameStep(s: UiSession, background: Background, now = Date.now()): StepResult {
   clearRound(s);
   s.state = newGameState(clockSeed(now), background);
-  saveStep(s);
-  return { screen: 'morning' };
+  const next = toMorning(s);
+  return next && { ...next, effects: [save(s.state), ...(next.effects ?? [])] };
 }
 
 /** Continues the saved game at its morning; none when there is no save to continue. */
-export function continueStep(s: UiSession): Next {
+export function continueStep(s: UiSession): StepResult {
   const saved = loadGame();
   if (!saved || saved.gameOver) return null;
   clearRound(s);
   s.state = saved;
-  return { screen: 'morning' };
+  return toMorning(s);
 }
 
 /** From the morning to the desk: echoes applied with the answers, saved, then the desk built. */
-export function toDesk(s: UiSession): Next {
+export function toDesk(s: UiSession): StepResult {
   const morning = s.roundStart ?? s.state;
   if (!morning || morning.gameOver) return null;
   const state = snapshotState(morning);
   const outcomes = applyDueEchoes(state, s.echoChoices);
   s.echoChoices = {};
   s.state = state;
-  saveStep(s);
-  // The echoes are applied now, so the desk step finds none due and only builds the desk.
+  // The echoes are applied now, so the desk step finds none due and only builds the desk;
+  // it works on a copy, so the state saved is the one with the echoes and no desk drawn.
   const step = startDesk(state, {});
   if (outcomes.length > 0) step.report.echoes = outcomes;
   s.state = step.state;
@@ -114,16 +183,18 @@ export function toDesk(s: UiSession): Next {
     s.selection.set(key.id, { slot: 'MAIN' });
     s.openItem = key.id;
   } else delete s.openItem;
-  return { screen: 'desk' };
+  const next = atDesk(s);
+  return next && { ...next, effects: [save(state), ...(next.effects ?? [])] };
 }
 
 // ---------------------------------------------------------------- work done ahead
 //
 // The print and the first run of the end of the round are pure: the same state, desk
 // and layout (or printed copy and answers) always give the same result. While the
-// player reads, the page works them out ahead, in idle time, on copies; the press then
-// takes the result made ahead when everything it was made from is still what the
-// session holds, and otherwise works it out as it always would.
+// player reads, the page works them out ahead, in idle time, on copies, and keeps them
+// in the session's `ahead`; the press then takes the result made ahead when everything
+// it was made from is still what the session holds, and otherwise works it out as it
+// always would.
 
 /** What a print is made from: the desk state and report, the desk, the round start, the layout. */
 function printSources(s: UiSession) {
@@ -144,40 +215,29 @@ type Sources = Record<string, unknown>;
 const sameSources = (a: Sources | undefined, b: Sources | undefined): boolean =>
   !!a && !!b && Object.keys(a).every((k) => a[k] === b[k]);
 
-interface Made<T> {
-  from: Sources;
-  result: T;
-}
-
-interface Ahead {
-  print?: Made<{ state: GameState; report: RoundReport; printed: PrintedCopy }>;
-  board?: Made<BoardRun>;
-}
-
-const ahead: Ahead = {};
-
 /** What was made ahead from these very sources, taken once; none when they differ. */
 function takeAhead<K extends keyof Ahead>(
+  s: UiSession,
   kind: K,
   now: Sources | undefined,
 ): NonNullable<Ahead[K]>['result'] | undefined {
-  const made = ahead[kind];
-  delete ahead[kind];
+  const made = s.ahead[kind];
+  delete s.ahead[kind];
   return made && sameSources(made.from, now) ? made.result : undefined;
 }
 
 /** Works the print of the layout on the desk out ahead, if it is complete and new. */
 export function printAheadStep(s: UiSession): void {
   const from = printSources(s);
-  if (!from || s.printed || sameSources(ahead.print?.from, from)) return;
-  delete ahead.print;
+  if (!from || s.printed || sameSources(s.ahead.print?.from, from)) return;
+  delete s.ahead.print;
   const articles = selectionList(s);
   if (validateLayout(from.desk, articles)) return;
   const state = snapshotState(from.state);
   const report = structuredClone(from.report);
   try {
     const step = { state, before: from.before, desk: from.desk, report };
-    ahead.print = { from, result: { state, report, printed: printEdition(step, articles) } };
+    s.ahead.print = { from, result: { state, report, printed: printEdition(step, articles) } };
   } catch {
     // The press itself will meet the same refusal and say why.
   }
@@ -186,14 +246,16 @@ export function printAheadStep(s: UiSession): void {
 /** Works the first end-of-round run out ahead, once the edition is printed. */
 export function boardAheadStep(s: UiSession): void {
   const from = boardSources(s);
-  if (!from || s.boardSettled || s.settled || sameSources(ahead.board?.from, from)) return;
-  ahead.board = { from, result: rerunEndOfRound(from.printed, from.desk, s.dilemmaChoices) };
+  if (!from || s.boardSettled || s.settled || sameSources(s.ahead.board?.from, from)) return;
+  s.ahead.board = { from, result: rerunEndOfRound(from.printed, from.desk, s.dilemmaChoices) };
 }
 
+// ---------------------------------------------------------------- print and board
+
 /** Print: publication on the desk state, then the copies every board run starts from. */
-export function printStep(s: UiSession): Next {
+export function printStep(s: UiSession): StepResult {
   if (!s.state || !s.desk || !s.report || !s.roundStart || s.printed) return null;
-  const made = takeAhead('print', printSources(s));
+  const made = takeAhead(s, 'print', printSources(s));
   if (made) {
     s.state = made.state;
     s.report = made.report;
@@ -214,10 +276,9 @@ export function printStep(s: UiSession): Next {
       s.state = morning;
       s.report = report;
       s.pendingMessage = error instanceof Error ? error.message : String(error);
-      return { screen: 'desk' };
+      return atDesk(s);
     }
   }
-  playEffect('prasa');
   s.dilemmaChoices = {};
   s.boardSettled = false;
   s.settled = false;
@@ -225,14 +286,20 @@ export function printStep(s: UiSession): Next {
   delete s.cafeStarted;
   delete s.eveningText;
   s.cafe = { lines: [], skutki: [] };
-  return { screen: 'front' };
+  // What the country does next is worked out while the page is read.
+  return show(screenOf('front', {}), {
+    effects: [
+      { kind: 'sound', name: 'prasa' },
+      { kind: 'ahead', work: 'board' },
+    ],
+  });
 }
 
 /** The end of the round, run again from the printed copy with the answers so far. */
 export function boardStep(s: UiSession): void {
   if (s.boardSettled || s.settled || !s.printed || !s.desk) return;
   const run =
-    takeAhead('board', boardSources(s)) ?? rerunEndOfRound(s.printed, s.desk, s.dilemmaChoices);
+    takeAhead(s, 'board', boardSources(s)) ?? rerunEndOfRound(s.printed, s.desk, s.dilemmaChoices);
   s.state = run.state;
   s.report = run.report;
   if (run.unanswered) s.pendingDilemma = run.unanswered;
@@ -242,53 +309,82 @@ export function boardStep(s: UiSession): void {
   }
 }
 
-export function dilemmaStep(s: UiSession, id: string, option: number): boolean {
-  if (s.settled || !s.printed || s.boardSettled) return false;
-  const dilemma = s.pendingDilemma;
-  if (!dilemma || dilemma.id !== id || !dilemma.options[option]) return false;
-  s.dilemmaChoices[id] = option;
-  s.boardSettled = false;
-  return true;
+/** The day's sounds, once per report however often the screen is drawn. */
+function daySounds(s: UiSession, state: GameState, report: RoundReport): Effect[] {
+  if (s.soundedReport === report) return [];
+  s.soundedReport = report;
+  const effects: Effect[] = [{ kind: 'sound', name: 'gazeta' }];
+  if (report.confiscated || report.articles.some((a) => a.cut))
+    effects.push({ kind: 'sound', name: 'pieczatka', delay: 700 });
+  if (report.articles.some((a) => a.ministry === 'call' || a.ministry === 'summons'))
+    effects.push({ kind: 'sound', name: 'telefon', delay: 1500 });
+  if (derailmentWarning(state)) effects.push({ kind: 'sound', name: 'ostrzezenie', delay: 2600 });
+  return effects;
 }
 
+/** The board: the end of the round run (unless settled), then a dilemma or the next day. */
+export function toBoard(s: UiSession): StepResult {
+  if (!s.printed) return null;
+  boardStep(s);
+  const { state, report } = s;
+  if (!state || !report) return null;
+  const dilemma = !!s.pendingDilemma && !s.boardSettled;
+  return show(screenOf('board', {}), { effects: dilemma ? [] : daySounds(s, state, report) });
+}
+
+/** A dilemma answered: the end of the round again, with one more answer. */
+export function dilemmaStep(s: UiSession, id: string, option: number): StepResult {
+  if (s.settled || !s.printed || s.boardSettled) return null;
+  const dilemma = s.pendingDilemma;
+  if (!dilemma || dilemma.id !== id || !dilemma.options[option]) return null;
+  s.dilemmaChoices[id] = option;
+  s.boardSettled = false;
+  return toBoard(s);
+}
+
+// ---------------------------------------------------------------- the evening
+
 /** The evening begins: the café conversation, or straight to the settlement without one. */
-export function cafeStart(s: UiSession): Next {
+export function cafeStart(s: UiSession): StepResult {
   if (!s.state || !s.boardSettled || s.settled) return null;
-  if (s.cafeStarted) return { screen: 'cafe', fresh: false };
+  if (s.cafeStarted) return show(screenOf('cafe', {}));
   delete s.eveningText;
   const bar = s.desk?.bar;
   if (!bar || s.state.gameOver) return settleStep(s);
   s.cafeStarted = true;
   s.cafe = { lines: [bar.introText], choices: bar.choices, skutki: [] };
-  return { screen: 'cafe', fresh: true };
+  return show(screenOf('cafe', {}));
 }
 
-export function cafeChoiceStep(s: UiSession, index: number): Next {
+export function cafeChoiceStep(s: UiSession, index: number): StepResult {
   const state = s.state;
   const choice = s.cafe.choices?.[index];
   if (!state || !choice || s.settled || s.eveningText !== undefined) return null;
   if (!cafeChoiceAffordable(state, choice)) return null;
-  if (choice.impact || choice.delayed)
-    s.cafe.skutki.push(effectHint(state, choice.impact, !!choice.delayed, false));
+  if (choice.impact || choice.delayed) {
+    const effect = { before: snapshotState(state), delayed: !!choice.delayed };
+    s.cafe.skutki.push(choice.impact ? { ...effect, impact: choice.impact } : effect);
+  }
   const lines: string[] = [];
   s.cafe.choices = resolveCafeChoice(state, choice, lines);
   s.cafe.lines.push(...lines);
-  return { screen: 'cafe', fresh: false };
+  return show(screenOf('cafe', {}));
 }
 
-export function eveningStep(s: UiSession, member: StaffKey): Next {
+export function eveningStep(s: UiSession, member: StaffKey): StepResult {
   if (!s.state || !s.boardSettled || s.settled) return null;
   // Once per round: a second press only shows the evening again.
   if (s.eveningText === undefined) s.eveningText = eveningWithStaff(s.state, member);
   s.cafe.choices = undefined;
-  return { screen: 'cafe', fresh: false };
+  return show(screenOf('cafe', {}));
 }
 
 /** The accounts, once per round, then the game over, the era end or the next morning. */
-export function settleStep(s: UiSession): Next {
+export function settleStep(s: UiSession): StepResult {
   const state = s.state;
   const report = s.report;
   if (!state || !report) return null;
+  const effects: Effect[] = [];
   if (!s.settled) {
     if (!s.boardSettled) return null;
     // The report remembers the evening as the pure round does.
@@ -297,19 +393,23 @@ export function settleStep(s: UiSession): Next {
       report.bar = { npc: s.desk.bar.NPC, lines: [...s.cafe.lines] };
     settleRound(state, report);
     s.settled = true;
-    saveStep(s);
+    effects.push(save(state));
   }
-  if (state.gameOver) return { screen: 'over' };
+  if (state.gameOver) return withSave(effects, toGameOver(s, false));
   s.lastRound = { report, przed: s.roundStart ?? state };
-  return nextAfterSettlement(s);
+  return withSave(effects, nextAfterSettlement(s));
+}
+
+function withSave(first: readonly Effect[], next: StepResult): StepResult {
+  return next && { ...next, effects: [...first, ...(next.effects ?? [])] };
 }
 
 /** After a settlement: the era end when the era changed and has a summary, else the morning. */
-export function nextAfterSettlement(s: UiSession): Next {
+export function nextAfterSettlement(s: UiSession): StepResult {
   const state = s.state;
   if (!state) return null;
   const before = s.lastRound?.przed;
   if (before && before.currentEra !== state.currentEra && eraSummaries[state.currentEra])
-    return { screen: 'era', era: state.currentEra, lines: s.lastRound?.report.epoka ?? [] };
-  return { screen: 'morning' };
+    return toEraEnd(s, state.currentEra, s.lastRound?.report.epoka ?? []);
+  return toMorning(s);
 }

@@ -1,5 +1,6 @@
 // Whole games played by clicks in a real browser, from the title to the game over
-// screen: every dilemma and echo answered, the café and the evening used, layouts,
+// screen: every echo answered, a dilemma answered whenever one comes (these plans meet
+// none; the run says how many games saw one), the café and the evening used, layouts,
 // tones and versions varied. The game's clock seed is fixed in the page, so every run
 // plays the same games.
 import { type Browser, type Page } from 'playwright-core';

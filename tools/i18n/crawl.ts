@@ -60,14 +60,11 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   const first = setupDom();
   const { installDictionary, setMissingObserver, translateTree } =
     await import('../../src/i18n/translate');
-  const { renderHooks } = await import('../../src/ui/render');
+  const { paint, paintHooks, paintLater } = await import('../../src/ui/paint');
+  const { run } = await import('../../src/ui/loop');
   const { newSession } = await import('../../src/ui/session');
-  const { dispatchButton, showNext } = await import('../../src/ui/dispatch');
-  const { newGameStep } = await import('../../src/ui/steps');
-  const { showDesk } = await import('../../src/ui/screens/desk');
-  const { fillDetails } = await import('../../src/ui/screens/board');
-  const { showGameOver } = await import('../../src/ui/screens/game-over');
-  const { showTitle } = await import('../../src/ui/screens/opening');
+  const { dispatchButton } = await import('../../src/ui/dispatch');
+  const { newGameStep, toGameOver, toTitle } = await import('../../src/ui/steps');
   const { autoEditorDecisions } = await import('../../src/harness/auto-editor');
   const { ADMIN_ENDINGS, endingPreviewState } = await import('../../src/harness/admin');
   const { snapshotState } = await import('../../src/kernel/state');
@@ -99,8 +96,8 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
     setItem: (k, v) => void store.set(k, v),
   });
   installDictionary('en', {});
-  renderHooks.isPolish = () => false;
-  renderHooks.translate = translateTree;
+  paintHooks.isPolish = () => false;
+  paintHooks.translate = translateTree;
 
   const app = () => document.getElementById('app')!;
   const buttons = (selector: string) =>
@@ -113,7 +110,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
 
   const s = newSession();
   // The opening screens once: title, credits, every introduction page, editor choice.
-  showTitle(s);
+  run(s, toTitle());
   const pressFirst = (selector: string): boolean => {
     const b = buttons(selector)[0];
     if (!b) return false;
@@ -133,12 +130,12 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   // The pages beside the game that the title leads to (album, reading comfort…).
   const FLOW = new Set(['nowa', 'dalej', 'prywatnosc', 'wprowadzenie', 'jezyk', 'podziekowania']);
   const visitExtras = () => {
-    showTitle(s);
+    run(s, toTitle());
     const actions = buttons('[data-akcja]')
       .map((b) => b.dataset.akcja!)
       .filter((a) => !FLOW.has(a));
     for (const action of actions) {
-      showTitle(s);
+      run(s, toTitle());
       pressFirst(`[data-akcja="${action}"]`);
     }
   };
@@ -151,14 +148,12 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
     await win.happyDOM.close();
     win = setupDom();
     const background = EDITOR_BACKGROUNDS_ORDER[g % EDITOR_BACKGROUNDS_ORDER.length]!;
-    showNext(s, newGameStep(s, background, game.seed));
+    run(s, newGameStep(s, background, game.seed));
     let evenings = 0;
     for (let guard = 0; guard < 400; guard++) {
       screens++;
       // The next day fills its folded report after the first frame: do it now.
-      if (app().querySelector('[data-pozniej]') && s.state && s.report) {
-        fillDetails(s, s.state, s.report);
-      }
+      if (app().querySelector('[data-pozniej]')) paintLater(s);
       const pick = <T>(list: T[]): T | undefined =>
         list.length ? list[Math.min(game.option, list.length - 1)] : undefined;
       if (buttons('[data-akcja="nowa"]').length && s.state?.gameOver) break;
@@ -185,7 +180,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
           s.selection.set(a.itemId, { slot: a.slot, tone: a.tone, wersja: a.wersja });
         }
         delete s.openItem;
-        showDesk(s);
+        paint(s);
         if (!pressFirst('[data-akcja="druk"]')) throw new Error(`desk: print held`);
         continue;
       }
@@ -225,7 +220,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
     const state = endingPreviewState(s.state, ending.id);
     if (!state) continue;
     s.state = state;
-    showGameOver(s, true);
+    run(s, toGameOver(s, true));
     screens++;
   }
   log(`${screens} screens, ${counts.size} texts from play`);

@@ -12,6 +12,8 @@ export interface ChanceEvent {
   text: string;
   impact: Impact | ((state: GameState) => Impact);
   condition?: (state: GameState) => boolean;
+  /** The event's own picture, when it has one. */
+  obraz?: string;
 }
 
 /** The newsroom's whispers: about the ministry's mood, and about who may react to a text. */

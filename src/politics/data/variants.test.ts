@@ -203,3 +203,13 @@ describe('variant pools', () => {
     }
   });
 });
+
+describe('picture scenes of their own', () => {
+  it('go to exactly the rallies on the east square, as the events tell it', () => {
+    const all = Object.values(variantPools).flat();
+    const told = all.filter((v) => /placu wschodnim/i.test(`${v.title} ${v.text}`));
+    const flagged = all.filter((v) => v.scena === 'plac-wschodni');
+    expect(flagged).toEqual(told);
+    expect(all.filter((v) => v.scena !== undefined && v.scena !== 'plac-wschodni')).toEqual([]);
+  });
+});

@@ -12,6 +12,8 @@ export interface EventVariant {
   fTitle?: string;
   fText?: string;
   when?: DateWindow;
+  /** The event's own picture scene, when it is not its pool's (a rally on the east square). */
+  scena?: string;
 }
 
 export type VariantKey =
@@ -109,6 +111,7 @@ export const variantPools: Record<VariantKey, readonly EventVariant[]> = {
   ultrasi: [
     {
       title: 'Ultrasi wychodzą na ulice',
+      scena: 'plac-wschodni',
       text: 'Na Placu Wschodnim w Madrycie tłum w niebieskich koszulach z rękami wyciągniętymi w faszystowskim pozdrowieniu przysięga wierność Caudillowi i jego dziełu, a po wiecu bojówki ruszają szukać „czerwonych”.',
       when: ['1975-11', '1982-12'],
     },

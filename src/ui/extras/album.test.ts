@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { newGameState, type GameState } from '../../kernel/state';
 import { BANKRUPTCY_ENDING, COUP_ENDING, victoryEnding } from '../../round/endround';
 import { newSession } from '../session';
-import { showGameOver } from '../screens/game-over';
 import { ALBUM_KEY, ENDINGS, albumHtml, loadAlbum, parseAlbum, recordEnding } from './album';
+import { run } from '../loop';
+import { toGameOver } from '../steps';
 
 function ended(seed: number, over = COUP_ENDING, round = 9): GameState {
   const state = newGameState(seed, 'FALANGISTA');
@@ -54,6 +55,16 @@ describe('album of endings', () => {
     ],
     ['a round out of range', JSON.stringify({ zakonczenia: [{ ...good, runda: 99 }] }), 0],
     [
+      'an ending named by its id, whatever its title says',
+      JSON.stringify({ zakonczenia: [{ ...good, id: 'COUP', tytul: 'Dawny tytuł' }] }),
+      1,
+    ],
+    [
+      'an unknown id',
+      JSON.stringify({ zakonczenia: [{ ...good, id: 'KONIEC-SWIATA', tytul: 'x' }] }),
+      0,
+    ],
+    [
       'one good among bad',
       JSON.stringify({ zakonczenia: [{ ...good }, { ...good, runda: '9' }] }),
       1,
@@ -67,7 +78,14 @@ describe('album of endings', () => {
       zakonczenia: [{ ...good, redaktor: '<img src=x>', rok: '<b>', data: 'wczoraj', ziarno: 'x' }],
     });
     const [entry] = parseAlbum(text);
-    expect(entry).toEqual({ ...good, redaktor: 'KATOLIK', rok: '', data: '', ziarno: 0 });
+    expect(entry).toEqual({
+      ...good,
+      id: 'COUP',
+      redaktor: 'KATOLIK',
+      rok: '',
+      data: '',
+      ziarno: 0,
+    });
     expect(albumHtml([entry!])).not.toMatch(/<img src=x|<b>/);
   });
 
@@ -115,10 +133,10 @@ describe('album of endings', () => {
   it('is written by a real game over screen and never by a preview', () => {
     const s = newSession();
     s.state = ended(7);
-    showGameOver(s, true);
+    run(s, toGameOver(s, true));
     expect(localStorage.getItem(ALBUM_KEY)).toBeNull();
-    showGameOver(s, false);
-    showGameOver(s, false);
+    run(s, toGameOver(s, false));
+    run(s, toGameOver(s, false));
     expect(loadAlbum()).toHaveLength(1);
   });
 });

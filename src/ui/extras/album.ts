@@ -5,63 +5,52 @@
 
 import { roundDates } from '../../kernel/records';
 import type { GameOver, GameState } from '../../kernel/state';
-import {
-  BANKRUPTCY_ENDING,
-  COUP_ENDING,
-  READERS_LOST_ENDING,
-  VICTORY_PREFIX,
-  victoryNames,
-} from '../../round/endround';
+import { endingKinds } from '../../round/endround';
 import { pageStorage } from '../../host/save';
 import { endingPicture, picturePath } from '../../media/pictures';
-import { derailmentThreats } from '../../politics/derailments';
 import {
   DEFAULT_BACKGROUND,
   EDITOR_BACKGROUNDS_ORDER,
   ERAS,
   ROUND_COUNT,
   editorBackgrounds,
-  eraRules,
   type Background,
-  type Era,
 } from '../../rules/tables';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 
 export const ALBUM_KEY = 'alcotan-album';
 /** Plenty for years of play; the oldest go first. */
 export const ALBUM_LIMIT = 200;
 
 export interface EndingKind {
+  id: string;
   title: string;
   cause: GameOver['cause'];
   picture: string | null;
 }
 
-function kind(over: Pick<GameOver, 'cause' | 'title'>, era: Era = 'I_NAT_CAT'): EndingKind {
-  // The picture depends only on the ending and, for a closure, on its era.
-  const picture = endingPicture({
-    gameOver: { ...over, text: '' },
-    currentEra: era,
-  } as GameState);
-  return { title: over.title, cause: over.cause, picture };
-}
-
 /** Every ending the game has, each once. */
-export const ENDINGS: readonly EndingKind[] = [
-  ...Object.values(victoryNames).map((name) =>
-    kind({ cause: 'VICTORY', title: VICTORY_PREFIX + name }),
-  ),
-  ...derailmentThreats.map((t) => kind({ cause: 'DERAIL', title: t.tytul })),
-  ...ERAS.map((era) => kind({ cause: 'ARREST', title: eraRules[era].closureTitle }, era)),
-  kind(COUP_ENDING),
-  kind(READERS_LOST_ENDING),
-  kind(BANKRUPTCY_ENDING),
-];
+export const ENDINGS: readonly EndingKind[] = endingKinds().map(({ id, cause, title, era }) => ({
+  id,
+  title,
+  cause,
+  // The picture depends only on the ending and, for a closure, on its era.
+  picture: endingPicture({ gameOver: { id, cause, title, text: '' }, currentEra: era ?? ERAS[0] }),
+}));
 
+const byId = new Map(ENDINGS.map((e) => [e.id, e]));
+/** Entries kept before the endings had ids name them by their title. */
 const byTitle = new Map(ENDINGS.map((e) => [e.title, e]));
+
+function endingOf(over: { id?: unknown; title?: unknown }): EndingKind | undefined {
+  if (typeof over.id === 'string' && byId.has(over.id)) return byId.get(over.id);
+  return typeof over.title === 'string' ? byTitle.get(over.title) : undefined;
+}
 
 /** One ending reached: which, when in the game, by whom, on which day. */
 export interface AlbumEntry {
+  /** The ending's id; its title is kept beside it. */
+  id: string;
   tytul: string;
   przyczyna: GameOver['cause'];
   runda: number;
@@ -78,7 +67,7 @@ const isRec = (v: unknown): v is Record<string, unknown> =>
 
 function entryOf(raw: unknown): AlbumEntry | null {
   if (!isRec(raw)) return null;
-  const ending = typeof raw.tytul === 'string' ? byTitle.get(raw.tytul) : undefined;
+  const ending = endingOf({ id: raw.id, title: raw.tytul });
   if (!ending) return null;
   const runda = raw.runda;
   if (typeof runda !== 'number' || !Number.isInteger(runda) || runda < 1 || runda > ROUND_COUNT)
@@ -89,7 +78,8 @@ function entryOf(raw: unknown): AlbumEntry | null {
     : DEFAULT_BACKGROUND;
   const data = typeof raw.data === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(raw.data) ? raw.data : '';
   const ziarno = typeof raw.ziarno === 'number' && Number.isFinite(raw.ziarno) ? raw.ziarno : 0;
-  return { tytul: ending.title, przyczyna: ending.cause, runda, rok, redaktor, data, ziarno };
+  const { id, title: tytul, cause: przyczyna } = ending;
+  return { id, tytul, przyczyna, runda, rok, redaktor, data, ziarno };
 }
 
 /** The album's text → its entries; anything damaged or foreign is left out, never thrown. */
@@ -126,12 +116,13 @@ function today(now: Date): string {
 
 /** The album entry for a finished game, or none when the game is not over. */
 export function endingEntry(state: GameState, now: Date = new Date()): AlbumEntry | null {
-  const over = state.gameOver;
-  if (!over || !byTitle.has(over.title)) return null;
+  const ending = state.gameOver ? endingOf(state.gameOver) : undefined;
+  if (!ending) return null;
   const runda = Math.max(1, Math.min(ROUND_COUNT, state.currentRound));
   return {
-    tytul: over.title,
-    przyczyna: over.cause,
+    id: ending.id,
+    tytul: ending.title,
+    przyczyna: ending.cause,
     runda,
     rok: (roundDates[runda] ?? '').slice(0, 4),
     redaktor: state.redaktor ?? DEFAULT_BACKGROUND,
@@ -141,7 +132,7 @@ export function endingEntry(state: GameState, now: Date = new Date()): AlbumEntr
 }
 
 const sameGame = (a: AlbumEntry, b: AlbumEntry) =>
-  a.tytul === b.tytul && a.runda === b.runda && a.ziarno === b.ziarno && a.redaktor === b.redaktor;
+  a.id === b.id && a.runda === b.runda && a.ziarno === b.ziarno && a.redaktor === b.redaktor;
 
 /**
  * Adds a finished game's ending. Drawing the same game over screen again (a language
@@ -175,10 +166,10 @@ function dayText(data: string): string {
 
 /** The album page: the endings found, with picture and title, and how many are left. */
 export function albumHtml(entries: readonly AlbumEntry[]): string {
-  const found = ENDINGS.filter((e) => entries.some((x) => x.tytul === e.title));
+  const found = ENDINGS.filter((e) => entries.some((x) => x.id === e.id));
   const left = ENDINGS.length - found.length;
   const cards = found.map((ending) => {
-    const mine = entries.filter((x) => x.tytul === ending.title);
+    const mine = entries.filter((x) => x.id === ending.id);
     const last = mine[mine.length - 1]!;
     const who = editorBackgrounds[last.redaktor]?.nazwa ?? '';
     const facts = [

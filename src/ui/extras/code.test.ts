@@ -14,7 +14,8 @@ import {
   toBase64Url,
   type Packer,
 } from './code';
-import { copyCode, loadPastedCode, replaceSave, showCode } from './pages';
+import { run, runLater } from '../loop';
+import { codePage, copyCode, loadPastedCode, replaceSave } from './pages';
 
 const game = () => {
   const state = newGameState(4242, 'WYGNANIEC');
@@ -131,16 +132,16 @@ describe('game code', () => {
     const s = newSession();
     const good = await codeOf(JSON.stringify(game()));
 
-    await loadPastedCode(s, garble(good));
+    run(s, await loadPastedCode(s, garble(good)));
     expect(localStorage.getItem(SAVE_KEY)).toBe(before);
     expect(document.querySelector('[role="alert"]')?.textContent).toBe(CODE_FAULTS.damaged);
 
-    await loadPastedCode(s, good);
+    run(s, await loadPastedCode(s, good));
     expect(localStorage.getItem(SAVE_KEY)).toBe(before);
     expect(document.querySelector('h1')?.textContent).toBe('Wczytać grę z kodu?');
     expect(document.body.textContent).toContain('runda 1/24');
 
-    replaceSave(s);
+    runLater(s, replaceSave(s));
     expect(loadGame()?.currentRound).toBe(6);
     expect(loadGame()?.redaktor).toBe('WYGNANIEC');
     expect(document.querySelector('button[data-akcja="dalej"]')?.textContent).toBe(
@@ -148,7 +149,7 @@ describe('game code', () => {
     );
     // A second yes without a new code changes nothing.
     saveGame(mine);
-    replaceSave(s);
+    runLater(s, replaceSave(s));
     expect(loadGame()?.currentRound).toBe(1);
   });
 
@@ -160,7 +161,8 @@ describe('game code', () => {
     'copies the code, or selects it for copying by hand when the clipboard is %s',
     async (_, clipboard, said) => {
       saveGame(game());
-      await showCode(newSession());
+      const s = newSession();
+      run(s, await codePage(s));
       Object.defineProperty(navigator, 'clipboard', { value: clipboard, configurable: true });
       await copyCode();
       expect(document.getElementById('kod-kopia')?.textContent).toMatch(said);

@@ -11,7 +11,6 @@ import {
 } from './comfort';
 import { dispatchButton } from '../dispatch';
 import { newSession } from '../session';
-import { showComfort } from './pages';
 
 describe('reading comfort', () => {
   beforeEach(() => {
@@ -67,7 +66,9 @@ describe('reading comfort', () => {
   it('keeps the focus on the switch just pressed, which now says it is on', () => {
     const s = newSession();
     document.body.innerHTML = '<div id="app"></div>';
-    showComfort(s);
+    const open = document.createElement('button');
+    open.dataset.akcja = 'wygoda';
+    dispatchButton(s, open);
     dispatchButton(s, document.querySelector<HTMLElement>('[data-akcja="wygoda-kontrast"]')!);
     expect(document.activeElement?.getAttribute('data-akcja')).toBe('wygoda-kontrast');
     expect(document.activeElement?.getAttribute('aria-pressed')).toBe('true');

@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { earlyFiles, registerOffline, versionOf, workerUrl } from './offline';
+import { USED_FOLDERS, earlyFiles, registerOffline, versionOf, workerUrl } from './offline';
 
 const shell = readFileSync(join(process.cwd(), 'www/gra/index.html'), 'utf8');
 
@@ -57,10 +57,26 @@ describe('offline play', () => {
           `${o}/muzyka/wstep.mp3?v=1`,
           `${o}/gra/alcotan.js?v=100`,
           'https://elsewhere.example/g/x.webp',
+          // Only the game's own folders count, not a folder of that name further down.
+          `${o}/gra/fonts/g/x.woff2`,
+          `${o}/gra/g/tla/tytul.webp`,
           'not a url',
         ],
-        o,
+        `${o}/gra/`,
       ),
     ).toEqual([`${o}/gra/i18n/en.json?v=3`, `${o}/g/tla/tytul.webp`, `${o}/muzyka/wstep.mp3?v=1`]);
+  });
+
+  it('asks again for files of the very folders the worker keeps', () => {
+    const worker = readFileSync(join(process.cwd(), 'www/gra/sw.js'), 'utf8');
+    const fromRoot = /MEDIA_FOLDERS = \[([^\]]*)\]\.map\(\(f\) => new URL\(f, rootUrl\)/.exec(
+      worker,
+    );
+    const fromScope = [...worker.matchAll(/MEDIA_FOLDERS\.push\(new URL\('([^']+)', scopeUrl\)/g)];
+    const folders = [
+      ...[...(fromRoot?.[1] ?? '').matchAll(/'([^']+)'/g)].map((m) => `../${m[1]}`),
+      ...fromScope.map((m) => m[1]),
+    ];
+    expect(folders).toEqual([...USED_FOLDERS]);
   });
 });

@@ -39,8 +39,11 @@ export function registerOffline(
   );
 }
 
-/** Folders whose files the worker keeps as they are used. */
-const USED_FOLDERS = ['/g/', '/wideo/', '/muzyka/', '/i18n/'];
+/**
+ * Folders whose files the worker keeps as they are used, relative to the page: the
+ * worker (sw.js, `MEDIA_FOLDERS`) resolves the same four against its own place.
+ */
+export const USED_FOLDERS = ['../g/', '../wideo/', '../muzyka/', 'i18n/'] as const;
 
 /**
  * Files the page fetched before the worker took over (on the very first visit: the
@@ -49,9 +52,17 @@ const USED_FOLDERS = ['/g/', '/wideo/', '/muzyka/', '/i18n/'];
  */
 export function earlyFiles(
   names: readonly string[],
-  origin: string = typeof location === 'undefined' ? '' : location.origin,
+  page: string = typeof location === 'undefined' ? '' : location.href,
 ): string[] {
   const files = new Set<string>();
+  let origin: string;
+  let folders: string[];
+  try {
+    origin = new URL(page).origin;
+    folders = USED_FOLDERS.map((f) => new URL(f, page).pathname);
+  } catch {
+    return [];
+  }
   for (const name of names) {
     let url: URL;
     try {
@@ -59,7 +70,7 @@ export function earlyFiles(
     } catch {
       continue;
     }
-    if (url.origin === origin && USED_FOLDERS.some((f) => url.pathname.includes(f)))
+    if (url.origin === origin && folders.some((f) => url.pathname.startsWith(f)))
       files.add(url.href);
   }
   return [...files];

@@ -1,49 +1,47 @@
 // The pages that sit beside the game: reading comfort, the album of endings and the
 // game code. Each is opened from the title (some from the morning too) and goes back
-// to the screen it was opened from, which is simply drawn again.
+// to the screen it was opened from, which is simply drawn again. Their buttons are rows
+// of the page's one table of buttons.
 
 import type { GameState } from '../../kernel/state';
 import { loadGame, saveGame } from '../../host/save';
 import { roundDates } from '../../kernel/records';
 import { DEFAULT_BACKGROUND, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
-import { escapeHtml } from '../html';
-import { renderScreen } from '../render';
-import { showTitle, titleBackground } from '../screens/opening';
-import type { UiSession } from '../session';
-import { albumHtml, loadAlbum } from './album';
+import { escapeHtml } from '../../markup/html';
+import { effectsOnly, show, type StepResult } from '../outcome';
+import { akcja, row, rowWith } from '../rows';
+import { screenOf, type ScreenId, type ScreenRef, type UiSession } from '../session';
+import { toTitle } from '../steps';
+import { loadAlbum } from './album';
 import { CODE_FAULTS, decodeCode, encodeSave } from './code';
-import { TEXT_SIZES, comfortHtml, loadComfort, setTextSize, toggleContrast } from './comfort';
+import { TEXT_SIZES, loadComfort, setTextSize, toggleContrast } from './comfort';
 
-const extraScreens = new WeakSet<() => void>();
-let backTo: (() => void) | null = null;
+const EXTRA_SCREENS: readonly ScreenId[] = [
+  'comfort',
+  'album',
+  'code',
+  'code-confirm',
+  'code-loaded',
+];
 
-/** Remembers where to go back to, unless we come from another of these pages. */
-function enter(s: UiSession, redraw: () => void): void {
-  if (!extraScreens.has(s.rerender)) backTo = s.rerender;
-  extraScreens.add(redraw);
-  s.rerender = redraw;
+/** One of these pages, remembering where to go back to unless we come from another of them. */
+function enter(s: UiSession, screen: ScreenRef, more: Parameters<typeof show>[1] = {}): StepResult {
+  if (!EXTRA_SCREENS.includes(s.screen.id)) s.extrasBack = s.screen;
+  return show(screen, more);
 }
 
-export function goBack(s: UiSession): void {
-  const back = backTo;
-  backTo = null;
-  if (back) back();
-  else showTitle(s);
+/** Back to the screen these pages were opened from; the title is read afresh. */
+export function goBack(s: UiSession): StepResult {
+  const back = s.extrasBack;
+  delete s.extrasBack;
+  if (!back || back.id === 'title') return toTitle();
+  return show(back);
 }
 
-/** After the save was replaced, the screen we came from may show another game: go to the title. */
-export function forgetBack(s: UiSession): void {
-  backTo = () => showTitle(s);
-}
-
-export function showComfort(s: UiSession): void {
-  enter(s, () => showComfort(s));
-  renderScreen(s, comfortHtml(loadComfort()), titleBackground(), null);
-}
-
-export function showAlbum(s: UiSession): void {
-  enter(s, () => showAlbum(s));
-  renderScreen(s, albumHtml(loadAlbum()), titleBackground(), null);
+function comfortPage(s: UiSession, focus?: string): StepResult {
+  const screen = screenOf('comfort', { comfort: loadComfort() });
+  // A switch pressed on the page keeps the focus, so its new state is read out.
+  return focus ? enter(s, screen, { scroll: { kind: 'keep' }, focus }) : enter(s, screen);
 }
 
 // ---------------------------------------------------------------- the game code
@@ -62,9 +60,6 @@ function gameToCopy(s: UiSession): GameState | null {
   if (saved && !saved.gameOver) return saved;
   return s.state && !s.state.gameOver ? s.state : null;
 }
-
-/** A code found good and waiting for the player's yes. */
-let pending: GameState | null = null;
 
 const backButton = (label = '← Wróć') =>
   `<button type="button" class="drugi" data-akcja="dodatki-wroc">${label}</button>`;
@@ -133,61 +128,45 @@ export function loadedHtml(state: GameState, failed: boolean): string {
 }
 
 /** The code page, with the current game's code made fresh (packing takes a moment). */
-export function showCode(s: UiSession, fault = '', pasted = ''): Promise<void> {
-  pending = null;
+export async function codePage(s: UiSession, fault = '', pasted = ''): Promise<StepResult> {
   const game = gameToCopy(s);
-  const made = game ? encodeSave(JSON.stringify(game)) : Promise.resolve('');
-  return made.then(
-    (code) => {
-      enter(s, () => void showCode(s));
-      renderScreen(s, codeHtml(game, code, fault, pasted), titleBackground(), null);
-    },
-    () => {
-      enter(s, () => void showCode(s));
-      renderScreen(s, codeHtml(null, '', fault, pasted), titleBackground(), null);
-    },
-  );
-}
-
-function showConfirm(s: UiSession, incoming: GameState): void {
-  pending = incoming;
-  const current = loadGame();
-  enter(s, () => showConfirm(s, incoming));
-  renderScreen(
-    s,
-    confirmHtml(incoming, current && !current.gameOver ? current : null),
-    titleBackground(),
-    null,
-  );
-}
-
-function showLoaded(s: UiSession, state: GameState, failed: boolean): void {
-  enter(s, () => showLoaded(s, state, failed));
-  renderScreen(s, loadedHtml(state, failed), titleBackground(), null);
+  let code = '';
+  try {
+    code = game ? await encodeSave(JSON.stringify(game)) : '';
+  } catch {
+    return enter(s, screenOf('code', { game: null, code: '', fault, pasted }));
+  }
+  return enter(s, screenOf('code', { game, code, fault, pasted }));
 }
 
 /** Checks the pasted code; a good one waits for a yes, a bad one is refused in words. */
-export async function loadPastedCode(s: UiSession, pasted: string): Promise<void> {
+export async function loadPastedCode(s: UiSession, pasted: string): Promise<StepResult> {
   const decoded = await decodeCode(pasted).catch(() => ({
     ok: false as const,
     fault: 'damaged' as const,
   }));
-  if (decoded.ok) showConfirm(s, decoded.state);
-  else await showCode(s, CODE_FAULTS[decoded.fault], pasted.slice(0, 20000));
+  if (!decoded.ok) return codePage(s, CODE_FAULTS[decoded.fault], pasted.slice(0, 20000));
+  const current = loadGame();
+  return enter(
+    s,
+    screenOf('code-confirm', {
+      incoming: decoded.state,
+      current: current && !current.gameOver ? current : null,
+    }),
+  );
 }
 
-/** The yes: the code's game becomes the save, written as any save is. */
-export function replaceSave(s: UiSession): void {
-  const incoming = pending;
-  pending = null;
-  if (!incoming) {
-    void showCode(s);
-    return;
-  }
+/**
+ * The yes: the code's game becomes the save, written at once, because what the page
+ * says next depends on whether the write held.
+ */
+export function replaceSave(s: UiSession): StepResult | Promise<StepResult> {
+  if (s.screen.id !== 'code-confirm') return codePage(s);
+  const incoming = s.screen.params.incoming;
   const result = saveGame(incoming);
   // The screen we came from may show the game just replaced: back leads to the title.
-  if (result.ok) forgetBack(s);
-  showLoaded(s, incoming, !result.ok);
+  if (result.ok) s.extrasBack = screenOf('title', { round: null, privacy: false });
+  return enter(s, screenOf('code-loaded', { state: incoming, failed: !result.ok }));
 }
 
 function say(text: string): void {
@@ -214,49 +193,32 @@ export async function copyCode(): Promise<void> {
   }
 }
 
-/** A switch pressed on the comfort page keeps the focus, so its new state is read out. */
-function refocus(selector: string): void {
-  document.querySelector<HTMLElement>(`#app ${selector}`)?.focus({ preventScroll: true });
-}
-
-type Data = DOMStringMap;
-export type ExtraRule = [test: (d: Data) => boolean, run: (s: UiSession, d: Data) => void];
-
-const action = (name: string) => (d: Data) => d.akcja === name;
-
-/** The dispatcher's rules for these pages; they come after the game's own. */
-export const EXTRA_RULES: readonly ExtraRule[] = [
-  [action('wygoda'), (s) => showComfort(s)],
-  [
-    action('wygoda-tekst'),
-    (s, d) => {
-      const size = TEXT_SIZES[Number(d.nr)];
-      if (!size || !/^\d$/.test(d.nr ?? '')) return;
-      setTextSize(size);
-      s.scroll = { kind: 'keep' };
-      showComfort(s);
-      refocus(`[data-akcja="wygoda-tekst"][data-nr="${d.nr}"]`);
+/** The rows of the page's table of buttons for these pages; they come after the game's own. */
+export const EXTRA_ROWS = [
+  row('comfort', akcja('wygoda'), (s) => comfortPage(s)),
+  rowWith(
+    'text-size',
+    akcja('wygoda-tekst'),
+    (d) => {
+      const nr = /^\d$/.test(d.nr ?? '') ? Number(d.nr) : -1;
+      return TEXT_SIZES[nr] ? { nr } : null;
     },
-  ],
-  [
-    action('wygoda-kontrast'),
-    (s) => {
-      toggleContrast();
-      s.scroll = { kind: 'keep' };
-      showComfort(s);
-      refocus('[data-akcja="wygoda-kontrast"]');
+    (s, { nr }) => {
+      setTextSize(TEXT_SIZES[nr]!);
+      return comfortPage(s, `[data-akcja="wygoda-tekst"][data-nr="${nr}"]`);
     },
-  ],
-  [action('album'), (s) => showAlbum(s)],
-  [action('kod'), (s) => void showCode(s)],
-  [action('kod-kopiuj'), () => void copyCode()],
-  [
-    action('kod-wczytaj'),
-    (s) => {
-      const field = document.getElementById('kod-wklej') as HTMLTextAreaElement | null;
-      void loadPastedCode(s, field?.value ?? '');
-    },
-  ],
-  [action('kod-zastap'), (s) => replaceSave(s)],
-  [action('dodatki-wroc'), (s) => goBack(s)],
-];
+  ),
+  row('contrast', akcja('wygoda-kontrast'), (s) => {
+    toggleContrast();
+    return comfortPage(s, '[data-akcja="wygoda-kontrast"]');
+  }),
+  row('album', akcja('album'), (s) => enter(s, screenOf('album', { entries: loadAlbum() }))),
+  row('code', akcja('kod'), (s) => codePage(s)),
+  row('copy-code', akcja('kod-kopiuj'), () => effectsOnly({ kind: 'copy-code' })),
+  row('read-code', akcja('kod-wczytaj'), (s) => {
+    const field = document.getElementById('kod-wklej') as HTMLTextAreaElement | null;
+    return loadPastedCode(s, field?.value ?? '');
+  }),
+  row('replace-save', akcja('kod-zastap'), (s) => replaceSave(s)),
+  row('back', akcja('dodatki-wroc'), (s) => goBack(s)),
+] as const;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dilemma, FactionAction, RoundReport } from '../../kernel/records';
 import { newGameState, snapshotState, type GameState } from '../../kernel/state';
 import { printEdition, rerunEndOfRound, startDesk } from '../../round/round';
-import { newSession, type UiSession } from '../session';
+import { newSession, screenOf, type UiSession } from '../session';
 
 const sounds = vi.hoisted(() => [] as [string, number][]);
 vi.mock('../../media/sound', async (importOriginal) => ({
@@ -13,41 +13,31 @@ vi.mock('../../media/sound', async (importOriginal) => ({
 
 /** Two dilemmas the end of the round meets in this order; the rest is the real round. */
 const twoDilemmas = vi.hoisted(() => ({ on: false, list: [] as Dilemma[] }));
-vi.mock('../steps', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../steps')>();
+vi.mock('../../round/round', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../round/round')>();
   return {
     ...real,
-    boardStep: (s: UiSession) => {
-      if (!twoDilemmas.on) return real.boardStep(s);
-      if (s.boardSettled) return;
-      const run = rerunEndOfRound(s.printed!, s.desk!, s.dilemmaChoices);
+    rerunEndOfRound: (...args: Parameters<typeof real.rerunEndOfRound>) => {
+      const run = real.rerunEndOfRound(...args);
+      if (!twoDilemmas.on) return run;
+      const answers = args[2];
       run.report.dilemmas = [];
       let unanswered: Dilemma | undefined;
       for (const d of twoDilemmas.list) {
-        if (d.id in s.dilemmaChoices)
-          run.report.dilemmas.push({ dilemma: d, chosen: s.dilemmaChoices[d.id]! });
+        if (d.id in answers) run.report.dilemmas.push({ dilemma: d, chosen: answers[d.id]! });
         else unanswered ??= d;
       }
-      s.state = run.state;
-      s.report = run.report;
-      if (unanswered) s.pendingDilemma = unanswered;
-      else {
-        delete s.pendingDilemma;
-        s.boardSettled = true;
-      }
+      return { state: run.state, report: run.report, ...(unanswered ? { unanswered } : {}) };
     },
   };
 });
 
-import {
-  countryPicture,
-  eventLines,
-  factionTurn,
-  influenceTable,
-  moodMap,
-  nextDayHtml,
-  showBoard,
-} from './board';
+import { countryPicture, eventLines, factionTurn, nextDayHtml } from './board';
+import { influenceTable } from '../widgets/influence-table';
+import { moodMap } from '../widgets/mood-map';
+import { run } from '../loop';
+import { paint } from '../paint';
+import { toBoard } from '../steps';
 
 function printedSession(seed = 2024, round = 1): UiSession {
   const state = newGameState(seed);
@@ -96,7 +86,7 @@ describe('board screen flow', () => {
     twoDilemmas.on = true;
     twoDilemmas.list = [dilemma('d1'), dilemma('d2')];
     const s = printedSession();
-    showBoard(s);
+    run(s, toBoard(s));
     expect(app().querySelector('h1')!.textContent).toBe('⚖ Dylemat d1');
     const options = [...app().querySelectorAll<HTMLElement>('[data-dyl]')];
     expect(options.map((o) => [o.dataset.dyl, o.dataset.opc])).toEqual([
@@ -110,12 +100,12 @@ describe('board screen flow', () => {
 
     s.dilemmaChoices.d1 = 1;
     s.boardSettled = false;
-    showBoard(s);
+    run(s, toBoard(s));
     expect(app().querySelector('h1')!.textContent).toBe('⚖ Dylemat d2');
     expect(app().textContent).not.toContain('Dylemat d1');
 
     s.dilemmaChoices.d2 = 0;
-    showBoard(s);
+    run(s, toBoard(s));
     expect(app().querySelector('h1')!.textContent).toBe('Następnego dnia');
     const country = [...app().querySelectorAll('.w-kraju li')].map((li) => li.textContent);
     expect(country).toEqual(expect.arrayContaining(['⚖ Wynik d1 nie', '⚖ Wynik d2 tak']));
@@ -123,11 +113,11 @@ describe('board screen flow', () => {
 
   it('plays the day sounds once per report, not again on a redraw', () => {
     const s = printedSession();
-    showBoard(s);
+    run(s, toBoard(s));
     expect(sounds[0]).toEqual(['gazeta', 0]);
     const count = sounds.length;
     const report = s.report;
-    s.rerender();
+    paint(s);
     expect(s.report).toBe(report);
     expect(sounds).toHaveLength(count);
     expect(app().querySelector('[data-akcja="kawiarnia"]')!.textContent).toBe('Wieczór →');
@@ -135,7 +125,7 @@ describe('board screen flow', () => {
 
   it('orders the next day: texts, country, balance, details, then the evening', async () => {
     const s = printedSession();
-    showBoard(s);
+    run(s, toBoard(s));
     // The folded report comes a frame later.
     expect(app().querySelector('.szczegoly-tresc')!.children).toHaveLength(0);
     await vi.waitFor(() =>
@@ -156,19 +146,20 @@ describe('board screen flow', () => {
 
   it('leaves the folded report alone once the screen has moved on', async () => {
     const s = printedSession();
-    showBoard(s);
+    run(s, toBoard(s));
     document.getElementById('app')!.innerHTML =
       '<section class="ekran-tablica"><div class="szczegoly-tresc" data-pozniej=""></div></section>';
-    s.report = { ...s.report! };
+    // The evening is on by the time the frame is through.
+    s.screen = screenOf('cafe', {});
     await new Promise((r) => setTimeout(r, 60));
     expect(app().querySelector('.szczegoly-tresc')!.innerHTML).toBe('');
   });
 
   it('ends in "Koniec →" when the round ended the game', () => {
     const s = printedSession();
-    showBoard(s);
+    run(s, toBoard(s));
     s.state!.gameOver = { cause: 'COUP', title: 't', text: 'x' };
-    s.rerender();
+    paint(s);
     expect(app().querySelector('[data-akcja="koniec"]')!.textContent).toBe('Koniec →');
     expect(app().querySelector('[data-akcja="kawiarnia"]')).toBeNull();
   });
@@ -201,6 +192,7 @@ describe('event lines', () => {
           region: 'MADRID',
           zmiany: { WORKERS: 1 },
           opis: 'umacnia się w Madrycie',
+          placement: true as const,
         },
         {
           kto: 'WORKERS',
@@ -212,7 +204,7 @@ describe('event lines', () => {
       dilemmas: [],
       notes: ['n1', 'n2', 'n3'],
       mobilizacja: ['m1'],
-      sideEvent: { id: 'mroz', title: 'Mróz', text: 'Zimno.' },
+      sideEvent: { id: 'mroz', title: 'Mróz', text: 'Zimno.', obraz: 'zdarzenia/mroz' },
     };
     const lines = eventLines(state, snapshotState(state), report);
     expect(lines).toEqual([
@@ -346,6 +338,7 @@ describe('map and board drawings', () => {
           region: 'MADRID' as const,
           zmiany: { REGIME: 1 },
           opis: 'umacnia się w Madrycie',
+          placement: true as const,
         },
         {
           kto: 'GAZETA' as const,
@@ -358,6 +351,7 @@ describe('map and board drawings', () => {
           region: 'COAST' as const,
           zmiany: { REGIME: 2 },
           opis: 'mocno umacnia się na wybrzeżu',
+          placement: true as const,
         },
       ],
     };

@@ -5,7 +5,9 @@ import { newGameState, type GameState } from '../../kernel/state';
 import { roundByNumber } from '../../content/scenario';
 import { STAFF } from '../../rules/tables';
 import { newSession, type UiSession } from '../session';
-import { cafeHtml, eveningCandidates, showCafe } from './cafe';
+import { cafeHtml, eveningCandidates } from './cafe';
+import { run } from '../loop';
+import { screenOf } from '../session';
 
 const talk: CafeConversation = {
   id: 'test',
@@ -57,8 +59,7 @@ describe('café screen', () => {
     const state = newGameState(7);
     state.resources.budget = 2000;
     const s = sessionWith(state, talk);
-    showCafe(s, true);
-    expect(s.cafe.lines).toEqual([talk.introText]);
+    run(s, { screen: screenOf('cafe', {}) });
     const html = app().innerHTML;
     expect(html).toContain('Kawiarnia „El Espejo”');
     expect(app().querySelector('h1')!.textContent).toBe(talk.NPC);
@@ -72,17 +73,20 @@ describe('café screen', () => {
     expect(buttons[1]!.textContent).toContain('⏳ to jeszcze wróci');
     expect(buttons[1]!.textContent).toContain('💬 rozmowa trwa');
     expect(html).not.toContain('Wróć do redakcji');
-    expect(s.rerender).toBeTypeOf('function');
+    expect(s.screen.id).toBe('cafe');
   });
 
   it('after the last answer shows the editor’s lines, the collected effects and the way back', () => {
     const state = newGameState(7);
     const lines = [talk.introText, '» Zapłać rachunek (3000 Ptas)', 'Kelner kiwa głową.'];
-    const html = cafeHtml(state, talk, { lines, skutki: ['<div>✗ Cena: spory wydatek</div>'] });
+    const skutki = [{ before: state, impact: { budget: -3000 }, delayed: false }];
+    const html = cafeHtml(state, talk, { lines, skutki });
     document.getElementById('app')!.innerHTML = html;
     expect(app().querySelector('.gracz')!.textContent).toBe('» Zapłać rachunek (3000 Ptas)');
     expect(app().querySelector('.rozmowca')!.textContent).toBe('Kelner kiwa głową.');
-    expect(app().querySelector('.skutek')!.textContent).toContain('Skutek: ✗ Cena: spory wydatek');
+    const effect = app().querySelector('.skutek')!.textContent!;
+    expect(effect).toMatch(/^Skutek: /);
+    expect(effect).toContain('✗ Cena: spory wydatek');
     const back = app().querySelector<HTMLButtonElement>('button[data-akcja="rozliczenie"]')!;
     expect(back.textContent).toBe('Wróć do redakcji →');
     expect(app().querySelectorAll('button[data-bar]')).toHaveLength(0);
@@ -141,7 +145,7 @@ describe('evening in the newsroom', () => {
     const state = newGameState(7);
     const s = sessionWith(state, talk);
     s.eveningText = 'Paco parzy kawę <na maszynce>.';
-    showCafe(s, false);
+    run(s, { screen: screenOf('cafe', {}) });
     expect(app().querySelector('h1')!.textContent).toBe('Wieczór w redakcji');
     expect(app().innerHTML).toContain('Paco parzy kawę &lt;na maszynce&gt;.');
     expect(app().innerHTML).toContain('tla/wieczor-redakcja');

@@ -6,17 +6,9 @@ import type { GameState } from '../../kernel/state';
 import { cafeChoiceAffordable } from '../../content/cafe';
 import { moodWord, staffMorale, staffPresent, staffTable } from '../../content/staff';
 import { STAFF, type StaffKey } from '../../rules/tables';
-import {
-  cafeBackground,
-  deskBackground,
-  eveningPicture,
-  picturePath,
-  propPicture,
-  speakerPortrait,
-} from '../../media/pictures';
-import { escapeHtml } from '../html';
+import { eveningPicture, picturePath, propPicture, speakerPortrait } from '../../media/pictures';
+import { escapeHtml } from '../../markup/html';
 import { effectHint } from '../indicators';
-import { renderScreen } from '../render';
 import type { UiSession } from '../session';
 
 /** Members at or below this morale may be offered an evening instead of the café. */
@@ -76,7 +68,8 @@ export function cafeHtml(
     conversationLines(cafe.lines),
   ];
   if (!open && cafe.skutki.length > 0) {
-    parts.push(`<div class="skutek"><b>Skutek:</b> ${cafe.skutki.join(' ')}</div>`);
+    const hints = cafe.skutki.map((e) => effectHint(e.before, e.impact, e.delayed, false));
+    parts.push(`<div class="skutek"><b>Skutek:</b> ${hints.join(' ')}</div>`);
   }
   parts.push('</div>');
   if (choices.length > 0) {
@@ -101,31 +94,5 @@ export function eveningHtml(text: string): string {
     `<p class="duzy">${escapeHtml(text)}</p>` +
     '<div class="przyciski"><button type="button" class="glowny" data-akcja="rozliczenie">Koniec dnia →</button></div>' +
     '</section>'
-  );
-}
-
-export function showCafe(s: UiSession, fresh: boolean): void {
-  s.rerender = () => showCafe(s, fresh);
-  const state = s.state;
-  if (!state) return;
-  if (s.eveningText !== undefined) {
-    renderScreen(
-      s,
-      eveningHtml(s.eveningText),
-      picturePath(deskBackground(state.currentEra)),
-      'kawiarnia',
-    );
-    return;
-  }
-  const conversation = s.desk?.bar;
-  if (!conversation) return;
-  // A conversation drawn before its opening line was set starts here.
-  if (s.cafe.lines.length === 0)
-    s.cafe = { lines: [conversation.introText], choices: conversation.choices, skutki: [] };
-  renderScreen(
-    s,
-    cafeHtml(state, conversation, s.cafe),
-    picturePath(cafeBackground(state.currentEra)),
-    'kawiarnia',
   );
 }

@@ -5,7 +5,12 @@ import { newGameState, snapshotState } from '../../kernel/state';
 import { startDesk } from '../../round/round';
 import { defaultToneLabels, itemVersions } from '../../content/versions';
 import { newSession, type UiSession } from '../session';
-import { deskHtml, deskPrompt, monthYear, showDesk, shuffleTones, shuffleVersions } from './desk';
+import { deskPrompt } from '../desk-layout';
+import { deskHtml, shuffleTones, shuffleVersions } from './desk';
+import { monthYear } from '../widgets/dates';
+import { run } from '../loop';
+import { paint } from '../paint';
+import { atDesk } from '../steps';
 
 /** The shuffle written out with exact integers, to check the 32-bit arithmetic against. */
 function referenceShuffle<T>(list: T[], ziarno: number, start: number, id: string): T[] {
@@ -321,12 +326,12 @@ describe('desk screen', () => {
   it('shows the full-edition message once, in place of the prompt, without enabling print', () => {
     document.body.innerHTML = '<div id="app"></div>';
     s.pendingMessage = 'Wydanie jest pełne (3 teksty). Najpierw zdejmij któryś.';
-    showDesk(s);
+    run(s, atDesk(s));
     const line = () => document.querySelector('.komunikat')!.textContent;
     expect(line()).toBe('Wydanie jest pełne (3 teksty). Najpierw zdejmij któryś.');
     expect(document.querySelector<HTMLButtonElement>('[data-akcja="druk"]')!.disabled).toBe(true);
     expect(s.pendingMessage).toBe('');
-    s.rerender();
+    paint(s);
     expect(line()).toBe('Wybierz jeszcze trzy teksty do wydania.');
   });
 
@@ -362,7 +367,7 @@ describe('desk screen', () => {
 
   it('redraws an edit in place: unchanged parts stay, the changed card is brought up to date', () => {
     document.body.innerHTML = '<div id="app"></div>';
-    showDesk(s);
+    run(s, atDesk(s));
     const hint = document.querySelector('#app details');
     const other = document.getElementById(`dep-${desk.items.find((i) => !i.key)!.id}`);
     const keyCard = document.getElementById(`dep-${key.id}`);
@@ -371,8 +376,8 @@ describe('desk screen', () => {
     keyCard!.querySelector<HTMLElement>('.pas')!.focus();
     s.selection.set(key.id, { slot: 'MAIN', tone: 'MODERATE', wersja: 0 });
     s.openItem = undefined;
-    s.scroll = { kind: 'keep' };
-    showDesk(s);
+    // What an edit on the desk comes to: the same screen, where it was.
+    run(s, { scroll: { kind: 'keep' } });
     expect(document.querySelector('#app details')).toBe(hint);
     expect(document.getElementById(`dep-${desk.items.find((i) => !i.key)!.id}`)).toBe(other);
     const redrawn = document.getElementById(`dep-${key.id}`)!;
@@ -390,7 +395,7 @@ describe('desk screen', () => {
     );
     expect(s.scroll).toEqual({ kind: 'top' });
     // A redraw that asks for the top (a language change) draws the whole screen again.
-    s.rerender();
+    paint(s);
     expect(document.querySelector('#app details')).not.toBe(hint);
     expect(document.querySelectorAll('.ekran-biurko')).toHaveLength(1);
   });

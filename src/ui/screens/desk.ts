@@ -1,51 +1,19 @@
 // The editor's desk: item cards, the version strips, the sports chronicle and the
 // edition bar with the print button. The layout itself lives in the session; the
-// dispatcher changes it, this screen only draws it.
+// desk's layout rules change it, this screen only draws it.
 
-import type { ArticleChoice, Desk, DeskItem } from '../../kernel/records';
+import { monthYear } from '../widgets/dates';
+import type { Desk, DeskItem } from '../../kernel/records';
 import type { GameState } from '../../kernel/state';
-import { validateLayout } from '../../round/publish';
 import { historyNote } from '../../content/notes';
 import { availableTones, itemVersions, printedText } from '../../content/versions';
-import {
-  deskBackground,
-  deskVignette,
-  picturePath,
-  propPicture,
-  sportsPicture,
-} from '../../media/pictures';
+import { deskVignette, picturePath, propPicture, sportsPicture } from '../../media/pictures';
 import type { Slot, Tone } from '../../rules/tables';
-import { escapeHtml } from '../html';
-import { morph } from '../morph';
+import { escapeHtml } from '../../markup/html';
 import { hintBox, indicatorBar } from '../indicators';
-import { renderHooks, renderScreen } from '../render';
-import { printAheadStep } from '../steps';
+import { deskPrompt } from '../desk-layout';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
 import { quoted } from '../../rules/quotes';
-
-// ---------------------------------------------------------------- dates
-
-export const MONTHS = [
-  'styczeń',
-  'luty',
-  'marzec',
-  'kwiecień',
-  'maj',
-  'czerwiec',
-  'lipiec',
-  'sierpień',
-  'wrzesień',
-  'październik',
-  'listopad',
-  'grudzień',
-] as const;
-
-/** "1953-09" → "wrzesień 1953". */
-export function monthYear(date: string): string {
-  const month = MONTHS[Number(date.slice(5, 7)) - 1];
-  const year = date.slice(0, 4);
-  return month ? `${month} ${year}` : year;
-}
 
 // ---------------------------------------------------------------- strip order
 
@@ -88,23 +56,6 @@ export function shuffleVersions(
 ): number[] {
   const indices = Array.from({ length: count }, (_, i) => i);
   return shuffleWith(indices, itemSeed(state, 11, item.id));
-}
-
-// ---------------------------------------------------------------- prompt
-
-const MISSING_TEXTS = [
-  'Wybierz jeszcze trzy teksty do wydania.',
-  'Wybierz jeszcze dwa teksty do wydania.',
-  'Wybierz jeszcze jeden tekst do wydania.',
-] as const;
-
-/** The first thing still missing from the layout, or null when it can go to print. */
-export function deskPrompt(desk: Desk, articles: readonly ArticleChoice[]): string | null {
-  const columns = articles.filter((a) => a.slot !== 'SPORT').length;
-  if (columns < 3) return MISSING_TEXTS[columns]!;
-  if (!articles.some((a) => a.slot === 'MAIN')) return 'Wybierz tekst na czołówkę.';
-  if (!articles.some((a) => a.slot === 'SPORT')) return 'Wybierz tekst do kroniki sportowej.';
-  return validateLayout(desk, articles);
 }
 
 // ---------------------------------------------------------------- pieces
@@ -374,10 +325,22 @@ export function editionBar(s: UiSession, desk: Desk): string {
 }
 
 export function deskHtml(s: UiSession, desk: Desk): string {
-  return deskPage(s, desk).html;
+  const page = deskPage(s, desk);
+  return page.whole(page.pieces);
 }
 
-function deskPage(s: UiSession, desk: Desk): { html: string; pieces: Map<string, string> } {
+/**
+ * The desk as pieces (every card and the edition bar) and the whole screen made from
+ * them, which an edit of the desk on view does not need.
+ */
+export function deskPage(
+  s: UiSession,
+  desk: Desk,
+): { pieces: Map<string, string>; whole: (pieces: ReadonlyMap<string, string>) => string } {
+  return { pieces: deskPieces(s, desk), whole: (pieces) => deskWhole(s, desk, pieces) };
+}
+
+function deskWhole(s: UiSession, desk: Desk, pieces: ReadonlyMap<string, string>): string {
   const parts: string[] = [];
   parts.push(
     `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · biurko redaktora</h1>`,
@@ -396,91 +359,33 @@ function deskPage(s: UiSession, desk: Desk): { html: string; pieces: Map<string,
   parts.push(
     `<h2 class="dzial"><img class="rekwizyt" src="${picturePath(propPicture('teleks'))}" alt="" width="32" height="32">Z teleksu i z poczty</h2>`,
   );
-  const pieces = deskPieces(s, desk);
   const cards = (list: DeskItem[]) => list.map((i) => pieces.get(cardKey(i.id))).join('');
   parts.push(`<div class="karty">${cards(desk.items)}</div>`);
   parts.push('<h2 class="dzial">Kronika sportowa</h2>');
   parts.push(`<div class="karty">${cards(desk.sports)}</div>`);
   parts.push(pieces.get(BAR_KEY)!);
-  return { html: `<section class="ekran-biurko">${parts.join('')}</section>`, pieces };
+  return `<section class="ekran-biurko">${parts.join('')}</section>`;
 }
 
-// ---------------------------------------------------------------- drawing and redrawing
+// ---------------------------------------------------------------- pieces an edit redraws
 
-const BAR_KEY = 'wydanie';
+/** The edition bar, found among the desk's pieces by its place. */
+const BAR_KEY = '.ekran-biurko > .wydanie';
 
+/** A card, found by its element id. */
 function cardKey(id: string): string {
-  return 'dep-' + id;
+  return '#dep-' + id;
 }
 
-/** The parts of the desk that an edit can change: every card and the edition bar. */
+/**
+ * The parts of the desk that an edit can change, every card and the edition bar: an
+ * edit on the desk already shown replaces only those whose drawing changed, so the rest
+ * keeps its state (an opened hint box stays open) and the view does not jump.
+ */
 function deskPieces(s: UiSession, desk: Desk): Map<string, string> {
   const pieces = new Map<string, string>();
   for (const item of desk.items) pieces.set(cardKey(item.id), itemCard(s, desk, item));
   for (const item of desk.sports) pieces.set(cardKey(item.id), sportsCard(s, desk, item));
   pieces.set(BAR_KEY, editionBar(s, desk));
   return pieces;
-}
-
-/** What is on the page now, so that an edit redraws only the cards it changed. */
-let drawn: { desk: Desk; root: Element; pieces: Map<string, string> } | undefined;
-
-function pieceElement(root: Element, key: string): Element | null {
-  if (key === BAR_KEY) return root.querySelector(':scope > .wydanie');
-  return root.ownerDocument.getElementById(key);
-}
-
-/**
- * An edit on the desk already shown (a strip, a column, a swap, a card opened or
- * closed) replaces only the cards and the bar whose drawing changed: the rest of the
- * page keeps its state (an opened hint box stays open) and the view does not jump.
- */
-function redrawInPlace(s: UiSession, desk: Desk): boolean {
-  const before = drawn;
-  if (!before || before.desk !== desk || !before.root.isConnected) return false;
-  if (s.scroll.kind === 'top') return false;
-  const pieces = deskPieces(s, desk);
-  if (pieces.size !== before.pieces.size) return false;
-  const changed: Element[] = [];
-  for (const [key, html] of pieces) {
-    if (before.pieces.get(key) === html) continue;
-    const old = pieceElement(before.root, key);
-    if (!old) return false;
-    const template = document.createElement('template');
-    template.innerHTML = html;
-    const fresh = template.content.firstElementChild;
-    if (!fresh || fresh.tagName !== old.tagName) return false;
-    morph(old, fresh);
-    changed.push(old);
-  }
-  drawn = { desk, root: before.root, pieces };
-  if (!renderHooks.isPolish()) for (const el of changed) renderHooks.translate(el as HTMLElement);
-  if (renderHooks.adminOn()) renderHooks.adminPanel(s);
-  const intent = s.scroll;
-  s.scroll = { kind: 'top' };
-  // The pressed button went with its card: keep the keyboard on that card.
-  const active = document.activeElement;
-  if (!active || active === document.body || !active.isConnected) {
-    const card = changed.find((el) => el.id.startsWith('dep-'));
-    card?.querySelector<HTMLElement>('[data-otworz]')?.focus({ preventScroll: true });
-  }
-  if (intent.kind === 'item')
-    document.getElementById(cardKey(intent.id))?.scrollIntoView({ block: 'start' });
-  return true;
-}
-
-export function showDesk(s: UiSession): void {
-  const desk = s.desk;
-  if (!desk) return;
-  s.rerender = () => showDesk(s);
-  if (!redrawInPlace(s, desk)) {
-    const era = s.state?.currentEra ?? desk.round.era;
-    const page = deskPage(s, desk);
-    renderScreen(s, page.html, picturePath(deskBackground(era)), null);
-    const root = document.querySelector('.ekran-biurko');
-    drawn = root ? { desk, root, pieces: page.pieces } : undefined;
-  }
-  s.pendingMessage = '';
-  // A complete edition is printed ahead, so that "Do druku →" finds it done.
-  if (!deskPrompt(desk, selectionList(s))) renderHooks.whenIdle(() => printAheadStep(s));
 }

@@ -2,7 +2,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState } from '../../kernel/state';
 import { newSession } from '../session';
-import { showEraEnd } from './era-end';
+import type { Era } from '../../rules/tables';
+import type { UiSession } from '../session';
+import { run } from '../loop';
+import { paint } from '../paint';
+import { toEraEnd } from '../steps';
 
 const played = vi.hoisted(() => [] as string[]);
 vi.mock('../../media/sound', async (original) => ({
@@ -13,6 +17,9 @@ vi.mock('../../media/sound', async (original) => ({
 function app(): HTMLElement {
   return document.getElementById('app')!;
 }
+
+const showEra = (s: UiSession, era: Era, lines: readonly string[]) =>
+  run(s, toEraEnd(s, era, lines));
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';
@@ -26,7 +33,7 @@ describe('era end screen', () => {
     state.currentEra = 'II_DESARROLLO';
     const s = newSession();
     s.state = state;
-    showEraEnd(s, 'II_DESARROLLO', ['Kluczowe regiony: <Madryt>.', 'Swoje osiągnęli: Kościół.']);
+    showEra(s, 'II_DESARROLLO', ['Kluczowe regiony: <Madryt>.', 'Swoje osiągnęli: Kościół.']);
     const text = app().textContent!;
     expect(text).toContain('Koniec ery: Narodowy katolicyzm');
     expect(app().querySelector('h1')!.textContent).toBe('Era II · Desarrollismo (1966–1974)');
@@ -45,8 +52,8 @@ describe('era end screen', () => {
     state.currentEra = 'III_TRANSICION';
     const s = newSession();
     s.state = state;
-    showEraEnd(s, 'III_TRANSICION', []);
-    s.rerender();
+    showEra(s, 'III_TRANSICION', []);
+    paint(s);
     expect(app().textContent).not.toContain('Jak jest teraz');
     expect(app().textContent).toContain('Koniec ery: Desarrollismo');
     expect(played).toEqual(['radio']);

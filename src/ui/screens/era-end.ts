@@ -4,13 +4,10 @@
 import type { GameState } from '../../kernel/state';
 import { eraSummaries } from '../../content/data/era-summaries';
 import { eraRules, type Era } from '../../rules/tables';
-import { eraEndPicture, picturePath, titlePicture } from '../../media/pictures';
-import { playEffect } from '../../media/sound';
+import { eraEndPicture, picturePath } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { goalsBox } from '../indicators';
-import { renderScreen } from '../render';
-import type { UiSession } from '../session';
 
 function paragraphs(lines: readonly string[]): string {
   return lines.map((l) => `<p>${escapeHtml(l)}</p>`).join('');
@@ -42,16 +39,4 @@ export function eraEndHtml(state: GameState, era: Era, lines: readonly string[])
     '</section>',
   );
   return parts.join('');
-}
-
-export function showEraEnd(s: UiSession, era: Era, lines: readonly string[]): void {
-  s.rerender = () => showEraEnd(s, era, lines);
-  const state = s.state;
-  if (!state) return;
-  renderScreen(s, eraEndHtml(state, era, lines), picturePath(titlePicture), null);
-  const key = `era${era}${state.currentRound}`;
-  if (!s.playedOnce.has(key)) {
-    s.playedOnce.add(key);
-    playEffect('radio');
-  }
 }

@@ -5,16 +5,10 @@ import { newGameState, snapshotState, type GameState } from '../../kernel/state'
 import { printEdition, startDesk } from '../../round/round';
 import { publicationTexts } from '../../round/publish';
 import { READER_GROUPS } from '../../rules/tables';
-import {
-  balanceSentence,
-  changeLines,
-  changeList,
-  consequenceLine,
-  effectCells,
-  effectRows,
-  effectTable,
-  frontPageHtml,
-} from './front-page';
+import { balanceSentence, consequenceLine } from '../widgets/report-lines';
+import { changeLines, changeList } from '../widgets/change-lines';
+import { effectCells, effectRows, effectTable } from '../widgets/effect-table';
+import { frontPageHtml } from './front-page';
 
 function article(over: Partial<PrintedArticle>): PrintedArticle {
   return {
@@ -329,7 +323,7 @@ describe('consequence line and balance', () => {
     ['cut', { cut: true }, {}, 'cenzor wyciął tekst. Została biała plama.'],
     [
       'cause of the confiscation',
-      { note: publicationTexts.confiscation },
+      { note: publicationTexts.confiscation, confiscationCause: true },
       { confiscated: true },
       'przez ten tekst policja zabrała cały nakład z kiosków.',
     ],
@@ -347,13 +341,19 @@ describe('consequence line and balance', () => {
     ],
     [
       'a telephone call',
-      { reakcje: [publicationTexts.silence, publicationTexts.call] },
+      { reakcje: [publicationTexts.call], ministry: 'call' },
       {},
       'Telefon z ministerstwa. „Czytaliśmy. Proszę uważać.”',
     ],
     [
+      'readers answering past the ministry’s silence',
+      { reakcje: [publicationTexts.silence, 'Robotnicy przepisują tekst.'], ministry: 'silence' },
+      {},
+      'Robotnicy przepisują tekst.',
+    ],
+    [
       'the ministry angry',
-      { wplyw: { riskOfClosure: 7 }, reakcje: [publicationTexts.silence] },
+      { wplyw: { riskOfClosure: 7 }, reakcje: [publicationTexts.silence], ministry: 'silence' },
       {},
       'w ministerstwie ktoś podkreślił go na czerwono.',
     ],

@@ -5,7 +5,10 @@ import { victoryEnding } from '../../round/endround';
 import { SAVE_KEY, saveGame } from '../../host/save';
 import { eraRules } from '../../rules/tables';
 import { newSession } from '../session';
-import { chronicleSections, gameOverHtml, showGameOver } from './game-over';
+import { chronicleSections, gameOverHtml } from './game-over';
+import { run } from '../loop';
+import { paint } from '../paint';
+import { toGameOver } from '../steps';
 
 const played = vi.hoisted(() => [] as { name: string; delay: number }[]);
 vi.mock('../../media/sound', async (original) => ({
@@ -46,7 +49,7 @@ describe('game over screen', () => {
       expect(localStorage.getItem(SAVE_KEY)).not.toBeNull();
       const s = newSession();
       s.state = state;
-      showGameOver(s, preview);
+      run(s, toGameOver(s, preview));
       expect(localStorage.getItem(SAVE_KEY) === null).toBe(!preview);
     }
   });
@@ -58,8 +61,8 @@ describe('game over screen', () => {
   ])('$cause: plays its cue once, also when drawn again', ({ cause, effect }) => {
     const s = newSession();
     s.state = endedState(cause);
-    showGameOver(s, false);
-    s.rerender();
+    run(s, toGameOver(s, false));
+    paint(s);
     expect(played).toEqual(effect ? [{ name: effect, delay: 300 }] : []);
   });
 

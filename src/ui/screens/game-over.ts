@@ -7,14 +7,9 @@ import { affairVerdicts, closingVerdict, toneWord } from '../../content/chronicl
 import { staffEpilogue } from '../../content/staff';
 import { finalKeyRegions } from '../../politics/phases';
 import { DEFAULT_BACKGROUND, editorBackgrounds, ROUND_COUNT } from '../../rules/tables';
-import { deleteSavedGame } from '../../host/save';
 import { endingPicture, picturePath } from '../../media/pictures';
-import { playEffect } from '../../media/sound';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { indicatorBar } from '../indicators';
-import { recordEnding } from '../extras/album';
-import { renderScreen } from '../render';
-import type { UiSession } from '../session';
 import { quoted } from '../../rules/quotes';
 
 /** The small picture of Spain joining Europe beside the victory's key regions. */
@@ -92,27 +87,4 @@ export function gameOverHtml(state: GameState): string {
     '</section>',
   );
   return parts.join('');
-}
-
-export function showGameOver(s: UiSession, preview: boolean): void {
-  s.rerender = () => showGameOver(s, preview);
-  const state = s.state;
-  if (!state?.gameOver) return;
-  const over = state.gameOver;
-  renderScreen(
-    s,
-    gameOverHtml(state),
-    null,
-    over.cause === 'VICTORY' ? 'koniec-europa' : 'koniec-porazka',
-  );
-  const key = `koniec${over.title}${state.currentRound}`;
-  if (!s.playedOnce.has(key)) {
-    s.playedOnce.add(key);
-    if (over.cause === 'COUP') playEffect('pucz', 300);
-    else if (over.cause === 'ARREST') playEffect('puk', 300);
-  }
-  if (!preview) {
-    recordEnding(state);
-    deleteSavedGame();
-  }
 }

@@ -8,7 +8,10 @@ import { autoRound } from '../../harness/auto-editor';
 import { loadGame, saveGame } from '../../host/save';
 import { STAFF } from '../../rules/tables';
 import { newSession, type UiSession } from '../session';
-import { echoViews, lastEditionBox, moneySentence, showMorning, staffPanel } from './morning';
+import { echoViews, lastEditionBox, moneySentence, staffPanel } from './morning';
+import { run } from '../loop';
+import { paint } from '../paint';
+import { toMorning } from '../steps';
 
 const played = vi.hoisted(() => [] as { name: string; delay: number }[]);
 vi.mock('../../media/sound', async (original) => ({
@@ -61,7 +64,7 @@ beforeEach(() => {
 describe('morning screen', () => {
   it('the first morning has the event, the background open and no last edition or arrows', () => {
     const s = session(newGameState(3));
-    showMorning(s);
+    run(s, toMorning(s));
     expect(app().querySelector('.era-linia')!.textContent).toBe(
       'Era I · Narodowy katolicyzm (1953–1963) · runda 1/24',
     );
@@ -79,7 +82,7 @@ describe('morning screen', () => {
     const { state } = play(3);
     saveGame(state);
     const s = session(loadGame()!);
-    showMorning(s);
+    run(s, toMorning(s));
     expect(s.state!.currentRound).toBe(4);
     expect(app().querySelector('.ostatnie-wydanie')).toBeNull();
     expect(app().querySelector('.podpowiedzi')!.textContent).not.toMatch(ARROWS);
@@ -88,7 +91,7 @@ describe('morning screen', () => {
   it('after a round shows what the edition earned, the staff notes and the folded board', () => {
     const { state, last } = play(2);
     last!.report.zespol = ['Jon ma żal: „Nagłówek <b>” – tak o Baskach piszą w Madrycie.'];
-    showMorning(session(state, last));
+    run(session(state, last), toMorning(session(state, last)));
     const box = app().querySelector('.ostatnie-wydanie')!;
     expect(box.querySelector('.kasa-zdanie')!.textContent).toBe(moneySentence(last!.report));
     expect(box.querySelector('.kasa-zdanie img')!.getAttribute('src')).toContain(
@@ -136,15 +139,22 @@ describe('era lines on the morning', () => {
       'Dyktator nie żyje.',
       'Reżim pęka. Część jego ludzi przechodzi do reformatorów.',
     ];
+    report.przelom = 'PRZEJSCIE';
     document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
     const box = app().querySelector('.kraj-zmiany')!;
     expect(box.querySelector('h2')!.textContent).toBe('Co się zmieniło w kraju');
     expect(box.querySelectorAll('p')).toHaveLength(2);
     expect(box.innerHTML).toContain('13-1975-franco');
     report.epoka = ['Pierwsze wolne wybory od 1936 roku.'];
+    report.przelom = 'RZAD_CENTRUM';
     document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
     expect(app().querySelector('.kraj-zmiany')!.innerHTML).toContain('przelom-1977');
+    report.przelom = 'RZAD_SOCJALISTOW';
+    document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
+    expect(app().querySelector('.kraj-zmiany')!.innerHTML).toContain('przelom-1982');
+    // Lines without a turn of phase (an era's own summary) have no picture.
     report.epoka = ['Coś innego.'];
+    delete report.przelom;
     document.getElementById('app')!.innerHTML = lastEditionBox(state, { report, przed });
     expect(app().querySelector('.kraj-zmiany img, .kraj-zmiany video')).toBeNull();
   });
@@ -156,7 +166,7 @@ describe('echo cards', () => {
     state.resources.budget = 10000;
     due(state, 'jon_areszt');
     const s = session(state);
-    showMorning(s);
+    run(s, toMorning(s));
     const desk = () => app().querySelector<HTMLButtonElement>('[data-akcja="biurko"]')!;
     expect(desk().disabled).toBe(true);
     expect(app().querySelector('.blad')!.textContent).toBe(
@@ -168,7 +178,7 @@ describe('echo cards', () => {
       ['jon_areszt', '1'],
     ]);
     s.echoChoices = { jon_areszt: 1 };
-    s.rerender();
+    paint(s);
     expect(desk().disabled).toBe(false);
     expect(app().querySelector('.blad')).toBeNull();
     const echo = echoById('jon_areszt')!;
@@ -182,7 +192,7 @@ describe('echo cards', () => {
     const state = newGameState(8);
     state.resources.budget = 2500;
     due(state, 'jon_areszt');
-    showMorning(session(state));
+    run(session(state), toMorning(session(state)));
     const first = app().querySelector<HTMLButtonElement>('button[data-opc="0"]')!;
     expect(first.disabled).toBe(true);
     expect(first.title).toBe('brak pieniędzy');
@@ -194,14 +204,14 @@ describe('echo cards', () => {
     both.resources.budget = 4000;
     due(both, 'paco_napad', 'jon_areszt');
     const [, jon] = echoViews(both, { paco_napad: 0 });
-    const run = startDesk(both, { paco_napad: 0, jon_areszt: 0 });
-    expect(run.report.echoes![1]!.chosen).toBe(echoById('jon_areszt')!.opcje![1]!.label);
+    const desk = startDesk(both, { paco_napad: 0, jon_areszt: 0 });
+    expect(desk.report.echoes![1]!.chosen).toBe(echoById('jon_areszt')!.opcje![1]!.label);
     expect(jon!.answer).toBeUndefined();
     document.getElementById('app')!.innerHTML = '';
-    showMorning(session(both));
+    run(session(both), toMorning(session(both)));
     const s = session(both);
     s.echoChoices = { paco_napad: 0 };
-    showMorning(s);
+    run(s, toMorning(s));
     const closed = app().querySelector<HTMLButtonElement>(
       'button[data-echo="jon_areszt"][data-opc="0"]',
     )!;
@@ -214,7 +224,7 @@ describe('echo cards', () => {
     state.currentEra = 'IV_DEMOCRACIA';
     state.resources.budget = 500;
     due(state, 'paco_emerytura');
-    showMorning(session(state));
+    run(session(state), toMorning(session(state)));
     const echo = echoById('paco_emerytura')!;
     expect(app().querySelector('.karta-echo .gracz')!.textContent).toBe(
       `» ${echo.opcje!.at(-1)!.label}`,
@@ -233,20 +243,20 @@ describe('echo cards', () => {
     }
     const state = newGameState(1);
     due(state, 'matka');
-    showMorning(session(state));
+    run(session(state), toMorning(session(state)));
     expect(app().querySelector('.karta-echo .wynik')).not.toBeNull();
     expect(app().querySelector('.karta-echo .podpowiedz-skutku')).not.toBeNull();
   });
 
   it('ring the telephone once per round with echoes, and not on a quiet morning', () => {
     const quiet = session(newGameState(2));
-    showMorning(quiet);
+    run(quiet, toMorning(quiet));
     expect(played).toEqual([]);
     const state = newGameState(2);
     due(state, 'matka');
     const s = session(state);
-    showMorning(s);
-    s.rerender();
+    run(s, toMorning(s));
+    paint(s);
     expect(played).toEqual([{ name: 'telefon', delay: 600 }]);
   });
 });

@@ -21,15 +21,19 @@ import {
   staffTable,
 } from '../../content/staff';
 import { eraRules, ROUND_COUNT, STAFF } from '../../rules/tables';
-import { eventPicture, picturePath, propPicture, smallPicturePath } from '../../media/pictures';
-import { playEffect } from '../../media/sound';
+import {
+  eventPicture,
+  picturePath,
+  propPicture,
+  smallPicturePath,
+  turningPointPicture,
+} from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
-import { escapeHtml } from '../html';
+import { escapeHtml } from '../../markup/html';
 import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indicators';
-import { morningLinks } from '../extras/links';
-import { renderScreen } from '../render';
 import type { UiSession } from '../session';
-import { influenceTable, moodMap } from './board';
+import { influenceTable } from '../widgets/influence-table';
+import { moodMap } from '../widgets/mood-map';
 
 /** Morale at or below which a member no longer works and the panel sounds the alarm. */
 const BROKEN_AT = 25;
@@ -45,15 +49,6 @@ export function moneySentence(report: RoundReport): string {
   if (income >= 0.7 * costs)
     return lead + 'Sprzedaż nie pokryła kosztów – redakcja dokłada z kasy.';
   return lead + 'Sprzedaż leży. Pensje, papier i drukarnia zjadają oszczędności.';
-}
-
-/** The turning point a set of era lines speaks of, as a picture name, or none. */
-export function eraLinesPicture(lines: readonly string[]): string | null {
-  const text = lines.join('\n');
-  if (/[Ww]olne wybory/.test(text)) return 'wydarzenia/przelom-1977';
-  if (/[Ss]ocjaliści rządzą/.test(text)) return 'wydarzenia/przelom-1982';
-  if (/[Rr]eżim pęka/.test(text)) return eventPicture(13);
-  return null;
 }
 
 /** The round moved into an era that has a screen of its own for the era lines. */
@@ -74,7 +69,7 @@ export function lastEditionBox(
   const parts: string[] = [];
   const eraLines = report.epoka ?? [];
   if (eraLines.length > 0 && !enteredEraWithSummary(state, przed)) {
-    const picture = eraLinesPicture(eraLines);
+    const picture = report.przelom ? turningPointPicture(report.przelom) : null;
     parts.push(
       '<section class="karta kraj-zmiany"><h2>Co się zmieniło w kraju</h2>' +
         (picture ? mediaHtml(picturePath(picture), '', 'ilu maly') : '') +
@@ -263,18 +258,4 @@ export function morningHtml(s: UiSession, views: readonly EchoView[], extras = '
     '</section>',
   );
   return parts.join('');
-}
-
-export function showMorning(s: UiSession): void {
-  s.rerender = () => showMorning(s);
-  const state = s.state;
-  if (!state) return;
-  s.roundStart = snapshotState(state);
-  const views = echoViews(state, s.echoChoices);
-  renderScreen(s, morningHtml(s, views, morningLinks()), null, null);
-  const key = `echo${state.currentRound}`;
-  if (views.length > 0 && !s.playedOnce.has(key)) {
-    s.playedOnce.add(key);
-    playEffect('telefon', 600);
-  }
 }

@@ -3,14 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { newGameState } from '../../kernel/state';
 import { SAVE_KEY } from '../../host/save';
 import { newSession } from '../session';
-import {
-  INTRO_PAGE_COUNT,
-  creditsHtml,
-  editorChoiceHtml,
-  introHtml,
-  showTitle,
-  titleHtml,
-} from './opening';
+import { INTRO_PAGE_COUNT, creditsHtml, editorChoiceHtml, introHtml, titleHtml } from './opening';
+import { run } from '../loop';
+import { toTitle } from '../steps';
 
 const dom = (html: string) => {
   const el = document.createElement('div');
@@ -61,7 +56,7 @@ describe('title', () => {
       localStorage.setItem(SAVE_KEY, JSON.stringify(s));
     } else if (stored !== null) localStorage.setItem(SAVE_KEY, stored);
     const s = newSession();
-    showTitle(s);
+    run(s, toTitle());
     const resume = document.querySelector('button[data-akcja="dalej"]');
     expect(resume?.textContent ?? null).toBe(offered);
   });
@@ -69,10 +64,10 @@ describe('title', () => {
   it('asks the host whether it has privacy options, and shows the button only then', () => {
     const host = { zapisz: () => {}, wczytaj: () => null, prywatnosc: () => true };
     (globalThis as { AlcotanApp?: unknown }).AlcotanApp = host;
-    showTitle(newSession());
+    run(newSession(), toTitle());
     expect(document.querySelector('button[data-akcja="prywatnosc"]')).not.toBeNull();
     host.prywatnosc = () => false as never;
-    showTitle(newSession());
+    run(newSession(), toTitle());
     expect(document.querySelector('button[data-akcja="prywatnosc"]')).toBeNull();
   });
 });

@@ -2,15 +2,10 @@
 // the choice of the editor's background and the credits.
 
 import { introPages } from '../../content/notes';
-import { hostHasPrivacy } from '../../host/bridge';
-import { loadGame } from '../../host/save';
 import { EDITOR_PORTRAITS, picturePath, titlePicture } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
-import { escapeHtml, richText } from '../html';
-import { titleLinks } from '../extras/links';
-import { renderScreen } from '../render';
-import type { UiSession } from '../session';
+import { escapeHtml, richText } from '../../markup/html';
 import { CREDITS, PRIVACY_PAGE } from './credits';
 
 export const INTRO_PAGE_COUNT = introPages.length;
@@ -51,17 +46,6 @@ export function titleHtml(round: number | null, privacy: boolean, extras = ''): 
   );
 }
 
-/** The round to offer continuing from: only a save that loads and is not over. */
-export function resumableRound(): number | null {
-  const saved = loadGame();
-  return saved && !saved.gameOver ? saved.currentRound : null;
-}
-
-export function showTitle(s: UiSession): void {
-  s.rerender = () => showTitle(s);
-  renderScreen(s, titleHtml(resumableRound(), hostHasPrivacy(), titleLinks()), null, 'wstep');
-}
-
 // ---------------------------------------------------------------- introduction
 
 export function introHtml(k: number): string {
@@ -98,12 +82,6 @@ export function introHtml(k: number): string {
   );
 }
 
-export function showIntroPage(s: UiSession, k: number): void {
-  const page = Math.max(0, Math.min(INTRO_PAGE_COUNT - 1, Math.floor(k)));
-  s.rerender = () => showIntroPage(s, page);
-  renderScreen(s, introHtml(page), titleBackground(), 'wstep');
-}
-
 // ---------------------------------------------------------------- editor choice
 
 export function editorChoiceHtml(): string {
@@ -130,11 +108,6 @@ export function editorChoiceHtml(): string {
     `<div class="redaktorzy">${cards}</div>` +
     '</section>'
   );
-}
-
-export function showEditorChoice(s: UiSession): void {
-  s.rerender = () => showEditorChoice(s);
-  renderScreen(s, editorChoiceHtml(), titleBackground(), 'wstep');
 }
 
 // ---------------------------------------------------------------- credits
@@ -166,9 +139,4 @@ export function creditsHtml(): string {
     `<div class="przyciski">${button('data-akcja="tytul"', '← Wróć', 'drugi')}</div>` +
     '</section>'
   );
-}
-
-export function showCredits(s: UiSession): void {
-  s.rerender = () => showCredits(s);
-  renderScreen(s, creditsHtml(), titleBackground(), 'wstep');
 }

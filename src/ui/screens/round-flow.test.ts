@@ -8,7 +8,8 @@ import { SAVE_KEY, saveGame } from '../../host/save';
 import { STAFF } from '../../rules/tables';
 import { dispatchButton } from '../dispatch';
 import { newSession, type UiSession } from '../session';
-import { showMorning } from './morning';
+import { run } from '../loop';
+import { toMorning } from '../steps';
 
 vi.mock('../../media/sound', async (original) => ({
   ...(await original<typeof import('../../media/sound')>()),
@@ -20,14 +21,14 @@ function app(): HTMLElement {
 }
 
 /** Presses a button carrying these data-attributes, as the page's listener would. */
-function press(s: UiSession, data: Record<string, string>): number {
+function press(s: UiSession, data: Record<string, string>): ReturnType<typeof dispatchButton> {
   const button = document.createElement('button');
   Object.assign(button.dataset, data);
   return dispatchButton(s, button);
 }
 
 /** Presses the button on screen that carries this attribute selector. */
-function pressOnScreen(s: UiSession, selector: string): number {
+function pressOnScreen(s: UiSession, selector: string): ReturnType<typeof dispatchButton> {
   const button = app().querySelector<HTMLButtonElement>(selector);
   if (!button) throw new Error(`no ${selector} on „${app().querySelector('h1')?.textContent}”`);
   return dispatchButton(s, button);
@@ -63,7 +64,7 @@ function startGame(seed: number): UiSession {
   const s = newSession();
   s.state = newGameState(seed);
   saveGame(s.state);
-  showMorning(s);
+  run(s, toMorning(s));
   return s;
 }
 
@@ -84,7 +85,7 @@ describe('morning through the click path', () => {
       { id: 'matka', dueRound: 1 },
       { id: 'jon_areszt', dueRound: 1 },
     ];
-    showMorning(s);
+    run(s, toMorning(s));
     expect(app().querySelector<HTMLButtonElement>('[data-akcja="biurko"]')!.disabled).toBe(true);
     window.scrollTo(0, 420);
     const scrolled = window.scrollY;

@@ -1,5 +1,9 @@
-// Every content text (titles, headlines, dispatches, names) goes into markup through
-// here; fixed screen texts are written as markup directly.
+// The page's content element, and the one way every content text (titles, headlines,
+// dispatches, names) goes into markup; fixed screen texts are written as markup directly.
+// Every layer that writes markup (the screens, the translation, the media) uses these.
+
+/** The element every screen is drawn into. */
+export const APP_ID = 'app';
 
 const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
 

@@ -1,9 +1,7 @@
 // The language picker: one button per language, each in its own name. The card is never
 // translated, so every player can find their language in any language.
 
-import { renderScreen } from '../ui/render';
-import type { UiSession } from '../ui/session';
-import { currentLanguage, LANGUAGES } from './language';
+import { currentLanguage, LANGUAGES } from '../../i18n/language';
 
 export { LANGUAGES };
 
@@ -16,17 +14,4 @@ export function languagePickerHtml(current = currentLanguage()): string {
     `<section class="karta jezyki" data-bez-i18n><h1 tabindex="-1">🌐</h1>` +
     `<div class="przyciski pion">${buttons}</div></section>`
   );
-}
-
-/**
- * Draws the picker; `after` draws the screen it was opened from, once the new language
- * is in. The picker does not become that screen: `rerender` is left as it was.
- */
-export function showLanguagePicker(
-  s: UiSession,
-  after: () => void,
-  background: string | null = null,
-): void {
-  s.afterLanguage = after;
-  renderScreen(s, languagePickerHtml(), background, null);
 }

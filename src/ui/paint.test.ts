@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState } from '../kernel/state';
-import { defaultTrack, renderHooks, renderScreen } from './render';
+import { defaultTrack, paintHooks, place } from './paint';
 import { newSession } from './session';
-import { escapeHtml, richText } from './html';
+import { escapeHtml, richText } from '../markup/html';
 import { introPages } from '../content/notes';
 
 const app = () => document.getElementById('app')!;
@@ -13,11 +13,11 @@ beforeEach(() => {
   document.body.className = '';
 });
 afterEach(() => {
-  renderHooks.translate = () => {};
-  renderHooks.isPolish = () => true;
-  renderHooks.adminOn = () => false;
-  renderHooks.adminPanel = () => {};
-  renderHooks.switchMusic = () => {};
+  paintHooks.translate = () => {};
+  paintHooks.isPolish = () => true;
+  paintHooks.adminOn = () => false;
+  paintHooks.adminPanel = () => {};
+  paintHooks.switchMusic = () => {};
   vi.restoreAllMocks();
 });
 
@@ -49,18 +49,18 @@ describe('escapeHtml', () => {
   });
 });
 
-describe('render cycle', () => {
+describe('paint cycle', () => {
   it('runs content, translation, panel, music, tint, background in that order', () => {
     const order: string[] = [];
-    renderHooks.isPolish = () => false;
-    renderHooks.translate = (root) => order.push(`translate ${root.textContent}`);
-    renderHooks.adminOn = () => true;
-    renderHooks.adminPanel = () => order.push(`panel ${document.body.className || '-'}`);
-    renderHooks.switchMusic = (track) =>
+    paintHooks.isPolish = () => false;
+    paintHooks.translate = (root) => order.push(`translate ${root.textContent}`);
+    paintHooks.adminOn = () => true;
+    paintHooks.adminPanel = () => order.push(`panel ${document.body.className || '-'}`);
+    paintHooks.switchMusic = (track) =>
       order.push(`music ${track} ${document.body.className || '-'}`);
     const s = newSession();
     s.state = newGameState(1);
-    renderScreen(s, '<h1 tabindex="-1">Ekran</h1>', '../g/tla/biurko-1.webp', null);
+    place(s, '<h1 tabindex="-1">Ekran</h1>', '../g/tla/biurko-1.webp', null);
     expect(order).toEqual(['translate Ekran', 'panel -', 'music era1 -']);
     expect(document.body.className).toBe('era1');
     expect(document.body.style.getPropertyValue('--tlo')).toBe('url("../g/tla/biurko-1.webp")');
@@ -70,9 +70,9 @@ describe('render cycle', () => {
   it('skips the translation in Polish and the panel when it is off', () => {
     const translate = vi.fn();
     const panel = vi.fn();
-    renderHooks.translate = translate;
-    renderHooks.adminPanel = panel;
-    renderScreen(newSession(), '<h1 tabindex="-1">x</h1>', null, 'wstep');
+    paintHooks.translate = translate;
+    paintHooks.adminPanel = panel;
+    place(newSession(), '<h1 tabindex="-1">x</h1>', null, 'wstep');
     expect(translate).not.toHaveBeenCalled();
     expect(panel).not.toHaveBeenCalled();
   });
@@ -92,9 +92,9 @@ describe('render cycle', () => {
     s.state = newGameState(1);
     s.state.currentEra = 'IV_DEMOCRACIA';
     s.state.gameOver = { cause: 'VICTORY', title: '', text: '' };
-    renderScreen(s, '<h1>x</h1>', null, null);
+    place(s, '<h1>x</h1>', null, null);
     expect(document.body.className).toBe('era4');
-    renderScreen(newSession(), '<h1>x</h1>', null, null);
+    place(newSession(), '<h1>x</h1>', null, null);
     expect(document.body.className).toBe('');
     expect(document.body.style.getPropertyValue('--tlo')).toBe('');
   });
@@ -102,11 +102,11 @@ describe('render cycle', () => {
   it('scrolls to the top, keeps the place after an edit, or brings an opened item up', () => {
     const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const s = newSession();
-    renderScreen(s, '<h1>x</h1>', null, null);
+    place(s, '<h1>x</h1>', null, null);
     expect(scrollTo).toHaveBeenLastCalledWith(0, 0);
     Object.defineProperty(window, 'scrollY', { value: 420, configurable: true });
     s.scroll = { kind: 'keep' };
-    renderScreen(s, '<h1>x</h1>', null, null);
+    place(s, '<h1>x</h1>', null, null);
     expect(scrollTo).toHaveBeenLastCalledWith(0, 420);
     expect(s.scroll).toEqual({ kind: 'top' });
     const into = vi.fn();
@@ -115,19 +115,43 @@ describe('render cycle', () => {
       '<h1>x</h1><article id="card"><h3><button data-otworz="a&quot;b">t</button></h3></article>';
     const proto = window.HTMLElement.prototype as unknown as { scrollIntoView: () => void };
     proto.scrollIntoView = into;
-    renderScreen(s, html, null, null);
+    place(s, html, null, null);
     expect(into).toHaveBeenCalledTimes(1);
     expect(into.mock.contexts[0]).toBe(app().querySelector('#card'));
+  });
+
+  it('translates the pieces an edit redraws in place, and only those', () => {
+    const s = newSession();
+    const drawing = (b: string) => ({
+      whole: () => `<section class="x"><p id="a">A</p><p id="b">${b}</p></section>`,
+      pieces: new Map([
+        ['#a', '<p id="a">A</p>'],
+        ['#b', `<p id="b">${b}</p>`],
+      ]),
+    });
+    place(s, drawing('1'), null, null);
+    const first = app().querySelector('#a');
+    const translated: string[] = [];
+    paintHooks.isPolish = () => false;
+    paintHooks.translate = (root) => translated.push(root.id);
+    s.scroll = { kind: 'keep' };
+    place(s, drawing('2'), null, null);
+    expect(translated).toEqual(['b']);
+    expect(app().querySelector('#a')).toBe(first);
+    expect(app().querySelector('#b')!.textContent).toBe('2');
+    // A drawing that asks for the top is put in whole, and translated whole.
+    place(s, drawing('3'), null, null);
+    expect(translated).toEqual(['b', 'app']);
   });
 
   it('shows the save notice above the screen until it is cleared', () => {
     const s = newSession();
     s.saveNotice = 'Nie da się zapisać <tu>';
-    renderScreen(s, '<h1 tabindex="-1">x</h1>', null, null);
+    place(s, '<h1 tabindex="-1">x</h1>', null, null);
     expect(app().firstElementChild!.textContent).toBe('Nie da się zapisać <tu>');
     expect(app().firstElementChild!.getAttribute('role')).toBe('status');
     delete s.saveNotice;
-    renderScreen(s, '<h1 tabindex="-1">x</h1>', null, null);
+    place(s, '<h1 tabindex="-1">x</h1>', null, null);
     expect(app().querySelector('.ostrzezenie')).toBeNull();
   });
 });

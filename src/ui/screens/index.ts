@@ -1,0 +1,126 @@
+// Every screen by its id: what it draws from the session and its parameters, its page
+// background and its music. Drawing changes nothing: no state, no step, no sound.
+
+import {
+  boardPicture,
+  cafeBackground,
+  deskBackground,
+  picturePath,
+  titlePicture,
+} from '../../media/pictures';
+import { morningLinks, titleLinks } from '../extras/links';
+import { albumHtml } from '../extras/album';
+import { comfortHtml } from '../extras/comfort';
+import { codeHtml, confirmHtml, loadedHtml } from '../extras/pages';
+import type { GameState } from '../../kernel/state';
+import type { ScreenId, ScreenParams, UiSession } from '../session';
+import { dilemmaHtml, laterDetails, nextDayHtml } from './board';
+import { cafeHtml, eveningHtml } from './cafe';
+import { deskPage } from './desk';
+import { eraEndHtml } from './era-end';
+import { frontPageHtml } from './front-page';
+import { gameOverHtml } from './game-over';
+import { languagePickerHtml } from './language';
+import { echoViews, morningHtml } from './morning';
+import { creditsHtml, editorChoiceHtml, introHtml, titleBackground, titleHtml } from './opening';
+
+/**
+ * A screen's drawing: its markup; or the pieces an edit of the same screen may redraw
+ * alone, with the whole markup made from them only when it is needed.
+ */
+export type Drawn =
+  | string
+  | {
+      pieces: ReadonlyMap<string, string>;
+      whole: (pieces: ReadonlyMap<string, string>) => string;
+    };
+
+export interface ScreenEntry<P> {
+  /** The markup; none when the session has nothing for this screen to show. */
+  draw: (s: UiSession, params: P) => Drawn | null;
+  background?: (s: UiSession, params: P) => string | null;
+  /** The track; none means the era's own (or the opening's, without a game). */
+  music?: (s: UiSession, params: P) => string | null;
+  /** The game the screen shows, when not the session's own (an ending previewed on a copy). */
+  game?: (s: UiSession, params: P) => GameState | undefined;
+  /** Parts drawn once the screen is on view, by the selector of the place left for each. */
+  later?: (s: UiSession, params: P) => ReadonlyMap<string, string> | undefined;
+}
+
+const opening = { background: () => titleBackground(), music: () => 'wstep' };
+const beside = { background: () => titleBackground() };
+
+export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
+  title: { draw: (_, p) => titleHtml(p.round, p.privacy, titleLinks()), music: () => 'wstep' },
+  credits: { draw: () => creditsHtml(), ...opening },
+  intro: { draw: (_, p) => introHtml(p.page), ...opening },
+  editor: { draw: () => editorChoiceHtml(), ...opening },
+  language: { draw: () => languagePickerHtml(), ...beside },
+  morning: {
+    draw: (s) =>
+      s.state ? morningHtml(s, echoViews(s.state, s.echoChoices), morningLinks()) : null,
+  },
+  desk: {
+    draw: (s) => (s.desk ? deskPage(s, s.desk) : null),
+    background: (s) => picturePath(deskBackground(s.state?.currentEra ?? s.desk!.round.era)),
+  },
+  front: {
+    draw: (s) => {
+      const report = s.printed?.report ?? s.report;
+      return report ? frontPageHtml(report, s.desk, s.state?.currentEra) : null;
+    },
+  },
+  board: {
+    draw: (s) => {
+      const { state, report } = s;
+      if (!state || !report) return null;
+      if (s.pendingDilemma && !s.boardSettled) return dilemmaHtml(state, s.pendingDilemma);
+      return nextDayHtml(s, state, report, false);
+    },
+    background: () => picturePath(boardPicture),
+    later: (s) => {
+      const { state, report } = s;
+      if (!state || !report || (s.pendingDilemma && !s.boardSettled)) return undefined;
+      return laterDetails(s, state, report);
+    },
+  },
+  cafe: {
+    draw: (s) => {
+      const state = s.state;
+      if (!state) return null;
+      if (s.eveningText !== undefined) return eveningHtml(s.eveningText);
+      const conversation = s.desk?.bar;
+      if (!conversation) return null;
+      // A conversation drawn before its opening line was set shows that line.
+      const cafe =
+        s.cafe.lines.length > 0
+          ? s.cafe
+          : { lines: [conversation.introText], choices: conversation.choices, skutki: [] };
+      return cafeHtml(state, conversation, cafe);
+    },
+    // The evening in the newsroom has the desk behind it.
+    background: (s) => {
+      const era = s.state!.currentEra;
+      return picturePath(s.eveningText !== undefined ? deskBackground(era) : cafeBackground(era));
+    },
+    music: () => 'kawiarnia',
+  },
+  era: {
+    draw: (s, p) => (s.state ? eraEndHtml(s.state, p.era, p.lines) : null),
+    background: () => picturePath(titlePicture),
+  },
+  over: {
+    draw: (s, p) => {
+      const game = p.state ?? s.state;
+      return game?.gameOver ? gameOverHtml(game) : null;
+    },
+    music: (s, p) =>
+      (p.state ?? s.state)?.gameOver?.cause === 'VICTORY' ? 'koniec-europa' : 'koniec-porazka',
+    game: (s, p) => p.state ?? s.state,
+  },
+  comfort: { draw: (_, p) => comfortHtml(p.comfort), ...beside },
+  album: { draw: (_, p) => albumHtml(p.entries), ...beside },
+  code: { draw: (_, p) => codeHtml(p.game, p.code, p.fault, p.pasted), ...beside },
+  'code-confirm': { draw: (_, p) => confirmHtml(p.incoming, p.current), ...beside },
+  'code-loaded': { draw: (_, p) => loadedHtml(p.state, p.failed), ...beside },
+};
