@@ -82,7 +82,8 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
 
     // Another text takes the lead: the key item moves to its column and stays in.
     await page.locator('.dep:not(.klucz):not(.sport) [data-kol="MAIN"]').first().click();
-    expect(await page.locator('.dep.klucz').innerText()).toContain('✓ W wydaniu');
+    // One-letter words are bound to the next by a no-break space (Polish typesetting).
+    expect(await page.locator('.dep.klucz').innerText()).toContain('✓ W\u00a0wydaniu');
     expect(await page.locator('.dep.klucz [data-kol=""]').count()).toBe(0);
 
     await page.locator('[data-akcja="druk"]').click();
