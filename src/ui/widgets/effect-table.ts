@@ -291,7 +291,9 @@ function columnHead(a: PrintedArticle): string {
 
 function cellHtml(cell: EffectCell | undefined, total: boolean): string {
   if (!cell) return `<td class="pusta">${total ? 'bez zmian' : '·'}</td>`;
-  const dots = cell.k > 0 ? ` <span class="kropki">${'●'.repeat(cell.k)}</span>` : '';
+  // A cell's strength runs 0–3; nothing larger is ever drawn as dots.
+  const strength = Number.isFinite(cell.k) ? Math.min(3, Math.max(0, Math.round(cell.k))) : 0;
+  const dots = strength > 0 ? ` <span class="kropki">${'●'.repeat(strength)}</span>` : '';
   return `<td class="${cell.ton}" title="${escapeHtml(cell.opis)}">${escapeHtml(cell.s)}${dots}</td>`;
 }
 

@@ -1,7 +1,7 @@
 // The influence board: dots per region and faction, who holds each region, the legend.
 
 import type { GameState } from '../../kernel/state';
-import { boardOf, factionName, keyRegions, regionController } from '../../politics/board';
+import { boardOf, cellCap, factionName, keyRegions, regionController } from '../../politics/board';
 import { goalVisible } from '../../politics/phases';
 import {
   BOARD_FACTIONS,
@@ -20,9 +20,11 @@ export type RegionChanges = Partial<Record<Region, Partial<Record<Faction, numbe
 const INFLUENCE_CAPTION =
   'Każda kropka to wpływ frakcji w regionie. Region kontroluje ten, kto ma wyraźną przewagę. ★ – regiony kluczowe: kto je trzyma na koniec epoki, ustawia następne lata. Gazeta nie stawia kropek – przesuwa je tym, co drukuje, i tylko tam, gdzie ludzie jej wierzą.';
 
-function dots(faction: Faction, n: number): string {
-  return n > 0
-    ? `<span class="kropki f-tlo-${faction}" aria-hidden="true">${'●'.repeat(n)}</span>`
+/** A cell's dots; a count from anywhere but the board's own moves is held to the cell's cap. */
+export function dots(faction: Faction, n: number): string {
+  const shown = Number.isFinite(n) ? Math.min(cellCap, Math.max(0, Math.round(n))) : 0;
+  return shown > 0
+    ? `<span class="kropki f-tlo-${faction}" aria-hidden="true">${'●'.repeat(shown)}</span>`
     : '';
 }
 
