@@ -4,12 +4,13 @@
 import { initLanguage } from './i18n/language';
 import { hostPause } from './media/sound';
 import { installPauseCallback } from './host/bridge';
+import { counterOf, SAVE_KEY } from './host/save';
 import { APP_ID, bindShortWords } from './markup/html';
 import { paintHooks } from './ui/paint';
 import { startAdmin } from './ui/admin-panel';
 import { installDispatcher } from './ui/dispatch';
 import { run } from './ui/loop';
-import { toTitle } from './ui/steps';
+import { newerSaveStep, toTitle } from './ui/steps';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
 import { session } from './ui/session';
@@ -32,6 +33,13 @@ function start(): void {
   // Polish typesetting of every screen: one-letter words are not left at a line's end.
   paintHooks.typeset = bindShortWords;
   installDispatcher(session);
+  // Another tab of the game saving: a later game stops this one at once, and a title on
+  // view offers the game as it now stands.
+  addEventListener('storage', (event) => {
+    if (event.key !== SAVE_KEY) return;
+    if (session.screen.id === 'title') run(session, toTitle());
+    else run(session, newerSaveStep(session, counterOf(event.newValue)));
+  });
   // The access code is checked (by its digest, asynchronously) before the first screen.
   void Promise.allSettled([startAdmin(), language]).then(() => run(session, toTitle()));
   // Kept for offline play once the first screen is up; nothing waits for it.

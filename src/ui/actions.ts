@@ -112,6 +112,8 @@ const GAME_ROWS = [
   ),
   // 12 continue the saved game
   row('continue', akcja('dalej'), (s) => continueStep(s) ?? toTitle()),
+  // A tab stopped by a later save elsewhere continues from that save
+  row('newer-game', akcja('nowsza-gra'), (s) => continueStep(s) ?? toTitle()),
   // 13 an echo answered: the morning again, where it was
   rowWith(
     'echo',

@@ -8,7 +8,7 @@ import { recordEnding } from './extras/album';
 import { copyCode } from './extras/pages';
 import type { Effect, StepResult } from './outcome';
 import { paint, paintHooks } from './paint';
-import type { UiSession } from './session';
+import { screenOf, type UiSession } from './session';
 import { boardAheadStep, printAheadStep, saveStep } from './steps';
 
 export function runEffect(s: UiSession, effect: Effect): void {
@@ -44,7 +44,9 @@ export function run(s: UiSession, result: StepResult): void {
   if (result.scroll) s.scroll = result.scroll;
   if (result.focus) s.focus = result.focus;
   for (const effect of result.effects ?? []) runEffect(s, effect);
-  if (result.paint !== false) paint(s);
+  // A save refused because another tab played on stops the game here.
+  if (s.stale) s.screen = screenOf('stale', {});
+  if (result.paint !== false || s.stale) paint(s);
 }
 
 /** Takes an outcome that may still be coming (a language file, a game code being packed). */

@@ -40,6 +40,8 @@ export interface ScreenParams {
   code: { game: GameState | null; code: string; fault: string; pasted: string };
   'code-confirm': { incoming: GameState; current: GameState | null };
   'code-loaded': { state: GameState; failed: boolean };
+  /** Another tab saved a later game: this one stops instead of overwriting it. */
+  stale: Record<string, never>;
 }
 
 export type ScreenId = keyof ScreenParams;
@@ -102,6 +104,10 @@ export interface UiSession {
   cafeStarted?: boolean;
   /** Why the last save did not reach any storage; shown until a save succeeds. */
   saveNotice?: string;
+  /** The number of the save this tab last wrote or read (see SAVE_COUNTER); none yet. */
+  saveCounter?: number;
+  /** Another tab has saved a later game: nothing more is saved here. */
+  stale?: boolean;
   /** Consumed by the next render. */
   scroll: ScrollIntent;
 }

@@ -21,7 +21,7 @@ import { eveningWithStaff } from '../content/staff';
 import { eraSummaries, introPages } from '../content/notes';
 import { derailmentWarning } from '../politics/derailments';
 import { hostHasPrivacy } from '../host/bridge';
-import { loadGame, pageStorage, saveGame } from '../host/save';
+import { loadGame, loadSave, pageStorage, saveGame, storedCounter } from '../host/save';
 import type { Background, Era, StaffKey } from '../rules/tables';
 import { deskAhead } from './desk-layout';
 import { show, type Effect, type StepResult } from './outcome';
@@ -34,10 +34,23 @@ export const SAVE_REFUSED =
 
 /** Writes a state (the session's by default); a failed write leaves a notice on the screens. */
 export function saveStep(s: UiSession, state: GameState | undefined = s.state): void {
-  if (!state) return;
-  const result = saveGame(state);
+  if (!state || s.stale) return;
+  const result = saveGame(state, undefined, s.saveCounter);
+  if (result.newer) {
+    // Another tab played on: this one stops rather than take the game back a step.
+    s.stale = true;
+    return;
+  }
+  if (!result.unsound) s.saveCounter = result.counter;
   if (result.ok) delete s.saveNotice;
   else s.saveNotice = pageStorage() ? SAVE_REFUSED : SAVE_BLOCKED;
+}
+
+/** A later save than this tab's has been written elsewhere (by its counter). */
+export function newerSaveStep(s: UiSession, counter: number): StepResult {
+  if (s.saveCounter === undefined || counter <= s.saveCounter) return null;
+  s.stale = true;
+  return show(screenOf('stale', {}));
 }
 
 const save = (state: GameState): Effect => ({ kind: 'save', state });
@@ -146,6 +159,9 @@ export function atDesk(s: UiSession): StepResult {
 
 export function newGameStep(s: UiSession, background: Background, now = Date.now()): StepResult {
   clearRound(s);
+  // A new game is the player's own choice: it replaces whatever game is stored.
+  s.saveCounter = storedCounter();
+  delete s.stale;
   s.state = newGameState(clockSeed(now), background);
   const next = toMorning(s);
   return next && { ...next, effects: [save(s.state), ...(next.effects ?? [])] };
@@ -153,10 +169,13 @@ export function newGameStep(s: UiSession, background: Background, now = Date.now
 
 /** Continues the saved game at its morning; none when there is no save to continue. */
 export function continueStep(s: UiSession): StepResult {
-  const saved = loadGame();
-  if (!saved || saved.gameOver) return null;
+  const loaded = loadSave();
+  const saved = loaded?.state;
+  if (!loaded || !saved || saved.gameOver) return null;
   clearRound(s);
   s.state = saved;
+  s.saveCounter = loaded.counter;
+  delete s.stale;
   return toMorning(s);
 }
 

@@ -22,7 +22,14 @@ import { frontPageHtml } from './front-page';
 import { gameOverHtml } from './game-over';
 import { languagePickerHtml } from './language';
 import { echoViews, morningHtml } from './morning';
-import { creditsHtml, editorChoiceHtml, introHtml, titleBackground, titleHtml } from './opening';
+import {
+  creditsHtml,
+  editorChoiceHtml,
+  introHtml,
+  staleHtml,
+  titleBackground,
+  titleHtml,
+} from './opening';
 
 /**
  * A screen's drawing: its markup; or the pieces an edit of the same screen may redraw
@@ -53,6 +60,7 @@ const beside = { background: () => titleBackground() };
 export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   title: { draw: (_, p) => titleHtml(p.round, p.privacy, titleLinks()), music: () => 'wstep' },
   credits: { draw: () => creditsHtml(), ...opening },
+  stale: { draw: () => staleHtml(), ...opening },
   intro: { draw: (_, p) => introHtml(p.page), ...opening },
   editor: { draw: () => editorChoiceHtml(), ...opening },
   language: { draw: () => languagePickerHtml(), ...beside },

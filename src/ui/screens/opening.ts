@@ -84,6 +84,19 @@ export function introHtml(k: number): string {
 
 // ---------------------------------------------------------------- editor choice
 
+export const STALE_TEXT =
+  'Ta gra toczy się dalej w innej karcie: tutaj się zatrzymała, żeby nie nadpisać nowszego zapisu.';
+
+/** A tab whose game another tab has saved further: one sentence and the way on. */
+export function staleHtml(): string {
+  return (
+    '<section class="karta tytul-karta"><h1>Gra toczy się gdzie indziej</h1>' +
+    `<p>${escapeHtml(STALE_TEXT)}</p>` +
+    button('data-akcja="nowsza-gra"', 'Graj dalej od nowszego zapisu', 'glowny') +
+    '</section>'
+  );
+}
+
 export function editorChoiceHtml(): string {
   const cards = EDITOR_BACKGROUNDS_ORDER.map((key) => {
     const bg = editorBackgrounds[key];
