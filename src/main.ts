@@ -10,7 +10,8 @@ import { paintHooks } from './ui/paint';
 import { startAdmin } from './ui/admin-panel';
 import { installDispatcher } from './ui/dispatch';
 import { run } from './ui/loop';
-import { newerSaveStep, toTitle } from './ui/steps';
+import { continueStep, newerSaveStep, toTitle } from './ui/steps';
+import { wasInRound } from './ui/round-keep';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
 import { session } from './ui/session';
@@ -41,7 +42,10 @@ function start(): void {
     else run(session, newerSaveStep(session, counterOf(event.newValue)));
   });
   // The access code is checked (by its digest, asynchronously) before the first screen.
-  void Promise.allSettled([startAdmin(), language]).then(() => run(session, toTitle()));
+  // A reload in the middle of a round goes straight back to it, with the same outcome.
+  void Promise.allSettled([startAdmin(), language]).then(() =>
+    run(session, (wasInRound() && continueStep(session)) || toTitle()),
+  );
   // Kept for offline play once the first screen is up; nothing waits for it.
   void registerOffline();
 }

@@ -45,6 +45,39 @@ export interface SaveResult {
   unsound?: true;
 }
 
+/**
+ * The round in progress, kept beside the saved game under a key of its own: what the
+ * player has chosen since the save the round began from, so that a reload plays the
+ * same choices again instead of starting the round's morning anew. The saved game's key
+ * and format stay as they are; the page owns the record's shape.
+ */
+export const ROUND_KEY = 'alcotan-runda-1';
+
+export function writeRoundRecord(text: string, env: SaveEnvironment = pageEnvironment): void {
+  try {
+    env.storage()?.setItem(ROUND_KEY, text);
+  } catch {
+    // a full or blocked storage: a reload then starts the round's morning, as it always did
+  }
+}
+
+export function readRoundRecord(env: SaveEnvironment = pageEnvironment): string | null {
+  try {
+    const value = env.storage()?.getItem(ROUND_KEY);
+    return typeof value === 'string' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function deleteRoundRecord(env: SaveEnvironment = pageEnvironment): void {
+  try {
+    env.storage()?.removeItem(ROUND_KEY);
+  } catch {
+    // nothing kept where nothing can be stored
+  }
+}
+
 /** The counter written in a save's text; 0 for a save without one or for no save. */
 export function counterOf(text: string | null | undefined): number {
   if (!text) return 0;
@@ -134,6 +167,7 @@ export function loadSave(
 }
 
 export function deleteSavedGame(env: SaveEnvironment = pageEnvironment): void {
+  deleteRoundRecord(env);
   try {
     env.storage()?.removeItem(SAVE_KEY);
   } catch {

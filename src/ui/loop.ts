@@ -9,6 +9,7 @@ import { copyCode } from './extras/pages';
 import type { Effect, StepResult } from './outcome';
 import { paint, paintHooks } from './paint';
 import { screenOf, type UiSession } from './session';
+import { keepRound } from './round-keep';
 import { boardAheadStep, printAheadStep, saveStep } from './steps';
 
 export function runEffect(s: UiSession, effect: Effect): void {
@@ -46,6 +47,7 @@ export function run(s: UiSession, result: StepResult): void {
   for (const effect of result.effects ?? []) runEffect(s, effect);
   // A save refused because another tab played on stops the game here.
   if (s.stale) s.screen = screenOf('stale', {});
+  else keepRound(s);
   if (result.paint !== false || s.stale) paint(s);
 }
 

@@ -6,7 +6,7 @@
 import type { GameState, Impact } from '../kernel/state';
 import type { ArticleChoice, CafeChoice, Desk, Dilemma, RoundReport } from '../kernel/records';
 import type { BoardRun, PrintedCopy } from '../round/round';
-import type { Era, Slot, Tone } from '../rules/tables';
+import type { Era, Slot, StaffKey, Tone } from '../rules/tables';
 import type { AlbumEntry } from './extras/album';
 import type { Comfort } from './extras/comfort';
 
@@ -86,7 +86,9 @@ export interface UiSession {
   soundedReport?: RoundReport;
   playedOnce: Set<string>;
   eveningText?: string;
-  cafe: { lines: string[]; choices?: CafeChoice[]; skutki: CafeEffect[] };
+  cafe: { lines: string[]; choices?: CafeChoice[]; skutki: CafeEffect[]; wybrane?: number[] };
+  /** Who the evening was spent with instead of the café, once chosen. */
+  eveningMember?: StaffKey;
   pendingMessage: string;
   /** The screen on view; a paint draws it, a redraw draws it again. */
   screen: ScreenRef;

@@ -4,7 +4,7 @@
 // (save, sound, delete) – without drawing or playing anything itself; the loop does
 // that. A redraw never comes through here, so it never repeats a step.
 
-import type { RoundReport } from '../kernel/records';
+import type { EchoOutcome, RoundReport } from '../kernel/records';
 import { newGameState, snapshotState, type GameState } from '../kernel/state';
 import {
   morningEchoes,
@@ -24,6 +24,7 @@ import { hostHasPrivacy } from '../host/bridge';
 import { loadGame, loadSave, pageStorage, saveGame, storedCounter } from '../host/save';
 import type { Background, Era, StaffKey } from '../rules/tables';
 import { deskAhead } from './desk-layout';
+import { readRound, type RoundRecord } from './round-keep';
 import { show, type Effect, type StepResult } from './outcome';
 import { screenOf, selectionList, type Ahead, type UiSession } from './session';
 
@@ -72,6 +73,7 @@ export function clearRound(s: UiSession): void {
   s.selection = new Map();
   s.echoChoices = {};
   s.cafe = { lines: [], skutki: [] };
+  delete s.eveningMember;
   s.pendingMessage = '';
   s.ahead = {};
 }
@@ -172,10 +174,14 @@ export function continueStep(s: UiSession): StepResult {
   const loaded = loadSave();
   const saved = loaded?.state;
   if (!loaded || !saved || saved.gameOver) return null;
-  clearRound(s);
-  s.state = saved;
   s.saveCounter = loaded.counter;
   delete s.stale;
+  // The round in progress, when its record belongs to this very save.
+  const record = readRound(loaded.counter, saved.currentRound);
+  const resumed = record && resumeRound(s, snapshotState(saved), record);
+  if (resumed) return resumed;
+  clearRound(s);
+  s.state = saved;
   return toMorning(s);
 }
 
@@ -187,10 +193,19 @@ export function toDesk(s: UiSession): StepResult {
   const outcomes = applyDueEchoes(state, s.echoChoices);
   s.echoChoices = {};
   s.state = state;
-  // The echoes are applied now, so the desk step finds none due and only builds the desk;
-  // it works on a copy, so the state saved is the one with the echoes and no desk drawn.
+  openDesk(s, state, outcomes);
+  const next = atDesk(s);
+  return next && { ...next, effects: [save(state), ...(next.effects ?? [])] };
+}
+
+/**
+ * The desk of a state whose echoes are applied (the state saved on the way to the desk):
+ * the desk step finds none due and only builds the desk, on a copy, so the state stays
+ * the one with the echoes and no desk drawn.
+ */
+function openDesk(s: UiSession, state: GameState, outcomes: readonly EchoOutcome[]): void {
   const step = startDesk(state, {});
-  if (outcomes.length > 0) step.report.echoes = outcomes;
+  if (outcomes.length > 0) step.report.echoes = [...outcomes];
   s.state = step.state;
   s.roundStart = step.before;
   s.desk = step.desk;
@@ -202,8 +217,40 @@ export function toDesk(s: UiSession): StepResult {
     s.selection.set(key.id, { slot: 'MAIN' });
     s.openItem = key.id;
   } else delete s.openItem;
-  const next = atDesk(s);
-  return next && { ...next, effects: [save(state), ...(next.effects ?? [])] };
+}
+
+/**
+ * The round in progress played again from the save it began from: the same desk, the
+ * same layout, the same printed edition, answers and evening – every step is pure, so the
+ * outcome is the one the player already saw. None when the record does not fit the desk.
+ */
+export function resumeRound(s: UiSession, saved: GameState, record: RoundRecord): StepResult {
+  try {
+    clearRound(s);
+    openDesk(s, saved, record.echa ?? []);
+    const desk = s.desk!;
+    const ids = new Set([...desk.items, ...desk.sports].map((item) => item.id));
+    if (!record.uklad.every(([id]) => ids.has(id))) return null;
+    s.selection = new Map(record.uklad.map(([id, entry]) => [id, { ...entry }]));
+    if (record.otwarty && ids.has(record.otwarty)) s.openItem = record.otwarty;
+    else delete s.openItem;
+    if (record.ekran === 'desk') return atDesk(s);
+    if (!printStep(s) || !s.printed) return null;
+    if (record.ekran === 'front') return show(screenOf('front', {}));
+    s.dilemmaChoices = { ...record.dylematy };
+    boardStep(s);
+    if (record.ekran === 'board') return show(screenOf('board', {}));
+    if (!s.boardSettled) return null;
+    if (record.wieczor) {
+      if (!eveningStep(s, record.wieczor)) return null;
+    } else if (record.rozpoczeta) {
+      if (!cafeStart(s)) return null;
+      for (const choice of record.kawiarnia) if (!cafeChoiceStep(s, choice)) return null;
+    }
+    return show(screenOf('cafe', {}));
+  } catch {
+    return null;
+  }
 }
 
 // ---------------------------------------------------------------- work done ahead
@@ -305,6 +352,7 @@ export function printStep(s: UiSession): StepResult {
   delete s.cafeStarted;
   delete s.eveningText;
   s.cafe = { lines: [], skutki: [] };
+  delete s.eveningMember;
   // What the country does next is worked out while the page is read.
   return show(screenOf('front', {}), {
     effects: [
@@ -385,6 +433,7 @@ export function cafeChoiceStep(s: UiSession, index: number): StepResult {
     s.cafe.skutki.push(choice.impact ? { ...effect, impact: choice.impact } : effect);
   }
   const lines: string[] = [];
+  (s.cafe.wybrane ??= []).push(index);
   s.cafe.choices = resolveCafeChoice(state, choice, lines);
   s.cafe.lines.push(...lines);
   return show(screenOf('cafe', {}));
@@ -393,7 +442,10 @@ export function cafeChoiceStep(s: UiSession, index: number): StepResult {
 export function eveningStep(s: UiSession, member: StaffKey): StepResult {
   if (!s.state || !s.boardSettled || s.settled) return null;
   // Once per round: a second press only shows the evening again.
-  if (s.eveningText === undefined) s.eveningText = eveningWithStaff(s.state, member);
+  if (s.eveningText === undefined) {
+    s.eveningText = eveningWithStaff(s.state, member);
+    s.eveningMember = member;
+  }
   s.cafe.choices = undefined;
   return show(screenOf('cafe', {}));
 }
