@@ -109,6 +109,8 @@ function appElement(): HTMLElement {
  * paint is a whole one).
  */
 let drawn: { screen: ScreenRef; root: Element; pieces: ReadonlyMap<string, string> } | undefined;
+/** The screen of the last whole or partial paint (parts filled later excepted). */
+let lastPainted: ScreenRef | undefined;
 
 /** The track the last paint asked for. */
 let lastTrack: string | undefined;
@@ -183,6 +185,7 @@ export function place(
     app.innerHTML = notice + typeset(html());
     changed = [app];
   }
+  if (!later) lastPainted = screen;
   if (pieces && !later) {
     const root = whole ? (app.lastElementChild ?? app) : drawn!.root;
     drawn = { screen, root, pieces };
@@ -252,13 +255,37 @@ export function paint(s: UiSession): void {
   // The desk's message is said once.
   s.pendingMessage = '';
   // After the frame, and after whatever already waits then (a press, say): the folded
-  // parts are not on screen until the player opens them.
-  if (entry.later) paintHooks.afterPaint(() => setTimeout(() => paintLater(s, screen), 0));
+  // parts are not on screen until the player opens them. The page says it has work left
+  // until they are filled (or are no longer wanted), so that nothing takes it for idle.
+  if (entry.later) {
+    laterWaiting(+1);
+    paintHooks.afterPaint(() =>
+      setTimeout(() => {
+        laterWaiting(-1);
+        paintLater(s, screen);
+      }, 0),
+    );
+  }
 }
+
+/** How many paints still have parts to fill; the page is marked while any has. */
+let waiting = 0;
+
+function laterWaiting(change: number): void {
+  waiting = Math.max(0, waiting + change);
+  if (waiting > 0) appElement().setAttribute(LATER_MARK, '');
+  else appElement().removeAttribute(LATER_MARK);
+}
+
+/** On the page's content while parts of the screen on view wait to be filled. */
+export const LATER_MARK = 'data-czeka';
 
 /** Fills the parts a screen left for later, if that screen is still the one on view. */
 export function paintLater(s: UiSession, screen: ScreenRef = s.screen): void {
   const entry = SCREENS[screen.id] as ScreenEntryOf;
+  // Only the paint that left the parts may fill them: a later paint (of this session or
+  // of another page drawn into the same document since) owns the page now.
+  if (lastPainted !== screen) return;
   if (s.screen !== screen || !entry.later) return;
   const pieces = entry.later(s, screen.params);
   if (!pieces || pieces.size === 0) return;

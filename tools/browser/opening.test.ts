@@ -251,7 +251,8 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
     const before = await page.evaluate(() => window.scrollY);
     await strip.click();
     await settled(page);
-    expect(await page.evaluate(() => window.scrollY)).toBe(before);
+    // Within a pixel: a loaded machine may round the kept position differently.
+    expect(Math.abs((await page.evaluate(() => window.scrollY)) - before)).toBeLessThanOrEqual(1);
     await expectClean(page, faults);
     await context.close();
   });

@@ -52,7 +52,9 @@ async function has(page: Page, selector: string): Promise<boolean> {
  * work is done.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => !document.querySelector('#app[aria-busy="true"]'));
+  await page.waitForFunction(
+    () => !document.querySelector('#app[aria-busy="true"], #app[data-czeka]'),
+  );
 }
 
 /** Presses a button and waits for the screen it leads to to be drawn. */

@@ -38,6 +38,7 @@ import { moodMap } from '../widgets/mood-map';
 import { run } from '../loop';
 import { paint } from '../paint';
 import { toBoard } from '../steps';
+import { show } from '../outcome';
 
 function printedSession(seed = 2024, round = 1): UiSession {
   const state = newGameState(seed);
@@ -153,6 +154,22 @@ describe('board screen flow', () => {
     s.screen = screenOf('cafe', {});
     await new Promise((r) => setTimeout(r, 60));
     expect(app().querySelector('.szczegoly-tresc')!.innerHTML).toBe('');
+  });
+
+  it('never fills a later page with an earlier paint’s folded report', async () => {
+    const first = printedSession();
+    run(first, toBoard(first));
+    // Another session paints before the first one's frame is through (the next test's page,
+    // say), and that page happens to have a place of the same kind.
+    const second = printedSession();
+    run(second, show(screenOf('front', {})));
+    app().insertAdjacentHTML(
+      'beforeend',
+      '<section class="ekran-tablica"><div class="szczegoly-tresc" data-pozniej=""></div></section>',
+    );
+    await new Promise((r) => setTimeout(r, 60));
+    expect(app().querySelector('.szczegoly-tresc')!.innerHTML).toBe('');
+    expect(app().hasAttribute('data-czeka')).toBe(false);
   });
 
   it('ends in "Koniec →" when the round ended the game', () => {
