@@ -48,4 +48,13 @@ describe('morph', () => {
     expect(document.activeElement).toBe(button);
     expect(card.querySelector('p')).toBeNull();
   });
+
+  it('puts an element with another id in place of the old one, never renames the old', () => {
+    const old = element('<div><p id="a">1</p></div>');
+    const a = old.querySelector('#a')!;
+    morph(old, element('<div><p id="b">1</p></div>'));
+    expect(old.querySelector('#b')).not.toBe(a);
+    expect(a.parentNode).not.toBe(old);
+    expect(a.id).toBe('a');
+  });
 });

@@ -143,11 +143,9 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
       return all;
     };
     const first = await orders();
+    // A reload in the middle of a round comes straight back to the same desk.
     await page.reload();
-    await page.locator('[data-akcja="dalej"]').click();
-    for (let i = 0; i < 10 && (await page.locator('[data-echo]:not([disabled])').count()) > 0; i++)
-      await page.locator('[data-echo]:not([disabled])').first().click();
-    await page.locator('[data-akcja="biurko"]').click();
+    await page.waitForSelector('button[data-akcja="druk"]');
     expect(await orders()).toEqual(first);
     expect(problems).toEqual([]);
     await page.close();
