@@ -39,12 +39,14 @@ export function rng(seedText) {
 const f = (n) => (Math.round(n * 10) / 10).toString();
 
 /** A drawing context: collects pattern definitions and draws with the picture's generator. */
-export function makeCtx(name, w, h) {
+export function makeCtx(name, w, h, t = 0) {
   const r = rng(name);
   const defs = new Map();
   const ctx = {
     w,
     h,
+    /** Film time, 0 at the first frame and 1 at the last; a still is drawn at 0. */
+    t,
     r,
     defs,
     /** Parallel lines (a gouge of the linocut) as a pattern fill. */
@@ -954,28 +956,10 @@ export function flagField(kind, w, h) {
       return out;
     }
     case 'nato':
+      // a colour field only: no emblem
       return (
         R(0, 0, w, h, P.blue) +
-        rect(2, 2, w - 4, h - 4, 'none', `stroke="${P.white}" stroke-width="4"`) +
-        circle(w / 2, h / 2, h * 0.22, 'none', `stroke="${P.white}" stroke-width="${h * 0.03}"`) +
-        poly(
-          [
-            [w / 2, h * 0.12],
-            [w / 2 + h * 0.06, h / 2],
-            [w / 2, h * 0.88],
-            [w / 2 - h * 0.06, h / 2],
-          ],
-          P.white,
-        ) +
-        poly(
-          [
-            [w / 2 - h * 0.38, h / 2],
-            [w / 2, h / 2 - h * 0.06],
-            [w / 2 + h * 0.38, h / 2],
-            [w / 2, h / 2 + h * 0.06],
-          ],
-          P.white,
-        )
+        rect(2, 2, w - 4, h - 4, 'none', `stroke="${P.white}" stroke-width="4"`)
       );
     case 'usa': {
       let out = R(0, 0, w, h, P.white);

@@ -1,5 +1,6 @@
 // Faction scenes, side events and echo pictures: card-sized, one bold subject each.
 import * as K from './kit.mjs';
+import * as F from './figures.mjs';
 
 const { P, rect, circle, poly, path, line, g, tr } = K;
 const pic = (name, draw) => ({ name, kind: 'card', draw });
@@ -211,15 +212,54 @@ export const cards = [
     return s;
   }),
   pic('frakcje/list-pasterski', (c) => {
+    // the bishop reads the letter from the pulpit; the faithful, from behind, listen
     let s =
       rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, true);
-    s += path('M380 0 L380 260 Q480 320 580 260 L580 0 Z', P.ochre, 'opacity="0.5"');
-    s += rect(340, 380, 280, 220, P.ink) + path('M320 380 L640 380 L620 420 L340 420 Z', P.ochre);
-    s += K.person(480, 470, 300, { hat: 'mitre', coat: true, fill: P.white, pose: 'wave' });
+    for (let i = 0; i < 3; i++) {
+      const x = 60 + i * 200;
+      s += path(`M${x} 420 L${x} 170 Q${x + 80} 40 ${x + 160} 170 L${x + 160} 420 Z`, P.ink);
+      s += path(
+        `M${x + 20} 420 L${x + 20} 180 Q${x + 80} 80 ${x + 140} 180 L${x + 140} 420 Z`,
+        i === 1 ? P.ochre : P.grey,
+        'opacity="0.55"',
+      );
+    }
+    s += poly(
+      [
+        [520, 0],
+        [600, 0],
+        [900, 600],
+        [640, 600],
+      ],
+      P.ochre,
+      'opacity="0.22"',
+    );
+    // pulpit on its column, the bishop in it
+    const bishop = {
+      pose: 'read',
+      hat: 'mitre',
+      hatFill: P.white,
+      dress: 'cassock',
+      dressFill: P.ink,
+      prop: 'paper',
+      propFill: P.white,
+      flip: true,
+      build: 1.1,
+    };
+    s += F.figure(760, 300, 190, bishop);
+    s += path('M660 250 L860 250 L840 330 L680 330 Z', P.ink) + rect(650, 240, 220, 16, P.ochre);
+    s += rect(745, 330, 30, 160, P.ink) + path('M710 490 L810 490 L790 460 L730 460 Z', P.ink);
     s +=
-      rect(520, 190, 110, 150, P.paper, `stroke="${P.ink}" stroke-width="4"`) +
-      Array.from({ length: 7 }, (_, i) => rect(534, 206 + i * 18, 80, 4, P.grey)).join('');
-    s += K.crowd(c, 0, 960, 600, 1, 110, { fill: P.ink });
+      line(840, 110, 890, 480, P.ochre, 5) +
+      `<path d="M840 110 c-4 -26 26 -34 32 -12 c4 14 -12 18 -16 8" fill="none" stroke="${P.ochre}" stroke-width="6"/>`;
+    s += F.crowdOf(c, -30, 640, 640, 2, 230, {
+      poses: ['stand', 'pray', 'mourn', 'stand'],
+      hats: ['veil', 'veil', undefined, undefined, 'bun'],
+      dress: ['coat', 'skirt', undefined],
+      fills: [P.ink, P.ink],
+      rimColor: P.garnet,
+      flip: 0,
+    });
     return s;
   }),
   pic('frakcje/technokraci', (c) => {
@@ -484,17 +524,36 @@ export const cards = [
     return s;
   }),
   pic('zdarzenia/papiez', (c) => {
-    let s = rect(0, 0, 960, 600, P.ochre) + K.rays(480, 240, 24, 800, P.paper, 0.1);
-    s += rect(360, 250, 240, 80, P.white) + rect(340, 240, 280, 14, P.ink);
-    s += K.person(480, 250, 190, { hat: 'mitre', coat: true, fill: P.white, pose: 'arms' }).replace(
-      /fill="#f7f1e3"/g,
-      `fill="${P.white}" stroke="${P.ink}" stroke-width="2"`,
-    );
-    s += K.cross(480, 60, 0.6, P.ink).slice(0, 0);
-    s += K.crowd(c, -20, 980, 470, 4, 130, {
-      flags: 0.2,
-      flagColors: [P.white, P.ochre],
-      fills: [P.ink],
+    // the pope under a canopy on a high altar, blessing; flags of white and gold below
+    let s = rect(0, 0, 960, 600, P.ochre) + K.rays(480, 200, 24, 800, P.paper, 0.1);
+    s +=
+      rect(250, 330, 460, 40, P.white) +
+      rect(230, 370, 500, 40, P.paper2) +
+      rect(210, 410, 540, 60, P.white);
+    s +=
+      rect(250, 330, 460, 6, P.ink) + rect(230, 370, 500, 6, P.ink) + rect(210, 410, 540, 6, P.ink);
+    s += rect(300, 70, 12, 262, P.ink) + rect(648, 70, 12, 262, P.ink);
+    s += path('M270 80 Q480 20 690 80 L690 110 Q480 60 270 110 Z', P.garnet);
+    for (let i = 0; i < 9; i++) s += path(`M${276 + i * 46} 102 l23 18 l23 -18 Z`, P.garnet);
+    const pope = {
+      pose: 'bless',
+      hat: 'mitre',
+      hatFill: P.white,
+      dress: 'cassock',
+      dressFill: P.white,
+      fill: P.white,
+      prop: 'cross',
+      propFill: P.ochre,
+      flip: true,
+      build: 1.15,
+    };
+    s += `<g ${F.rimFilter(c, P.ink, 3)}>${F.figure(480, 332, 200, pope)}</g>`;
+    s += F.crowdOf(c, -30, 990, 620, 3, 190, {
+      poses: ['cheer', 'wave', 'banner', 'stand', 'banner'],
+      props: { banner: 'flag' },
+      propFills: [P.white, P.ochre, P.white],
+      fills: [P.garnet, P.ink, P.ink],
+      rimColor: P.ochre,
     });
     return s;
   }),

@@ -1,5 +1,6 @@
 // Round events, turning points and the dawn after the coup night.
 import * as K from './kit.mjs';
+import * as F from './figures.mjs';
 
 const { P, rect, circle, poly, path, line, g, tr } = K;
 const pic = (name, draw, o = {}) => ({ name, kind: o.kind ?? 'wide', draw, paper: o.paper });
@@ -88,17 +89,49 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/05-1963-grimau', (c) => {
-    let s = rect(0, 0, 960, 600, P.red) + sky(c, P.ochre, 260, false, 14);
-    s += rect(560, 150, 400, 330, P.paper2) + rect(560, 150, 400, 330, c.hatch(P.grey, 10, 0, 2));
-    s += K.person(760, 480, 170, { fill: P.ink, coat: true });
-    for (let i = 0; i < 5; i++)
-      s += K.person(60 + i * 92, 540, 190, {
-        hat: 'helmet',
-        pose: 'gun',
-        fill: P.ink,
-      });
-    s += ground(c, 520, P.ink);
-    s += K.halftoneBand(c, 0, 470, 960, 600, P.garnet, 10, 0.35, false);
+    // dawn in a barracks yard, seen from behind the squad: the rifles run on a diagonal
+    // to one man against the wall
+    let s =
+      rect(0, 0, 960, 600, P.red) + K.halftoneBand(c, 0, 0, 960, 330, P.ochre, 14, 0.5, false);
+    const wall = [
+      [420, 150],
+      [960, 60],
+      [960, 500],
+      [420, 470],
+    ];
+    s += poly(wall, P.paper2) + poly(wall, c.hatch(P.grey, 12, -10, 2));
+    s += poly(
+      [
+        [420, 140],
+        [960, 44],
+        [960, 66],
+        [420, 156],
+      ],
+      P.ink,
+    );
+    s +=
+      rect(0, 470, 960, 130, P.ink) + K.halftoneBand(c, 0, 470, 960, 600, P.garnet, 10, 0.3, false);
+    s += path('M420 470 L960 500 L960 520 L420 480 Z', P.grey, 'opacity="0.5"');
+    const man = { pose: 'stand', dress: 'coat', flip: true, ab: [-24, -30], af: [-20, -26] };
+    s += F.figure(760, 488, 180, man);
+    const [hx, hy] = F.jointAt(760, 488, 180, man, 'head');
+    s += rect(hx - 14, hy - 5, 24, 7, P.white);
+    s += F.figure(600, 486, 170, {
+      pose: 'point',
+      hat: 'cap',
+      dress: 'coat',
+      flip: true,
+      lean: -4,
+    });
+    const squad = [
+      [470, 500, 150, 'aim'],
+      [395, 510, 175, 'kneelAim'],
+      [300, 530, 215, 'aim'],
+      [170, 560, 290, 'kneelAim'],
+      [-10, 640, 420, 'aim'],
+    ];
+    for (const [x, y, h, pose] of squad)
+      s += `<g ${F.rimFilter(c, P.red, 2)}>${F.figure(x, y, h, { pose, hat: 'helmet', prop: 'aim', dress: pose === 'aim' ? 'coat' : undefined, build: 1.1 })}</g>`;
     return s;
   }),
   pic('wydarzenia/06-1966-prasa', (c) => {
@@ -201,40 +234,89 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/10-1971-madrid', (c) => {
-    let s = sky(c, P.grey, 300, true, 12);
-    s += K.block(c, 140, 520, 680, 420, P.ink, { windows: false });
-    for (let i = 0; i < 6; i++)
-      s +=
-        rect(180 + i * 105, 160, 70, 90, P.grey) +
-        rect(180 + i * 105, 160, 70, 90, c.hatch(P.ink, 6, 0, 2));
-    s += rect(330, 320, 300, 200, P.grey) + rect(330, 320, 300, 200, c.hatch(P.ink, 9, 0, 3));
-    s += path(
-      'M380 420 Q480 380 580 420',
-      'none',
-      `stroke="${P.ochre}" stroke-width="10" stroke-dasharray="18 8"`,
-    );
-    s +=
-      `<rect x="455" y="410" width="50" height="44" rx="6" fill="${P.ochre}" stroke="${P.ink}" stroke-width="4"/>` +
-      path(
-        'M465 412 L465 392 A15 15 0 0 1 495 392 L495 412',
-        'none',
-        `stroke="${P.ochre}" stroke-width="8"`,
-      );
-    s += ground(c, 520, P.ink);
-    for (let i = 0; i < 5; i++)
-      s += `<g transform="rotate(${-30 + i * 17} ${120 + i * 180} 560)">${K.newsprint(c, 80 + i * 180, 520, 80, 60, { photo: false })}</g>`;
+    // the paper shut: shutters down, the door sealed, and the last editions bundled unsold
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 200, P.grey, 12, 0.4, true);
+    s += rect(80, 60, 800, 440, P.grey) + rect(80, 60, 800, 22, P.ink);
+    for (let j = 0; j < 2; j++)
+      for (let i = 0; i < 6; i++) {
+        const x = 120 + i * 128;
+        const y = 110 + j * 130;
+        s += rect(x, y, 80, 96, P.ink) + rect(x + 4, y + 4, 72, 88, c.hatch(P.grey, 8, 0, 3));
+      }
+    s += rect(380, 360, 200, 140, P.ink);
+    s += line(380, 360, 580, 500, P.white, 12) + line(580, 360, 380, 500, P.white, 12);
+    s += circle(480, 430, 16, P.red);
+    s += rect(0, 500, 960, 100, P.ink);
+    s += F.figure(650, 510, 150, {
+      pose: 'stand',
+      hat: 'cap',
+      dress: 'coat',
+      fill: P.blue,
+      af: [-8, 0],
+    });
+    // bundles in the foreground, tied with string
+    const bundle = (x, y, w, h, a) =>
+      `<g transform="rotate(${a} ${x + w / 2} ${y + h / 2})">${rect(x, y, w, h, P.white, `stroke="${P.ink}" stroke-width="4"`)}${Array.from({ length: Math.floor(h / 9) - 1 }, (_, i) => rect(x + 6, y + 8 + i * 9, w - 12, 3, P.grey)).join('')}${rect(x + w * 0.45, y, 6, h, P.ochre)}${rect(x, y + h * 0.5, w, 5, P.ochre)}</g>`;
+    s += bundle(30, 450, 260, 110, -3) + bundle(60, 380, 230, 80, 4) + bundle(-20, 530, 300, 90, 1);
+    s += bundle(760, 500, 220, 100, -6);
     return s;
   }),
   pic('wydarzenia/11-1973-carrero', (c) => {
-    let s = sky(c, P.grey, 420, true, 12);
-    s +=
-      K.block(c, 0, 560, 260, 420, P.ink, { lit: 0.5, windowFill: P.paper2 }) +
-      K.block(c, 700, 560, 260, 460, P.ink, { lit: 0.5, windowFill: P.paper2 });
-    s += K.church(480, 560, 0.9, P.ink, { hole: P.paper2 });
-    s += K.smoke(c, 380, 420, P.grey) + K.smoke(c, 470, 380, P.paper2);
-    s += `<g transform="rotate(160 560 170)">${K.car(560, 170, 0.8, P.ink, { long: 1.1 })}</g>`;
-    s += K.explosion(330, 560, 0.7, P.ochre, P.red);
-    s += ground(c, 560, P.ink) + path('M240 560 Q330 520 420 560 Z', P.ink);
+    // looking up a street: the blast under the road throws the car up past the building's
+    // roof line
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 420, P.ochre, 14, 0.45, true);
+    const facade = [
+      [360, 600],
+      [960, 600],
+      [960, 40],
+      [520, 120],
+    ];
+    s += poly(facade, P.grey);
+    for (let j = 0; j < 6; j++)
+      for (let i = 0; i < 5; i++) {
+        const u = i / 5;
+        const v = j / 6;
+        const x = 540 + u * 400 - v * 20 * (1 - u);
+        const y = 150 + v * 380 - u * 90 * (1 - v);
+        s += rect(x, y, 42 + u * 20, 46, P.ink);
+      }
+    s += poly(
+      [
+        [500, 110],
+        [960, 20],
+        [960, 44],
+        [520, 124],
+      ],
+      P.ink,
+    );
+    s += poly(
+      [
+        [0, 220],
+        [330, 260],
+        [360, 600],
+        [0, 600],
+      ],
+      P.ink,
+    );
+    s += K.smoke(c, 430, 340, P.grey) + K.smoke(c, 470, 230, P.ink) + K.smoke(c, 400, 150, P.grey);
+    s += K.explosion(430, 540, 2.3, P.ochre, P.red);
+    // the car, tumbling, above the roof line
+    s += `<g transform="rotate(-24 300 150)">${K.car(300, 170, 1.3, P.ink)}</g>`;
+    for (let i = 0; i < 14; i++) {
+      const a = c.r.range(-2.6, -0.5);
+      const d = c.r.range(120, 380);
+      s += rect(
+        430 + Math.cos(a) * d,
+        540 + Math.sin(a) * d,
+        c.r.range(8, 20),
+        c.r.range(5, 12),
+        P.ink,
+        `transform="rotate(${Math.round(c.r.range(0, 90))} ${Math.round(430 + Math.cos(a) * d)} ${Math.round(540 + Math.sin(a) * d)})"`,
+      );
+    }
+    s += path('M180 600 Q430 520 700 600 Z', P.ink);
     return s;
   }),
   pic('wydarzenia/12-1974-modelo', (c) => {
@@ -320,36 +402,28 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/16-1977-atocha', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 260, true, 12);
-    s += K.skyline(c, 360, P.grey, { minH: 120, maxH: 260, domes: 0.2, windowFill: P.paper2 });
-    s += rect(0, 360, 960, 240, P.ink);
-    for (let i = 0; i < 5; i++) {
-      const x = 130 + i * 150;
-      const y = 330 + (i % 2) * 14;
-      s += poly(
-        [
-          [x, y],
-          [x + 18, y - 26],
-          [x + 120, y - 30],
-          [x + 140, y - 8],
-          [x + 130, y + 10],
-          [x + 10, y + 12],
-        ],
-        P.garnet,
-        `stroke="${P.ink}" stroke-width="4"`,
-      );
-      s += path(
-        `M${x + 14} ${y - 24} L${x + 122} ${y - 28} L${x + 118} ${y + 2} Q${x + 70} ${y + 14} ${x + 20} ${y + 4} Z`,
-        P.red,
-      );
-      s += rect(x + 20, y + 10, 8, 40, P.ink) + rect(x + 110, y + 10, 8, 40, P.ink);
-    }
-    s += K.crowd(c, 0, 960, 470, 4, 110, {
-      fill: P.ink,
-      fists: 0.12,
-      fills: [P.ink, P.ink, P.grey, P.ink],
+    // three coffins borne on shoulders down a Madrid street, a silent crowd with raised fists
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 300, P.grey, 12, 0.45, true);
+    s += K.skyline(c, 300, P.grey, { minH: 110, maxH: 240, domes: 0.2, lit: 0.15 });
+    s +=
+      rect(0, 300, 960, 300, P.grey) + K.halftoneBand(c, 0, 300, 960, 600, P.ink, 10, 0.3, false);
+    s += F.crowdOf(c, -20, 980, 370, 2, 90, {
+      poses: ['stand', 'fist', 'mourn', 'fist', 'rest'],
+      fills: [P.ink, P.ink],
+      rimColor: P.grey,
     });
-    for (let i = 0; i < 40; i++) s += circle(c.r.range(10, 950), c.r.range(380, 600), 7, P.red);
+    s += F.coffinBearers(c, 170, 450, 150, { flower: P.red, wood: P.ink, farFill: P.ink });
+    s += F.coffinBearers(c, 480, 500, 185, { flower: P.red, wood: P.ink, farFill: P.ink });
+    s += F.coffinBearers(c, 810, 560, 230, { flower: P.red, wood: P.ink, farFill: P.ink });
+    s += F.crowdOf(c, -40, 1000, 680, 1, 190, {
+      poses: ['fist', 'fist', 'mourn', 'stand'],
+      fill: P.ink,
+      density: 0.7,
+      rimColor: P.grey,
+    });
+    for (let i = 0; i < 12; i++)
+      s += F.carnation(c.r.range(20, 940), c.r.range(575, 600), 22, P.red);
     return s;
   }),
   pic('wydarzenia/17-1977-pce', (c) => {
@@ -508,7 +582,7 @@ export const events = [
       fills: [P.ink],
     });
     for (let i = 0; i < 14; i++)
-      s += K.rose(c.r.range(30, 930), c.r.range(470, 600), 0.25, P.red, P.green);
+      s += F.carnation(c.r.range(30, 930), c.r.range(490, 600), 26, P.red);
     return s;
   }),
   pic('wydarzenia/24-1984-gal', (c) => {
@@ -578,7 +652,7 @@ export const events = [
       lit: 0.4,
       windowFill: P.ochre,
     });
-    s += K.flag(90, 600, 330, 'spain', 120, 80) + K.flag(760, 600, 330, 'nato', 120, 80);
+    s += K.flag(90, 600, 330, 'spain', 120, 80) + K.flag(760, 600, 330, 'europe', 120, 80);
     return s;
   }),
   pic('wydarzenia/przelom-1977', (c) => {
@@ -601,12 +675,41 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/przelom-1982', (c) => {
-    let s =
-      rect(0, 0, 960, 600, P.ochre) +
-      K.rays(480, 600, 28, 900, P.red) +
-      K.halftoneBand(c, 0, 0, 960, 260, P.paper, 14, 0.4, true);
-    s += K.fist(480, 600, 1.5, P.ink);
-    s += K.rose(480, 300, 1.3, P.red, P.green);
+    // election night: a girl on a man's shoulders, arms up, above a crowd and its flags
+    let s = rect(0, 0, 960, 600, P.red) + K.rays(480, 640, 22, 900, P.ochre, 0.05);
+    s += K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.45, true);
+    s += F.crowdOf(c, -30, 990, 560, 1, 130, {
+      poses: ['cheer', 'fist', 'wave', 'banner', 'stand', 'banner'],
+      props: { banner: 'flag' },
+      propFills: [P.garnet, P.white, P.garnet],
+      fill: P.garnet,
+      rimColor: P.red,
+    });
+    const man = { pose: 'bear', af: [160, 196], ab: [150, 186], build: 1.3 };
+    const girl = {
+      pose: 'sit',
+      af: [150, 166],
+      ab: [-150, -164],
+      dress: 'skirt',
+      dressFill: P.white,
+      shirt: P.white,
+      fill: P.ink,
+      hat: 'long',
+      lean: -6,
+    };
+    const [sx, sy] = F.jointAt(480, 660, 330, man, 'shoulder');
+    s += `<g ${F.rimFilter(c, P.ochre, 2.5)}>${F.figure(480, 660, 330, man)}${F.figure(sx - 4, sy + 62, 220, girl)}</g>`;
+    for (let i = 0; i < 14; i++) {
+      const x = c.r.range(40, 920);
+      const y = c.r.range(30, 260) + c.t * 60;
+      s += `<g transform="rotate(${Math.round(c.r.range(-70, 70) + c.t * 40)} ${Math.round(x)} ${Math.round(y)})">${F.carnation(x, y, 34, P.white)}</g>`;
+    }
+    s += F.crowdOf(c, -40, 1000, 680, 1, 200, {
+      poses: ['cheer', 'fist', 'wave'],
+      fill: P.ink,
+      density: 0.8,
+      rimColor: P.red,
+    });
     return s;
   }),
 ];

@@ -1,5 +1,6 @@
 // Desk vignettes, sports pictures and the small props.
 import * as K from './kit.mjs';
+import * as F from './figures.mjs';
 
 const { P, rect, circle, poly, path, line, g, tr } = K;
 const pic = (name, draw, kind = 'card') => ({ name, kind, draw });
@@ -387,29 +388,65 @@ export const small = [
     return s;
   }),
   pic('winiety/po-zamachu', (c) => {
-    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, true);
-    s +=
-      rect(0, 0, 960, 360, P.ink) +
-      rect(120, 60, 200, 260, P.grey) +
-      rect(600, 40, 260, 300, P.grey) +
-      path(
-        'M620 60 L700 200 L640 260 L760 300 L840 120',
-        'none',
-        `stroke="${P.ink}" stroke-width="8"`,
+    // the morning after the bomb: the car on its roof, windows blown out, a cordon
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 360, P.grey, 14, 0.4, true);
+    s += rect(60, 40, 840, 330, P.grey);
+    for (let i = 0; i < 6; i++)
+      for (let j = 0; j < 3; j++) {
+        const x = 100 + i * 134;
+        const y = 70 + j * 96;
+        const broken = (i + j) % 3 !== 1;
+        s += rect(x, y, 70, 70, P.ink);
+        if (!broken) s += rect(x + 6, y + 6, 58, 58, P.white, 'opacity="0.6"');
+        else
+          s +=
+            poly(
+              [
+                [x, y],
+                [x + 30, y + 14],
+                [x + 14, y + 30],
+              ],
+              P.white,
+              'opacity="0.7"',
+            ) +
+            poly(
+              [
+                [x + 70, y + 70],
+                [x + 50, y + 44],
+                [x + 70, y + 40],
+              ],
+              P.white,
+              'opacity="0.7"',
+            );
+      }
+    s += K.smoke(c, 460, 240, P.ink);
+    s += rect(0, 370, 960, 230, P.ink) + K.halftoneBand(c, 0, 370, 960, 600, P.grey, 10, 0.3, true);
+    s += `<g transform="rotate(180 470 420)">${K.car(470, 420, 1.7, P.grey)}</g>`;
+    for (let i = 0; i < 12; i++)
+      s += rect(
+        c.r.range(240, 720),
+        c.r.range(430, 500),
+        c.r.range(10, 26),
+        c.r.range(4, 10),
+        P.grey,
+        `transform="rotate(${Math.round(c.r.range(-40, 40))} 480 470)"`,
       );
-    s += ground(c, 360, P.paper2);
-    for (let i = 0; i < 14; i++) {
-      const x = 300 + (i % 7) * 60 + c.r.range(-10, 10);
-      const y = 480 + Math.floor(i / 7) * 50;
-      s +=
-        rect(x - 8, y - 50, 16, 50, P.white) +
-        path(
-          `M${x} ${y - 76} Q${x + 10} ${y - 62} ${x} ${y - 54} Q${x - 10} ${y - 62} ${x} ${y - 76} Z`,
-          P.ochre,
-        );
-    }
-    for (let i = 0; i < 10; i++) s += circle(260 + i * 50, 580, 14, i % 2 ? P.red : P.white);
-    s += K.barrier(20, 260, 560, P.ink, P.red) + K.barrier(720, 940, 560, P.ink, P.red);
+    s += K.barrier(0, 960, 530, P.ink, P.red);
+    s += F.figure(140, 600, 230, {
+      pose: 'point',
+      hat: 'cap',
+      dress: 'coat',
+      fill: P.blue,
+      flip: false,
+    });
+    s += F.figure(820, 600, 220, {
+      pose: 'write',
+      prop: 'notebook',
+      hat: 'fedora',
+      dress: 'coat',
+      flip: true,
+    });
     return s;
   }),
   pic('winiety/sad', (c) => {
@@ -587,20 +624,46 @@ export const small = [
     return s;
   }),
   pic('sport/tenis', (c) => {
+    // a forehand on clay: the racket in the fist, the ball just off the strings
     let s =
-      rect(0, 0, 960, 600, P.red) + K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.4, true);
-    s += rect(0, 300, 960, 300, P.ochre) + rect(0, 300, 960, 300, c.dots(P.red, 8, 0.3));
+      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 260, P.ink, 14, 0.4, true);
+    s += K.stadium(c, 250, {
+      stand: P.ink,
+      crowdColors: [P.paper2, P.grey, P.white],
+      lights: false,
+    });
     s +=
-      line(100, 580, 300, 320, P.white, 5) +
-      line(860, 580, 660, 320, P.white, 5) +
-      line(300, 320, 660, 320, P.white, 5) +
-      line(180, 470, 780, 470, P.white, 5);
-    s += rect(180, 390, 600, 6, P.ink) + rect(180, 396, 600, 60, c.hatch(P.ink, 10, 45, 1.5));
+      poly(
+        [
+          [0, 600],
+          [0, 300],
+          [960, 300],
+          [960, 600],
+        ],
+        P.red,
+      ) + rect(0, 300, 960, 300, c.dots(P.garnet, 8, 0.3));
     s +=
-      K.person(430, 560, 220, { pose: 'arms', fill: P.white }) +
-      circle(470, 170, 26, 'none', `stroke="${P.ink}" stroke-width="7"`) +
-      line(466, 196, 456, 240, P.ink, 8) +
-      circle(420, 110, 12, P.ochre, `stroke="${P.ink}" stroke-width="2"`);
+      line(60, 600, 300, 320, P.white, 6) +
+      line(900, 600, 660, 320, P.white, 6) +
+      line(300, 320, 660, 320, P.white, 5);
+    s +=
+      rect(200, 330, 560, 5, P.ink) +
+      rect(200, 335, 560, 50, c.hatch(P.ink, 9, 45, 1.4)) +
+      rect(200, 335, 560, 50, c.hatch(P.ink, 9, -45, 1.4));
+    s += rect(196, 320, 8, 70, P.ink) + rect(756, 320, 8, 70, P.ink);
+    const pl = {
+      pose: 'forehand',
+      prop: 'racket',
+      propFill: P.paper,
+      shirt: P.white,
+      shorts: P.white,
+      socks: P.white,
+      build: 1.05,
+    };
+    s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(420, 590, 330, pl)}</g>`;
+    const [hx, hy] = F.jointAt(420, 590, 330, pl, 'hand');
+    s += K.ball(hx + 120, hy - 10, 13, P.ochre, P.ink);
+    s += `<ellipse cx="440" cy="592" rx="120" ry="10" fill="${P.garnet}" opacity="0.5"/>`;
     return s;
   }),
   pic('sport/boks', (c) => {
@@ -731,34 +794,62 @@ export const small = [
     return s;
   }),
   pic('sport/real-sociedad', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 300);
-    s += K.stadium(c, 380, {
-      stand: P.ink,
-      crowdColors: [P.blue, P.white, P.paper2],
-      lights: false,
+    // rain over the goal: the keeper at full stretch, seen from behind his net
+    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 300, P.blue, 12, 0.5, true);
+    s += K.stadium(c, 300, { stand: P.ink, crowdColors: [P.blue, P.white, P.grey], lights: true });
+    s += rect(0, 380, 960, 220, P.green) + rect(0, 380, 960, 220, c.hatch(P.ink, 40, 0, 10));
+    const keeper = {
+      pose: 'dive',
+      shirt: P.ochre,
+      shorts: P.ink,
+      socks: P.blue,
+      build: 1.1,
+      flip: true,
+    };
+    s += F.figure(560, 420, 260, keeper);
+    s += F.figure(250, 560, 200, {
+      pose: 'kick',
+      shirt: stripes(c, P.blue, P.white, 8, 0),
+      shorts: P.white,
+      socks: P.blue,
     });
+    s += K.ball(380 - c.t * 80, 300 - c.t * 20, 22);
+    // the net in front: posts, bar and mesh
     s +=
-      player(360, 590, 260, stripes(c, P.blue, P.white, 22, 0)) +
-      player(600, 590, 240, stripes(c, P.blue, P.white, 22, 0), { pose: 'fist', flip: true });
-    s += K.ball(470, 560, 26);
+      rect(40, 60, 18, 540, P.white) +
+      rect(40, 60, 880, 18, P.white) +
+      rect(902, 60, 18, 540, P.white);
+    s +=
+      rect(58, 78, 844, 522, c.hatch(P.white, 22, 45, 1.5)) +
+      rect(58, 78, 844, 522, c.hatch(P.white, 22, -45, 1.5));
+    for (let i = 0; i < 70; i++) {
+      const x = c.r.range(0, 960);
+      const y = (c.r.range(0, 600) + c.t * 300) % 600;
+      s += line(x, y, x - 6, y + 22, P.white, 1.5, 'opacity="0.5"');
+    }
     return s;
   }),
   pic('sport/barca', (c) => {
-    // the stand turned into one great blue-and-garnet banner
+    // the stand turned into one great blue-and-garnet banner; a striker strikes the ball
     let s = rect(0, 0, 960, 600, P.ink);
     for (let i = 0; i < 8; i++) s += rect(i * 120, 40, 121, 330, i % 2 ? P.garnet : P.blue);
     s += K.halftoneBand(c, 0, 40, 960, 370, P.ink, 12, 0.3, false);
     s += rect(0, 0, 960, 40, P.ink) + rect(0, 370, 960, 14, P.ochre);
     s += pitch(c, 384);
-    s += g(
-      player(480, 590, 300, P.ink, { pose: 'arms' }),
-      `stroke="${P.ink}" stroke-width="10" stroke-linejoin="round"`,
-    );
-    s += player(480, 590, 300, stripes(c, P.blue, P.garnet, 26, 0), { pose: 'arms' });
-    s += K.ball(600, 560, 30);
+    const pl = {
+      pose: 'kick',
+      shirt: stripes(c, P.blue, P.garnet, 9, 0),
+      shorts: P.blue,
+      socks: P.garnet,
+      build: 1.15,
+    };
+    s += `<g ${F.rimFilter(c, P.paper, 2.5)}>${F.figure(420, 590, 330, pl)}</g>`;
+    const sw = c.t * 200;
+    s += K.ball(640 + sw, 530 - sw * 0.6, 28);
     return s;
   }),
   pic('sport/athletic', (c) => {
+    // under the great arch: two players rise for a header
     let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.red, 260);
     s +=
       path('M80 380 Q480 80 880 380', 'none', `stroke="${P.white}" stroke-width="30"`) +
@@ -768,10 +859,21 @@ export const small = [
       crowdColors: [P.red, P.white, P.paper2],
       lights: false,
     });
-    s +=
-      player(380, 590, 260, stripes(c, P.red, P.white, 22, 0)) +
-      player(620, 590, 240, stripes(c, P.red, P.white, 22, 0), { flip: true, pose: 'wave' });
-    s += K.ball(500, 560, 26);
+    s += rect(0, 440, 960, 160, P.green);
+    const a = {
+      pose: 'cheer',
+      shirt: stripes(c, P.red, P.white, 8, 0),
+      shorts: P.ink,
+      socks: P.ink,
+      build: 1.1,
+      lean: 8,
+      af: [150, 160],
+      ab: [-120, -150],
+    };
+    const b = { pose: 'save', shirt: P.white, shorts: P.white, socks: P.ink, flip: true, lean: 10 };
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(560, 520, 250, b)}${F.figure(420, 540, 280, a)}</g>`;
+    const [hx, hy] = F.jointAt(420, 540, 280, a, 'head');
+    s += K.ball(hx + 26, hy - 36, 24);
     return s;
   }),
   pic('sport/real', (c) => {
