@@ -8,7 +8,7 @@
 // A figure faces right (+x) with its feet at (x, y) and is about `h` tall standing.
 // Angles are in degrees from straight down; positive turns forward (towards +x), so an
 // arm held straight out in front is 90 and raised overhead is 180.
-import { P } from './kit.mjs';
+import { P, rect } from './kit.mjs';
 
 const f = (n) => (Math.round(n * 10) / 10).toString();
 const rad = (a) => (a * Math.PI) / 180;
@@ -726,4 +726,304 @@ export function carnation(x, y, h, fill = P.red, leaf = P.green) {
     s += disc([x + Math.cos(a) * 4.5 * k, y - 26 * k + Math.sin(a) * 4 * k], 2.6 * k, fill);
   }
   return s + disc([x, y - 27 * k], 3 * k, fill);
+}
+
+// ------------------------------------------------------------------ portraits
+
+/** A smooth closed outline through the points (Catmull-Rom turned into cubic Béziers). */
+export function smoothPath(points, tension = 1) {
+  const n = points.length;
+  const p = (i) => points[(i + n) % n];
+  let d = `M${f(points[0][0])} ${f(points[0][1])}`;
+  for (let i = 0; i < n; i++) {
+    const [p0, p1, p2, p3] = [p(i - 1), p(i), p(i + 1), p(i + 2)];
+    const c1 = [p1[0] + ((p2[0] - p0[0]) / 6) * tension, p1[1] + ((p2[1] - p0[1]) / 6) * tension];
+    const c2 = [p2[0] - ((p3[0] - p1[0]) / 6) * tension, p2[1] - ((p3[1] - p1[1]) / 6) * tension];
+    d += ` C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(p2[0])} ${f(p2[1])}`;
+  }
+  return d + ' Z';
+}
+
+/**
+ * A head and shoulders in profile for the portraits, drawn in a 600 × 600 frame.
+ * o: age ('young' 'middle' 'old'), nose ('straight' 'hooked' 'snub' 'long' 'broad'),
+ * chin ('strong' 'soft' 'receding' 'double'), build (0.8 thin .. 1.3 heavy), woman,
+ * hair ('short' 'parted' 'quiff' 'long' 'bun' 'curly' 'bald' 'receding' 'crop' 'ponytail'
+ * 'bob'), hairFill, clothes ('jacket' 'sweater' 'uniform' 'cassock' 'blouse' 'overalls'
+ * 'coat' 'shawl'), coatFill, collar ('tie' 'priest' 'scarf' 'pearls' 'medals'), accent,
+ * hat ('fedora' 'beret' 'cap' 'tricorn'), glasses, beard, moustache, cigarette, pipe,
+ * earring, fill (skin ink), zoom (head size), dx, dy, flip, tilt (degrees, nodding down).
+ */
+export function portraitBust(o = {}) {
+  const c = o.fill ?? P.ink;
+  const age = o.age ?? 'middle';
+  const old = age === 'old';
+  const young = age === 'young';
+  const k = (o.zoom ?? 1) * 2.3;
+  const hx = 290 + (o.dx ?? 0);
+  const hy = 255 + (o.dy ?? 0);
+  const build = o.build ?? 1;
+  const woman = !!o.woman;
+  const q = ([x, y]) => [hx + x * k, hy + y * k];
+  // --- the body
+  const neckW = (woman ? 15 : 19) * build;
+  const sy = hy + 92 * k;
+  const W = 185 * build * (woman ? 0.85 : 1);
+  const slope = old ? 16 : 8;
+  const nb = q([-20, 30]);
+  const nf = q([12, 58]);
+  const body = `M${f(nb[0])} ${f(nb[1])} L${f(hx - neckW * k * 0.3)} ${f(sy - 30 * k)} C${f(hx - W * 0.6)} ${f(sy - 18 * k + slope)} ${f(hx - W)} ${f(sy - 8 * k + slope)} ${f(hx - W - 14)} ${f(sy + 30 * k)} L${f(hx - W - 30)} 620 L${f(hx + W + 40)} 620 L${f(hx + W + 20)} ${f(sy + 30 * k)} C${f(hx + W)} ${f(sy - 8 * k + slope)} ${f(hx + W * 0.6)} ${f(sy - 20 * k + slope)} ${f(hx + neckW * k * 0.5)} ${f(sy - 34 * k)} L${f(nf[0])} ${f(nf[1])} Z`;
+  let s = '';
+  const clothes = o.clothes ?? 'jacket';
+  const coat = o.coatFill ?? c;
+  // neck under the clothes
+  s += `<path d="M${f(nb[0])} ${f(nb[1])} L${f(nf[0])} ${f(nf[1])} L${f(nf[0] + 4 * k)} ${f(sy)} L${f(nb[0] - 2 * k)} ${f(sy)} Z" fill="${c}"/>`;
+  s += `<path d="${body}" fill="${coat}" stroke="${coat}" stroke-width="2" stroke-linejoin="round"/>`;
+  const neckBase = [hx + 2 * k, sy - 26 * k];
+  if (clothes === 'jacket' || clothes === 'coat') {
+    // lapels open on a shirt
+    const [x, y] = neckBase;
+    s += `<path d="M${f(x - 22 * k)} ${f(y - 4 * k)} L${f(x + 28 * k)} ${f(y - 6 * k)} L${f(x + 6 * k)} ${f(y + 70 * k)} Z" fill="${P.white}"/>`;
+    s += `<path d="M${f(x - 26 * k)} ${f(y - 6 * k)} L${f(x - 4 * k)} ${f(y + 24 * k)} L${f(x + 6 * k)} ${f(y + 76 * k)} L${f(x - 30 * k)} ${f(y + 40 * k)} Z M${f(x + 30 * k)} ${f(y - 8 * k)} L${f(x + 14 * k)} ${f(y + 20 * k)} L${f(x + 6 * k)} ${f(y + 76 * k)} L${f(x + 40 * k)} ${f(y + 34 * k)} Z" fill="${coat}" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/>`;
+    if (clothes === 'coat')
+      s += `<path d="M${f(x - 34 * k)} ${f(y - 2 * k)} L${f(x - 24 * k)} ${f(y - 34 * k)} L${f(x - 8 * k)} ${f(y - 4 * k)} Z M${f(x + 38 * k)} ${f(y - 6 * k)} L${f(x + 30 * k)} ${f(y - 34 * k)} L${f(x + 14 * k)} ${f(y - 6 * k)} Z" fill="${coat}" stroke="${c}" stroke-width="2.5"/>`;
+  }
+  if (clothes === 'sweater')
+    s += `<path d="M${f(neckBase[0] - 26 * k)} ${f(neckBase[1] - 4 * k)} Q${f(neckBase[0])} ${f(neckBase[1] + 18 * k)} ${f(neckBase[0] + 30 * k)} ${f(neckBase[1] - 6 * k)}" fill="none" stroke="${o.accent ?? P.paper2}" stroke-width="${f(7 * k)}" opacity="0.7"/>`;
+  if (clothes === 'blouse')
+    s += `<path d="M${f(neckBase[0] - 24 * k)} ${f(neckBase[1] - 6 * k)} Q${f(neckBase[0] + 2 * k)} ${f(neckBase[1] + 34 * k)} ${f(neckBase[0] + 28 * k)} ${f(neckBase[1] - 8 * k)} Z" fill="${c}"/>`;
+  if (clothes === 'uniform') {
+    s += `<rect x="${f(hx - W + 6)}" y="${f(sy - 4 * k + slope)}" width="${f(70 * k)}" height="${f(10 * k)}" fill="${P.ochre}" transform="rotate(-8 ${f(hx - W)} ${f(sy)})"/>`;
+    for (let i = 0; i < 3; i++)
+      s += disc([neckBase[0] + 12 * k, neckBase[1] + (30 + i * 30) * k], 4 * k, P.ochre);
+    s += `<path d="M${f(neckBase[0] - 24 * k)} ${f(neckBase[1] - 8 * k)} L${f(neckBase[0] + 30 * k)} ${f(neckBase[1] - 10 * k)} L${f(neckBase[0] + 28 * k)} ${f(neckBase[1] + 4 * k)} L${f(neckBase[0] - 22 * k)} ${f(neckBase[1] + 6 * k)} Z" fill="${coat}" stroke="${c}" stroke-width="2"/>`;
+  }
+  if (clothes === 'overalls')
+    s += `<path d="M${f(hx - 50 * k)} ${f(sy - 6 * k)} L${f(hx - 40 * k)} 620 M${f(hx + 54 * k)} ${f(sy - 8 * k)} L${f(hx + 44 * k)} 620" stroke="${o.accent ?? P.blue}" stroke-width="${f(12 * k)}"/>`;
+  if (clothes === 'shawl')
+    s += `<path d="M${f(hx - W - 10)} ${f(sy + 10 * k)} Q${f(hx)} ${f(sy - 40 * k)} ${f(hx + W + 14)} ${f(sy + 6 * k)} L${f(hx + 20 * k)} ${f(sy + 90 * k)} Z" fill="${o.accent ?? P.garnet}" stroke="${c}" stroke-width="2.5" stroke-linejoin="round"/>`;
+  if (clothes === 'cassock')
+    s += `<rect x="${f(neckBase[0] - 8 * k)}" y="${f(neckBase[1] - 6 * k)}" width="${f(20 * k)}" height="${f(9 * k)}" fill="${P.white}"/>`;
+  if (o.collar === 'tie') {
+    const [x, y] = neckBase;
+    s += `<path d="M${f(x + 2 * k)} ${f(y - 2 * k)} L${f(x + 10 * k)} ${f(y - 2 * k)} L${f(x + 12 * k)} ${f(y + 50 * k)} L${f(x + 6 * k)} ${f(y + 60 * k)} L${f(x)} ${f(y + 50 * k)} Z" fill="${o.accent ?? P.red}"/>`;
+  }
+  if (o.collar === 'priest')
+    s += rect(neckBase[0] - 6 * k, neckBase[1] - 8 * k, 18 * k, 8 * k, P.white);
+  if (o.collar === 'scarf')
+    s += `<path d="M${f(neckBase[0] - 30 * k)} ${f(neckBase[1] - 12 * k)} Q${f(neckBase[0])} ${f(neckBase[1] + 10 * k)} ${f(neckBase[0] + 34 * k)} ${f(neckBase[1] - 14 * k)} L${f(neckBase[0] + 36 * k)} ${f(neckBase[1] + 2 * k)} Q${f(neckBase[0])} ${f(neckBase[1] + 26 * k)} ${f(neckBase[0] - 32 * k)} ${f(neckBase[1] + 2 * k)} Z M${f(neckBase[0] + 10 * k)} ${f(neckBase[1] + 6 * k)} L${f(neckBase[0] + 24 * k)} ${f(neckBase[1] + 56 * k)} L${f(neckBase[0] + 4 * k)} ${f(neckBase[1] + 50 * k)} Z" fill="${o.accent ?? P.red}"/>`;
+  if (o.collar === 'pearls')
+    for (let i = -4; i <= 4; i++)
+      s += disc(
+        [neckBase[0] + 2 * k + i * 6 * k, neckBase[1] + 4 * k + (16 - i * i) * 0.6 * k],
+        3 * k,
+        P.white,
+      );
+  if (o.collar === 'medals')
+    s +=
+      rect(hx - 60 * k, sy + 20 * k, 12 * k, 16 * k, P.ochre) +
+      rect(hx - 44 * k, sy + 20 * k, 12 * k, 16 * k, P.red) +
+      rect(hx - 28 * k, sy + 20 * k, 12 * k, 16 * k, P.white);
+  // --- the head, in profile
+  const nose = o.nose ?? 'straight';
+  const chin = o.chin ?? 'soft';
+  const noseLen = { straight: 10, hooked: 12, snub: 6, long: 15, broad: 9 }[nose] + (old ? 2 : 0);
+  const noseDrop = { straight: 10, hooked: 13, snub: 6, long: 13, broad: 10 }[nose];
+  const chinX = { strong: 36, soft: 31, receding: 26, double: 30 }[chin];
+  const jowl = (old ? 5 : 0) + (chin === 'double' ? 6 : 0) + (build - 1) * 12;
+  const lip = woman ? 2 : young ? 1 : 0;
+  const brow = woman || young ? 36 : 39;
+  const pts = [
+    [0, -58],
+    [22, -50],
+    [33, -34],
+    [brow, -14],
+    [35, -6],
+    [35 + noseLen * (nose === 'hooked' ? 0.8 : 0.9), noseDrop - 4],
+    [36 + noseLen, noseDrop + 2],
+    [nose === 'broad' ? 38 : 34, 19],
+    [33, 22],
+    [35 + lip, 27],
+    [31, 31],
+    [34 + lip, 35],
+    [chinX - 3, 40],
+    [chinX, 48],
+    [chinX - 10, 56 + jowl * 0.5],
+    [10, 58 + jowl],
+    [-4, 46 + jowl * 0.6],
+    [-20, 34],
+    [-34, 16],
+    [-40, -12],
+    [-32, -42],
+    [-18, -55],
+  ];
+  const headPts = pts.map(q);
+  s += `<path d="${smoothPath(headPts, 0.9)}" fill="${c}"/>`;
+  // ear
+  const ear = q([-6, 4]);
+  s += `<ellipse cx="${f(ear[0])}" cy="${f(ear[1])}" rx="${f(6 * k)}" ry="${f(10 * k)}" fill="${o.earFill ?? P.grey}" opacity="0.55"/>`;
+  // --- hair
+  const hair = o.hair ?? (woman ? 'long' : 'short');
+  const hf = o.hairFill ?? (old ? P.grey : c);
+  const hairPath = (list) => `<path d="${smoothPath(list.map(q), 0.9)}" fill="${hf}"/>`;
+  if (hair === 'short' || hair === 'parted' || hair === 'quiff' || hair === 'crop')
+    s += hairPath([
+      [-36, -18],
+      [-38, -36],
+      [-20, -58],
+      [4, (hair === 'quiff' ? -70 : -63) + (hair === 'crop' ? 4 : 0)],
+      [hair === 'quiff' ? 30 : 24, hair === 'quiff' ? -58 : -50],
+      [30, -38],
+      [18, -46],
+      [hair === 'parted' ? 2 : 6, -48],
+      [-10, -40],
+      [-20, -24],
+      [-30, -6],
+    ]);
+  if (hair === 'receding' || hair === 'bald')
+    s += hairPath([
+      [-38, -4],
+      [-38, -26],
+      [-28, hair === 'bald' ? -34 : -46],
+      [-14, hair === 'bald' ? -30 : -40],
+      [-24, -20],
+      [-28, 6],
+    ]);
+  if (
+    hair === 'long' ||
+    hair === 'bob' ||
+    hair === 'ponytail' ||
+    hair === 'bun' ||
+    hair === 'curly'
+  ) {
+    const end = hair === 'long' ? 80 : hair === 'bob' ? 44 : 20;
+    s += hairPath([
+      [26, -44],
+      [8, -64],
+      [-22, -62],
+      [-42, -36],
+      [-46, 0],
+      [-44, end],
+      [-30, end + 6],
+      [-22, end - 20],
+      [-18, 10],
+      [-6, -24],
+      [12, -36],
+      [28, -34],
+    ]);
+    if (hair === 'bun') s += disc(q([-40, -44]), 16 * k, hf);
+    if (hair === 'ponytail')
+      s += `<path d="M${f(q([-40, -20])[0])} ${f(q([-40, -20])[1])} q${f(-30 * k)} ${f(20 * k)} ${f(-20 * k)} ${f(70 * k)} q${f(14 * k)} ${f(-30 * k)} ${f(26 * k)} ${f(-60 * k)} Z" fill="${hf}"/>`;
+    if (hair === 'curly')
+      for (const [x, y] of [
+        [-30, -56],
+        [-8, -66],
+        [14, -60],
+        [-44, -34],
+        [-48, -8],
+        [-42, 16],
+      ])
+        s += disc(q([x, y]), 11 * k, hf);
+  }
+  if (o.moustache)
+    s += `<path d="${smoothPath(
+      [
+        [22, 21],
+        [36, 20],
+        [38, 25],
+        [26, 26],
+      ].map(q),
+    )}" fill="${o.beardFill ?? hf}"/>`;
+  if (o.beard)
+    s += `<path d="${smoothPath(
+      [
+        [-6, 28],
+        [14, 24],
+        [36, 24],
+        [38, 44],
+        [chinX + 2, 54],
+        [20, 66 + jowl],
+        [0, 56],
+        [-10, 40],
+      ].map(q),
+    )}" fill="${o.beardFill ?? hf}"/>`;
+  // --- hats
+  const hatStyle = `stroke="${o.band ?? P.paper2}" stroke-width="${f(2.5 * k * 0.7)}" stroke-linejoin="round"`;
+  if (o.hat === 'fedora')
+    s +=
+      `<path d="${smoothPath(
+        [
+          [-50, -44],
+          [50, -46],
+          [52, -40],
+          [-52, -38],
+        ].map(q),
+        0.4,
+      )}" fill="${c}" ${hatStyle}/>` +
+      `<path d="${smoothPath(
+        [
+          [-32, -44],
+          [-28, -74],
+          [0, -80],
+          [28, -72],
+          [32, -46],
+        ].map(q),
+        0.8,
+      )}" fill="${c}" ${hatStyle}/>`;
+  if (o.hat === 'beret')
+    s += `<path d="${smoothPath(
+      [
+        [-44, -36],
+        [-38, -64],
+        [0, -74],
+        [34, -62],
+        [40, -44],
+        [0, -52],
+      ].map(q),
+      0.9,
+    )}" fill="${o.hatFill ?? c}" ${hatStyle}/>`;
+  if (o.hat === 'cap')
+    s += `<path d="${smoothPath(
+      [
+        [-38, -40],
+        [-34, -66],
+        [2, -72],
+        [32, -60],
+        [36, -48],
+        [62, -42],
+        [30, -40],
+      ].map(q),
+      0.6,
+    )}" fill="${o.hatFill ?? c}" ${hatStyle}/>`;
+  if (o.hat === 'tricorn')
+    s += `<path d="${smoothPath(
+      [
+        [-42, -40],
+        [-50, -80],
+        [-30, -82],
+        [-20, -60],
+        [10, -64],
+        [34, -52],
+        [52, -40],
+        [0, -40],
+      ].map(q),
+      0.5,
+    )}" fill="${c}" ${hatStyle}/>`;
+  // --- things on the face
+  if (o.glasses) {
+    const [x, y] = q([28, -8]);
+    s += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(8 * k)}" fill="none" stroke="${o.glassFill ?? P.paper}" stroke-width="${f(2.6 * k * 0.8)}"/><path d="M${f(x - 8 * k)} ${f(y - 1 * k)} L${f(ear[0])} ${f(ear[1] - 6 * k)}" stroke="${o.glassFill ?? P.paper}" stroke-width="${f(1.8 * k * 0.8)}"/>`;
+  }
+  if (o.cigarette) {
+    const [x, y] = q([36, 30]);
+    s += rect(x, y - 2 * k, 20 * k, 4 * k, P.white) + disc([x + 28 * k, y - 12 * k], 5 * k, P.grey);
+  }
+  if (o.pipe) {
+    const [x, y] = q([36, 30]);
+    s += `<path d="M${f(x)} ${f(y)} L${f(x + 18 * k)} ${f(y + 6 * k)} L${f(x + 18 * k)} ${f(y + 18 * k)} L${f(x + 28 * k)} ${f(y + 18 * k)} L${f(x + 28 * k)} ${f(y + 2 * k)} L${f(x + 18 * k)} ${f(y + 2 * k)} Z" fill="${c}"/>`;
+  }
+  if (o.earring) s += disc(q([-6, 18]), 4 * k, o.accent ?? P.ochre);
+  const tilt = o.tilt ?? 0;
+  const body2 = `<g transform="rotate(${f(tilt)} ${f(hx)} ${f(hy + 60 * k)})">${s}</g>`;
+  return o.flip ? `<g transform="translate(600 0) scale(-1 1)">${body2}</g>` : body2;
 }

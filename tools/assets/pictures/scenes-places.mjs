@@ -105,11 +105,13 @@ function cafe(c, era) {
 
 export const places = [
   pic('tla/biurko-1', (c) => desk(c, 1)),
-  pic('tla/biurko-2', (c) => desk(c, 2)),
+  // the 1960s desk from closer and lower: the window and the typewriter fill the frame
+  pic('tla/biurko-2', (c) => g(desk(c, 2), 'transform="translate(-330 -60) scale(1.5)"')),
   pic('tla/biurko-3', (c) => desk(c, 3)),
   pic('tla/biurko-4', (c) => desk(c, 4)),
   pic('tla/kawiarnia-1', (c) => cafe(c, 1)),
-  pic('tla/kawiarnia-2', (c) => cafe(c, 2)),
+  // the 1960s café from a table further in, the bar closer
+  pic('tla/kawiarnia-2', (c) => g(cafe(c, 2), 'transform="translate(-40 -190) scale(1.34)"')),
   pic('tla/kawiarnia-3', (c) => cafe(c, 3)),
   pic('tla/kawiarnia-4', (c) => cafe(c, 4)),
   pic('tla/tablica', (c) => {
