@@ -527,6 +527,10 @@ function prop(kind, j, c, accent, t) {
         `<path d="M${f(top[0] - 22)} ${f(top[1] + 8)} Q${f(top[0])} ${f(top[1] - 16)} ${f(top[0] + 22)} ${f(top[1] + 8)} Z" fill="${accent ?? c}"/>`
       );
     }
+    case 'pistol': {
+      const muzzle = at(hand, dir, 12);
+      return stroke([hand, muzzle], 3.4, c) + stroke([hand, at(hand, dir - 90, 5)], 3, c);
+    }
     case 'glove':
       return disc(hand, 4.6, accent ?? P.red) + disc(back, 4.6, accent ?? P.red);
     default:

@@ -38,8 +38,17 @@ export function rng(seedText) {
 
 const f = (n) => (Math.round(n * 10) / 10).toString();
 
+// The film time of the picture being drawn (0 for a still): the kit's own moving things
+// (flags, smoke, clouds, crowds, rays, blasts) read it, so a scene moves in a film without
+// knowing it. Set by makeCtx; drawing is synchronous, one picture at a time.
+let clock = 0;
+/** Film time of the picture being drawn, 0..1. */
+export const now = () => clock;
+const TAU = Math.PI * 2;
+
 /** A drawing context: collects pattern definitions and draws with the picture's generator. */
 export function makeCtx(name, w, h, t = 0) {
+  clock = t;
   const r = rng(name);
   const defs = new Map();
   const ctx = {
@@ -116,7 +125,9 @@ export function halftoneBand(
 }
 
 /** Radiating poster rays from a point. */
-export function rays(cx, cy, n, len, fill, phase = 0) {
+export function rays(cx, cy, n, len, fill, phase0 = 0) {
+  // in a film the rays turn by a little over a third of their spacing
+  const phase = phase0 + (clock * Math.PI * 0.7) / n;
   let out = '';
   for (let i = 0; i < n; i++) {
     const a0 = phase + (i / n) * Math.PI * 2;
@@ -160,9 +171,11 @@ export function sea(ctx, y, fill = P.blue, lines = P.paper) {
 export function clouds(ctx, y, n, fill = P.paper2) {
   let out = '';
   for (let i = 0; i < n; i++) {
-    const x = ctx.r.range(0, ctx.w);
+    const x0 = ctx.r.range(0, ctx.w);
     const yy = y + ctx.r.range(-30, 30);
     const s = ctx.r.range(0.6, 1.4);
+    // nearer (larger) clouds drift further in a film
+    const x = x0 + clock * 36 * s;
     out += g(
       circle(x, yy, 28 * s, fill) +
         circle(x + 34 * s, yy - 10 * s, 34 * s, fill) +
@@ -385,12 +398,16 @@ export function crowd(ctx, x0, x1, y, rows, h, o = {}) {
     const fill = o.fills ? o.fills[j % o.fills.length] : (o.fill ?? P.ink);
     const step = hh * 0.32;
     for (let x = x0 + r.range(0, step); x < x1; x += step * r.range(0.75, 1.15)) {
-      const hx = x + r.range(-3, 3);
-      const hy = yy - hh * r.range(0.86, 1.0);
+      // in a film the crowd sways, each head on its own beat
+      const beat = clock * TAU * 1.2 + x * 0.07 + j * 1.7;
+      const hx = x + r.range(-3, 3) + hh * 0.035 * Math.sin(beat);
+      const hy = yy - hh * r.range(0.86, 1.0) + hh * 0.012 * Math.cos(beat * 1.3);
       out += circle(hx, hy, hh * 0.11, fill);
       out += path(
         `M${f(hx - hh * 0.2)} ${f(yy + hh * 0.3)} Q${f(hx - hh * 0.2)} ${f(hy + hh * 0.14)} ${f(hx)} ${f(hy + hh * 0.12)} Q${f(hx + hh * 0.2)} ${f(hy + hh * 0.14)} ${f(hx + hh * 0.2)} ${f(yy + hh * 0.3)} Z`,
         fill,
+        // a rounded edge in the same ink closes the seams between overlapping shoulders
+        `stroke="${fill}" stroke-width="${f(hh * 0.03)}" stroke-linejoin="round"`,
       );
       if (o.hats && r.chance(o.hats))
         out +=
@@ -702,9 +719,11 @@ export function smoke(ctx, x, y, fill = P.grey) {
   let out = '';
   for (let i = 0; i < 9; i++) {
     const t = i / 8;
-    const cx = x + Math.sin(i * 1.3) * 14 + t * 60 + ctx.r.range(-6, 6);
-    const cy = y - t * 150;
-    const rad = 18 + t * 42;
+    // in a film each puff rises and swells a little, the top ones most
+    const drift = clock * (0.4 + t);
+    const cx = x + Math.sin(i * 1.3 + clock * 2) * 14 + t * 60 + ctx.r.range(-6, 6) + drift * 24;
+    const cy = y - t * 150 - drift * 30;
+    const rad = (18 + t * 42) * (1 + drift * 0.12);
     out += circle(cx, cy, rad, fill) + circle(cx + rad * 0.6, cy + rad * 0.3, rad * 0.7, fill);
   }
   return `<g opacity="0.8">${out}</g>`;
@@ -1005,11 +1024,12 @@ export function star(cx, cy, rad, fill) {
 /** A flag on a pole, waving (clipped into a wave by a path). */
 export function flag(x, y, poleH, kind, w = 120, h = 80, o = {}) {
   const id = `fl${Math.round(x)}${Math.round(y)}${kind}${w}`;
-  const wave = o.wave ?? 10;
-  const clip = `<clipPath id="${id}"><path d="M0 0 Q${w / 4} ${-wave} ${w / 2} 0 T${w} 0 L${w} ${h} Q${(3 * w) / 4} ${h + wave} ${w / 2} ${h} T0 ${h} Z"/></clipPath>`;
+  // in a film the cloth ripples: the wave swings through its crest twice a second
+  const wave = (o.wave ?? 10) * Math.cos(clock * TAU * 3 + x * 0.01);
+  const clip = `<clipPath id="${id}"><path d="M0 0 Q${f(w / 4)} ${f(-wave)} ${f(w / 2)} 0 T${f(w)} 0 L${f(w)} ${f(h)} Q${f((3 * w) / 4)} ${f(h + wave)} ${f(w / 2)} ${f(h)} T0 ${f(h)} Z"/></clipPath>`;
   return (
     rect(x - 3, y - poleH, 6, poleH, o.pole ?? P.ink) +
-    `<g transform="translate(${f(x + 3)} ${f(y - poleH + 4)})">${clip}<g clip-path="url(#${id})">${flagField(kind, w, h + wave)}</g></g>`
+    `<g transform="translate(${f(x + 3)} ${f(y - poleH + 4)})">${clip}<g clip-path="url(#${id})">${flagField(kind, w, h + Math.abs(o.wave ?? 10))}</g></g>`
   );
 }
 
@@ -1486,10 +1506,11 @@ export function explosion(x, y, s, fill = P.ochre, core = P.red) {
     return poly(pts, i0(fill, core, rad));
   };
   const i0 = (a, b, rad) => (rad > 120 ? a : b);
+  // in a film the blast breathes
   return tr(
     x,
     y,
-    s,
+    s * (1 + 0.06 * Math.sin(clock * TAU * 2.5)),
     burst(190, 13, 0.2) + burst(110, 9, 0.5) + circle(0, 0, 40, P.white, 'opacity="0.7"'),
   );
 }

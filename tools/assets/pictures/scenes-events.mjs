@@ -320,75 +320,157 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/12-1974-modelo', (c) => {
-    let s = night(c) + K.moon(150, 110, 44, P.paper, P.blue);
-    s += K.prison(c, 160, 470, 640, 240, P.ink, { lamp: P.ochre });
+    // the night of the execution: candles held up outside the prison, its wall and tower
+    // seen from below across the street
+    let s = night(c) + K.moon(150, 90, 36, P.paper, P.blue);
     s += poly(
       [
-        [480, 100],
-        [300, 470],
-        [660, 470],
+        [0, 330],
+        [960, 230],
+        [960, 430],
+        [0, 470],
+      ],
+      P.grey,
+    );
+    s += poly(
+      [
+        [0, 330],
+        [960, 230],
+        [960, 430],
+        [0, 470],
+      ],
+      c.hatch(P.ink, 14, -6, 2),
+    );
+    s += poly(
+      [
+        [0, 320],
+        [960, 220],
+        [960, 236],
+        [0, 334],
+      ],
+      P.ink,
+    );
+    s +=
+      rect(660, 90, 90, 200, P.ink) +
+      poly(
+        [
+          [640, 90],
+          [770, 90],
+          [705, 40],
+        ],
+        P.ink,
+      ) +
+      rect(676, 120, 58, 30, P.ochre);
+    s += poly(
+      [
+        [705, 136],
+        [300, 420],
+        [470, 460],
       ],
       P.ochre,
-      'opacity="0.18"',
+      `opacity="${0.16 + 0.05 * Math.sin(c.t * 9)}"`,
     );
-    s += ground(c, 470, P.ink);
-    for (let i = 0; i < 11; i++) {
-      const x = 90 + i * 78;
-      s += K.person(x, 600, 100, { fill: P.grey, coat: i % 2 === 0, skirt: i % 3 === 0 });
-      s += rect(x + 8, 600 - 78, 4, 20, P.white) + circle(x + 10, 600 - 82, 5, P.ochre);
-    }
+    s +=
+      rect(0, 470, 960, 130, P.blue) + K.halftoneBand(c, 0, 470, 960, 600, P.ink, 10, 0.4, false);
+    s += F.crowdOf(c, 120, 900, 500, 2, 110, {
+      poses: ['read', 'mourn', 'read', 'stand'],
+      props: { read: 'candle' },
+      fill: P.ink,
+      rimColor: P.grey,
+      flip: 0.2,
+    });
+    const near = [
+      [120, 680, 330, { pose: 'read', prop: 'candle', hat: 'scarf', dress: 'coat' }],
+      [860, 700, 360, { pose: 'read', prop: 'candle', dress: 'coat', flip: true }],
+    ];
+    for (const [x, y, h, o] of near)
+      s += `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(x, y, h, { ...o, t: c.t })}</g>`;
     return s;
   }),
   pic('wydarzenia/13-1975-franco', (c) => {
-    let s = rect(0, 0, 960, 600, P.ink);
-    for (let i = 0; i < 5; i++)
+    // from the gallery: the queue winds through the dark hall up to the bier and its candles
+    let s =
+      rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 600, P.garnet, 14, 0.3, false);
+    for (let i = 0; i < 4; i++)
       s += path(
-        `M${60 + i * 180} 420 L${60 + i * 180} 150 A70 70 0 0 1 ${200 + i * 180} 150 L${200 + i * 180} 420 Z`,
+        `M${520 + i * 110} 230 L${520 + i * 110} 40 A45 45 0 0 1 ${610 + i * 110} 40 L${610 + i * 110} 230 Z`,
         P.garnet,
+        'opacity="0.8"',
       );
     s +=
       poly(
         [
-          [330, 360],
-          [630, 360],
-          [600, 400],
-          [360, 400],
+          [560, 230],
+          [900, 230],
+          [930, 270],
+          [540, 270],
         ],
         P.grey,
-      ) + rect(360, 400, 240, 40, P.grey);
-    s += `<g transform="translate(340 300)">${K.flagField('spain', 280, 62)}</g>`;
-    for (const x of [290, 670])
+      ) + rect(590, 200, 280, 32, P.grey);
+    s += `<g transform="translate(600 182)">${K.flagField('spain', 260, 28)}</g>`;
+    for (const x of [560, 700, 880]) {
+      const fl = 1 + 0.15 * Math.sin(c.t * 40 + x);
       s +=
-        rect(x - 6, 230, 12, 210, P.ochre) +
-        path(`M${x} 200 Q${x + 14} 220 ${x} 232 Q${x - 14} 220 ${x} 200 Z`, P.ochre);
-    s += rect(0, 440, 960, 160, P.ink);
-    for (let i = 0; i < 14; i++)
-      s += K.person(40 + i * 68, 600, 120 + (i % 3) * 8, {
-        fill: P.grey,
-        coat: true,
-        hat: i % 4 === 0 ? 'fedora' : i % 4 === 2 ? 'veil' : 'none',
-      });
+        rect(x - 4, 130, 8, 100, P.ochre) +
+        path(
+          `M${x} ${118 - 10 * fl} Q${x + 8} 124 ${x} 132 Q${x - 8} 124 ${x} ${118 - 10 * fl} Z`,
+          P.ochre,
+        );
+    }
+    // the queue: from the near corner to the bier, smaller with distance
+    const path0 = (u) => [60 + u * 520 + Math.sin(u * 5) * 70, 600 - u * 340];
+    for (let i = 15; i >= 0; i--) {
+      const u = i / 15;
+      const [x, y] = path0(u);
+      const h = 250 * (1 - u * 0.78);
+      s +=
+        `<g ${F.rimFilter(c, P.ink, 1.6)}>` +
+        F.figure(x + (i % 2) * h * 0.2, y + 40 * (1 - u), h, {
+          pose: i % 3 === 0 ? 'mourn' : 'walk',
+          dress: i % 4 === 1 ? 'skirt' : 'coat',
+          hat: ['fedora', 'veil', undefined, 'fedora', 'scarf'][i % 5],
+          fill: u > 0.5 ? P.grey : P.paper2,
+          farFill: u > 0.5 ? P.grey : P.paper2,
+          sway: Math.sin(c.t * 6 + i) * 2,
+          lean: 4,
+        }) +
+        '</g>';
+    }
     return s;
   }),
   pic('wydarzenia/14-1976-vitoria', (c) => {
-    let s = sky(c, P.grey, 400, true, 12);
-    s += K.church(480, 470, 1.05, P.ink, { hole: P.paper2, door: P.ochre });
-    s +=
-      K.smoke(c, 150, 380, P.paper2) +
-      K.smoke(c, 680, 360, P.paper2) +
-      K.smoke(c, 260, 300, P.grey);
-    s += ground(c, 470, P.grey);
-    s += K.crowd(c, 400, 560, 560, 1, 90, { fill: P.ink });
-    s += K.policeLine(c, 40, 330, 600, 170, { hat: 'helmet', shields: false, batons: true });
-    s += K.policeLine(c, 640, 930, 600, 170, {
+    // from inside the church door: gas fills the square, the workers run out with their
+    // hands up, helmets wait in the smoke
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 600, P.grey, 12, 0.35, false);
+    s += K.policeLine(c, 180, 800, 360, 120, {
       hat: 'helmet',
       shields: false,
       batons: true,
-      flip: true,
+      fill: P.grey,
     });
     s +=
-      K.person(110, 600, 170, { hat: 'helmet', pose: 'gun', coat: true }) +
-      K.person(860, 600, 170, { hat: 'helmet', pose: 'gun', coat: true, flip: true });
+      K.smoke(c, 200, 330, P.paper2) +
+      K.smoke(c, 520, 300, P.white) +
+      K.smoke(c, 760, 330, P.paper2);
+    s += K.smoke(c, 380, 420, P.white);
+    const runners = [
+      [300, 520, 190, 'surrender', false],
+      [430, 560, 240, 'run', true],
+      [600, 540, 210, 'surrender', true],
+      [720, 590, 280, 'run', false],
+    ];
+    for (const [x, y, h, pose, fl] of runners)
+      s += F.figure(x, y, h, {
+        pose,
+        flip: fl,
+        hat: pose === 'run' ? 'cap' : undefined,
+        fill: P.ink,
+        sway: Math.sin(c.t * 8 + x) * 3,
+      });
+    // the doorway: a dark pointed arch that frames the square
+    s += `<path d="M0 0 L960 0 L960 600 L820 600 L820 260 Q820 60 480 40 Q140 60 140 260 L140 600 L0 600 Z" fill="${P.ink}"/>`;
+    s += `<path d="M120 600 L120 250 Q130 40 480 20 Q830 40 840 250 L840 600" fill="none" stroke="${P.grey}" stroke-width="10"/>`;
     return s;
   }),
   pic('wydarzenia/15-1976-referendum', (c) => {
@@ -466,51 +548,56 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/20-1980-olowiane', (c) => {
-    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 10, 0.35, true);
-    for (let i = 0; i < 80; i++) {
-      const x = c.r.range(0, 960);
-      const y = c.r.range(0, 420);
-      s += line(x, y, x - 10, y + 34, P.paper2, 2, 'opacity="0.7"');
-    }
-    s += K.hills(c, 300, 80, P.green, 3);
-    s += K.chapel(760, 400, 0.9, P.ink, P.grey);
-    s +=
-      rect(0, 400, 960, 200, P.paper2) +
-      K.halftoneBand(c, 0, 400, 960, 600, P.grey, 10, 0.4, false);
-    // mourners under black umbrellas, each one its own dome and handle
-    for (let i = 0; i < 8; i++) {
-      const x = 70 + i * 118 + (i > 3 ? 40 : 0) - (i < 4 ? 0 : 0);
-      if (i === 3 || i === 4) continue;
-      s += K.person(x, 600, 170, { coat: true, fill: P.ink, skirt: i % 3 === 1 });
-      let edge = '';
-      for (let k = 0; k < 6; k++)
-        edge += `Q${x - 75 + k * 25 + 12.5} ${428 - 10} ${x - 75 + (k + 1) * 25} 428 `;
-      s +=
-        path(
-          `M${x - 75} 428 Q${x - 70} 360 ${x} 356 Q${x + 70} 360 ${x + 75} 428 ${edge.replace(/Q/g, 'Q').trim()}`
-            .replace(/ Q/, ' L' + (x - 75) + ' 428 Q')
-            .slice(0, 0) + `M${x - 75} 428 Q${x - 70} 360 ${x} 356 Q${x + 70} 360 ${x + 75} 428 Z`,
-          P.ink,
-        ) +
-        rect(x - 2, 346, 4, 12, P.ink) +
-        line(x, 428, x + 4, 470, P.ink, 4);
-    }
-    s += poly(
+    // from above, in the rain: a sea of black umbrellas parts for the coffin under its flag
+    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 10, 0.3, true);
+    const umbrella = (x, y, r, a) => {
+      let ribs = '';
+      for (let k = 0; k < 8; k++) {
+        const t = a + (k / 8) * Math.PI * 2;
+        ribs += line(x, y, x + Math.cos(t) * r, y + Math.sin(t) * r, P.grey, 1.5);
+      }
+      const pts = Array.from({ length: 8 }, (_, k) => {
+        const t = a + (k / 8) * Math.PI * 2 + Math.PI / 8;
+        return [x + Math.cos(t) * r, y + Math.sin(t) * r];
+      });
+      return poly(pts, P.ink) + ribs + circle(x, y, 3, P.grey);
+    };
+    const lane = (y) => 440 - (y / 600) * 80;
+    for (let j = 0; j < 7; j++)
+      for (let i = 0; i < 11; i++) {
+        const x = i * 96 + (j % 2) * 48 + c.r.range(-14, 14);
+        const y = j * 96 + c.r.range(-14, 14) + c.t * 12;
+        if (Math.abs(x - lane(y)) < 110) continue;
+        s += umbrella(x, y, c.r.range(46, 58), c.r.range(0, 1) + c.t * 0.3);
+      }
+    // the coffin from above, the flag over it, borne down the lane
+    const cy = 300 - c.t * 30;
+    const cx = lane(cy);
+    s += `<g transform="rotate(-8 ${cx} ${cy})">${poly(
       [
-        [340, 440],
-        [362, 404],
-        [598, 400],
-        [620, 430],
-        [606, 456],
-        [352, 460],
+        [cx - 38, cy - 120],
+        [cx + 38, cy - 120],
+        [cx + 50, cy - 60],
+        [cx + 30, cy + 120],
+        [cx - 30, cy + 120],
+        [cx - 50, cy - 60],
       ],
       P.garnet,
-      `stroke="${P.ink}" stroke-width="4"`,
-    );
-    s +=
-      `<g transform="translate(366 404)">${K.flagField('spain', 230, 40)}</g>` +
-      rect(380, 460, 10, 60, P.ink) +
-      rect(570, 460, 10, 60, P.ink);
+    )}<g transform="translate(${cx - 44} ${cy - 110}) rotate(0)">${K.flagField('spain', 88, 210)}</g></g>`;
+    for (const [dx, dy] of [
+      [-70, -90],
+      [70, -90],
+      [-74, 0],
+      [74, 0],
+      [-66, 90],
+      [66, 90],
+    ])
+      s += `<g transform="translate(${cx + dx} ${cy + dy})">${path('M-16 -4 L-10 -16 L10 -16 L18 -6 L12 10 L-12 10 Z', P.green)}${circle(0, -2, 8, P.ink)}</g>`;
+    for (let i = 0; i < 90; i++) {
+      const x = c.r.range(0, 960);
+      const y = (c.r.range(0, 600) + c.t * 420) % 600;
+      s += line(x, y, x - 6, y + 26, P.paper2, 1.5, 'opacity="0.6"');
+    }
     return s;
   }),
   pic('wydarzenia/21-1981-23f', (c) => {
@@ -521,29 +608,29 @@ export const events = [
         'none',
         `stroke="${P.garnet}" stroke-width="30"`,
       );
+    // the deputies have ducked behind the benches: only the tops of heads show
     for (let j = 0; j < 5; j++)
-      for (let t = 0.04; t < 0.97; t += 0.045) {
-        const x0 = 40 + j * 10,
-          x1 = 920 - j * 10,
-          y0 = 250 + j * 55,
-          cy = 150 + j * 40;
-        const x = (1 - t) * (1 - t) * x0 + 2 * t * (1 - t) * 480 + t * t * x1;
-        const y = (1 - t) * (1 - t) * y0 + 2 * t * (1 - t) * cy + t * t * y0;
-        s += circle(x, y - 26, 9, P.ink) + rect(x - 10, y - 18, 20, 12, P.ink);
+      for (let u = 0.04; u < 0.97; u += 0.045) {
+        const x0 = 40 + j * 10;
+        const x1 = 920 - j * 10;
+        const x = x0 + (x1 - x0) * u;
+        const y = 250 + j * 55 + (150 + j * 40 - (250 + j * 55)) * 2 * u * (1 - u) * 2 - 10;
+        if (c.r.chance(0.7)) s += circle(x, y + 10, 7, P.ink);
       }
-    s += rect(0, 0, 960, 130, P.ink) + K.halftoneBand(c, 0, 0, 960, 130, P.ochre, 10, 0.3, false);
-    for (let i = 0; i < 7; i++)
-      s += circle(200 + i * 90 + c.r.range(-20, 20), 60 + c.r.range(-20, 30), 6, P.paper);
-    s += rect(380, 330, 200, 120, P.ink) + rect(360, 320, 240, 16, P.ochre);
-    s += K.person(480, 600, 260, { hat: 'tricorn', pose: 'fist', coat: true, fill: P.green });
+    s += rect(380, 380, 200, 120, P.ink) + rect(370, 370, 220, 14, P.ochre);
     s +=
-      K.person(300, 600, 200, {
-        hat: 'tricorn',
-        pose: 'gun',
-        coat: true,
-        flip: true,
-        fill: P.green,
-      }) + K.person(660, 600, 200, { hat: 'tricorn', pose: 'gun', coat: true, fill: P.green });
+      rect(0, 500, 960, 100, P.grey) + K.halftoneBand(c, 0, 500, 960, 600, P.ink, 10, 0.3, false);
+    // on the rostrum, the officer with his pistol raised; guards below with their guns
+    const officer = { pose: 'fist', hat: 'tricorn', prop: 'pistol', fill: P.green, build: 1.1 };
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(480, 395, 200, officer)}</g>`;
+    const guards = [
+      [180, 590, 230, false],
+      [330, 600, 250, false],
+      [700, 600, 250, true],
+      [830, 590, 220, true],
+    ];
+    for (const [x, y, h, fl] of guards)
+      s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(x, y, h, { pose: 'aim', prop: 'aim', hat: 'tricorn', dress: 'cape', fill: P.green, flip: fl, lean: -8, af: [120, 150], ab: [100, 140] })}</g>`;
     return s;
   }),
   pic('wydarzenia/22-1981-swit', (c) => {
