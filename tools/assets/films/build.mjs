@@ -91,13 +91,14 @@ export function moveOf(film) {
 export function cameraAt(film, t, W = 960, H = 600) {
   const m = moveOf(film);
   const e = smooth(Math.min(1, Math.max(0, t)));
-  const z = 1 + (m.z - 1) * e;
+  // rounded before the clamp, so the view the transform gives is the one clamped
+  const z = Math.round((1 + (m.z - 1) * e) * 1000) / 1000;
   const half = [W / (2 * z), H / (2 * z)];
   const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
   const cx = clamp((0.5 + (m.c[0] - 0.5) * e) * W, half[0], W - half[0]);
   const cy = clamp((0.5 + (m.c[1] - 0.5) * e) * H, half[1], H - half[1]);
   const r = (n) => Math.round(n * 100) / 100;
-  return `translate(${W / 2} ${H / 2}) scale(${r(z)}) translate(${r(-cx)} ${r(-cy)})`;
+  return `translate(${W / 2} ${H / 2}) scale(${z}) translate(${r(-cx)} ${r(-cy)})`;
 }
 
 export const FRAME = { w: 656, h: 410 };

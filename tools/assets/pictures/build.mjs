@@ -25,6 +25,20 @@ export const KINDS = {
   prop: { vw: 200, vh: 200, large: 160, small: 80, q: 70 },
 };
 
+/**
+ * Shapes of one flat ink get a hairline edge of the same ink, so two shapes that touch
+ * print as one (anti-aliasing otherwise leaves a pale seam between them). Shapes with an
+ * edge of their own, pattern fills and dots (circles) are left as they are.
+ */
+export function closeSeams(svg) {
+  return svg.replace(/<(rect|polygon|path|ellipse)\b([^>]*?)(\/?)>/g, (m, tag, attrs, close) => {
+    if (/\bstroke=/.test(attrs)) return m;
+    const fill = /\bfill="(#[0-9a-fA-F]{3,8})"/.exec(attrs);
+    if (!fill) return m;
+    return `<${tag}${attrs} stroke="${fill[1]}" stroke-width="0.9" stroke-linejoin="round"${close}>`;
+  });
+}
+
 function seedOf(name) {
   let h = 7;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 9973;
@@ -38,7 +52,7 @@ function seedOf(name) {
 export function pictureSvg(pic, o = {}) {
   const k = KINDS[pic.kind];
   const ctx = makeCtx(pic.name, k.vw, k.vh, o.t ?? 0);
-  const scene = pic.draw(ctx);
+  const scene = closeSeams(pic.draw(ctx));
   const seed = seedOf(pic.name);
   const wob = pic.kind === 'prop' ? 1.2 : 3.2;
   const defs = [...ctx.defs.values()].join('');

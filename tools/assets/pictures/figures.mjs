@@ -531,6 +531,27 @@ function prop(kind, j, c, accent, t) {
       const muzzle = at(hand, dir, 12);
       return stroke([hand, muzzle], 3.4, c) + stroke([hand, at(hand, dir - 90, 5)], 3, c);
     }
+    case 'brush': {
+      const head = at(hand, dir, 16);
+      return (
+        stroke([at(hand, dir, -3), head], 2.6, c) +
+        blob(
+          [
+            at(head, dir - 90, 4),
+            at(head, dir + 90, 4),
+            at(at(head, dir, 9), dir + 90, 5),
+            at(at(head, dir, 9), dir - 90, 5),
+          ],
+          accent ?? P.red,
+          2,
+        )
+      );
+    }
+    case 'case':
+      return (
+        stroke([hand, at(hand, 0, 5)], 1.8, c) +
+        `<rect x="${f(hand[0] - 9)}" y="${f(hand[1] + 4)}" width="18" height="13" rx="2" fill="${accent ?? c}"/>`
+      );
     case 'glove':
       return disc(hand, 4.6, accent ?? P.red) + disc(back, 4.6, accent ?? P.red);
     default:

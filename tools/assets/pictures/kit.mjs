@@ -2,6 +2,8 @@
 // silhouettes the scenes are built from. Every function returns SVG markup; every
 // "random" choice comes from the picture's own seeded generator, so a build is repeatable.
 
+import { figure } from './figures.mjs';
+
 export const P = {
   paper: '#efe4cc',
   paper2: '#e2d3b3',
@@ -189,145 +191,42 @@ export function clouds(ctx, y, n, fill = P.paper2) {
 // ------------------------------------------------------------------ people
 
 /**
- * A standing person in silhouette, feet at (x, y), height h.
+ * A person in silhouette, feet at (x, y), height h, drawn with the figure library.
  * o.hat: none fedora tricorn helmet beret cap mitre veil hard; o.pose: stand walk fist arms
- * wave sign gun; o.skirt; o.coat (long coat); o.fill; o.bag.
+ * wave sign gun; o.skirt; o.coat (long coat); o.fill; o.bag; o.wide; o.flip; o.signFill.
+ * Standing people vary their stance and lean by where they stand, so a row of them is
+ * not one figure repeated.
  */
 export function person(x, y, h, o = {}) {
-  const c = o.fill ?? P.ink;
-  const s = h / 100;
-  const hw = o.wide ?? 1;
-  let out = '';
-  // legs
-  if (o.skirt) {
-    out += poly(
-      [
-        [-13 * hw, -52],
-        [13 * hw, -52],
-        [17 * hw, -22],
-        [-17 * hw, -22],
-      ],
-      c,
-    );
-    out += rect(-8, -22, 5, 22, c) + rect(3, -22, 5, 22, c);
-  } else if (o.pose === 'walk') {
-    out += poly(
-      [
-        [-9, -50],
-        [9, -50],
-        [16, 0],
-        [9, 0],
-        [1, -30],
-        [-8, 0],
-        [-15, 0],
-      ],
-      c,
-    );
-  } else {
-    out += poly(
-      [
-        [-10 * hw, -50],
-        [10 * hw, -50],
-        [9, 0],
-        [2, 0],
-        [0, -32],
-        [-2, 0],
-        [-9, 0],
-      ],
-      c,
-    );
-  }
-  // torso (or long coat / cassock)
-  const low = o.coat ? -8 : -48;
-  out += poly(
-    [
-      [-14 * hw, -80],
-      [14 * hw, -80],
-      [(o.coat ? 16 : 11) * hw, low],
-      [(o.coat ? -16 : -11) * hw, low],
-    ],
-    c,
-  );
-  // neck and head
-  out += rect(-3.5, -86, 7, 8, c) + circle(0, -92, 8.5, c);
-  // arms
-  const arm = (side, kind) => {
-    const sx = side * 14 * hw;
-    if (kind === 'up')
-      return (
-        poly(
-          [
-            [sx - 4 * side, -80],
-            [sx + 3 * side, -80],
-            [sx + 8 * side, -118],
-            [sx + 2 * side, -120],
-          ],
-          c,
-        ) + circle(sx + 5 * side, -121, 4.5, c)
-      );
-    if (kind === 'out')
-      return poly(
-        [
-          [sx - 2 * side, -80],
-          [sx + 2 * side, -72],
-          [sx + 34 * side, -66],
-          [sx + 34 * side, -73],
-        ],
-        c,
-      );
-    return poly(
-      [
-        [sx - 3 * side, -80],
-        [sx + 3 * side, -78],
-        [sx + 5 * side, -46],
-        [sx, -46],
-      ],
-      c,
-    );
-  };
   const pose = o.pose ?? 'stand';
-  out += arm(-1, pose === 'arms' ? 'up' : 'down');
-  out += arm(
-    1,
-    pose === 'fist' || pose === 'arms' || pose === 'sign'
-      ? 'up'
-      : pose === 'wave' || pose === 'gun'
-        ? 'out'
-        : 'down',
-  );
-  if (pose === 'sign')
-    out += rect(10, -150, 36, 26, o.signFill ?? P.paper) + rect(20, -126, 3, 10, c);
-  if (pose === 'gun') out += rect(30, -78, 44, 5, c) + rect(36, -74, 6, 10, c);
-  if (o.bag) out += rect(-22, -52, 14, 14, c);
-  // hats
-  const hat = o.hat ?? 'none';
-  if (hat === 'fedora')
-    out += rect(-13, -101, 26, 3, c) + path('M-8 -101 Q-8 -110 0 -110 Q8 -110 8 -101 Z', c);
-  if (hat === 'tricorn')
-    out +=
-      path('M-14 -98 L-12 -106 Q0 -111 10 -106 L15 -102 L9 -100 Q0 -98 -14 -98 Z', c) +
-      rect(-6, -104, 12, 5, c);
-  if (hat === 'helmet')
-    out += path('M-11 -95 Q-11 -108 0 -108 Q11 -108 11 -95 L13 -94 L-13 -94 Z', c);
-  if (hat === 'beret')
-    out += path('M-10 -98 Q-12 -106 0 -106 Q13 -106 11 -98 Z', c) + rect(-1, -109, 2, 4, c);
-  if (hat === 'cap') out += path('M-9 -97 Q-9 -106 0 -106 Q9 -106 9 -97 L16 -96 L-9 -95 Z', c);
-  if (hat === 'mitre')
-    out += poly(
-      [
-        [-8, -99],
-        [8, -99],
-        [0, -122],
-      ],
-      c,
-    );
-  if (hat === 'veil')
-    out += path('M-11 -92 Q-12 -106 0 -106 Q12 -106 11 -92 L14 -72 L-14 -72 Z', c);
-  if (hat === 'hard')
-    out +=
-      path('M-10 -96 Q-10 -108 0 -108 Q10 -108 10 -96 L13 -95 L-13 -95 Z', c) +
-      circle(0, -104, 3, P.ochre);
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
+  const k = Math.abs(Math.round(x * 7 + y * 3)) % 5;
+  const poses = {
+    stand: k === 1 || k === 3 ? 'rest' : 'stand',
+    walk: 'walk',
+    fist: 'fist',
+    arms: 'cheer',
+    wave: 'wave',
+    sign: 'banner',
+    gun: 'aim',
+  };
+  const hat = o.hat && o.hat !== 'none' ? o.hat : undefined;
+  return figure(x, y, h, {
+    pose: poses[pose] ?? 'stand',
+    hat,
+    fill: o.fill,
+    flip: o.flip,
+    build: (o.wide ?? 1) * (0.94 + k * 0.03),
+    lean: pose === 'stand' ? k - 2 : 0,
+    dress: o.skirt
+      ? 'skirt'
+      : o.coat || hat === 'mitre'
+        ? hat === 'mitre'
+          ? 'cassock'
+          : 'coat'
+        : undefined,
+    prop: pose === 'sign' ? 'placard' : pose === 'gun' ? 'aim' : o.bag ? 'case' : undefined,
+    propFill: o.signFill,
+  });
 }
 
 /** A bust (head and shoulders) for portraits: centre x, bottom y, size. */

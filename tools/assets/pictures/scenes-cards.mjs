@@ -791,28 +791,49 @@ export const cards = [
     return s;
   }),
   pic('echa/napis', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2);
-    for (let j = 0; j < 10; j++)
-      for (let i = 0; i < 10; i++)
-        s += rect(
-          i * 100 + (j % 2) * 50 - 50,
-          j * 50,
-          96,
-          46,
-          P.white,
+    // night work: a man with a brush on a ladder-high stroke of red along a wall that runs
+    // off at an angle; the pot at his feet
+    let s = night(c);
+    let bricks = '';
+    for (let j = 0; j < 12; j++)
+      for (let i = 0; i < 12; i++)
+        bricks += rect(
+          i * 90 + (j % 2) * 45 - 45,
+          j * 44,
+          86,
+          40,
+          P.paper2,
           `stroke="${P.grey}" stroke-width="2"`,
         );
-    s += path(
-      'M120 200 Q200 120 280 220 T440 200 Q520 120 600 230 T800 210',
+    bricks += path(
+      'M60 170 Q160 90 260 190 T460 170 Q560 80 660 200 T860 170',
       'none',
-      `stroke="${P.red}" stroke-width="34" stroke-linecap="round"`,
+      `stroke="${P.red}" stroke-width="40" stroke-linecap="round"`,
     );
-    for (let i = 0; i < 8; i++) s += rect(150 + i * 85, 220, 8, 40 + (i % 3) * 30, P.red);
-    s += rect(0, 470, 960, 130, P.ink);
+    for (let i = 0; i < 9; i++) bricks += rect(90 + i * 85, 190, 9, 30 + (i % 3) * 34, P.red);
+    s += `<g transform="translate(0 60) skewY(-9)">${bricks}</g>`;
+    s += poly(
+      [
+        [0, 560],
+        [960, 410],
+        [960, 600],
+        [0, 600],
+      ],
+      P.ink,
+    );
+    const man = {
+      pose: 'point',
+      hat: 'cap',
+      dress: 'coat',
+      fill: P.ink,
+      af: [150, 160],
+      prop: 'brush',
+      propFill: P.red,
+    };
+    s += `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(760, 520, 300, man)}</g>`;
     s +=
-      rect(700, 400, 90, 100, P.grey) +
-      `<ellipse cx="745" cy="400" rx="45" ry="12" fill="${P.red}"/>`;
-    s += K.person(300, 600, 200, { hat: 'cap', fill: P.blue, flip: true, coat: true });
+      rect(600, 470, 80, 80, P.grey) +
+      `<ellipse cx="640" cy="470" rx="40" ry="10" fill="${P.red}"/>`;
     return s;
   }),
   pic('echa/ojciec', (c) => {

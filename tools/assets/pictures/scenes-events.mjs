@@ -71,20 +71,33 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/04-1962-gornicy', (c) => {
+    // the strike at the pit head, from below: three miners, lamps lit, arms folded, the
+    // winding tower standing idle behind them
     let s = night(c);
-    s += K.moon(820, 110, 50, P.paper, P.blue);
-    s += K.hills(c, 330, 120, P.ink, 2);
-    s += K.headframe(300, 430, 1.15, P.ink) + K.headframe(760, 400, 0.6, P.ink);
-    s += ground(c, 430);
-    for (let i = 0; i < 7; i++) {
-      const x = 120 + i * 115;
-      s += K.person(x, 600, 150, {
-        hat: 'hard',
-        fill: P.grey,
-        pose: i % 3 === 1 ? 'fist' : 'stand',
-      });
-      s += K.rays(x, 600 - 155, 8, 26, P.ochre).slice(0, 0);
-      s += circle(x, 600 - 156, 6, P.ochre);
+    s += K.moon(820, 100, 44, P.paper, P.blue);
+    s += K.hills(c, 330, 110, P.ink, 2);
+    s += K.headframe(560, 420, 1.5, P.ink);
+    s +=
+      rect(0, 420, 960, 180, P.grey) + K.halftoneBand(c, 0, 420, 960, 600, P.ink, 10, 0.35, true);
+    const miners = [
+      [720, 600, 330, { pose: 'rest', af: [40, 140], ab: [30, 130] }],
+      [470, 640, 430, { pose: 'stand', af: [40, 140], ab: [30, 130], build: 1.2 }],
+      [160, 700, 560, { pose: 'fist', build: 1.25 }],
+    ];
+    for (const [x, y, h, o] of miners) {
+      const m = { ...o, hat: 'hard', hatFill: P.grey, fill: P.ink, t: c.t };
+      const [hx, hy] = F.jointAt(x, y, h, m, 'head');
+      s += poly(
+        [
+          [hx + h * 0.05, hy - h * 0.07],
+          [hx + h * 0.9, hy - h * 0.42],
+          [hx + h * 0.95, hy + h * 0.05],
+        ],
+        P.ochre,
+        `opacity="${(0.14 + 0.04 * Math.sin(c.t * 7 + x)).toFixed(3)}"`,
+      );
+      s += `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(x, y, h, m)}</g>`;
+      s += circle(hx + h * 0.03, hy - h * 0.085, h * 0.018, P.ochre);
     }
     return s;
   }),
@@ -743,22 +756,77 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/przelom-1977', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2);
+    // election day: a street wall papered with posters runs off on a diagonal, the queue
+    // runs along it to the polling station, and a hand drops its vote in the box
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 200, P.blue, 14, 0.4, true);
+    s += poly(
+      [
+        [0, 40],
+        [700, 170],
+        [700, 380],
+        [0, 470],
+      ],
+      P.white,
+    );
     const cols = [P.red, P.ochre, P.blue, P.green, P.garnet, P.grey];
     for (let j = 0; j < 3; j++)
-      for (let i = 0; i < 7; i++) {
-        const x = 20 + i * 136 + c.r.range(-8, 8);
-        const y = 20 + j * 130 + c.r.range(-8, 8);
-        const col = cols[(i + j * 2) % cols.length];
-        s += `<g transform="rotate(${c.r.range(-5, 5).toFixed(1)} ${x + 60} ${y + 55})">${rect(x, y, 120, 110, col)}${c.r.chance(0.5) ? K.star(x + 60, y + 50, 30, P.paper) : circle(x + 60, y + 50, 26, P.paper)}${rect(x + 14, y + 88, 92, 8, P.ink)}</g>`;
+      for (let i = 0; i < 8; i++) {
+        const u = i / 8;
+        const x = u * 680 + 10;
+        const top = 40 + u * 130;
+        const bot = 470 - u * 90;
+        const hh = (bot - top) / 3;
+        const y = top + j * hh + c.r.range(-4, 4);
+        const w = 70 * (1 - u * 0.5);
+        s += `<g transform="rotate(${c.r.range(-4, 4).toFixed(1)} ${x + w / 2} ${y + hh / 2})">${rect(x, y + 4, w, hh - 10, cols[(i + j * 2) % cols.length])}${c.r.chance(0.5) ? K.star(x + w / 2, y + hh * 0.42, w * 0.22, P.paper) : circle(x + w / 2, y + hh * 0.42, w * 0.2, P.paper)}</g>`;
       }
-    s += rect(0, 420, 960, 180, P.ink);
-    for (let i = 0; i < 9; i++)
-      s += K.person(70 + i * 105, 600, 170, {
-        fill: P.grey,
-        skirt: i % 3 === 1,
-        hat: i % 4 === 0 ? 'fedora' : 'none',
+    s +=
+      rect(700, 150, 260, 300, P.grey) +
+      rect(760, 230, 120, 220, P.garnet) +
+      rect(700, 140, 260, 16, P.ink);
+    s += `<g transform="translate(790 170)">${K.flagField('spain', 60, 40)}</g>`;
+    s += poly(
+      [
+        [0, 470],
+        [700, 380],
+        [960, 450],
+        [960, 600],
+        [0, 600],
+      ],
+      P.grey,
+    );
+    for (let i = 11; i >= 0; i--) {
+      const u = i / 11;
+      const x = 60 + u * 680;
+      const y = 560 - u * 150;
+      const h = 200 * (1 - u * 0.55);
+      s += F.figure(x, y, h, {
+        pose: i % 3 === 0 ? 'rest' : 'walk',
+        hat: ['fedora', 'scarf', undefined, 'beret', undefined, 'fedora'][i % 6],
+        dress: ['coat', 'skirt', undefined, 'coat'][i % 4],
+        prop: i % 5 === 2 ? 'basket' : undefined,
+        fill: P.ink,
+        build: 0.95 + (i % 3) * 0.1,
+        sway: Math.sin(c.t * 5 + i) * 2,
       });
+    }
+    // the box and the hand, close
+    s +=
+      rect(640, 440, 260, 170, P.white, `stroke="${P.ink}" stroke-width="6"`) +
+      rect(700, 450, 140, 12, P.ink);
+    const drop = c.t * 30;
+    s += `<g transform="rotate(-8 770 ${400 + drop})">${rect(720, 340 + drop, 100, 70, P.paper, `stroke="${P.ink}" stroke-width="4"`)}</g>`;
+    // the hand: fingers over the envelope's edge, thumb under, the sleeve running off
+    s += path(
+      `M872 ${300 + drop} L960 ${262 + drop} L960 ${340 + drop} L880 ${356 + drop} Z`,
+      P.blue,
+    );
+    s += path(
+      `M800 ${318 + drop} Q820 ${296 + drop} 880 ${298 + drop} L886 ${352 + drop} Q846 ${366 + drop} 812 ${350 + drop} Q796 ${340 + drop} 800 ${318 + drop} Z`,
+      P.ink,
+    );
+    for (let k = 0; k < 4; k++) s += rect(770 + k * 8, 322 + k * 7 + drop, 40, 9, P.ink, 'rx="4"');
     return s;
   }),
   pic('wydarzenia/przelom-1982', (c) => {

@@ -113,7 +113,8 @@ export const places = [
   // the 1960s café from a table further in, the bar closer
   pic('tla/kawiarnia-2', (c) => g(cafe(c, 2), 'transform="translate(-40 -190) scale(1.34)"')),
   pic('tla/kawiarnia-3', (c) => cafe(c, 3)),
-  pic('tla/kawiarnia-4', (c) => cafe(c, 4)),
+  // the 1980s café from the other end of the room, the bar on the left
+  pic('tla/kawiarnia-4', (c) => g(cafe(c, 4), 'transform="translate(1010 -40) scale(-1.1 1.1)"')),
   pic('tla/tablica', (c) => {
     let s = rect(0, 0, 960, 600, P.ochre) + rect(0, 0, 960, 600, c.dots(P.garnet, 7, 0.22));
     s += rect(20, 20, 920, 560, 'none', `stroke="${P.ink}" stroke-width="24"`);

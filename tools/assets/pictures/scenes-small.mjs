@@ -898,20 +898,48 @@ export const small = [
     return s;
   }),
   pic('sport/inne-kluby', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 300);
-    s += pitch(c, 380);
+    // a corner kick on a small town's ground at dusk, seen from beside the corner flag
+    let s =
+      rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 260, P.red, 14, 0.45, true);
     s +=
-      rect(300, 160, 360, 8, P.white) +
-      rect(300, 160, 8, 260, P.white) +
-      rect(652, 160, 8, 260, P.white) +
-      rect(308, 168, 344, 252, c.hatch(P.ink, 14, 45, 1.2)) +
-      rect(308, 168, 344, 252, c.hatch(P.ink, 14, -45, 1.2));
-    s +=
-      `<g transform="rotate(-70 520 330)">${player(520, 420, 220, P.green)}</g>` +
-      K.ball(400, 240, 26);
+      rect(520, 190, 420, 70, P.ink) +
+      poly(
+        [
+          [510, 190],
+          [950, 190],
+          [930, 160],
+          [530, 160],
+        ],
+        P.grey,
+      );
+    for (const x of [560, 900]) s += rect(x, 40, 8, 160, P.ink) + rect(x - 26, 30, 60, 24, P.ink);
+    s += poly(
+      [
+        [0, 300],
+        [960, 250],
+        [960, 600],
+        [0, 600],
+      ],
+      P.green,
+    );
+    s += line(0, 560, 960, 270, P.white, 6) + line(560, 600, 960, 420, P.white, 5);
+    s += F.crowdOf(c, 600, 940, 420, 1, 110, {
+      poses: ['stand', 'save', 'rest', 'cheer'],
+      hats: [undefined],
+      fill: P.ink,
+      rimColor: P.green,
+      dress: [undefined],
+    });
+    s += `<g ${F.rimFilter(c, P.green, 2)}>${F.figure(250, 520, 260, { pose: 'kick', shirt: P.white, shorts: P.ink, socks: P.white, build: 1.1 })}</g>`;
+    s += K.ball(360 + c.t * 240, 500 - c.t * 200, 20);
+    s += rect(60, 240, 8, 360, P.ink);
+    const w = Math.sin(c.t * Math.PI * 6) * 10;
+    s += path(
+      `M68 242 Q110 ${232 + w} 150 ${246 + w} L150 ${306 + w} Q110 ${292 + w} 68 302 Z`,
+      P.red,
+    );
     return s;
   }),
-
   // ---------------------------------------------------------------- props
   pic('rekwizyty/teleks', () => K.telex(100, 188, 0.8, P.ink, P.white), 'prop'),
   pic('rekwizyty/koperta', () => K.envelope(100, 100, 1.05, P.white, P.ink), 'prop'),
