@@ -48,6 +48,17 @@ let clock = 0;
 export const now = () => clock;
 const TAU = Math.PI * 2;
 
+/**
+ * A layer at some depth: in a film it slides sideways against the layers behind it, the
+ * nearer (larger d) the further, eased like the camera; a still (time 0) is unmoved.
+ * d = 1 is the nearest foreground, 0 the far background; negative slides the other way.
+ */
+export function depth(d, content) {
+  const e = clock * clock * (3 - 2 * clock);
+  const dx = -d * 36 * e;
+  return dx === 0 ? content : `<g transform="translate(${f(dx)} 0)">${content}</g>`;
+}
+
 /** A drawing context: collects pattern definitions and draws with the picture's generator. */
 export function makeCtx(name, w, h, t = 0) {
   clock = t;

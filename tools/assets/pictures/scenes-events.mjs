@@ -96,8 +96,11 @@ export const events = [
         P.ochre,
         `opacity="${(0.14 + 0.04 * Math.sin(c.t * 7 + x)).toFixed(3)}"`,
       );
-      s += `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(x, y, h, m)}</g>`;
-      s += circle(hx + h * 0.03, hy - h * 0.085, h * 0.018, P.ochre);
+      s += K.depth(
+        h / 560,
+        `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(x, y, h, m)}</g>` +
+          circle(hx + h * 0.03, hy - h * 0.085, h * 0.018, P.ochre),
+      );
     }
     return s;
   }),
@@ -144,7 +147,10 @@ export const events = [
       [-10, 640, 420, 'aim'],
     ];
     for (const [x, y, h, pose] of squad)
-      s += `<g ${F.rimFilter(c, P.red, 2)}>${F.figure(x, y, h, { pose, hat: 'helmet', prop: 'aim', dress: pose === 'aim' ? 'coat' : undefined, build: 1.1 })}</g>`;
+      s += K.depth(
+        (h - 150) / 270,
+        `<g ${F.rimFilter(c, P.red, 2)}>${F.figure(x, y, h, { pose, hat: 'helmet', prop: 'aim', dress: pose === 'aim' ? 'coat' : undefined, build: 1.1 })}</g>`,
+      );
     return s;
   }),
   pic('wydarzenia/06-1966-prasa', (c) => {
@@ -397,7 +403,7 @@ export const events = [
       [860, 700, 360, { pose: 'read', prop: 'candle', dress: 'coat', flip: true }],
     ];
     for (const [x, y, h, o] of near)
-      s += `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(x, y, h, { ...o, t: c.t })}</g>`;
+      s += K.depth(1, `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(x, y, h, { ...o, t: c.t })}</g>`);
     return s;
   }),
   pic('wydarzenia/13-1975-franco', (c) => {
@@ -482,8 +488,10 @@ export const events = [
         sway: Math.sin(c.t * 8 + x) * 3,
       });
     // the doorway: a dark pointed arch that frames the square
-    s += `<path d="M0 0 L960 0 L960 600 L820 600 L820 260 Q820 60 480 40 Q140 60 140 260 L140 600 L0 600 Z" fill="${P.ink}"/>`;
-    s += `<path d="M120 600 L120 250 Q130 40 480 20 Q830 40 840 250 L840 600" fill="none" stroke="${P.grey}" stroke-width="10"/>`;
+    let door = '';
+    door += `<path d="M0 0 L960 0 L960 600 L820 600 L820 260 Q820 60 480 40 Q140 60 140 260 L140 600 L0 600 Z" fill="${P.ink}"/>`;
+    door += `<path d="M120 600 L120 250 Q130 40 480 20 Q830 40 840 250 L840 600" fill="none" stroke="${P.grey}" stroke-width="10"/>`;
+    s += K.depth(0.5, door);
     return s;
   }),
   pic('wydarzenia/15-1976-referendum', (c) => {
@@ -508,17 +516,31 @@ export const events = [
       fills: [P.ink, P.ink],
       rimColor: P.grey,
     });
-    s += F.coffinBearers(c, 170, 450, 150, { flower: P.red, wood: P.ink, farFill: P.ink });
-    s += F.coffinBearers(c, 480, 500, 185, { flower: P.red, wood: P.ink, farFill: P.ink });
-    s += F.coffinBearers(c, 810, 560, 230, { flower: P.red, wood: P.ink, farFill: P.ink });
-    s += F.crowdOf(c, -40, 1000, 680, 1, 190, {
-      poses: ['fist', 'fist', 'mourn', 'stand'],
-      fill: P.ink,
-      density: 0.7,
-      rimColor: P.grey,
-    });
+    s += K.depth(
+      0.2,
+      F.coffinBearers(c, 170, 450, 150, { flower: P.red, wood: P.ink, farFill: P.ink }),
+    );
+    s += K.depth(
+      0.4,
+      F.coffinBearers(c, 480, 500, 185, { flower: P.red, wood: P.ink, farFill: P.ink }),
+    );
+    s += K.depth(
+      0.6,
+      F.coffinBearers(c, 810, 560, 230, { flower: P.red, wood: P.ink, farFill: P.ink }),
+    );
+    s += K.depth(
+      1,
+      F.crowdOf(c, -40, 1000, 680, 1, 190, {
+        poses: ['fist', 'fist', 'mourn', 'stand'],
+        fill: P.ink,
+        density: 0.7,
+        rimColor: P.grey,
+      }),
+    );
+    let flowers = '';
     for (let i = 0; i < 12; i++)
-      s += F.carnation(c.r.range(20, 940), c.r.range(575, 600), 22, P.red);
+      flowers += F.carnation(c.r.range(20, 940), c.r.range(575, 600), 22, P.red);
+    s += K.depth(1, flowers);
     return s;
   }),
   pic('wydarzenia/17-1977-pce', (c) => {
@@ -643,7 +665,10 @@ export const events = [
       [830, 590, 220, true],
     ];
     for (const [x, y, h, fl] of guards)
-      s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(x, y, h, { pose: 'aim', prop: 'aim', hat: 'tricorn', dress: 'cape', fill: P.green, flip: fl, lean: -8, af: [120, 150], ab: [100, 140] })}</g>`;
+      s += K.depth(
+        0.8,
+        `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(x, y, h, { pose: 'aim', prop: 'aim', hat: 'tricorn', dress: 'cape', fill: P.green, flip: fl, lean: -8, af: [120, 150], ab: [100, 140] })}</g>`,
+      );
     return s;
   }),
   pic('wydarzenia/22-1981-swit', (c) => {
@@ -853,18 +878,24 @@ export const events = [
       lean: -6,
     };
     const [sx, sy] = F.jointAt(480, 660, 330, man, 'shoulder');
-    s += `<g ${F.rimFilter(c, P.ochre, 2.5)}>${F.figure(480, 660, 330, man)}${F.figure(sx - 4, sy + 62, 220, girl)}</g>`;
+    s += K.depth(
+      0.5,
+      `<g ${F.rimFilter(c, P.ochre, 2.5)}>${F.figure(480, 660, 330, man)}${F.figure(sx - 4, sy + 62, 220, girl)}</g>`,
+    );
     for (let i = 0; i < 14; i++) {
       const x = c.r.range(40, 920);
       const y = c.r.range(30, 260) + c.t * 60;
       s += `<g transform="rotate(${Math.round(c.r.range(-70, 70) + c.t * 40)} ${Math.round(x)} ${Math.round(y)})">${F.carnation(x, y, 34, P.white)}</g>`;
     }
-    s += F.crowdOf(c, -40, 1000, 680, 1, 200, {
-      poses: ['cheer', 'fist', 'wave'],
-      fill: P.ink,
-      density: 0.8,
-      rimColor: P.red,
-    });
+    s += K.depth(
+      1,
+      F.crowdOf(c, -40, 1000, 680, 1, 200, {
+        poses: ['cheer', 'fist', 'wave'],
+        fill: P.ink,
+        density: 0.8,
+        rimColor: P.red,
+      }),
+    );
     return s;
   }),
 ];

@@ -754,7 +754,10 @@ export const places = [
       [930, 590, 215],
     ];
     for (const [x, y, h] of column)
-      s += `<g ${F.rimFilter(c, P.grey, 1.6)}>${F.figure(x, y, h, { pose: 'march', prop: 'rifle', hat: 'cap', build: 1.05 })}</g>`;
+      s += K.depth(
+        h / 300,
+        `<g ${F.rimFilter(c, P.grey, 1.6)}>${F.figure(x, y, h, { pose: 'march', prop: 'rifle', hat: 'cap', build: 1.05 })}</g>`,
+      );
     s += F.figure(610, 505, 110, {
       pose: 'march',
       prop: 'rifle',
