@@ -344,7 +344,9 @@ export function crowd(ctx, x0, x1, y, rows, h, o = {}) {
       if (o.signs && r.chance(o.signs)) {
         const sx = hx + r.range(-4, 4);
         out +=
-          rect(sx - 1.5, hy - hh * 0.6, 3, hh * 0.6, fill) +
+          // the pole runs from the fist up into the board, thick enough to read on a card
+          rect(sx - hh * 0.02, hy - hh * 0.6, hh * 0.04, hh * 0.7, fill) +
+          circle(sx, hy - hh * 0.02, hh * 0.05, fill) +
           rect(
             sx - hh * 0.22,
             hy - hh * 0.85,
@@ -358,7 +360,8 @@ export function crowd(ctx, x0, x1, y, rows, h, o = {}) {
         const sx = hx + 4;
         const col = r.pick(o.flagColors ?? [P.red]);
         out +=
-          rect(sx, hy - hh * 0.9, 2.5, hh * 0.9, fill) +
+          rect(sx - hh * 0.01, hy - hh * 0.9, hh * 0.035, hh * 0.95, fill) +
+          circle(sx + hh * 0.008, hy - hh * 0.02, hh * 0.05, fill) +
           path(
             `M${f(sx + 2)} ${f(hy - hh * 0.9)} q${f(hh * 0.2)} ${f(-hh * 0.06)} ${f(hh * 0.42)} 0 l0 ${f(hh * 0.26)} q${f(-hh * 0.22)} ${f(hh * 0.06)} ${f(-hh * 0.42)} 0 Z`,
             col,
