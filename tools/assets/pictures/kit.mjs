@@ -2,7 +2,7 @@
 // silhouettes the scenes are built from. Every function returns SVG markup; every
 // "random" choice comes from the picture's own seeded generator, so a build is repeatable.
 
-import { figure } from './figures.mjs';
+import { figure, portraitBust } from './figures.mjs';
 
 export const P = {
   paper: '#efe4cc',
@@ -240,62 +240,23 @@ export function person(x, y, h, o = {}) {
   });
 }
 
-/** A bust (head and shoulders) for portraits: centre x, bottom y, size. */
+/**
+ * A bust (head and shoulders): centre x, bottom y, size — the portraits' head in profile,
+ * scaled into place. Its profile, hair and build follow from where it stands, so a row of
+ * busts is a row of different people; o may name them (see portraitBust).
+ */
 export function bust(x, y, size, o = {}) {
-  const c = o.fill ?? P.ink;
-  const s = size / 100;
-  let out = '';
-  out += path('M-48 0 Q-46 -40 -20 -46 L20 -46 Q46 -40 48 0 Z', o.coatFill ?? c);
-  out += path('M-10 -62 L10 -60 L12 -44 L-10 -44 Z', c);
-  // head in profile facing right (or left with flip): brow, nose, lips, chin, jaw
-  out += path(
-    'M-10 -56 Q-24 -62 -25 -80 Q-26 -104 -6 -111 Q14 -116 22 -100 Q24 -95 23 -92 L31 -81 L24 -79 Q26 -76 24 -74 L27 -72 L24 -70 Q26 -64 22 -61 Q18 -57 10 -58 L6 -52 Z',
-    c,
-  );
-  // the ear in a lighter ink gives the silhouette its volume
-  out += `<ellipse cx="-5" cy="-82" rx="4.5" ry="7.5" fill="${o.earFill ?? P.grey}" opacity="0.55"/>`;
-  if (o.hair === 'long')
-    out += path(
-      'M-20 -90 Q-22 -112 2 -111 Q18 -110 20 -98 L6 -98 Q-6 -96 -10 -84 L-14 -50 L-26 -52 Z',
-      c,
-    );
-  if (o.hair === 'bun') out += circle(-16, -104, 10, c);
-  // hats sit on the head; a pale edge keeps them apart from a head of the same ink
-  const edge = `stroke="${o.band ?? P.paper2}" stroke-width="2.5" stroke-linejoin="round"`;
-  if (o.hat === 'fedora')
-    out +=
-      path('M-30 -103 L32 -103 L32 -99 L-30 -99 Z', c, edge) +
-      path('M-18 -103 Q-17 -126 2 -126 Q20 -126 19 -103 Z', c, edge);
-  if (o.hat === 'beret')
-    out += path('M-26 -100 Q-28 -122 0 -122 Q26 -122 24 -102 Q0 -110 -26 -100 Z', c, edge);
-  if (o.hat === 'cap')
-    out += path('M-22 -100 Q-22 -124 2 -124 Q24 -124 24 -104 L40 -100 L-22 -98 Z', c, edge);
-  if (o.hat === 'tricorn')
-    out += path('M-30 -98 L-26 -114 Q0 -126 20 -114 L32 -104 L18 -101 Q0 -99 -30 -98 Z', c, edge);
-  if (o.glasses)
-    out += circle(14, -90, 5, 'none', `stroke="${o.accent ?? P.paper}" stroke-width="2"`);
-  if (o.collar === 'priest') out += rect(-6, -50, 14, 5, P.white);
-  if (o.collar === 'tie')
-    out += poly(
-      [
-        [0, -46],
-        [5, -38],
-        [0, -8],
-        [-5, -38],
-      ],
-      o.accent ?? P.red,
-    );
-  if (o.collar === 'scarf')
-    out += path('M-20 -50 Q0 -38 20 -50 L22 -40 Q0 -28 -22 -40 Z', o.accent ?? P.red);
-  if (o.collar === 'pearls')
-    for (let i = -3; i <= 3; i++) out += circle(i * 5, -47 + Math.abs(i) * -1, 2.2, P.white);
-  if (o.collar === 'medals') out += rect(-30, -30, 8, 10, P.ochre) + rect(-20, -30, 8, 10, P.red);
-  if (o.cigarette)
-    out += rect(24, -70, 14, 2.5, P.white) + circle(40, -75, 3, P.grey, 'opacity="0.6"');
-  if (o.pipe) out += path('M22 -70 L34 -66 L34 -58 L40 -58 L40 -68 L34 -68 Z', c);
-  if (o.beard) out += path('M0 -64 Q14 -52 24 -66 L22 -58 Q12 -50 2 -54 Z', c);
-  if (o.earring) out += circle(-6, -70, 2.5, o.accent ?? P.ochre);
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
+  const k = Math.abs(Math.round(x * 13 + y * 7 + size)) % 7;
+  const looks = {
+    nose: ['straight', 'hooked', 'snub', 'long', 'broad', 'straight', 'long'][k],
+    chin: ['soft', 'strong', 'double', 'receding', 'strong', 'soft', 'double'][k],
+    build: 0.9 + (k % 4) * 0.1,
+    age: ['middle', 'old', 'young', 'middle', 'old', 'young', 'middle'][k],
+    hair: o.hair ?? ['short', 'receding', 'parted', 'crop', 'bald', 'quiff', 'short'][k],
+    clothes: o.collar === 'priest' ? 'cassock' : o.collar === 'medals' ? 'uniform' : 'jacket',
+  };
+  const s = size / 520;
+  return `<g transform="translate(${f(x - 300 * s)} ${f(y - 610 * s)}) scale(${f(s)})">${portraitBust({ ...looks, ...o, flip: o.flip })}</g>`;
 }
 
 /** Rows of people seen from behind or front: heads and shoulders, some fists, flags, placards. */
