@@ -168,45 +168,65 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/07-1968-irun', (c) => {
+    // a night road seen from the ditch: headlights come round the bend, two guards in
+    // tricorns and capes wait at the barrier
     let s = night(c);
-    s += K.hills(c, 300, 90, P.green, 3);
-    s += K.block(c, 280, 500, 400, 260, P.ink, { lit: 0.2, windowFill: P.ochre, gw: 40, gh: 50 });
+    s += K.hills(c, 300, 90, P.green, 3) + K.hills(c, 360, 60, P.ink, 4);
+    s +=
+      rect(700, 250, 120, 110, P.ink) +
+      poly(
+        [
+          [690, 250],
+          [760, 200],
+          [830, 250],
+        ],
+        P.ink,
+      ) +
+      rect(740, 290, 26, 30, P.ochre);
     s += poly(
       [
-        [270, 240],
-        [480, 140],
-        [690, 240],
+        [0, 600],
+        [300, 600],
+        [620, 380],
+        [560, 380],
+      ],
+      P.grey,
+    );
+    s += poly(
+      [
+        [300, 600],
+        [960, 600],
+        [960, 470],
+        [620, 380],
       ],
       P.ink,
     );
+    s += line(150, 600, 590, 380, P.paper2, 4, 'stroke-dasharray="30 26"');
+    const glow = 0.3 + 0.08 * Math.sin(c.t * 9);
+    s += poly(
+      [
+        [560, 392],
+        [600, 388],
+        [980, 600],
+        [220, 600],
+      ],
+      P.ochre,
+      `opacity="${glow.toFixed(3)}"`,
+    );
     s +=
-      rect(450, 420, 60, 80, P.ochre) +
-      poly(
-        [
-          [450, 500],
-          [510, 500],
-          [640, 600],
-          [320, 600],
-        ],
-        P.ochre,
-        'opacity="0.5"',
+      K.car(590, 396, 0.5, P.ink, { glass: P.grey }) +
+      circle(572, 392, 5, P.white) +
+      circle(602, 390, 5, P.white);
+    s += K.barrier(380, 620, 480, P.ink, P.red);
+    const guards = [
+      [470, 560, 190, { pose: 'wave', flip: true }],
+      [300, 600, 240, { pose: 'stand', prop: 'rifle', af: [28, 150] }],
+    ];
+    for (const [x, y, h, o] of guards)
+      s += K.depth(
+        h / 240,
+        `<g ${F.rimFilter(c, P.blue, 1.8)}>${F.figure(x, y, h, { ...o, hat: 'tricorn', dress: 'cape', fill: P.green })}</g>`,
       );
-    s +=
-      ground(c, 500, P.grey) +
-      poly(
-        [
-          [450, 500],
-          [510, 500],
-          [640, 600],
-          [320, 600],
-        ],
-        P.ochre,
-        'opacity="0.45"',
-      );
-    s += K.car(160, 580, 0.9, P.ink, { glass: P.grey });
-    s +=
-      K.person(760, 600, 150, { hat: 'tricorn', coat: true, flip: true }) +
-      K.person(830, 600, 150, { hat: 'tricorn', coat: true, flip: true, pose: 'gun' });
     return s;
   }),
   pic('wydarzenia/08-1969-ruano', (c) => {
@@ -495,13 +515,95 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/15-1976-referendum', (c) => {
+    // from above the polling table: the glass urn, and hands from every side bringing
+    // their envelopes
     let s =
-      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 600, P.ochre, 16, 0.4, true);
-    s += K.flag(120, 560, 400, 'spain', 160, 100);
-    s += rect(0, 440, 960, 160, P.ink);
-    s += K.ballotBox(520, 470, 1.6, P.white, P.ink);
-    s += K.hand(640, 170, 1.5, P.ink, P.white);
-    s += K.crowd(c, 0, 960, 600, 1, 110, { fill: P.grey });
+      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 16, 0.35, true);
+    s += poly(
+      [
+        [0, 120],
+        [960, 40],
+        [960, 600],
+        [0, 600],
+      ],
+      P.paper2,
+    );
+    s += poly(
+      [
+        [0, 120],
+        [960, 40],
+        [960, 600],
+        [0, 600],
+      ],
+      c.hatch(P.grey, 18, -5, 1.5),
+    );
+    // the register, open, grey lines of names
+    s += `<g transform="rotate(-6 200 420)">${rect(60, 330, 300, 200, P.white, `stroke="${P.ink}" stroke-width="4"`)}${rect(206, 330, 6, 200, P.grey)}${Array.from({ length: 8 }, (_, i) => rect(80, 350 + i * 22, 110, 5, P.grey) + rect(230, 350 + i * 22, 110, 5, P.grey)).join('')}</g>`;
+    // the urn: a glass box with its slot, envelopes inside
+    s += poly(
+      [
+        [430, 200],
+        [700, 180],
+        [760, 230],
+        [480, 256],
+      ],
+      P.white,
+      'opacity="0.9"',
+    );
+    s += poly(
+      [
+        [480, 256],
+        [760, 230],
+        [760, 470],
+        [480, 500],
+      ],
+      P.white,
+      'opacity="0.55"',
+    );
+    s += poly(
+      [
+        [430, 200],
+        [480, 256],
+        [480, 500],
+        [430, 440],
+      ],
+      P.white,
+      'opacity="0.4"',
+    );
+    for (let i = 0; i < 9; i++)
+      s += `<g transform="rotate(${c.r.range(-30, 30).toFixed(0)} ${500 + i * 26} ${430 + (i % 3) * 14})">${rect(480 + i * 26, 410 + (i % 3) * 14, 50, 32, P.ochre, `stroke="${P.ink}" stroke-width="2"`)}</g>`;
+    s += poly(
+      [
+        [430, 200],
+        [700, 180],
+        [760, 230],
+        [760, 470],
+        [480, 500],
+        [430, 440],
+      ],
+      'none',
+      `stroke="${P.ink}" stroke-width="7" stroke-linejoin="round"`,
+    );
+    s += line(480, 256, 480, 500, P.ink, 5) + line(480, 256, 760, 230, P.ink, 5);
+    s += poly(
+      [
+        [540, 216],
+        [660, 206],
+        [666, 214],
+        [546, 224],
+      ],
+      P.ink,
+    );
+    // three hands: sleeves run off the frame
+    const hand = (x, y, a, sleeve, fall) => {
+      const d = fall * c.t * 24;
+      return `<g transform="translate(${x} ${y + d}) rotate(${a})">${rect(-20, -150, 96, 70, P.ochre, `stroke="${P.ink}" stroke-width="3"`)}${path('M-10 -110 Q10 -130 40 -128 L60 -40 Q30 -20 0 -36 Q-16 -60 -10 -110 Z', P.ink)}${rect(-12, -126, 54, 14, P.ink, 'rx="7"')}${rect(6, -40, 60, 400, sleeve)}</g>`;
+    };
+    s +=
+      hand(600, 120, 180, P.blue, -1) +
+      hand(900, 300, -110, P.grey, 0) +
+      hand(330, 90, 150, P.ink, -0.5);
+    s += `<g transform="translate(810 440)">${K.flagField('spain', 120, 80)}</g>`;
     return s;
   }),
   pic('wydarzenia/16-1977-atocha', (c) => {

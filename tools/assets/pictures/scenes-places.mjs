@@ -107,12 +107,15 @@ export const places = [
   pic('tla/biurko-1', (c) => desk(c, 1)),
   // the 1960s desk from closer and lower: the window and the typewriter fill the frame
   pic('tla/biurko-2', (c) => g(desk(c, 2), 'transform="translate(-330 -60) scale(1.5)"')),
-  pic('tla/biurko-3', (c) => desk(c, 3)),
-  pic('tla/biurko-4', (c) => desk(c, 4)),
+  // the transition's desk leaned over: the telex and the papers close
+  pic('tla/biurko-3', (c) => g(desk(c, 3), 'transform="translate(-60 -170) scale(1.3)"')),
+  // the 1980s desk seen from the other side of the room
+  pic('tla/biurko-4', (c) => g(desk(c, 4), 'transform="translate(1000 -20) scale(-1.08 1.08)"')),
   pic('tla/kawiarnia-1', (c) => cafe(c, 1)),
   // the 1960s café from a table further in, the bar closer
   pic('tla/kawiarnia-2', (c) => g(cafe(c, 2), 'transform="translate(-40 -190) scale(1.34)"')),
-  pic('tla/kawiarnia-3', (c) => cafe(c, 3)),
+  // the transition's café at the bar
+  pic('tla/kawiarnia-3', (c) => g(cafe(c, 3), 'transform="translate(-420 -90) scale(1.42)"')),
   // the 1980s café from the other end of the room, the bar on the left
   pic('tla/kawiarnia-4', (c) => g(cafe(c, 4), 'transform="translate(1010 -40) scale(-1.1 1.1)"')),
   pic('tla/tablica', (c) => {
