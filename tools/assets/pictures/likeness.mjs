@@ -9,7 +9,7 @@
 export const THUMB_W = 32;
 export const THUMB_H = 20;
 /** Two pictures this alike or more are one picture twice. */
-export const LIKENESS_LIMIT = 0.88;
+export const LIKENESS_LIMIT = 0.85;
 
 /** Grey thumbnail from RGBA pixels of a THUMB_W*2 × THUMB_H*2 image (2×2 blocks averaged). */
 export function greyThumb(rgba, w = THUMB_W * 2, h = THUMB_H * 2) {

@@ -386,24 +386,32 @@ export const cards = [
     return s;
   }),
   pic('frakcje/plac-wschodni', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.ochre, 260);
-    s +=
-      K.block(c, 60, 360, 840, 220, P.grey, { windowFill: P.paper2, gw: 40, gh: 50 }) +
-      K.portico(480, 360, 0.7, P.grey, { cols: 6, hole: P.paper2 }) +
-      K.dome(480, 110, 50, P.grey);
-    s += K.crowd(c, -20, 980, 420, 6, 110, {
-      flags: 0.18,
-      flagColors: [P.red, P.ochre],
-      fills: [P.ink],
-    });
-    for (let i = 0; i < 28; i++) {
-      const x = c.r.range(20, 940);
-      const y = c.r.range(380, 560);
-      s += line(x, y, x + 18, y - 44, P.ink, 7) + circle(x + 19, y - 46, 6, P.ink);
-    }
+    // from the palace balcony: the square below packed to the railings, arms raised, flags
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 600, P.grey, 12, 0.3, false);
+    for (let j = 0; j < 16; j++)
+      for (let i = 0; i < 34; i++) {
+        const x = i * 30 + (j % 2) * 15 + c.r.range(-5, 5);
+        const y = 20 + j * 26 + c.r.range(-4, 4);
+        const k = 0.6 + j * 0.04;
+        s += circle(x, y, 8 * k, P.ink);
+        if (c.r.chance(0.35)) s += line(x + 4 * k, y, x + 16 * k, y - 22 * k, P.ink, 4 * k);
+        if (c.r.chance(0.04))
+          s +=
+            rect(x, y - 40 * k, 3, 40 * k, P.ink) +
+            rect(x + 3, y - 40 * k, 30 * k, 18 * k, c.r.pick([P.red, P.ochre, P.red]));
+      }
+    // the balustrade in front
+    s += rect(0, 470, 960, 24, P.grey) + rect(0, 580, 960, 20, P.grey);
+    for (let i = 0; i < 16; i++)
+      s += path(
+        `M${i * 62 + 18} 494 Q${i * 62 + 6} 520 ${i * 62 + 20} 540 Q${i * 62 + 8} 560 ${i * 62 + 18} 580 L${i * 62 + 44} 580 Q${i * 62 + 54} 560 ${i * 62 + 42} 540 Q${i * 62 + 56} 520 ${i * 62 + 44} 494 Z`,
+        P.grey,
+        `stroke="${P.ink}" stroke-width="2"`,
+      );
+    s += rect(0, 470, 960, 4, P.ink) + rect(0, 490, 960, 4, P.ink);
     return s;
   }),
-
   // ---------------------------------------------------------------- side events
   pic('zdarzenia/dewaluacja', (c) => {
     let s =
@@ -485,23 +493,39 @@ export const cards = [
     return s;
   }),
   pic('zdarzenia/olej', (c) => {
+    // from inside the van: the back doors open on a street, carafes without labels in rows,
+    // and a hand lifting one out
     let s =
       rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 300, P.ochre, 14, 0.4, true);
-    s += rect(0, 380, 960, 40, P.ink) + rect(0, 420, 960, 180, P.garnet);
-    for (let i = 0; i < 7; i++)
-      s += tr(
-        120 + i * 120,
-        380,
-        2.2,
-        rect(-16, -90, 32, 90, P.ochre, 'opacity="0.9"') +
-          rect(-7, -120, 14, 32, P.ochre) +
-          rect(-9, -128, 18, 10, P.ink) +
-          rect(-16, -60, 32, 24, P.white),
-      );
+    s += K.skyline(c, 330, P.grey, { minH: 80, maxH: 200, lit: 0.2 });
+    s += rect(0, 330, 960, 270, P.grey);
+    s += `<path d="M0 0 L960 0 L960 600 L0 600 Z M220 90 L780 60 L800 560 L200 600 Z" fill="${P.ink}" fill-rule="evenodd"/>`;
+    s += poly(
+      [
+        [200, 600],
+        [800, 560],
+        [760, 600],
+      ],
+      P.ink,
+    );
+    const carafe = (x, y, k) =>
+      `<g transform="translate(${x} ${y}) scale(${k})">${path('M-30 0 L-30 -70 Q-30 -90 -10 -96 L-10 -112 L10 -112 L10 -96 Q30 -90 30 -70 L30 0 Z', P.ochre, 'opacity="0.85"')}${rect(-12, -122, 24, 12, P.white)}${path('M12 -90 Q44 -84 40 -50 Q36 -30 26 -34', 'none', `stroke="${P.white}" stroke-width="5"`)}${rect(-30, -40, 60, 4, P.garnet, 'opacity="0.5"')}</g>`;
+    for (let j = 0; j < 3; j++)
+      for (let i = 0; i < 5; i++) s += carafe(290 + i * 100 + j * 14, 560 - j * 40, 1 - j * 0.12);
+    const lift = c.t * 30;
+    s += carafe(620, 430 - lift, 1.9);
+    s += path(
+      `M700 ${230 - lift} Q760 ${210 - lift} 960 ${240 - lift} L960 ${320 - lift} Q800 ${300 - lift} 720 ${292 - lift} Z`,
+      P.blue,
+    );
+    s += path(
+      `M640 ${250 - lift} Q680 ${226 - lift} 720 ${236 - lift} L730 ${296 - lift} Q690 ${310 - lift} 650 ${296 - lift} Z`,
+      P.ink,
+    );
     s +=
-      circle(760, 160, 70, P.white, `stroke="${P.red}" stroke-width="10"`) +
-      rect(746, 110, 28, 100, P.red) +
-      rect(710, 146, 100, 28, P.red);
+      circle(120, 120, 46, P.white, `stroke="${P.red}" stroke-width="8"`) +
+      rect(110, 86, 20, 68, P.red) +
+      rect(86, 110, 68, 20, P.red);
     return s;
   }),
   pic('zdarzenia/papier', (c) => {
@@ -672,26 +696,30 @@ export const cards = [
     return s;
   }),
   pic('echa/gozdziki', (c) => {
+    // a hand holds out a bunch of carnations in a paper cone
     let s =
-      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 400, P.ochre, 14, 0.3, true);
-    s += rect(0, 420, 960, 180, P.garnet);
-    s += path(
-      'M420 420 L400 280 Q480 250 560 280 L540 420 Z',
+      rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.red, 14, 0.35, false);
+    for (let i = 0; i < 11; i++) {
+      const a = -0.9 + (i / 10) * 1.8;
+      const x = 560 + Math.sin(a) * 250;
+      const y = 330 - Math.cos(a) * 230;
+      s +=
+        line(560, 380, x, y + 20, P.green, 7) + F.carnation(x, y + 40, 70, i % 3 ? P.red : P.white);
+    }
+    s += poly(
+      [
+        [420, 300],
+        [700, 300],
+        [590, 560],
+        [530, 560],
+      ],
       P.white,
       `stroke="${P.ink}" stroke-width="5"`,
     );
-    for (let i = 0; i < 7; i++) {
-      const x = 360 + i * 40;
-      const y = 120 + (i % 3) * 30;
-      s += path(
-        `M480 300 Q${(480 + x) / 2} ${y + 80} ${x} ${y}`,
-        'none',
-        `stroke="${P.green}" stroke-width="6"`,
-      );
-      for (let k = 0; k < 8; k++)
-        s += circle(x + Math.cos(k) * 16, y + Math.sin(k) * 12, 12, i % 2 ? P.red : P.garnet);
-    }
-    s += `<g transform="rotate(6 730 480)">${K.envelope(730, 480, 1, P.white, P.ink)}</g>`;
+    s += line(470, 320, 560, 540, P.grey, 3) + line(650, 320, 566, 540, P.grey, 3);
+    s += path('M520 470 Q560 440 620 450 L640 520 Q600 540 540 530 Z', P.ink);
+    for (let k = 0; k < 4; k++) s += rect(500 + k * 6, 470 + k * 14, 70, 14, P.ink, 'rx="7"');
+    s += path('M600 460 L960 520 L960 600 L640 540 Z', P.blue);
     return s;
   }),
   pic('echa/grob', (c) => {
@@ -865,10 +893,15 @@ export const cards = [
     return s;
   }),
   pic('echa/pokwitowanie', (c) => {
-    let s = rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 600, P.grey, 14, 0.3, true);
-    s += `<g transform="rotate(-5 480 300)">${rect(300, 60, 360, 480, P.white)}${Array.from({ length: 12 }, (_, i) => rect(330, 100 + i * 30, 220 + (i % 4) * 20, 6, P.grey)).join('')}${circle(560, 420, 70, 'none', `stroke="${P.red}" stroke-width="10"`)}${circle(560, 420, 50, 'none', `stroke="${P.red}" stroke-width="4"`)}${K.star(560, 420, 26, P.red)}</g>`;
-    s += K.coins(180, 500, 1, P.ochre, P.ink);
-    s += `<g transform="rotate(20 820 470)">${K.pencil(820, 470, 0.8)}</g>`;
+    // on the desk: the receipt, the rubber stamp that has just come down on it, the coins
+    let s = rect(0, 0, 960, 600, P.garnet) + rect(0, 0, 960, 600, c.hatch(P.ink, 22, 8, 3));
+    s += `<g transform="rotate(-14 330 330)">${rect(140, 90, 380, 470, P.white, `stroke="${P.ink}" stroke-width="4"`)}${Array.from({ length: 11 }, (_, i) => rect(170, 130 + i * 30, 200 + (i % 4) * 30, 6, P.grey)).join('')}${circle(420, 440, 66, 'none', `stroke="${P.red}" stroke-width="9"`)}${circle(420, 440, 46, 'none', `stroke="${P.red}" stroke-width="4"`)}${K.star(420, 440, 24, P.red)}</g>`;
+    s +=
+      rect(650, 300, 150, 40, P.ink) +
+      rect(690, 180, 70, 120, P.ochre) +
+      circle(725, 170, 34, P.ink) +
+      rect(640, 340, 170, 16, P.grey);
+    s += K.coins(820, 520, 1, P.ochre, P.ink);
     return s;
   }),
   pic('echa/proboszcz', (c) => {

@@ -252,6 +252,7 @@ const LOOKS = {
     flip: true,
     zoom: 0.94,
     dy: 12,
+    dx: 34,
   },
   'postacie/ibarra': {
     age: 'old',
@@ -349,8 +350,9 @@ const LOOKS = {
     hair: 'parted',
     clothes: 'jacket',
     zoom: 1.04,
-    dx: -10,
+    dx: 30,
     dy: -4,
+    flip: true,
   },
 };
 
