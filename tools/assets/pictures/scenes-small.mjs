@@ -54,6 +54,7 @@ export const small = [
     return s;
   }),
   pic('winiety/dworzec', (c) => {
+    // under the station's iron arches: the train in, travellers with their cases hurrying
     let s = rect(0, 0, 960, 600, P.paper2);
     for (let i = 0; i < 6; i++)
       s +=
@@ -69,13 +70,16 @@ export const small = [
       line(480, 90, 506, 100, P.ink, 6);
     s += K.train(80, 430, 0.9, P.ink, { cars: 3, carFill: P.green, steam: true });
     s += ground(c, 430, P.grey);
-    for (let i = 0; i < 6; i++)
-      s += K.person(120 + i * 150, 600, 140, {
-        coat: true,
-        hat: i % 2 ? 'fedora' : 'none',
-        skirt: i % 3 === 2,
-        bag: true,
-      });
+    s += F.crowdOf(c, 40, 940, 600, 2, 190, {
+      poses: ['walk', 'stride', 'walk', 'basket', 'rest'],
+      props: { walk: 'case', stride: 'case', basket: 'basket' },
+      hats: ['fedora', 'scarf', undefined, 'beret'],
+      dress: ['coat', 'coat', 'skirt', undefined],
+      fills: [P.grey, P.ink],
+      rimColor: P.grey,
+      density: 0.55,
+      flip: 0.5,
+    });
     return s;
   }),
   pic('winiety/emigracja-de', (c) => {
@@ -94,6 +98,7 @@ export const small = [
     return s;
   }),
   pic('winiety/fabryka', (c) => {
+    // the assembly line runs off on a diagonal; a worker at each body, bent to the job
     let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
     for (let i = 0; i < 6; i++)
       s += poly(
@@ -104,14 +109,41 @@ export const small = [
         ],
         P.ink,
       );
-    s +=
-      rect(0, 120, 960, 20, P.ink) + rect(0, 400, 960, 30, P.ink) + rect(0, 430, 960, 170, P.grey);
-    for (let i = 0; i < 4; i++)
+    s += rect(0, 120, 960, 20, P.ink);
+    s += poly(
+      [
+        [0, 520],
+        [960, 300],
+        [960, 340],
+        [0, 600],
+      ],
+      P.ink,
+    );
+    s += poly(
+      [
+        [0, 600],
+        [960, 340],
+        [960, 600],
+      ],
+      P.grey,
+    );
+    for (let i = 4; i >= 0; i--) {
+      const u = i / 4;
+      const x = 120 + u * 720;
+      const y = 520 - u * 200;
+      const k = 1.1 - u * 0.55;
       s +=
-        K.car(130 + i * 240, 400, 0.9, i % 2 ? P.paper2 : P.white, { long: 0.75 }) +
-        rect(120 + i * 240, 140, 6, 170, P.ink);
-    for (let i = 0; i < 3; i++)
-      s += K.person(250 + i * 240, 600, 170, { hat: 'cap', fill: P.blue });
+        K.car(x, y, k, i % 2 ? P.paper2 : P.white, { long: 0.75 }) +
+        rect(x - 3, 140, 6, y - 150, P.ink);
+      s += F.figure(x + 110 * k, y + 70 * k, 200 * k, {
+        pose: 'typeset',
+        dress: 'apron',
+        dressFill: P.grey,
+        hat: 'cap',
+        fill: P.blue,
+        flip: true,
+      });
+    }
     return s;
   }),
   pic(
@@ -496,17 +528,51 @@ export const small = [
     return s;
   }),
   pic('winiety/strajk', (c) => {
+    // the picket at the closed gate: a brazier, hands held to the fire
     let s = rect(0, 0, 960, 600, P.red) + sky(c, P.ink, 260, true, 14);
     s += rect(140, 100, 680, 320, P.ink);
     for (let i = 0; i < 11; i++) s += rect(170 + i * 60, 130, 12, 290, P.grey);
+    s +=
+      path('M420 260 Q480 300 540 260', 'none', `stroke="${P.paper2}" stroke-width="8"`) +
+      rect(466, 276, 28, 24, P.paper2);
     s += ground(c, 420, P.ink);
-    for (let i = 0; i < 7; i++)
-      s +=
-        K.person(100 + i * 125, 600, 210, {
-          hat: i % 2 ? 'cap' : 'none',
+    const fl = 1 + 0.2 * Math.sin(c.t * 40);
+    s +=
+      path(
+        `M430 470 Q440 ${400 - 30 * fl} 470 ${380 - 20 * fl} Q480 420 500 ${360 - 30 * fl} Q520 410 530 470 Z`,
+        P.ochre,
+      ) +
+      path(`M450 470 Q470 ${420 - 10 * fl} 480 410 Q500 430 510 470 Z`, P.white, 'opacity="0.8"');
+    s +=
+      rect(420, 470, 120, 110, P.grey, `stroke="${P.ink}" stroke-width="4"`) +
+      rect(420, 500, 120, 8, P.ink) +
+      rect(420, 540, 120, 8, P.ink);
+    const men = [
+      [
+        300,
+        600,
+        250,
+        { pose: 'present', af: [70, 92], ab: [56, 86], hat: 'cap', dress: 'coat', fill: P.paper2 },
+      ],
+      [
+        680,
+        600,
+        260,
+        {
+          pose: 'present',
+          af: [70, 90],
+          ab: [60, 84],
+          hat: 'beret',
+          dress: 'coat',
+          flip: true,
           fill: P.paper2,
-          wide: 1.2,
-        }) + rect(80 + i * 125, 470, 40, 14, P.paper2);
+          build: 1.2,
+        },
+      ],
+      [160, 610, 300, { pose: 'rest', hat: 'cap', fill: P.paper2, af: [40, 140], ab: [30, 130] }],
+    ];
+    for (const [x, y, h, o] of men)
+      s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(x, y, h, o)}</g>`;
     return s;
   }),
   pic('winiety/telewizja', (c) => {
@@ -667,29 +733,26 @@ export const small = [
     return s;
   }),
   pic('sport/boks', (c) => {
+    // under the ring's one lamp: a hook on its way, the other man covering up
     let s =
       rect(0, 0, 960, 600, P.ink) +
       poly(
         [
           [480, 0],
-          [200, 420],
-          [760, 420],
+          [160, 440],
+          [800, 440],
         ],
         P.ochre,
         'opacity="0.25"',
       );
+    s += rect(460, 0, 40, 30, P.grey);
     for (let i = 0; i < 3; i++) s += line(60, 260 + i * 50, 900, 260 + i * 50, P.red, 8);
     s +=
       rect(50, 230, 20, 260, P.white) +
       rect(890, 230, 20, 260, P.white) +
       rect(0, 460, 960, 140, P.grey);
-    s +=
-      K.person(380, 470, 260, { fill: P.red }) +
-      circle(430, 250, 22, P.red) +
-      circle(410, 280, 22, P.red);
-    s +=
-      K.person(590, 470, 260, { fill: P.blue, flip: true, pose: 'wave' }) +
-      circle(520, 276, 22, P.blue);
+    const sw = Math.sin(c.t * Math.PI * 4) * 4;
+    s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(380, 480, 280, { pose: 'box', prop: 'glove', propFill: P.red, shorts: P.red, fill: P.paper2, build: 1.2, lean: 10 + sw })}${F.figure(600, 480, 280, { pose: 'box', prop: 'glove', propFill: P.blue, shorts: P.blue, fill: P.grey, flip: true, build: 1.15, lean: -4 - sw, af: [120, 170], ab: [100, 160] })}</g>`;
     s += K.crowd(c, -20, 980, 600, 1, 110, { fill: P.ink });
     return s;
   }),
