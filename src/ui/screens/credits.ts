@@ -38,7 +38,7 @@ export const CREDITS = {
     { co: 'Migawka', kto: 'trzask migawki i klapnięcie lustra aparatu', licencja: OWN },
   ] as readonly CreditRow[],
   muzykaGrafiki:
-    'Muzykę skomponowaliśmy sami: każdy utwór to nasza partytura, którą nasz program zamienia w plik MIDI. Zagrał ją program FluidSynth z zestawem brzmień Fluid (R3) General MIDI SoundFont (Frank Wen, Toby Smithe; licencja MIT), a do MP3 zapisał program LAME. Obrazy rysuje nasz własny program jako grafikę wektorową (SVG), którą programy rsvg-convert i cwebp zamieniają w pliki WebP; krótkie filmy powstają z tych obrazów w programie ffmpeg. Wszystkie te narzędzia pochodzą z wolnych pakietów systemu Debian. Wszystko – muzyka, dźwięki, grafiki i animacje – powstało specjalnie dla tej gry; nie ma w niej cudzych zdjęć, nagrań ani wizerunków prawdziwych osób.',
+    'Muzykę skomponowaliśmy sami: każdy utwór to nasza partytura, którą nasz program zamienia w plik MIDI. Zagrał ją program FluidSynth z zestawem brzmień Fluid (R3) General MIDI SoundFont (Frank Wen, Toby Smithe; licencja MIT), a do MP3 zapisał program LAME. Obrazy rysuje nasz własny program jako grafikę wektorową (SVG), którą programy rsvg-convert i cwebp zamieniają w pliki WebP; krótkie filmy to te same sceny, które nasz program rysuje klatka po klatce, w ruchu, a program ffmpeg składa z tych klatek. Wszystkie te narzędzia pochodzą z wolnych pakietów systemu Debian. Wszystko – muzyka, dźwięki, grafiki i animacje – powstało specjalnie dla tej gry; nie ma w niej cudzych zdjęć, nagrań ani wizerunków prawdziwych osób.',
   pismaWstep:
     'Pisma są wolne i jadą razem ze stroną, więc gra niczego nie pobiera z zewnątrz. Przycięliśmy je do liter języków gry i zmieniliśmy im nazwy; ich licencje leżą obok nich w katalogu „fonts”.',
   pisma: [
