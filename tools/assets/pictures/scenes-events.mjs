@@ -342,10 +342,12 @@ export const events = [
     s += K.smoke(c, 430, 340, P.grey) + K.smoke(c, 470, 230, P.ink) + K.smoke(c, 400, 150, P.grey);
     s += K.explosion(430, 540, 2.3, P.ochre, P.red);
     // the car, tumbling, above the roof line
-    s += `<g transform="rotate(-24 300 150)">${K.car(300, 170, 1.3, P.ink)}</g>`;
+    // in the film the car goes on climbing and turning over
+    const up = c.t * 60;
+    s += `<g transform="rotate(${-24 - c.t * 26} 300 ${150 - up})">${K.car(300, 170 - up, 1.3, P.ink)}</g>`;
     for (let i = 0; i < 14; i++) {
       const a = c.r.range(-2.6, -0.5);
-      const d = c.r.range(120, 380);
+      const d = c.r.range(120, 380) * (1 + c.t * 0.25);
       s += rect(
         430 + Math.cos(a) * d,
         540 + Math.sin(a) * d,
@@ -774,17 +776,44 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/22-1981-swit', (c) => {
+    // the morning after: the sun comes up behind the parliament, and on its steps, close,
+    // a tricorn lies where it was dropped
     let s =
       rect(0, 0, 960, 600, P.paper2) +
-      K.rays(480, 420, 20, 800, P.ochre, 0.1) +
+      K.rays(640, 300, 20, 800, P.ochre, 0.1) +
       K.halftoneBand(c, 0, 0, 960, 300, P.red, 14, 0.35, true);
-    s += K.sunDisc(480, 420, 150, P.ochre);
-    s += K.portico(480, 450, 1.15, P.ink, { cols: 6, lions: true, hole: P.ochre });
-    s += rect(0, 450, 960, 150, P.ink);
-    s +=
-      K.tank(140, 560, 0.7, P.green, { flip: true }) +
-      K.person(760, 590, 90, { fill: P.paper2 }) +
-      K.person(800, 590, 80, { skirt: true, fill: P.paper2 });
+    s += K.sunDisc(640, 300, 110 + c.t * 8, P.ochre);
+    s += K.depth(-0.3, K.portico(640, 330, 0.8, P.ink, { cols: 6, lions: true, hole: P.ochre }));
+    // the steps, rising to the left, each edge a pale line of light
+    for (let i = 0; i < 7; i++) {
+      const y = 330 + i * 40;
+      s += poly(
+        [
+          [0, y - 30 + i * 6],
+          [960, y],
+          [960, y + 40],
+          [0, y + 10 + i * 6],
+        ],
+        i % 2 ? P.grey : P.ink,
+      );
+      s += line(0, y - 30 + i * 6, 960, y, P.ochre, 3, 'opacity="0.6"');
+    }
+    // the hat: patent leather, the flat back turned up, its shine in ochre
+    const hat =
+      `<g transform="translate(300 470) rotate(-6) scale(5)">` +
+      path('M-27 -2 L-33 -30 Q-24 -38 -12 -32 L-9 0 Z', P.ink) +
+      path('M-20 6 Q-22 -22 2 -24 Q22 -24 24 6 Z', P.ink) +
+      path('M18 2 L38 6 Q24 13 6 9 Z', P.ink) +
+      path('M-28 6 L26 4 L25 10 L-28 12 Z', P.ink) +
+      path('M-4 -19 Q8 -21 16 -12', 'none', `stroke="${P.ochre}" stroke-width="1.6"`) +
+      path('M-29 -26 L-26 -6', 'none', `stroke="${P.ochre}" stroke-width="1.2"`) +
+      path('M-26 8 L24 6', 'none', `stroke="${P.grey}" stroke-width="1"`) +
+      '</g>';
+    s += K.depth(
+      1,
+      hat + `<ellipse cx="320" cy="540" rx="200" ry="18" fill="${P.ink}" opacity="0.4"/>`,
+    );
+    s += K.depth(0.7, K.tank(860, 560, 0.5, P.green, { flip: true }));
     return s;
   }),
   pic('wydarzenia/23-1982-psoe', (c) => {
