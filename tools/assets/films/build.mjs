@@ -79,6 +79,8 @@ const OWN_MOVES = {
   '05-1963-grimau': { z: 1.18, c: [0.74, 0.55] },
   // with the procession, towards the nearest coffin
   '16-1977-atocha': { z: 1.14, c: [0.68, 0.62] },
+  // down the steps to the dropped hat
+  '22-1981-swit': { z: 1.16, c: [0.36, 0.72] },
   // up to the bombers crossing the sky
   '1936-wojna': { z: 1.12, c: [0.55, 0.3] },
 };

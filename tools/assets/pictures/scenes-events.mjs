@@ -810,7 +810,7 @@ export const events = [
       path('M-26 8 L24 6', 'none', `stroke="${P.grey}" stroke-width="1"`) +
       '</g>';
     s += K.depth(
-      1,
+      0.3,
       hat + `<ellipse cx="320" cy="540" rx="200" ry="18" fill="${P.ink}" opacity="0.4"/>`,
     );
     s += K.depth(0.7, K.tank(860, 560, 0.5, P.green, { flip: true }));
