@@ -154,16 +154,39 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/06-1966-prasa', (c) => {
+    // the new law's bargain: the press runs free, but a hand with the scissors waits over
+    // the paper coming off it
     let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 260, true, 12);
-    s += K.printingPress(c, 470, 520, 1.25, P.ink, P.red);
-    for (let i = 0; i < 5; i++)
-      s += `<g transform="rotate(${-20 + i * 11} ${140 + i * 170} ${150 + (i % 2) * 50})">${K.newsprint(c, 90 + i * 170, 90 + (i % 2) * 50, 100, 130, { photo: i % 2 === 0 })}</g>`;
-    s += g(
-      path('M700 60 L940 230 L930 250 L690 80 Z', P.ink) +
-        path('M700 250 L940 60 L950 80 L710 270 Z', P.ink) +
-        circle(690, 60, 28, 'none', `stroke="${P.red}" stroke-width="12"`) +
-        circle(700, 264, 28, 'none', `stroke="${P.red}" stroke-width="12"`),
+    s += K.printingPress(c, 330, 520, 1.15, P.ink, P.red);
+    // the web of paper rises from the press to the right, printed in grey lines
+    const run = c.t * 40;
+    s += poly(
+      [
+        [420, 330],
+        [560, 300],
+        [940, 120],
+        [960, 150],
+        [600, 340],
+        [440, 370],
+      ],
+      P.white,
+      `stroke="${P.ink}" stroke-width="3"`,
     );
+    for (let i = 0; i < 12; i++) {
+      const u = ((i * 36 + run) % 420) / 420;
+      const x = 450 + u * 470;
+      const y = 345 - u * 210;
+      s +=
+        line(x, y - 10, x + 26, y - 22, P.grey, 4) + line(x + 4, y + 2, x + 30, y - 10, P.grey, 4);
+    }
+    // one page already cut, falling
+    s += `<g transform="rotate(${(24 + c.t * 30).toFixed(1)} 760 ${470 + c.t * 40})">${K.newsprint(c, 700, 400 + c.t * 40, 120, 150, { photo: true })}</g>`;
+    // the hand and its scissors, closing on the paper
+    const shut = 1 - c.t * 0.35;
+    s += path('M960 0 L960 110 L820 190 L780 150 L900 0 Z', P.blue);
+    s += path('M770 140 Q800 120 830 150 L820 200 Q790 215 760 190 Q750 165 770 140 Z', P.ink);
+    for (let k = 0; k < 4; k++) s += rect(732 + k * 4, 150 + k * 11, 50, 12, P.ink, 'rx="6"');
+    s += `<g transform="translate(720 200)">${path(`M0 0 L-180 ${(60 * shut).toFixed(1)} L-184 ${(70 * shut).toFixed(1)} L4 14 Z`, P.grey, `stroke="${P.ink}" stroke-width="3"`)}${path(`M0 10 L-180 ${(-40 * shut).toFixed(1)} L-186 ${(-30 * shut).toFixed(1)} L6 22 Z`, P.grey, `stroke="${P.ink}" stroke-width="3"`)}${circle(10, 2, 24, 'none', `stroke="${P.red}" stroke-width="10"`)}${circle(16, 34, 24, 'none', `stroke="${P.red}" stroke-width="10"`)}</g>`;
     s += ground(c, 520);
     return s;
   }),
