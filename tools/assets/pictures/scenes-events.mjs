@@ -12,17 +12,36 @@ const ground = (c, y, fill = P.ink) => rect(0, y, c.w, c.h - y, fill);
 
 export const events = [
   pic('wydarzenia/01-1953-bazy', (c) => {
+    // at the base's fence: a bomber comes in low over a farmer and his donkey, the two
+    // flags on the gate far off
     let s = sky(c, P.ochre, 330);
-    s += K.sunDisc(690, 250, 120, P.ochre);
-    s += K.hills(c, 430, 70, P.green, 3);
-    s += K.plane(420, 170, 1.2, P.ink) + K.plane(640, 110, 0.6, P.ink);
-    s += ground(c, 470);
-    s += K.barbed(0, 960, 460);
-    for (let x = 20; x < 960; x += 80) s += rect(x, 430, 5, 40, P.ink);
-    s += K.flag(180, 470, 240, 'usa', 130, 80) + K.flag(800, 470, 240, 'spain', 130, 86);
-    s +=
-      K.person(470, 560, 90, { hat: 'cap', fill: P.paper2 }) +
-      K.person(520, 560, 90, { hat: 'cap', fill: P.paper2, pose: 'wave' });
+    s += K.sunDisc(760, 230, 100, P.ochre);
+    s += K.hills(c, 420, 50, P.green, 3);
+    s += rect(0, 430, 960, 170, P.ochre) + rect(0, 430, 960, 170, c.hatch(P.green, 16, -20, 3));
+    s += K.depth(
+      -0.4,
+      K.flag(620, 440, 120, 'usa', 60, 40) +
+        K.flag(700, 440, 120, 'spain', 60, 42) +
+        rect(600, 436, 130, 8, P.ink),
+    );
+    const fly = c.t * 80;
+    s += `<g transform="rotate(-8 ${470 - fly} ${100 + fly * 0.3})">${K.plane(470 - fly, 100 + fly * 0.3, 1.7, P.ink)}</g>`;
+    s += K.depth(
+      0.5,
+      K.donkey(300, 560, 1.3, P.ink) +
+        F.figure(200, 570, 190, {
+          pose: 'point',
+          hat: 'beret',
+          dress: 'coat',
+          fill: P.ink,
+          af: [150, 170],
+        }),
+    );
+    // the fence, close: posts and three strands of barbed wire across the frame
+    let fence = '';
+    for (let x = -20; x < 1000; x += 150) fence += rect(x, 380, 12, 230, P.ink);
+    for (const y of [420, 470, 520]) fence += K.barbed(0, 960, y);
+    s += K.depth(1, fence);
     return s;
   }),
   pic('wydarzenia/02-1956-studenci', (c) => {
@@ -65,9 +84,34 @@ export const events = [
       `stroke="${P.paper}" stroke-width="12"`,
     );
     s += ground(c, 470);
-    s +=
-      K.person(380, 590, 100, { hat: 'fedora', coat: true, bag: true, fill: P.paper2 }) +
-      K.person(580, 590, 100, { hat: 'fedora', coat: true, fill: P.paper2, flip: true });
+    // the coin is held up in a hand, the sleeve running out of the frame below
+    const lift = c.t * 14;
+    s += K.depth(
+      0.6,
+      path(`M430 ${600} L440 ${420 - lift} L540 ${420 - lift} L560 600 Z`, P.blue) +
+        path(
+          `M420 ${430 - lift} Q420 ${360 - lift} 470 ${350 - lift} L540 ${350 - lift} Q570 ${360 - lift} 560 ${430 - lift} Z`,
+          P.paper2,
+          `stroke="${P.ink}" stroke-width="3"`,
+        ) +
+        [0, 1, 2, 3]
+          .map((k) =>
+            rect(
+              452 + k * 24,
+              330 - lift - (k % 3) * 6,
+              20,
+              44,
+              P.paper2,
+              `rx="10" stroke="${P.ink}" stroke-width="3"`,
+            ),
+          )
+          .join('') +
+        path(
+          `M420 ${410 - lift} Q390 ${360 - lift} 410 ${320 - lift} Q430 ${316 - lift} 436 ${340 - lift} L440 ${400 - lift} Z`,
+          P.paper2,
+          `stroke="${P.ink}" stroke-width="3"`,
+        ),
+    );
     return s;
   }),
   pic('wydarzenia/04-1962-gornicy', (c) => {
