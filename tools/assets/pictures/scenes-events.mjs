@@ -729,20 +729,35 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/18-1977-amnestia', (c) => {
+    // the gate swings open on the light: a man walks out with his bundle, and those who
+    // waited run to meet him, carnations in hand
     let s = rect(0, 0, 960, 600, P.ink);
-    s += rect(330, 60, 300, 470, P.ochre) + K.rays(480, 300, 18, 500, P.ochre).slice(0, 0);
+    s += rect(330, 60, 300, 470, P.ochre);
     s += K.halftoneBand(c, 330, 60, 630, 530, P.paper, 12, 0.45, true);
-    s +=
-      path('M330 60 L240 40 L240 560 L330 530 Z', P.grey) +
-      path('M630 60 L720 40 L720 560 L630 530 Z', P.grey);
-    s += K.bars(240, 40, 0, 0).slice(0, 0);
+    const open = 1 + c.t * 0.15;
+    s += path(`M330 60 L${330 - 90 * open} 40 L${330 - 90 * open} 560 L330 530 Z`, P.grey);
+    s += path(`M630 60 L${630 + 90 * open} 40 L${630 + 90 * open} 560 L630 530 Z`, P.grey);
     for (let i = 0; i < 5; i++)
-      s += rect(250 + i * 16, 60, 6, 480, P.ink) + rect(660 + i * 16, 60, 6, 480, P.ink);
-    s +=
-      K.person(440, 560, 190, { pose: 'walk', bag: true }) +
-      K.person(540, 560, 150, { skirt: true, pose: 'arms' });
-    s += K.dove(480, 140, 0.9, P.white);
-    s += rect(0, 540, 960, 60, P.ink);
+      s +=
+        rect(330 - (80 - i * 16) * open, 60, 6, 480, P.ink) +
+        rect(630 + (10 + i * 16) * open, 60, 6, 480, P.ink);
+    s += K.dove(480 + c.t * 60, 140 - c.t * 40, 0.9, P.white);
+    s += rect(0, 530, 960, 70, P.grey) + K.halftoneBand(c, 0, 530, 960, 600, P.ink, 10, 0.4, false);
+    s += `<g ${F.rimFilter(c, P.ochre, 2)}>${F.figure(480, 540, 220, { pose: 'walk', prop: 'case', dress: 'coat', fill: P.ink, lean: -2 })}</g>`;
+    const near = [
+      [170, 640, 330, { pose: 'wave', dress: 'skirt', hat: 'scarf' }],
+      [800, 650, 350, { pose: 'cheer', flip: true, build: 1.15 }],
+      [930, 680, 380, { pose: 'stand', dress: 'skirt', flip: true }],
+    ];
+    for (const [x, y, h, o] of near)
+      s += K.depth(
+        1,
+        `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(x, y, h, { ...o, fill: P.grey })}</g>`,
+      );
+    let flowers = '';
+    for (let i = 0; i < 6; i++)
+      flowers += F.carnation(120 + i * 150, 600, 44, i % 2 ? P.red : P.white);
+    s += K.depth(1, flowers);
     return s;
   }),
   pic('wydarzenia/19-1978-konstytucja', (c) => {
