@@ -25,17 +25,34 @@ export const KINDS = {
   prop: { vw: 200, vh: 200, large: 160, small: 80, q: 70 },
 };
 
+/**
+ * Shapes of one flat ink get a hairline edge of the same ink, so two shapes that touch
+ * print as one (anti-aliasing otherwise leaves a pale seam between them). Shapes with an
+ * edge of their own, pattern fills and dots (circles) are left as they are.
+ */
+export function closeSeams(svg) {
+  return svg.replace(/<(rect|polygon|path|ellipse)\b([^>]*?)(\/?)>/g, (m, tag, attrs, close) => {
+    if (/\bstroke=/.test(attrs)) return m;
+    const fill = /\bfill="(#[0-9a-fA-F]{3,8})"/.exec(attrs);
+    if (!fill) return m;
+    return `<${tag}${attrs} stroke="${fill[1]}" stroke-width="0.9" stroke-linejoin="round"${close}>`;
+  });
+}
+
 function seedOf(name) {
   let h = 7;
   for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 9973;
   return h;
 }
 
-/** The whole print: paper, the scene with cut edges, then fibre and grain on top. */
-export function pictureSvg(pic) {
+/**
+ * The whole print: paper, the scene with cut edges, then fibre and grain on top.
+ * o.t: film time (0..1) the scene is drawn at; o.camera: an SVG transform over the print.
+ */
+export function pictureSvg(pic, o = {}) {
   const k = KINDS[pic.kind];
-  const ctx = makeCtx(pic.name, k.vw, k.vh);
-  const scene = pic.draw(ctx);
+  const ctx = makeCtx(pic.name, k.vw, k.vh, o.t ?? 0);
+  const scene = closeSeams(pic.draw(ctx));
   const seed = seedOf(pic.name);
   const wob = pic.kind === 'prop' ? 1.2 : 3.2;
   const defs = [...ctx.defs.values()].join('');
@@ -48,11 +65,11 @@ export function pictureSvg(pic) {
 <filter id="specks" filterUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><feTurbulence type="fractalNoise" baseFrequency="${pic.kind === 'prop' ? 0.3 : 0.16}" numOctaves="2" seed="${seed + 3}"/><feColorMatrix type="matrix" values="0 0 0 0 0.94  0 0 0 0 0.89  0 0 0 0 0.8  0 0 0 -20 4.4"/></filter>
 <filter id="grain" filterUnits="userSpaceOnUse" x="0" y="0" width="${W}" height="${H}"><feTurbulence type="fractalNoise" baseFrequency="${pic.kind === 'wide' ? 0.55 : 0.7}" numOctaves="1" seed="${seed + 2}"/><feColorMatrix type="matrix" values="0 0 0 0 0.12  0 0 0 0 0.1  0 0 0 0 0.08  0 0 0 -2.6 1.45"/></filter>
 </defs>
-${rect(0, 0, W, H, pic.paper ?? P.paper)}
+${o.camera ? `<g transform="${o.camera}">` : ''}${rect(0, 0, W, H, pic.paper ?? P.paper)}
 <g filter="url(#cut)">${scene}</g>
 <rect width="${W}" height="${H}" filter="url(#fibre)" opacity="0.22"/>
 <rect width="${W}" height="${H}" filter="url(#specks)" opacity="0.45"/>
-<rect width="${W}" height="${H}" filter="url(#grain)" opacity="${pic.kind === 'wide' ? 0.16 : 0.12}"/>
+<rect width="${W}" height="${H}" filter="url(#grain)" opacity="${pic.kind === 'wide' ? 0.16 : 0.12}"/>${o.camera ? '</g>' : ''}
 </svg>`;
 }
 

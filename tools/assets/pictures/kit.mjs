@@ -2,6 +2,8 @@
 // silhouettes the scenes are built from. Every function returns SVG markup; every
 // "random" choice comes from the picture's own seeded generator, so a build is repeatable.
 
+import { figure, portraitBust } from './figures.mjs';
+
 export const P = {
   paper: '#efe4cc',
   paper2: '#e2d3b3',
@@ -38,13 +40,35 @@ export function rng(seedText) {
 
 const f = (n) => (Math.round(n * 10) / 10).toString();
 
+// The film time of the picture being drawn (0 for a still): the kit's own moving things
+// (flags, smoke, clouds, crowds, rays, blasts) read it, so a scene moves in a film without
+// knowing it. Set by makeCtx; drawing is synchronous, one picture at a time.
+let clock = 0;
+/** Film time of the picture being drawn, 0..1. */
+export const now = () => clock;
+const TAU = Math.PI * 2;
+
+/**
+ * A layer at some depth: in a film it slides sideways against the layers behind it, the
+ * nearer (larger d) the further, eased like the camera; a still (time 0) is unmoved.
+ * d = 1 is the nearest foreground, 0 the far background; negative slides the other way.
+ */
+export function depth(d, content) {
+  const e = clock * clock * (3 - 2 * clock);
+  const dx = -d * 36 * e;
+  return dx === 0 ? content : `<g transform="translate(${f(dx)} 0)">${content}</g>`;
+}
+
 /** A drawing context: collects pattern definitions and draws with the picture's generator. */
-export function makeCtx(name, w, h) {
+export function makeCtx(name, w, h, t = 0) {
+  clock = t;
   const r = rng(name);
   const defs = new Map();
   const ctx = {
     w,
     h,
+    /** Film time, 0 at the first frame and 1 at the last; a still is drawn at 0. */
+    t,
     r,
     defs,
     /** Parallel lines (a gouge of the linocut) as a pattern fill. */
@@ -114,7 +138,9 @@ export function halftoneBand(
 }
 
 /** Radiating poster rays from a point. */
-export function rays(cx, cy, n, len, fill, phase = 0) {
+export function rays(cx, cy, n, len, fill, phase0 = 0) {
+  // in a film the rays turn by a little over a third of their spacing
+  const phase = phase0 + (clock * Math.PI * 0.7) / n;
   let out = '';
   for (let i = 0; i < n; i++) {
     const a0 = phase + (i / n) * Math.PI * 2;
@@ -158,9 +184,11 @@ export function sea(ctx, y, fill = P.blue, lines = P.paper) {
 export function clouds(ctx, y, n, fill = P.paper2) {
   let out = '';
   for (let i = 0; i < n; i++) {
-    const x = ctx.r.range(0, ctx.w);
+    const x0 = ctx.r.range(0, ctx.w);
     const yy = y + ctx.r.range(-30, 30);
     const s = ctx.r.range(0.6, 1.4);
+    // nearer (larger) clouds drift further in a film
+    const x = x0 + clock * 36 * s;
     out += g(
       circle(x, yy, 28 * s, fill) +
         circle(x + 34 * s, yy - 10 * s, 34 * s, fill) +
@@ -174,203 +202,61 @@ export function clouds(ctx, y, n, fill = P.paper2) {
 // ------------------------------------------------------------------ people
 
 /**
- * A standing person in silhouette, feet at (x, y), height h.
+ * A person in silhouette, feet at (x, y), height h, drawn with the figure library.
  * o.hat: none fedora tricorn helmet beret cap mitre veil hard; o.pose: stand walk fist arms
- * wave sign gun; o.skirt; o.coat (long coat); o.fill; o.bag.
+ * wave sign gun; o.skirt; o.coat (long coat); o.fill; o.bag; o.wide; o.flip; o.signFill.
+ * Standing people vary their stance and lean by where they stand, so a row of them is
+ * not one figure repeated.
  */
 export function person(x, y, h, o = {}) {
-  const c = o.fill ?? P.ink;
-  const s = h / 100;
-  const hw = o.wide ?? 1;
-  let out = '';
-  // legs
-  if (o.skirt) {
-    out += poly(
-      [
-        [-13 * hw, -52],
-        [13 * hw, -52],
-        [17 * hw, -22],
-        [-17 * hw, -22],
-      ],
-      c,
-    );
-    out += rect(-8, -22, 5, 22, c) + rect(3, -22, 5, 22, c);
-  } else if (o.pose === 'walk') {
-    out += poly(
-      [
-        [-9, -50],
-        [9, -50],
-        [16, 0],
-        [9, 0],
-        [1, -30],
-        [-8, 0],
-        [-15, 0],
-      ],
-      c,
-    );
-  } else {
-    out += poly(
-      [
-        [-10 * hw, -50],
-        [10 * hw, -50],
-        [9, 0],
-        [2, 0],
-        [0, -32],
-        [-2, 0],
-        [-9, 0],
-      ],
-      c,
-    );
-  }
-  // torso (or long coat / cassock)
-  const low = o.coat ? -8 : -48;
-  out += poly(
-    [
-      [-14 * hw, -80],
-      [14 * hw, -80],
-      [(o.coat ? 16 : 11) * hw, low],
-      [(o.coat ? -16 : -11) * hw, low],
-    ],
-    c,
-  );
-  // neck and head
-  out += rect(-3.5, -86, 7, 8, c) + circle(0, -92, 8.5, c);
-  // arms
-  const arm = (side, kind) => {
-    const sx = side * 14 * hw;
-    if (kind === 'up')
-      return (
-        poly(
-          [
-            [sx - 4 * side, -80],
-            [sx + 3 * side, -80],
-            [sx + 8 * side, -118],
-            [sx + 2 * side, -120],
-          ],
-          c,
-        ) + circle(sx + 5 * side, -121, 4.5, c)
-      );
-    if (kind === 'out')
-      return poly(
-        [
-          [sx - 2 * side, -80],
-          [sx + 2 * side, -72],
-          [sx + 34 * side, -66],
-          [sx + 34 * side, -73],
-        ],
-        c,
-      );
-    return poly(
-      [
-        [sx - 3 * side, -80],
-        [sx + 3 * side, -78],
-        [sx + 5 * side, -46],
-        [sx, -46],
-      ],
-      c,
-    );
-  };
   const pose = o.pose ?? 'stand';
-  out += arm(-1, pose === 'arms' ? 'up' : 'down');
-  out += arm(
-    1,
-    pose === 'fist' || pose === 'arms' || pose === 'sign'
-      ? 'up'
-      : pose === 'wave' || pose === 'gun'
-        ? 'out'
-        : 'down',
-  );
-  if (pose === 'sign')
-    out += rect(10, -150, 36, 26, o.signFill ?? P.paper) + rect(20, -126, 3, 10, c);
-  if (pose === 'gun') out += rect(30, -78, 44, 5, c) + rect(36, -74, 6, 10, c);
-  if (o.bag) out += rect(-22, -52, 14, 14, c);
-  // hats
-  const hat = o.hat ?? 'none';
-  if (hat === 'fedora')
-    out += rect(-13, -101, 26, 3, c) + path('M-8 -101 Q-8 -110 0 -110 Q8 -110 8 -101 Z', c);
-  if (hat === 'tricorn')
-    out +=
-      path('M-14 -98 L-12 -106 Q0 -111 10 -106 L15 -102 L9 -100 Q0 -98 -14 -98 Z', c) +
-      rect(-6, -104, 12, 5, c);
-  if (hat === 'helmet')
-    out += path('M-11 -95 Q-11 -108 0 -108 Q11 -108 11 -95 L13 -94 L-13 -94 Z', c);
-  if (hat === 'beret')
-    out += path('M-10 -98 Q-12 -106 0 -106 Q13 -106 11 -98 Z', c) + rect(-1, -109, 2, 4, c);
-  if (hat === 'cap') out += path('M-9 -97 Q-9 -106 0 -106 Q9 -106 9 -97 L16 -96 L-9 -95 Z', c);
-  if (hat === 'mitre')
-    out += poly(
-      [
-        [-8, -99],
-        [8, -99],
-        [0, -122],
-      ],
-      c,
-    );
-  if (hat === 'veil')
-    out += path('M-11 -92 Q-12 -106 0 -106 Q12 -106 11 -92 L14 -72 L-14 -72 Z', c);
-  if (hat === 'hard')
-    out +=
-      path('M-10 -96 Q-10 -108 0 -108 Q10 -108 10 -96 L13 -95 L-13 -95 Z', c) +
-      circle(0, -104, 3, P.ochre);
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
+  const k = Math.abs(Math.round(x * 7 + y * 3)) % 5;
+  const poses = {
+    stand: k === 1 || k === 3 ? 'rest' : 'stand',
+    walk: 'walk',
+    fist: 'fist',
+    arms: 'cheer',
+    wave: 'wave',
+    sign: 'banner',
+    gun: 'aim',
+  };
+  const hat = o.hat && o.hat !== 'none' ? o.hat : undefined;
+  return figure(x, y, h, {
+    pose: poses[pose] ?? 'stand',
+    hat,
+    fill: o.fill,
+    flip: o.flip,
+    build: (o.wide ?? 1) * (0.94 + k * 0.03),
+    lean: pose === 'stand' ? k - 2 : 0,
+    dress: o.skirt
+      ? 'skirt'
+      : o.coat || hat === 'mitre'
+        ? hat === 'mitre'
+          ? 'cassock'
+          : 'coat'
+        : undefined,
+    prop: pose === 'sign' ? 'placard' : pose === 'gun' ? 'aim' : o.bag ? 'case' : undefined,
+    propFill: o.signFill,
+  });
 }
 
-/** A bust (head and shoulders) for portraits: centre x, bottom y, size. */
+/**
+ * A bust (head and shoulders): centre x, bottom y, size — the portraits' head in profile,
+ * scaled into place. Its profile, hair and build follow from where it stands, so a row of
+ * busts is a row of different people; o may name them (see portraitBust).
+ */
 export function bust(x, y, size, o = {}) {
-  const c = o.fill ?? P.ink;
-  const s = size / 100;
-  let out = '';
-  out += path('M-48 0 Q-46 -40 -20 -46 L20 -46 Q46 -40 48 0 Z', o.coatFill ?? c);
-  out += path('M-10 -62 L10 -60 L12 -44 L-10 -44 Z', c);
-  // head in profile facing right (or left with flip): brow, nose, lips, chin, jaw
-  out += path(
-    'M-10 -56 Q-24 -62 -25 -80 Q-26 -104 -6 -111 Q14 -116 22 -100 Q24 -95 23 -92 L31 -81 L24 -79 Q26 -76 24 -74 L27 -72 L24 -70 Q26 -64 22 -61 Q18 -57 10 -58 L6 -52 Z',
-    c,
-  );
-  // the ear in a lighter ink gives the silhouette its volume
-  out += `<ellipse cx="-5" cy="-82" rx="4.5" ry="7.5" fill="${o.earFill ?? P.grey}" opacity="0.55"/>`;
-  if (o.hair === 'long')
-    out += path(
-      'M-20 -90 Q-22 -112 2 -111 Q18 -110 20 -98 L6 -98 Q-6 -96 -10 -84 L-14 -50 L-26 -52 Z',
-      c,
-    );
-  if (o.hair === 'bun') out += circle(-16, -104, 10, c);
-  // hats sit on the head; a pale edge keeps them apart from a head of the same ink
-  const edge = `stroke="${o.band ?? P.paper2}" stroke-width="2.5" stroke-linejoin="round"`;
-  if (o.hat === 'fedora')
-    out +=
-      path('M-30 -103 L32 -103 L32 -99 L-30 -99 Z', c, edge) +
-      path('M-18 -103 Q-17 -126 2 -126 Q20 -126 19 -103 Z', c, edge);
-  if (o.hat === 'beret')
-    out += path('M-26 -100 Q-28 -122 0 -122 Q26 -122 24 -102 Q0 -110 -26 -100 Z', c, edge);
-  if (o.hat === 'cap')
-    out += path('M-22 -100 Q-22 -124 2 -124 Q24 -124 24 -104 L40 -100 L-22 -98 Z', c, edge);
-  if (o.hat === 'tricorn')
-    out += path('M-30 -98 L-26 -114 Q0 -126 20 -114 L32 -104 L18 -101 Q0 -99 -30 -98 Z', c, edge);
-  if (o.glasses)
-    out += circle(14, -90, 5, 'none', `stroke="${o.accent ?? P.paper}" stroke-width="2"`);
-  if (o.collar === 'priest') out += rect(-6, -50, 14, 5, P.white);
-  if (o.collar === 'tie')
-    out += poly(
-      [
-        [0, -46],
-        [5, -38],
-        [0, -8],
-        [-5, -38],
-      ],
-      o.accent ?? P.red,
-    );
-  if (o.collar === 'scarf')
-    out += path('M-20 -50 Q0 -38 20 -50 L22 -40 Q0 -28 -22 -40 Z', o.accent ?? P.red);
-  if (o.collar === 'pearls')
-    for (let i = -3; i <= 3; i++) out += circle(i * 5, -47 + Math.abs(i) * -1, 2.2, P.white);
-  if (o.collar === 'medals') out += rect(-30, -30, 8, 10, P.ochre) + rect(-20, -30, 8, 10, P.red);
-  if (o.cigarette)
-    out += rect(24, -70, 14, 2.5, P.white) + circle(40, -75, 3, P.grey, 'opacity="0.6"');
-  if (o.pipe) out += path('M22 -70 L34 -66 L34 -58 L40 -58 L40 -68 L34 -68 Z', c);
-  if (o.beard) out += path('M0 -64 Q14 -52 24 -66 L22 -58 Q12 -50 2 -54 Z', c);
-  if (o.earring) out += circle(-6, -70, 2.5, o.accent ?? P.ochre);
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${f(s * (o.flip ? -1 : 1))} ${f(s)})">${out}</g>`;
+  const k = Math.abs(Math.round(x * 13 + y * 7 + size)) % 7;
+  const looks = {
+    nose: ['straight', 'hooked', 'snub', 'long', 'broad', 'straight', 'long'][k],
+    chin: ['soft', 'strong', 'double', 'receding', 'strong', 'soft', 'double'][k],
+    build: 0.9 + (k % 4) * 0.1,
+    age: ['middle', 'old', 'young', 'middle', 'old', 'young', 'middle'][k],
+    hair: o.hair ?? ['short', 'receding', 'parted', 'crop', 'bald', 'quiff', 'short'][k],
+    clothes: o.collar === 'priest' ? 'cassock' : o.collar === 'medals' ? 'uniform' : 'jacket',
+  };
+  const s = size / 520;
+  return `<g transform="translate(${f(x - 300 * s)} ${f(y - 610 * s)}) scale(${f(s)})">${portraitBust({ ...looks, ...o, flip: o.flip })}</g>`;
 }
 
 /** Rows of people seen from behind or front: heads and shoulders, some fists, flags, placards. */
@@ -383,12 +269,16 @@ export function crowd(ctx, x0, x1, y, rows, h, o = {}) {
     const fill = o.fills ? o.fills[j % o.fills.length] : (o.fill ?? P.ink);
     const step = hh * 0.32;
     for (let x = x0 + r.range(0, step); x < x1; x += step * r.range(0.75, 1.15)) {
-      const hx = x + r.range(-3, 3);
-      const hy = yy - hh * r.range(0.86, 1.0);
+      // in a film the crowd sways, each head on its own beat
+      const beat = clock * TAU * 1.2 + x * 0.07 + j * 1.7;
+      const hx = x + r.range(-3, 3) + hh * 0.035 * Math.sin(beat);
+      const hy = yy - hh * r.range(0.86, 1.0) + hh * 0.012 * Math.cos(beat * 1.3);
       out += circle(hx, hy, hh * 0.11, fill);
       out += path(
         `M${f(hx - hh * 0.2)} ${f(yy + hh * 0.3)} Q${f(hx - hh * 0.2)} ${f(hy + hh * 0.14)} ${f(hx)} ${f(hy + hh * 0.12)} Q${f(hx + hh * 0.2)} ${f(hy + hh * 0.14)} ${f(hx + hh * 0.2)} ${f(yy + hh * 0.3)} Z`,
         fill,
+        // a rounded edge in the same ink closes the seams between overlapping shoulders
+        `stroke="${fill}" stroke-width="${f(hh * 0.03)}" stroke-linejoin="round"`,
       );
       if (o.hats && r.chance(o.hats))
         out +=
@@ -415,7 +305,9 @@ export function crowd(ctx, x0, x1, y, rows, h, o = {}) {
       if (o.signs && r.chance(o.signs)) {
         const sx = hx + r.range(-4, 4);
         out +=
-          rect(sx - 1.5, hy - hh * 0.6, 3, hh * 0.6, fill) +
+          // the pole runs from the fist up into the board, thick enough to read on a card
+          rect(sx - hh * 0.02, hy - hh * 0.6, hh * 0.04, hh * 0.7, fill) +
+          circle(sx, hy - hh * 0.02, hh * 0.05, fill) +
           rect(
             sx - hh * 0.22,
             hy - hh * 0.85,
@@ -429,7 +321,8 @@ export function crowd(ctx, x0, x1, y, rows, h, o = {}) {
         const sx = hx + 4;
         const col = r.pick(o.flagColors ?? [P.red]);
         out +=
-          rect(sx, hy - hh * 0.9, 2.5, hh * 0.9, fill) +
+          rect(sx - hh * 0.01, hy - hh * 0.9, hh * 0.035, hh * 0.95, fill) +
+          circle(sx + hh * 0.008, hy - hh * 0.02, hh * 0.05, fill) +
           path(
             `M${f(sx + 2)} ${f(hy - hh * 0.9)} q${f(hh * 0.2)} ${f(-hh * 0.06)} ${f(hh * 0.42)} 0 l0 ${f(hh * 0.26)} q${f(-hh * 0.22)} ${f(hh * 0.06)} ${f(-hh * 0.42)} 0 Z`,
             col,
@@ -700,9 +593,11 @@ export function smoke(ctx, x, y, fill = P.grey) {
   let out = '';
   for (let i = 0; i < 9; i++) {
     const t = i / 8;
-    const cx = x + Math.sin(i * 1.3) * 14 + t * 60 + ctx.r.range(-6, 6);
-    const cy = y - t * 150;
-    const rad = 18 + t * 42;
+    // in a film each puff rises and swells a little, the top ones most
+    const drift = clock * (0.4 + t);
+    const cx = x + Math.sin(i * 1.3 + clock * 2) * 14 + t * 60 + ctx.r.range(-6, 6) + drift * 24;
+    const cy = y - t * 150 - drift * 30;
+    const rad = (18 + t * 42) * (1 + drift * 0.12);
     out += circle(cx, cy, rad, fill) + circle(cx + rad * 0.6, cy + rad * 0.3, rad * 0.7, fill);
   }
   return `<g opacity="0.8">${out}</g>`;
@@ -954,28 +849,10 @@ export function flagField(kind, w, h) {
       return out;
     }
     case 'nato':
+      // a colour field only: no emblem
       return (
         R(0, 0, w, h, P.blue) +
-        rect(2, 2, w - 4, h - 4, 'none', `stroke="${P.white}" stroke-width="4"`) +
-        circle(w / 2, h / 2, h * 0.22, 'none', `stroke="${P.white}" stroke-width="${h * 0.03}"`) +
-        poly(
-          [
-            [w / 2, h * 0.12],
-            [w / 2 + h * 0.06, h / 2],
-            [w / 2, h * 0.88],
-            [w / 2 - h * 0.06, h / 2],
-          ],
-          P.white,
-        ) +
-        poly(
-          [
-            [w / 2 - h * 0.38, h / 2],
-            [w / 2, h / 2 - h * 0.06],
-            [w / 2 + h * 0.38, h / 2],
-            [w / 2, h / 2 + h * 0.06],
-          ],
-          P.white,
-        )
+        rect(2, 2, w - 4, h - 4, 'none', `stroke="${P.white}" stroke-width="4"`)
       );
     case 'usa': {
       let out = R(0, 0, w, h, P.white);
@@ -1021,11 +898,12 @@ export function star(cx, cy, rad, fill) {
 /** A flag on a pole, waving (clipped into a wave by a path). */
 export function flag(x, y, poleH, kind, w = 120, h = 80, o = {}) {
   const id = `fl${Math.round(x)}${Math.round(y)}${kind}${w}`;
-  const wave = o.wave ?? 10;
-  const clip = `<clipPath id="${id}"><path d="M0 0 Q${w / 4} ${-wave} ${w / 2} 0 T${w} 0 L${w} ${h} Q${(3 * w) / 4} ${h + wave} ${w / 2} ${h} T0 ${h} Z"/></clipPath>`;
+  // in a film the cloth ripples: the wave swings through its crest twice a second
+  const wave = (o.wave ?? 10) * Math.cos(clock * TAU * 3 + x * 0.01);
+  const clip = `<clipPath id="${id}"><path d="M0 0 Q${f(w / 4)} ${f(-wave)} ${f(w / 2)} 0 T${f(w)} 0 L${f(w)} ${f(h)} Q${f((3 * w) / 4)} ${f(h + wave)} ${f(w / 2)} ${f(h)} T0 ${f(h)} Z"/></clipPath>`;
   return (
     rect(x - 3, y - poleH, 6, poleH, o.pole ?? P.ink) +
-    `<g transform="translate(${f(x + 3)} ${f(y - poleH + 4)})">${clip}<g clip-path="url(#${id})">${flagField(kind, w, h + wave)}</g></g>`
+    `<g transform="translate(${f(x + 3)} ${f(y - poleH + 4)})">${clip}<g clip-path="url(#${id})">${flagField(kind, w, h + Math.abs(o.wave ?? 10))}</g></g>`
   );
 }
 
@@ -1502,10 +1380,11 @@ export function explosion(x, y, s, fill = P.ochre, core = P.red) {
     return poly(pts, i0(fill, core, rad));
   };
   const i0 = (a, b, rad) => (rad > 120 ? a : b);
+  // in a film the blast breathes
   return tr(
     x,
     y,
-    s,
+    s * (1 + 0.06 * Math.sin(clock * TAU * 2.5)),
     burst(190, 13, 0.2) + burst(110, 9, 0.5) + circle(0, 0, 40, P.white, 'opacity="0.7"'),
   );
 }

@@ -1,5 +1,6 @@
 // Faction scenes, side events and echo pictures: card-sized, one bold subject each.
 import * as K from './kit.mjs';
+import * as F from './figures.mjs';
 
 const { P, rect, circle, poly, path, line, g, tr } = K;
 const pic = (name, draw) => ({ name, kind: 'card', draw });
@@ -211,15 +212,54 @@ export const cards = [
     return s;
   }),
   pic('frakcje/list-pasterski', (c) => {
+    // the bishop reads the letter from the pulpit; the faithful, from behind, listen
     let s =
       rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, true);
-    s += path('M380 0 L380 260 Q480 320 580 260 L580 0 Z', P.ochre, 'opacity="0.5"');
-    s += rect(340, 380, 280, 220, P.ink) + path('M320 380 L640 380 L620 420 L340 420 Z', P.ochre);
-    s += K.person(480, 470, 300, { hat: 'mitre', coat: true, fill: P.white, pose: 'wave' });
+    for (let i = 0; i < 3; i++) {
+      const x = 60 + i * 200;
+      s += path(`M${x} 420 L${x} 170 Q${x + 80} 40 ${x + 160} 170 L${x + 160} 420 Z`, P.ink);
+      s += path(
+        `M${x + 20} 420 L${x + 20} 180 Q${x + 80} 80 ${x + 140} 180 L${x + 140} 420 Z`,
+        i === 1 ? P.ochre : P.grey,
+        'opacity="0.55"',
+      );
+    }
+    s += poly(
+      [
+        [520, 0],
+        [600, 0],
+        [900, 600],
+        [640, 600],
+      ],
+      P.ochre,
+      'opacity="0.22"',
+    );
+    // pulpit on its column, the bishop in it
+    const bishop = {
+      pose: 'read',
+      hat: 'mitre',
+      hatFill: P.white,
+      dress: 'cassock',
+      dressFill: P.ink,
+      prop: 'paper',
+      propFill: P.white,
+      flip: true,
+      build: 1.1,
+    };
+    s += F.figure(760, 300, 190, bishop);
+    s += path('M660 250 L860 250 L840 330 L680 330 Z', P.ink) + rect(650, 240, 220, 16, P.ochre);
+    s += rect(745, 330, 30, 160, P.ink) + path('M710 490 L810 490 L790 460 L730 460 Z', P.ink);
     s +=
-      rect(520, 190, 110, 150, P.paper, `stroke="${P.ink}" stroke-width="4"`) +
-      Array.from({ length: 7 }, (_, i) => rect(534, 206 + i * 18, 80, 4, P.grey)).join('');
-    s += K.crowd(c, 0, 960, 600, 1, 110, { fill: P.ink });
+      line(840, 110, 890, 480, P.ochre, 5) +
+      `<path d="M840 110 c-4 -26 26 -34 32 -12 c4 14 -12 18 -16 8" fill="none" stroke="${P.ochre}" stroke-width="6"/>`;
+    s += F.crowdOf(c, -30, 640, 640, 2, 230, {
+      poses: ['stand', 'pray', 'mourn', 'stand'],
+      hats: ['veil', 'veil', undefined, undefined, 'bun'],
+      dress: ['coat', 'skirt', undefined],
+      fills: [P.ink, P.ink],
+      rimColor: P.garnet,
+      flip: 0,
+    });
     return s;
   }),
   pic('frakcje/technokraci', (c) => {
@@ -346,24 +386,32 @@ export const cards = [
     return s;
   }),
   pic('frakcje/plac-wschodni', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.ochre, 260);
-    s +=
-      K.block(c, 60, 360, 840, 220, P.grey, { windowFill: P.paper2, gw: 40, gh: 50 }) +
-      K.portico(480, 360, 0.7, P.grey, { cols: 6, hole: P.paper2 }) +
-      K.dome(480, 110, 50, P.grey);
-    s += K.crowd(c, -20, 980, 420, 6, 110, {
-      flags: 0.18,
-      flagColors: [P.red, P.ochre],
-      fills: [P.ink],
-    });
-    for (let i = 0; i < 28; i++) {
-      const x = c.r.range(20, 940);
-      const y = c.r.range(380, 560);
-      s += line(x, y, x + 18, y - 44, P.ink, 7) + circle(x + 19, y - 46, 6, P.ink);
-    }
+    // from the palace balcony: the square below packed to the railings, arms raised, flags
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 600, P.grey, 12, 0.3, false);
+    for (let j = 0; j < 16; j++)
+      for (let i = 0; i < 34; i++) {
+        const x = i * 30 + (j % 2) * 15 + c.r.range(-5, 5);
+        const y = 20 + j * 26 + c.r.range(-4, 4);
+        const k = 0.6 + j * 0.04;
+        s += circle(x, y, 8 * k, P.ink);
+        if (c.r.chance(0.35)) s += line(x + 4 * k, y, x + 16 * k, y - 22 * k, P.ink, 4 * k);
+        if (c.r.chance(0.04))
+          s +=
+            rect(x, y - 40 * k, 3, 40 * k, P.ink) +
+            rect(x + 3, y - 40 * k, 30 * k, 18 * k, c.r.pick([P.red, P.ochre, P.red]));
+      }
+    // the balustrade in front
+    s += rect(0, 470, 960, 24, P.grey) + rect(0, 580, 960, 20, P.grey);
+    for (let i = 0; i < 16; i++)
+      s += path(
+        `M${i * 62 + 18} 494 Q${i * 62 + 6} 520 ${i * 62 + 20} 540 Q${i * 62 + 8} 560 ${i * 62 + 18} 580 L${i * 62 + 44} 580 Q${i * 62 + 54} 560 ${i * 62 + 42} 540 Q${i * 62 + 56} 520 ${i * 62 + 44} 494 Z`,
+        P.grey,
+        `stroke="${P.ink}" stroke-width="2"`,
+      );
+    s += rect(0, 470, 960, 4, P.ink) + rect(0, 490, 960, 4, P.ink);
     return s;
   }),
-
   // ---------------------------------------------------------------- side events
   pic('zdarzenia/dewaluacja', (c) => {
     let s =
@@ -445,23 +493,39 @@ export const cards = [
     return s;
   }),
   pic('zdarzenia/olej', (c) => {
+    // from inside the van: the back doors open on a street, carafes without labels in rows,
+    // and a hand lifting one out
     let s =
       rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 300, P.ochre, 14, 0.4, true);
-    s += rect(0, 380, 960, 40, P.ink) + rect(0, 420, 960, 180, P.garnet);
-    for (let i = 0; i < 7; i++)
-      s += tr(
-        120 + i * 120,
-        380,
-        2.2,
-        rect(-16, -90, 32, 90, P.ochre, 'opacity="0.9"') +
-          rect(-7, -120, 14, 32, P.ochre) +
-          rect(-9, -128, 18, 10, P.ink) +
-          rect(-16, -60, 32, 24, P.white),
-      );
+    s += K.skyline(c, 330, P.grey, { minH: 80, maxH: 200, lit: 0.2 });
+    s += rect(0, 330, 960, 270, P.grey);
+    s += `<path d="M0 0 L960 0 L960 600 L0 600 Z M220 90 L780 60 L800 560 L200 600 Z" fill="${P.ink}" fill-rule="evenodd"/>`;
+    s += poly(
+      [
+        [200, 600],
+        [800, 560],
+        [760, 600],
+      ],
+      P.ink,
+    );
+    const carafe = (x, y, k) =>
+      `<g transform="translate(${x} ${y}) scale(${k})">${path('M-30 0 L-30 -70 Q-30 -90 -10 -96 L-10 -112 L10 -112 L10 -96 Q30 -90 30 -70 L30 0 Z', P.ochre, 'opacity="0.85"')}${rect(-12, -122, 24, 12, P.white)}${path('M12 -90 Q44 -84 40 -50 Q36 -30 26 -34', 'none', `stroke="${P.white}" stroke-width="5"`)}${rect(-30, -40, 60, 4, P.garnet, 'opacity="0.5"')}</g>`;
+    for (let j = 0; j < 3; j++)
+      for (let i = 0; i < 5; i++) s += carafe(290 + i * 100 + j * 14, 560 - j * 40, 1 - j * 0.12);
+    const lift = c.t * 30;
+    s += carafe(620, 430 - lift, 1.9);
+    s += path(
+      `M700 ${230 - lift} Q760 ${210 - lift} 960 ${240 - lift} L960 ${320 - lift} Q800 ${300 - lift} 720 ${292 - lift} Z`,
+      P.blue,
+    );
+    s += path(
+      `M640 ${250 - lift} Q680 ${226 - lift} 720 ${236 - lift} L730 ${296 - lift} Q690 ${310 - lift} 650 ${296 - lift} Z`,
+      P.ink,
+    );
     s +=
-      circle(760, 160, 70, P.white, `stroke="${P.red}" stroke-width="10"`) +
-      rect(746, 110, 28, 100, P.red) +
-      rect(710, 146, 100, 28, P.red);
+      circle(120, 120, 46, P.white, `stroke="${P.red}" stroke-width="8"`) +
+      rect(110, 86, 20, 68, P.red) +
+      rect(86, 110, 68, 20, P.red);
     return s;
   }),
   pic('zdarzenia/papier', (c) => {
@@ -484,17 +548,36 @@ export const cards = [
     return s;
   }),
   pic('zdarzenia/papiez', (c) => {
-    let s = rect(0, 0, 960, 600, P.ochre) + K.rays(480, 240, 24, 800, P.paper, 0.1);
-    s += rect(360, 250, 240, 80, P.white) + rect(340, 240, 280, 14, P.ink);
-    s += K.person(480, 250, 190, { hat: 'mitre', coat: true, fill: P.white, pose: 'arms' }).replace(
-      /fill="#f7f1e3"/g,
-      `fill="${P.white}" stroke="${P.ink}" stroke-width="2"`,
-    );
-    s += K.cross(480, 60, 0.6, P.ink).slice(0, 0);
-    s += K.crowd(c, -20, 980, 470, 4, 130, {
-      flags: 0.2,
-      flagColors: [P.white, P.ochre],
-      fills: [P.ink],
+    // the pope under a canopy on a high altar, blessing; flags of white and gold below
+    let s = rect(0, 0, 960, 600, P.ochre) + K.rays(480, 200, 24, 800, P.paper, 0.1);
+    s +=
+      rect(250, 330, 460, 40, P.white) +
+      rect(230, 370, 500, 40, P.paper2) +
+      rect(210, 410, 540, 60, P.white);
+    s +=
+      rect(250, 330, 460, 6, P.ink) + rect(230, 370, 500, 6, P.ink) + rect(210, 410, 540, 6, P.ink);
+    s += rect(300, 70, 12, 262, P.ink) + rect(648, 70, 12, 262, P.ink);
+    s += path('M270 80 Q480 20 690 80 L690 110 Q480 60 270 110 Z', P.garnet);
+    for (let i = 0; i < 9; i++) s += path(`M${276 + i * 46} 102 l23 18 l23 -18 Z`, P.garnet);
+    const pope = {
+      pose: 'bless',
+      hat: 'mitre',
+      hatFill: P.white,
+      dress: 'cassock',
+      dressFill: P.white,
+      fill: P.white,
+      prop: 'cross',
+      propFill: P.ochre,
+      flip: true,
+      build: 1.15,
+    };
+    s += `<g ${F.rimFilter(c, P.ink, 3)}>${F.figure(480, 332, 200, pope)}</g>`;
+    s += F.crowdOf(c, -30, 990, 620, 3, 190, {
+      poses: ['cheer', 'wave', 'banner', 'stand', 'banner'],
+      props: { banner: 'flag' },
+      propFills: [P.white, P.ochre, P.white],
+      fills: [P.garnet, P.ink, P.ink],
+      rimColor: P.ochre,
     });
     return s;
   }),
@@ -613,26 +696,30 @@ export const cards = [
     return s;
   }),
   pic('echa/gozdziki', (c) => {
+    // a hand holds out a bunch of carnations in a paper cone
     let s =
-      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 400, P.ochre, 14, 0.3, true);
-    s += rect(0, 420, 960, 180, P.garnet);
-    s += path(
-      'M420 420 L400 280 Q480 250 560 280 L540 420 Z',
+      rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.red, 14, 0.35, false);
+    for (let i = 0; i < 11; i++) {
+      const a = -0.9 + (i / 10) * 1.8;
+      const x = 560 + Math.sin(a) * 250;
+      const y = 330 - Math.cos(a) * 230;
+      s +=
+        line(560, 380, x, y + 20, P.green, 7) + F.carnation(x, y + 40, 70, i % 3 ? P.red : P.white);
+    }
+    s += poly(
+      [
+        [420, 300],
+        [700, 300],
+        [590, 560],
+        [530, 560],
+      ],
       P.white,
       `stroke="${P.ink}" stroke-width="5"`,
     );
-    for (let i = 0; i < 7; i++) {
-      const x = 360 + i * 40;
-      const y = 120 + (i % 3) * 30;
-      s += path(
-        `M480 300 Q${(480 + x) / 2} ${y + 80} ${x} ${y}`,
-        'none',
-        `stroke="${P.green}" stroke-width="6"`,
-      );
-      for (let k = 0; k < 8; k++)
-        s += circle(x + Math.cos(k) * 16, y + Math.sin(k) * 12, 12, i % 2 ? P.red : P.garnet);
-    }
-    s += `<g transform="rotate(6 730 480)">${K.envelope(730, 480, 1, P.white, P.ink)}</g>`;
+    s += line(470, 320, 560, 540, P.grey, 3) + line(650, 320, 566, 540, P.grey, 3);
+    s += path('M520 470 Q560 440 620 450 L640 520 Q600 540 540 530 Z', P.ink);
+    for (let k = 0; k < 4; k++) s += rect(500 + k * 6, 470 + k * 14, 70, 14, P.ink, 'rx="7"');
+    s += path('M600 460 L960 520 L960 600 L640 540 Z', P.blue);
     return s;
   }),
   pic('echa/grob', (c) => {
@@ -732,28 +819,49 @@ export const cards = [
     return s;
   }),
   pic('echa/napis', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2);
-    for (let j = 0; j < 10; j++)
-      for (let i = 0; i < 10; i++)
-        s += rect(
-          i * 100 + (j % 2) * 50 - 50,
-          j * 50,
-          96,
-          46,
-          P.white,
+    // night work: a man with a brush on a ladder-high stroke of red along a wall that runs
+    // off at an angle; the pot at his feet
+    let s = night(c);
+    let bricks = '';
+    for (let j = 0; j < 12; j++)
+      for (let i = 0; i < 12; i++)
+        bricks += rect(
+          i * 90 + (j % 2) * 45 - 45,
+          j * 44,
+          86,
+          40,
+          P.paper2,
           `stroke="${P.grey}" stroke-width="2"`,
         );
-    s += path(
-      'M120 200 Q200 120 280 220 T440 200 Q520 120 600 230 T800 210',
+    bricks += path(
+      'M60 170 Q160 90 260 190 T460 170 Q560 80 660 200 T860 170',
       'none',
-      `stroke="${P.red}" stroke-width="34" stroke-linecap="round"`,
+      `stroke="${P.red}" stroke-width="40" stroke-linecap="round"`,
     );
-    for (let i = 0; i < 8; i++) s += rect(150 + i * 85, 220, 8, 40 + (i % 3) * 30, P.red);
-    s += rect(0, 470, 960, 130, P.ink);
+    for (let i = 0; i < 9; i++) bricks += rect(90 + i * 85, 190, 9, 30 + (i % 3) * 34, P.red);
+    s += `<g transform="translate(0 60) skewY(-9)">${bricks}</g>`;
+    s += poly(
+      [
+        [0, 560],
+        [960, 410],
+        [960, 600],
+        [0, 600],
+      ],
+      P.ink,
+    );
+    const man = {
+      pose: 'point',
+      hat: 'cap',
+      dress: 'coat',
+      fill: P.ink,
+      af: [150, 160],
+      prop: 'brush',
+      propFill: P.red,
+    };
+    s += `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(760, 520, 300, man)}</g>`;
     s +=
-      rect(700, 400, 90, 100, P.grey) +
-      `<ellipse cx="745" cy="400" rx="45" ry="12" fill="${P.red}"/>`;
-    s += K.person(300, 600, 200, { hat: 'cap', fill: P.blue, flip: true, coat: true });
+      rect(600, 470, 80, 80, P.grey) +
+      `<ellipse cx="640" cy="470" rx="40" ry="10" fill="${P.red}"/>`;
     return s;
   }),
   pic('echa/ojciec', (c) => {
@@ -785,10 +893,15 @@ export const cards = [
     return s;
   }),
   pic('echa/pokwitowanie', (c) => {
-    let s = rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 600, P.grey, 14, 0.3, true);
-    s += `<g transform="rotate(-5 480 300)">${rect(300, 60, 360, 480, P.white)}${Array.from({ length: 12 }, (_, i) => rect(330, 100 + i * 30, 220 + (i % 4) * 20, 6, P.grey)).join('')}${circle(560, 420, 70, 'none', `stroke="${P.red}" stroke-width="10"`)}${circle(560, 420, 50, 'none', `stroke="${P.red}" stroke-width="4"`)}${K.star(560, 420, 26, P.red)}</g>`;
-    s += K.coins(180, 500, 1, P.ochre, P.ink);
-    s += `<g transform="rotate(20 820 470)">${K.pencil(820, 470, 0.8)}</g>`;
+    // on the desk: the receipt, the rubber stamp that has just come down on it, the coins
+    let s = rect(0, 0, 960, 600, P.garnet) + rect(0, 0, 960, 600, c.hatch(P.ink, 22, 8, 3));
+    s += `<g transform="rotate(-14 330 330)">${rect(140, 90, 380, 470, P.white, `stroke="${P.ink}" stroke-width="4"`)}${Array.from({ length: 11 }, (_, i) => rect(170, 130 + i * 30, 200 + (i % 4) * 30, 6, P.grey)).join('')}${circle(420, 440, 66, 'none', `stroke="${P.red}" stroke-width="9"`)}${circle(420, 440, 46, 'none', `stroke="${P.red}" stroke-width="4"`)}${K.star(420, 440, 24, P.red)}</g>`;
+    s +=
+      rect(650, 300, 150, 40, P.ink) +
+      rect(690, 180, 70, 120, P.ochre) +
+      circle(725, 170, 34, P.ink) +
+      rect(640, 340, 170, 16, P.grey);
+    s += K.coins(820, 520, 1, P.ochre, P.ink);
     return s;
   }),
   pic('echa/proboszcz', (c) => {

@@ -1,5 +1,6 @@
 // Backgrounds, endings, era pictures and the introduction pages.
 import * as K from './kit.mjs';
+import * as F from './figures.mjs';
 
 const { P, rect, circle, poly, path, line, g, tr } = K;
 const pic = (name, draw, o = {}) => ({ name, kind: o.kind ?? 'wide', draw, paper: o.paper });
@@ -104,13 +105,19 @@ function cafe(c, era) {
 
 export const places = [
   pic('tla/biurko-1', (c) => desk(c, 1)),
-  pic('tla/biurko-2', (c) => desk(c, 2)),
-  pic('tla/biurko-3', (c) => desk(c, 3)),
-  pic('tla/biurko-4', (c) => desk(c, 4)),
+  // the 1960s desk from closer and lower: the window and the typewriter fill the frame
+  pic('tla/biurko-2', (c) => g(desk(c, 2), 'transform="translate(-330 -60) scale(1.5)"')),
+  // the transition's desk leaned over: the telex and the papers close
+  pic('tla/biurko-3', (c) => g(desk(c, 3), 'transform="translate(-60 -170) scale(1.3)"')),
+  // the 1980s desk seen from the other side of the room
+  pic('tla/biurko-4', (c) => g(desk(c, 4), 'transform="translate(1000 -20) scale(-1.08 1.08)"')),
   pic('tla/kawiarnia-1', (c) => cafe(c, 1)),
-  pic('tla/kawiarnia-2', (c) => cafe(c, 2)),
-  pic('tla/kawiarnia-3', (c) => cafe(c, 3)),
-  pic('tla/kawiarnia-4', (c) => cafe(c, 4)),
+  // the 1960s café from a table further in, the bar closer
+  pic('tla/kawiarnia-2', (c) => g(cafe(c, 2), 'transform="translate(-40 -190) scale(1.34)"')),
+  // the transition's café at the bar
+  pic('tla/kawiarnia-3', (c) => g(cafe(c, 3), 'transform="translate(-420 -90) scale(1.42)"')),
+  // the 1980s café from the other end of the room, the bar on the left
+  pic('tla/kawiarnia-4', (c) => g(cafe(c, 4), 'transform="translate(1010 -40) scale(-1.1 1.1)"')),
   pic('tla/tablica', (c) => {
     let s = rect(0, 0, 960, 600, P.ochre) + rect(0, 0, 960, 600, c.dots(P.garnet, 7, 0.22));
     s += rect(20, 20, 920, 560, 'none', `stroke="${P.ink}" stroke-width="24"`);
@@ -371,14 +378,39 @@ export const places = [
     return s;
   }),
   pic('zakonczenia/strajk', (c) => {
+    // the gates chained, the chimneys cold; the pickets hold one long cloth on two poles
     let s = rect(0, 0, 960, 600, P.ochre) + sky(c, P.red, 300, true, 14);
-    s += K.factory(c, 120, 380, 720, 160, P.ink, { chimneys: 3, smoke: false, glass: P.grey });
-    s += ground(c, 380, P.ink);
-    s += K.crowd(c, -20, 980, 470, 4, 130, {
-      fists: 0.45,
-      flags: 0.1,
-      flagColors: [P.red],
-      fills: [P.ink, P.garnet],
+    s += K.factory(c, 60, 330, 840, 150, P.ink, { chimneys: 4, smoke: false, glass: P.grey });
+    s +=
+      rect(0, 330, 960, 270, P.paper2) +
+      K.halftoneBand(c, 0, 330, 960, 600, P.grey, 10, 0.35, true);
+    s += K.bars(330, 200, 300, 150, P.ink, 26, 8) + rect(320, 190, 320, 14, P.ink);
+    s += path('M440 280 Q480 310 520 280', 'none', `stroke="${P.grey}" stroke-width="8"`);
+    s += rect(466, 296, 28, 24, P.grey);
+    s += F.crowdOf(c, -20, 980, 440, 2, 120, {
+      poses: ['stand', 'rest', 'fist', 'stand'],
+      hats: ['cap', 'beret', undefined, 'cap'],
+      fills: [P.grey, P.garnet],
+      rimColor: P.paper2,
+    });
+    const left = { pose: 'banner', hat: 'cap', build: 1.15 };
+    const right = { pose: 'banner', hat: 'beret', flip: true, build: 1.1 };
+    const [lx, ly] = F.jointAt(220, 590, 240, left, 'hand');
+    const [rx, ry] = F.jointAt(740, 590, 240, right, 'hand');
+    s += line(lx, ly + 40, lx, ly - 150, P.ochre, 6) + line(rx, ry + 40, rx, ry - 150, P.ochre, 6);
+    const w = c.t * Math.PI * 2;
+    s += path(
+      `M${lx} ${ly - 146} Q${(lx + rx) / 2} ${ly - 130 + 8 * Math.sin(w)} ${rx} ${ry - 146} L${rx} ${ry - 66} Q${(lx + rx) / 2} ${ly - 40 + 10 * Math.sin(w + 1)} ${lx} ${ly - 66} Z`,
+      P.red,
+    );
+    s += F.figure(220, 590, 240, left) + F.figure(740, 590, 240, right);
+    s += F.figure(420, 600, 200, { pose: 'rest', hat: 'cap', dress: 'coat', fill: P.ink });
+    s += F.figure(560, 600, 210, {
+      pose: 'fist',
+      hat: 'scarf',
+      dress: 'skirt',
+      fill: P.ink,
+      flip: true,
     });
     return s;
   }),
@@ -405,55 +437,41 @@ export const places = [
     return s;
   }),
   pic('zakonczenia/rozpad', (c) => {
+    // the flag torn into strips that the wind carries apart
     let s = rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 600, P.grey, 12, 0.3, false);
-    const pieces = [
-      [
-        [300, 140],
-        [420, 110],
-        [470, 120],
-        [430, 260],
-        [280, 230],
-        [250, 180],
-      ],
-      [
-        [470, 120],
-        [560, 120],
-        [660, 150],
-        [700, 200],
-        [600, 250],
-        [430, 260],
-      ],
-      [
-        [280, 230],
-        [430, 260],
-        [450, 360],
-        [300, 340],
-        [270, 300],
-      ],
-      [
-        [430, 260],
-        [600, 250],
-        [640, 260],
-        [650, 330],
-        [610, 400],
-        [450, 360],
-      ],
-      [
-        [300, 340],
-        [450, 360],
-        [610, 400],
-        [560, 460],
-        [470, 480],
-        [330, 480],
-        [290, 430],
-      ],
+    const strips = 7;
+    for (let i = 0; i < strips; i++) {
+      const x0 = 200 + i * 80;
+      const drift = (i - (strips - 1) / 2) * 26;
+      const rot = (i - (strips - 1) / 2) * 7 + Math.sin(c.t * 6 + i) * 2;
+      let top = '';
+      let bot = '';
+      for (let k = 0; k <= 6; k++) {
+        const y = 90 + k * 46;
+        const jag = ((i * 7 + k * 3) % 5) * 4;
+        top += `${k ? ' L' : 'M'}${x0 + jag} ${y}`;
+        bot = ` L${x0 + 70 - ((i * 5 + k * 4) % 6) * 3} ${y}` + bot;
+      }
+      const band = (y0, y1, fill) =>
+        `<rect x="${x0 - 10}" y="${y0}" width="100" height="${y1 - y0}" fill="${fill}"/>`;
+      const id = `strip${i}`;
+      c.defs.set(id, `<clipPath id="${id}"><path d="${top}${bot} Z"/></clipPath>`);
+      s += `<g transform="translate(${drift} ${Math.abs(drift) * 0.6}) rotate(${rot} ${x0 + 35} 240)"><g clip-path="url(#${id})">${band(90, 170, P.red)}${band(170, 310, P.ochre)}${band(310, 380, P.red)}</g></g>`;
+    }
+    s += rect(0, 470, 960, 130, P.ink);
+    const groups = [
+      [60, 300, 1],
+      [380, 580, 0],
+      [680, 940, 1],
     ];
-    const cols = [P.green, P.red, P.ochre, P.blue, P.garnet];
-    pieces.forEach((pts, i) => {
-      const dx = (i - 2) * 24 + (i === 1 ? 40 : 0);
-      const dy = (i % 2 ? -1 : 1) * 18;
-      s += `<g transform="translate(${dx} ${dy}) rotate(${(i - 2) * 4} 480 300)">${K.poly(pts, cols[i], `stroke="${P.paper}" stroke-width="4"`)}</g>`;
-    });
+    for (const [a, b, fl] of groups)
+      s += F.crowdOf(c, a, b, 590, 1, 120, {
+        poses: ['stand', 'rest', 'fist'],
+        flip: fl,
+        fill: P.paper2,
+        rim: false,
+        density: 0.8,
+      });
     return s;
   }),
   pic('zakonczenia/bez-dyktatora', (c) => {
@@ -689,23 +707,78 @@ export const places = [
     return s;
   }),
   pic('wprowadzenie/1936-wojna', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 360, true, 12);
-    for (let i = 0; i < 4; i++) s += K.plane(160 + i * 210, 90 + (i % 2) * 60, 0.45, P.ink);
-    for (let i = 0; i < 5; i++) s += rect(190 + i * 200, 170 + (i % 2) * 60, 4, 40, P.ink);
-    s +=
-      K.skyline(c, 380, P.grey, { minH: 60, maxH: 180, domes: 0.2, lit: 0.2 }) +
-      K.smoke(c, 300, 300, P.ink) +
-      K.smoke(c, 680, 280, P.ink);
-    s += K.explosion(560, 380, 0.4, P.ochre, P.red);
-    s += ground(c, 420, P.green) + rect(0, 420, 960, 180, c.hatch(P.ink, 12, 0, 3));
-    s += K.barbed(0, 960, 450) + rect(0, 470, 960, 130, P.paper2) + rect(0, 560, 960, 40, P.ink);
-    for (let i = 0; i < 6; i++)
-      s += K.person(80 + i * 160, 560, 130, {
-        hat: 'helmet',
-        pose: 'gun',
-        fill: P.ink,
-        flip: i % 2 === 1,
-      }).replace('translate', 'translate');
+    // the town burns on the horizon, three trimotors go over above the smoke, and a column
+    // of militia marches out of the frame
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 380, P.red, 14, 0.45, false);
+    s += K.skyline(c, 380, P.ink, { minH: 40, maxH: 130, domes: 0.4, lit: 0 });
+    for (const [x, y] of [
+      [200, 330],
+      [470, 300],
+      [760, 320],
+    ])
+      s += K.explosion(x, y + 40, 0.7, P.ochre, P.red) + K.smoke(c, x, y - 60, P.grey);
+    // a trimotor of the time in side view: corrugated fuselage, engines in the nose and
+    // under the wing, wheels in spats under it
+    const trimotor = (x, y, k) =>
+      `<g transform="translate(${x} ${y}) scale(${k})">` +
+      path(
+        'M-70 0 Q-66 -12 -40 -14 L50 -10 L78 -30 L86 -30 L84 -6 L70 4 L-40 10 Q-64 10 -70 0 Z',
+        P.ink,
+      ) +
+      path('M-30 4 L40 2 L46 8 L-36 12 Z', P.ink) +
+      rect(-80, -12, 12, 22, P.ink, 'rx="4"') +
+      rect(-84, -18, 3, 34, P.grey) +
+      rect(-20, 8, 22, 10, P.ink, 'rx="4"') +
+      line(-40, 10, -44, 30, P.ink, 3) +
+      `<ellipse cx="-44" cy="32" rx="8" ry="6" fill="${P.ink}"/>` +
+      [-30, -10, 10, 30].map((u) => line(u, -12, u + 2, 6, P.grey, 1.2)).join('') +
+      rect(-48, -12, 16, 6, P.grey) +
+      '</g>';
+    const dx = c.t * 40;
+    s += trimotor(600 - dx, 110, 1.5) + trimotor(380 - dx, 70, 1) + trimotor(820 - dx, 60, 0.8);
+    s += rect(0, 420, 960, 180, P.ink);
+    s += poly(
+      [
+        [0, 420],
+        [960, 420],
+        [960, 450],
+        [0, 470],
+      ],
+      P.grey,
+      'opacity="0.5"',
+    );
+    const column = [
+      [430, 470, 70],
+      [500, 480, 85],
+      [580, 495, 105],
+      [675, 515, 130],
+      [790, 545, 165],
+      [930, 590, 215],
+    ];
+    for (const [x, y, h] of column)
+      s += K.depth(
+        h / 300,
+        `<g ${F.rimFilter(c, P.grey, 1.6)}>${F.figure(x, y, h, { pose: 'march', prop: 'rifle', hat: 'cap', build: 1.05 })}</g>`,
+      );
+    s += F.figure(610, 505, 110, {
+      pose: 'march',
+      prop: 'rifle',
+      dress: 'skirt',
+      hat: 'scarf',
+      fill: P.ink,
+    });
+    s += poly(
+      [
+        [0, 600],
+        [0, 160],
+        [60, 190],
+        [90, 260],
+        [140, 280],
+        [150, 600],
+      ],
+      P.ink,
+    );
     return s;
   }),
   pic('wprowadzenie/1939-wygnanie', (c) => {

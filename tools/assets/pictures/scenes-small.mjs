@@ -1,5 +1,6 @@
 // Desk vignettes, sports pictures and the small props.
 import * as K from './kit.mjs';
+import * as F from './figures.mjs';
 
 const { P, rect, circle, poly, path, line, g, tr } = K;
 const pic = (name, draw, kind = 'card') => ({ name, kind, draw });
@@ -53,6 +54,7 @@ export const small = [
     return s;
   }),
   pic('winiety/dworzec', (c) => {
+    // under the station's iron arches: the train in, travellers with their cases hurrying
     let s = rect(0, 0, 960, 600, P.paper2);
     for (let i = 0; i < 6; i++)
       s +=
@@ -68,13 +70,16 @@ export const small = [
       line(480, 90, 506, 100, P.ink, 6);
     s += K.train(80, 430, 0.9, P.ink, { cars: 3, carFill: P.green, steam: true });
     s += ground(c, 430, P.grey);
-    for (let i = 0; i < 6; i++)
-      s += K.person(120 + i * 150, 600, 140, {
-        coat: true,
-        hat: i % 2 ? 'fedora' : 'none',
-        skirt: i % 3 === 2,
-        bag: true,
-      });
+    s += F.crowdOf(c, 40, 940, 600, 2, 190, {
+      poses: ['walk', 'stride', 'walk', 'basket', 'rest'],
+      props: { walk: 'case', stride: 'case', basket: 'basket' },
+      hats: ['fedora', 'scarf', undefined, 'beret'],
+      dress: ['coat', 'coat', 'skirt', undefined],
+      fills: [P.grey, P.ink],
+      rimColor: P.grey,
+      density: 0.55,
+      flip: 0.5,
+    });
     return s;
   }),
   pic('winiety/emigracja-de', (c) => {
@@ -93,6 +98,7 @@ export const small = [
     return s;
   }),
   pic('winiety/fabryka', (c) => {
+    // the assembly line runs off on a diagonal; a worker at each body, bent to the job
     let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
     for (let i = 0; i < 6; i++)
       s += poly(
@@ -103,14 +109,41 @@ export const small = [
         ],
         P.ink,
       );
-    s +=
-      rect(0, 120, 960, 20, P.ink) + rect(0, 400, 960, 30, P.ink) + rect(0, 430, 960, 170, P.grey);
-    for (let i = 0; i < 4; i++)
+    s += rect(0, 120, 960, 20, P.ink);
+    s += poly(
+      [
+        [0, 520],
+        [960, 300],
+        [960, 340],
+        [0, 600],
+      ],
+      P.ink,
+    );
+    s += poly(
+      [
+        [0, 600],
+        [960, 340],
+        [960, 600],
+      ],
+      P.grey,
+    );
+    for (let i = 4; i >= 0; i--) {
+      const u = i / 4;
+      const x = 120 + u * 720;
+      const y = 520 - u * 200;
+      const k = 1.1 - u * 0.55;
       s +=
-        K.car(130 + i * 240, 400, 0.9, i % 2 ? P.paper2 : P.white, { long: 0.75 }) +
-        rect(120 + i * 240, 140, 6, 170, P.ink);
-    for (let i = 0; i < 3; i++)
-      s += K.person(250 + i * 240, 600, 170, { hat: 'cap', fill: P.blue });
+        K.car(x, y, k, i % 2 ? P.paper2 : P.white, { long: 0.75 }) +
+        rect(x - 3, 140, 6, y - 150, P.ink);
+      s += F.figure(x + 110 * k, y + 70 * k, 200 * k, {
+        pose: 'typeset',
+        dress: 'apron',
+        dressFill: P.grey,
+        hat: 'cap',
+        fill: P.blue,
+        flip: true,
+      });
+    }
     return s;
   }),
   pic(
@@ -387,29 +420,65 @@ export const small = [
     return s;
   }),
   pic('winiety/po-zamachu', (c) => {
-    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, true);
-    s +=
-      rect(0, 0, 960, 360, P.ink) +
-      rect(120, 60, 200, 260, P.grey) +
-      rect(600, 40, 260, 300, P.grey) +
-      path(
-        'M620 60 L700 200 L640 260 L760 300 L840 120',
-        'none',
-        `stroke="${P.ink}" stroke-width="8"`,
+    // the morning after the bomb: the car on its roof, windows blown out, a cordon
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 360, P.grey, 14, 0.4, true);
+    s += rect(60, 40, 840, 330, P.grey);
+    for (let i = 0; i < 6; i++)
+      for (let j = 0; j < 3; j++) {
+        const x = 100 + i * 134;
+        const y = 70 + j * 96;
+        const broken = (i + j) % 3 !== 1;
+        s += rect(x, y, 70, 70, P.ink);
+        if (!broken) s += rect(x + 6, y + 6, 58, 58, P.white, 'opacity="0.6"');
+        else
+          s +=
+            poly(
+              [
+                [x, y],
+                [x + 30, y + 14],
+                [x + 14, y + 30],
+              ],
+              P.white,
+              'opacity="0.7"',
+            ) +
+            poly(
+              [
+                [x + 70, y + 70],
+                [x + 50, y + 44],
+                [x + 70, y + 40],
+              ],
+              P.white,
+              'opacity="0.7"',
+            );
+      }
+    s += K.smoke(c, 460, 240, P.ink);
+    s += rect(0, 370, 960, 230, P.ink) + K.halftoneBand(c, 0, 370, 960, 600, P.grey, 10, 0.3, true);
+    s += `<g transform="rotate(180 470 420)">${K.car(470, 420, 1.7, P.grey)}</g>`;
+    for (let i = 0; i < 12; i++)
+      s += rect(
+        c.r.range(240, 720),
+        c.r.range(430, 500),
+        c.r.range(10, 26),
+        c.r.range(4, 10),
+        P.grey,
+        `transform="rotate(${Math.round(c.r.range(-40, 40))} 480 470)"`,
       );
-    s += ground(c, 360, P.paper2);
-    for (let i = 0; i < 14; i++) {
-      const x = 300 + (i % 7) * 60 + c.r.range(-10, 10);
-      const y = 480 + Math.floor(i / 7) * 50;
-      s +=
-        rect(x - 8, y - 50, 16, 50, P.white) +
-        path(
-          `M${x} ${y - 76} Q${x + 10} ${y - 62} ${x} ${y - 54} Q${x - 10} ${y - 62} ${x} ${y - 76} Z`,
-          P.ochre,
-        );
-    }
-    for (let i = 0; i < 10; i++) s += circle(260 + i * 50, 580, 14, i % 2 ? P.red : P.white);
-    s += K.barrier(20, 260, 560, P.ink, P.red) + K.barrier(720, 940, 560, P.ink, P.red);
+    s += K.barrier(0, 960, 530, P.ink, P.red);
+    s += F.figure(140, 600, 230, {
+      pose: 'point',
+      hat: 'cap',
+      dress: 'coat',
+      fill: P.blue,
+      flip: false,
+    });
+    s += F.figure(820, 600, 220, {
+      pose: 'write',
+      prop: 'notebook',
+      hat: 'fedora',
+      dress: 'coat',
+      flip: true,
+    });
     return s;
   }),
   pic('winiety/sad', (c) => {
@@ -459,17 +528,51 @@ export const small = [
     return s;
   }),
   pic('winiety/strajk', (c) => {
+    // the picket at the closed gate: a brazier, hands held to the fire
     let s = rect(0, 0, 960, 600, P.red) + sky(c, P.ink, 260, true, 14);
     s += rect(140, 100, 680, 320, P.ink);
     for (let i = 0; i < 11; i++) s += rect(170 + i * 60, 130, 12, 290, P.grey);
+    s +=
+      path('M420 260 Q480 300 540 260', 'none', `stroke="${P.paper2}" stroke-width="8"`) +
+      rect(466, 276, 28, 24, P.paper2);
     s += ground(c, 420, P.ink);
-    for (let i = 0; i < 7; i++)
-      s +=
-        K.person(100 + i * 125, 600, 210, {
-          hat: i % 2 ? 'cap' : 'none',
+    const fl = 1 + 0.2 * Math.sin(c.t * 40);
+    s +=
+      path(
+        `M430 470 Q440 ${400 - 30 * fl} 470 ${380 - 20 * fl} Q480 420 500 ${360 - 30 * fl} Q520 410 530 470 Z`,
+        P.ochre,
+      ) +
+      path(`M450 470 Q470 ${420 - 10 * fl} 480 410 Q500 430 510 470 Z`, P.white, 'opacity="0.8"');
+    s +=
+      rect(420, 470, 120, 110, P.grey, `stroke="${P.ink}" stroke-width="4"`) +
+      rect(420, 500, 120, 8, P.ink) +
+      rect(420, 540, 120, 8, P.ink);
+    const men = [
+      [
+        300,
+        600,
+        250,
+        { pose: 'present', af: [70, 92], ab: [56, 86], hat: 'cap', dress: 'coat', fill: P.paper2 },
+      ],
+      [
+        680,
+        600,
+        260,
+        {
+          pose: 'present',
+          af: [70, 90],
+          ab: [60, 84],
+          hat: 'beret',
+          dress: 'coat',
+          flip: true,
           fill: P.paper2,
-          wide: 1.2,
-        }) + rect(80 + i * 125, 470, 40, 14, P.paper2);
+          build: 1.2,
+        },
+      ],
+      [160, 610, 300, { pose: 'rest', hat: 'cap', fill: P.paper2, af: [40, 140], ab: [30, 130] }],
+    ];
+    for (const [x, y, h, o] of men)
+      s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(x, y, h, o)}</g>`;
     return s;
   }),
   pic('winiety/telewizja', (c) => {
@@ -587,46 +690,69 @@ export const small = [
     return s;
   }),
   pic('sport/tenis', (c) => {
+    // a forehand on clay: the racket in the fist, the ball just off the strings
     let s =
-      rect(0, 0, 960, 600, P.red) + K.halftoneBand(c, 0, 0, 960, 300, P.garnet, 14, 0.4, true);
-    s += rect(0, 300, 960, 300, P.ochre) + rect(0, 300, 960, 300, c.dots(P.red, 8, 0.3));
+      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 260, P.ink, 14, 0.4, true);
+    s += K.stadium(c, 250, {
+      stand: P.ink,
+      crowdColors: [P.paper2, P.grey, P.white],
+      lights: false,
+    });
     s +=
-      line(100, 580, 300, 320, P.white, 5) +
-      line(860, 580, 660, 320, P.white, 5) +
-      line(300, 320, 660, 320, P.white, 5) +
-      line(180, 470, 780, 470, P.white, 5);
-    s += rect(180, 390, 600, 6, P.ink) + rect(180, 396, 600, 60, c.hatch(P.ink, 10, 45, 1.5));
+      poly(
+        [
+          [0, 600],
+          [0, 300],
+          [960, 300],
+          [960, 600],
+        ],
+        P.red,
+      ) + rect(0, 300, 960, 300, c.dots(P.garnet, 8, 0.3));
     s +=
-      K.person(430, 560, 220, { pose: 'arms', fill: P.white }) +
-      circle(470, 170, 26, 'none', `stroke="${P.ink}" stroke-width="7"`) +
-      line(466, 196, 456, 240, P.ink, 8) +
-      circle(420, 110, 12, P.ochre, `stroke="${P.ink}" stroke-width="2"`);
+      line(60, 600, 300, 320, P.white, 6) +
+      line(900, 600, 660, 320, P.white, 6) +
+      line(300, 320, 660, 320, P.white, 5);
+    s +=
+      rect(200, 330, 560, 5, P.ink) +
+      rect(200, 335, 560, 50, c.hatch(P.ink, 9, 45, 1.4)) +
+      rect(200, 335, 560, 50, c.hatch(P.ink, 9, -45, 1.4));
+    s += rect(196, 320, 8, 70, P.ink) + rect(756, 320, 8, 70, P.ink);
+    const pl = {
+      pose: 'forehand',
+      prop: 'racket',
+      propFill: P.paper,
+      shirt: P.white,
+      shorts: P.white,
+      socks: P.white,
+      build: 1.05,
+    };
+    s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(420, 590, 330, pl)}</g>`;
+    const [hx, hy] = F.jointAt(420, 590, 330, pl, 'hand');
+    s += K.ball(hx + 120, hy - 10, 13, P.ochre, P.ink);
+    s += `<ellipse cx="440" cy="592" rx="120" ry="10" fill="${P.garnet}" opacity="0.5"/>`;
     return s;
   }),
   pic('sport/boks', (c) => {
+    // under the ring's one lamp: a hook on its way, the other man covering up
     let s =
       rect(0, 0, 960, 600, P.ink) +
       poly(
         [
           [480, 0],
-          [200, 420],
-          [760, 420],
+          [160, 440],
+          [800, 440],
         ],
         P.ochre,
         'opacity="0.25"',
       );
+    s += rect(460, 0, 40, 30, P.grey);
     for (let i = 0; i < 3; i++) s += line(60, 260 + i * 50, 900, 260 + i * 50, P.red, 8);
     s +=
       rect(50, 230, 20, 260, P.white) +
       rect(890, 230, 20, 260, P.white) +
       rect(0, 460, 960, 140, P.grey);
-    s +=
-      K.person(380, 470, 260, { fill: P.red }) +
-      circle(430, 250, 22, P.red) +
-      circle(410, 280, 22, P.red);
-    s +=
-      K.person(590, 470, 260, { fill: P.blue, flip: true, pose: 'wave' }) +
-      circle(520, 276, 22, P.blue);
+    const sw = Math.sin(c.t * Math.PI * 4) * 4;
+    s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(380, 480, 280, { pose: 'box', prop: 'glove', propFill: P.red, shorts: P.red, fill: P.paper2, build: 1.2, lean: 10 + sw })}${F.figure(600, 480, 280, { pose: 'box', prop: 'glove', propFill: P.blue, shorts: P.blue, fill: P.grey, flip: true, build: 1.15, lean: -4 - sw, af: [120, 170], ab: [100, 160] })}</g>`;
     s += K.crowd(c, -20, 980, 600, 1, 110, { fill: P.ink });
     return s;
   }),
@@ -731,34 +857,62 @@ export const small = [
     return s;
   }),
   pic('sport/real-sociedad', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 300);
-    s += K.stadium(c, 380, {
-      stand: P.ink,
-      crowdColors: [P.blue, P.white, P.paper2],
-      lights: false,
+    // rain over the goal: the keeper at full stretch, seen from behind his net
+    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 300, P.blue, 12, 0.5, true);
+    s += K.stadium(c, 300, { stand: P.ink, crowdColors: [P.blue, P.white, P.grey], lights: true });
+    s += rect(0, 380, 960, 220, P.green) + rect(0, 380, 960, 220, c.hatch(P.ink, 40, 0, 10));
+    const keeper = {
+      pose: 'dive',
+      shirt: P.ochre,
+      shorts: P.ink,
+      socks: P.blue,
+      build: 1.1,
+      flip: true,
+    };
+    s += F.figure(560, 420, 260, keeper);
+    s += F.figure(250, 560, 200, {
+      pose: 'kick',
+      shirt: stripes(c, P.blue, P.white, 8, 0),
+      shorts: P.white,
+      socks: P.blue,
     });
+    s += K.ball(380 - c.t * 80, 300 - c.t * 20, 22);
+    // the net in front: posts, bar and mesh
     s +=
-      player(360, 590, 260, stripes(c, P.blue, P.white, 22, 0)) +
-      player(600, 590, 240, stripes(c, P.blue, P.white, 22, 0), { pose: 'fist', flip: true });
-    s += K.ball(470, 560, 26);
+      rect(40, 60, 18, 540, P.white) +
+      rect(40, 60, 880, 18, P.white) +
+      rect(902, 60, 18, 540, P.white);
+    s +=
+      rect(58, 78, 844, 522, c.hatch(P.white, 22, 45, 1.5)) +
+      rect(58, 78, 844, 522, c.hatch(P.white, 22, -45, 1.5));
+    for (let i = 0; i < 70; i++) {
+      const x = c.r.range(0, 960);
+      const y = (c.r.range(0, 600) + c.t * 300) % 600;
+      s += line(x, y, x - 6, y + 22, P.white, 1.5, 'opacity="0.5"');
+    }
     return s;
   }),
   pic('sport/barca', (c) => {
-    // the stand turned into one great blue-and-garnet banner
+    // the stand turned into one great blue-and-garnet banner; a striker strikes the ball
     let s = rect(0, 0, 960, 600, P.ink);
     for (let i = 0; i < 8; i++) s += rect(i * 120, 40, 121, 330, i % 2 ? P.garnet : P.blue);
     s += K.halftoneBand(c, 0, 40, 960, 370, P.ink, 12, 0.3, false);
     s += rect(0, 0, 960, 40, P.ink) + rect(0, 370, 960, 14, P.ochre);
     s += pitch(c, 384);
-    s += g(
-      player(480, 590, 300, P.ink, { pose: 'arms' }),
-      `stroke="${P.ink}" stroke-width="10" stroke-linejoin="round"`,
-    );
-    s += player(480, 590, 300, stripes(c, P.blue, P.garnet, 26, 0), { pose: 'arms' });
-    s += K.ball(600, 560, 30);
+    const pl = {
+      pose: 'kick',
+      shirt: stripes(c, P.blue, P.garnet, 9, 0),
+      shorts: P.blue,
+      socks: P.garnet,
+      build: 1.15,
+    };
+    s += `<g ${F.rimFilter(c, P.paper, 2.5)}>${F.figure(420, 590, 330, pl)}</g>`;
+    const sw = c.t * 200;
+    s += K.ball(640 + sw, 530 - sw * 0.6, 28);
     return s;
   }),
   pic('sport/athletic', (c) => {
+    // under the great arch: two players rise for a header
     let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.red, 260);
     s +=
       path('M80 380 Q480 80 880 380', 'none', `stroke="${P.white}" stroke-width="30"`) +
@@ -768,10 +922,21 @@ export const small = [
       crowdColors: [P.red, P.white, P.paper2],
       lights: false,
     });
-    s +=
-      player(380, 590, 260, stripes(c, P.red, P.white, 22, 0)) +
-      player(620, 590, 240, stripes(c, P.red, P.white, 22, 0), { flip: true, pose: 'wave' });
-    s += K.ball(500, 560, 26);
+    s += rect(0, 440, 960, 160, P.green);
+    const a = {
+      pose: 'cheer',
+      shirt: stripes(c, P.red, P.white, 8, 0),
+      shorts: P.ink,
+      socks: P.ink,
+      build: 1.1,
+      lean: 8,
+      af: [150, 160],
+      ab: [-120, -150],
+    };
+    const b = { pose: 'save', shirt: P.white, shorts: P.white, socks: P.ink, flip: true, lean: 10 };
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(560, 520, 250, b)}${F.figure(420, 540, 280, a)}</g>`;
+    const [hx, hy] = F.jointAt(420, 540, 280, a, 'head');
+    s += K.ball(hx + 26, hy - 36, 24);
     return s;
   }),
   pic('sport/real', (c) => {
@@ -796,20 +961,48 @@ export const small = [
     return s;
   }),
   pic('sport/inne-kluby', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 300);
-    s += pitch(c, 380);
+    // a corner kick on a small town's ground at dusk, seen from beside the corner flag
+    let s =
+      rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 260, P.red, 14, 0.45, true);
     s +=
-      rect(300, 160, 360, 8, P.white) +
-      rect(300, 160, 8, 260, P.white) +
-      rect(652, 160, 8, 260, P.white) +
-      rect(308, 168, 344, 252, c.hatch(P.ink, 14, 45, 1.2)) +
-      rect(308, 168, 344, 252, c.hatch(P.ink, 14, -45, 1.2));
-    s +=
-      `<g transform="rotate(-70 520 330)">${player(520, 420, 220, P.green)}</g>` +
-      K.ball(400, 240, 26);
+      rect(520, 190, 420, 70, P.ink) +
+      poly(
+        [
+          [510, 190],
+          [950, 190],
+          [930, 160],
+          [530, 160],
+        ],
+        P.grey,
+      );
+    for (const x of [560, 900]) s += rect(x, 40, 8, 160, P.ink) + rect(x - 26, 30, 60, 24, P.ink);
+    s += poly(
+      [
+        [0, 300],
+        [960, 250],
+        [960, 600],
+        [0, 600],
+      ],
+      P.green,
+    );
+    s += line(0, 560, 960, 270, P.white, 6) + line(560, 600, 960, 420, P.white, 5);
+    s += F.crowdOf(c, 600, 940, 420, 1, 110, {
+      poses: ['stand', 'save', 'rest', 'cheer'],
+      hats: [undefined],
+      fill: P.ink,
+      rimColor: P.green,
+      dress: [undefined],
+    });
+    s += `<g ${F.rimFilter(c, P.green, 2)}>${F.figure(250, 520, 260, { pose: 'kick', shirt: P.white, shorts: P.ink, socks: P.white, build: 1.1 })}</g>`;
+    s += K.ball(360 + c.t * 240, 500 - c.t * 200, 20);
+    s += rect(60, 240, 8, 360, P.ink);
+    const w = Math.sin(c.t * Math.PI * 6) * 10;
+    s += path(
+      `M68 242 Q110 ${232 + w} 150 ${246 + w} L150 ${306 + w} Q110 ${292 + w} 68 302 Z`,
+      P.red,
+    );
     return s;
   }),
-
   // ---------------------------------------------------------------- props
   pic('rekwizyty/teleks', () => K.telex(100, 188, 0.8, P.ink, P.white), 'prop'),
   pic('rekwizyty/koperta', () => K.envelope(100, 100, 1.05, P.white, P.ink), 'prop'),
