@@ -10,6 +10,18 @@ import { loadGame, parseSave, saveGame, type SaveEnvironment } from '../src/host
 import { cellCap } from '../src/politics/board';
 import { EDITOR_BACKGROUNDS_ORDER, REGIONS } from '../src/rules/tables';
 import { decodeCode, encodeSave, type Packer } from '../src/ui/extras/code';
+import { autoEditorDecisions } from '../src/harness/auto-editor';
+import { SCREENS } from '../src/ui/screens/index';
+import { newSession, type ScreenRef, type UiSession } from '../src/ui/session';
+import {
+  cafeStart,
+  dilemmaStep,
+  printStep,
+  settleStep,
+  toBoard,
+  toDesk,
+  toMorning,
+} from '../src/ui/steps';
 
 export type Outcome = 'refused' | 'sound' | 'broken' | 'crashed';
 
@@ -121,8 +133,58 @@ export function mutate(save: string, pick: () => number): { text: string; what: 
   return { text: JSON.stringify(mutated), what: `${path.join('.') || '(root)'}: ${name}` };
 }
 
+/** Every screen the session names, drawn whole with its later parts: the markup's length. */
+function drawn(s: UiSession, screen: ScreenRef | undefined): number {
+  if (!screen) return 0;
+  const entry = SCREENS[screen.id] as {
+    draw: (
+      s: UiSession,
+      p: unknown,
+    ) =>
+      | string
+      | { pieces: ReadonlyMap<string, string>; whole: (p: ReadonlyMap<string, string>) => string }
+      | null;
+    later?: (s: UiSession, p: unknown) => ReadonlyMap<string, string> | undefined;
+  };
+  const d = entry.draw(s, screen.params);
+  let size = d === null ? 0 : typeof d === 'string' ? d.length : d.whole(d.pieces).length;
+  for (const piece of entry.later?.(s, screen.params)?.values() ?? []) size += piece.length;
+  return size;
+}
+
+/** One round played through the screens' own steps, each screen drawn on the way. */
+function playedOnScreen(state: GameState): string | null {
+  const s = newSession();
+  s.state = state;
+  const sizes: number[] = [];
+  const step = (result: ReturnType<typeof toMorning>) => {
+    if (result?.screen) s.screen = result.screen;
+    sizes.push(drawn(s, result?.screen));
+  };
+  step(toMorning(s));
+  step(toDesk(s));
+  if (!s.desk) return 'no desk';
+  for (const a of autoEditorDecisions({ ...s.state! }, s.desk, 'redaktor').articles)
+    s.selection.set(a.itemId, { slot: a.slot, tone: a.tone });
+  step(printStep(s));
+  if (!s.printed) return `the desk does not print: ${s.pendingMessage}`;
+  step(toBoard(s));
+  for (let i = 0; i < 5 && s.pendingDilemma && !s.boardSettled; i++)
+    step(dilemmaStep(s, s.pendingDilemma.id, 0));
+  step(cafeStart(s));
+  step(settleStep(s));
+  const largest = Math.max(...sizes);
+  return largest > 2_000_000 ? `a screen of ${largest} characters` : null;
+}
+
 /** What a loaded game does: plays two rounds, and every state it reaches saves and loads back. */
 export function brokenBecause(state: GameState): string | null {
+  try {
+    const onScreen = playedOnScreen(structuredClone(state));
+    if (onScreen) return `on screen: ${onScreen}`;
+  } catch (e) {
+    return `a screen throws: ${e instanceof Error ? e.message : String(e)}`;
+  }
   const storage = createMemoryStorage();
   const env: SaveEnvironment = { storage: () => storage, host: () => undefined };
   let s = state;

@@ -355,6 +355,8 @@ function completeMap(
 ): void {
   if (holder[key] === undefined) holder[key] = {};
   const map = rec(holder[key], key);
+  // The screens walk these maps by their keys: one the rules do not know is no game of ours.
+  for (const k of Object.keys(map)) if (!keys.includes(k)) fail(`${key}.${k}`);
   for (const k of keys) map[k] = map[k] === undefined ? fresh(k) : check(map[k], `${key}.${k}`);
 }
 
@@ -462,9 +464,12 @@ function checkState(s: Rec): GameState {
 
   if (s.wplywy === undefined) s.wplywy = newInfluenceBoard();
   const board = rec(s.wplywy, 'wplywy');
+  for (const region of Object.keys(board)) if (!oneOf(REGIONS, region)) fail(`wplywy.${region}`);
   for (const region of REGIONS) {
     if (board[region] === undefined) board[region] = { ...initialBoard[region] };
     const row = rec(board[region], `wplywy.${region}`);
+    for (const faction of Object.keys(row))
+      if (!oneOf(BOARD_FACTIONS, faction)) fail(`wplywy.${region}.${faction}`);
     for (const faction of BOARD_FACTIONS)
       row[faction] =
         row[faction] === undefined

@@ -364,6 +364,10 @@ describe('a damaged save', () => {
     ['an era that disagrees with the round', (s) => (s.currentEra = 'IV_DEMOCRACIA'), 'plays'],
     ['a fractional budget', (s) => (s.resources.budget = 1234.5), 'plays'],
     ['a ministry mood past its range', (s) => (s.nastroj.ministerstwo = 9), 'plays'],
+    ['a region the rules do not know', (s) => (s.regions.ZZZ = s.regions.MADRID), 'none'],
+    ['a reader group the rules do not know', (s) => (s.czytelnicy.ZZZ = 40), 'none'],
+    ['a board row for no region', (s) => (s.wplywy.ZZZ = { REGIME: 1 }), 'none'],
+    ['a board cell of no faction', (s) => (s.wplywy.MADRID.ZZZ = 1), 'none'],
   ])('%s: %s', (_what, change, outcome) => {
     const loaded = parseSave(damaged(change));
     if (outcome === 'none') {
