@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState } from '../kernel/state';
-import { defaultTrack, paintHooks, place } from './paint';
+import { bindDropCapWord, defaultTrack, paintHooks, place } from './paint';
 import { newSession } from './session';
 import { escapeHtml, richText } from '../markup/html';
 import { introPages } from '../content/notes';
@@ -153,5 +153,19 @@ describe('paint cycle', () => {
     delete s.saveNotice;
     place(s, '<h1 tabindex="-1">x</h1>', null, null);
     expect(app().querySelector('.ostrzezenie')).toBeNull();
+  });
+});
+
+describe('a drop cap in a translation', () => {
+  it.each([
+    ['O decreto entra en vigor.', 'O\u00a0decreto entra en vigor.'],
+    ['A lei cambia.', 'A\u00a0lei cambia.'],
+    ['Los convenios prevén.', 'Los convenios prevén.'],
+    ['  Y luego más.', '  Y\u00a0luego más.'],
+  ])('%j keeps the gap after a one-letter first word', (text, shown) => {
+    const root = document.createElement('div');
+    root.innerHTML = `<div class="gazeta-glowny"><p class="tekst">${text}</p></div>`;
+    bindDropCapWord(root);
+    expect(root.querySelector('.tekst')!.textContent).toBe(shown);
   });
 });

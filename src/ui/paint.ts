@@ -192,7 +192,11 @@ export function place(
   } else if (!later) drawn = undefined;
 
   // 2. Translation of what was put in place.
-  if (!polish) for (const el of changed!) paintHooks.translate(el);
+  if (!polish)
+    for (const el of changed!) {
+      paintHooks.translate(el);
+      bindDropCapWord(el);
+    }
   // 3. The administrator panel.
   if (paintHooks.adminOn()) paintHooks.adminPanel(s);
   // 4. Music: the screen's track (a screen redrawn in part already has it).
@@ -276,6 +280,26 @@ function laterWaiting(change: number): void {
   if (waiting > 0) appElement().setAttribute(LATER_MARK, '');
   else appElement().removeAttribute(LATER_MARK);
 }
+
+/**
+ * A drop cap whose word is one letter long ("O decreto", "A lei") would run into the next
+ * word, the space being swallowed beside the raised letter; in Polish the typesetting
+ * binds such words already, in a translation the space is made a no-break one here.
+ */
+export function bindDropCapWord(root: Element): void {
+  const leads = root.matches(DROP_CAP) ? [root] : [...root.querySelectorAll(DROP_CAP)];
+  for (const lead of leads) {
+    const walker = document.createTreeWalker(lead, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !node.nodeValue?.trim()) node = walker.nextNode();
+    const text = node?.nodeValue;
+    if (!node || !text) continue;
+    const bound = text.replace(/^(\s*\p{L}) (?=\S)/u, '$1\u00a0');
+    if (bound !== text) node.nodeValue = bound;
+  }
+}
+
+const DROP_CAP = '.gazeta-glowny .tekst';
 
 /** On the page's content while parts of the screen on view wait to be filled. */
 export const LATER_MARK = 'data-czeka';
