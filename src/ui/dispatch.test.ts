@@ -356,6 +356,23 @@ describe('presses drawn before their work', () => {
     }
   });
 
+  it.each([
+    ['„Do druku →”', '<button data-akcja="druk"></button>'],
+    ['„Co na to kraj? →”', '<button data-akcja="tablica"></button>'],
+  ])('draws %s pressed in the first frame and does its work only after it', (_what, html) => {
+    const p = page();
+    try {
+      const button = p.add(html);
+      button.click();
+      expect(button.classList.contains('wcisniety')).toBe(true);
+      expect(p.app.getAttribute('aria-busy')).toBe('true');
+      expect(p.frames).toHaveLength(1);
+      expect(shown.calls).toEqual([]);
+    } finally {
+      p.done();
+    }
+  });
+
   it('holds the print button down, and runs later presses after it, in order', () => {
     const p = page();
     try {
