@@ -3,7 +3,9 @@
 // front page, the next day and the café show them as text, and no element, attribute or
 // handler ever comes out of them.
 import { describe, expect, it } from 'vitest';
+import type { DeskItem } from '../../kernel/records';
 import { newGameState } from '../../kernel/state';
+import { itemVersions } from '../../content/versions';
 import { SCREENS } from './index';
 import { newSession, screenOf, type ScreenId, type UiSession } from '../session';
 import { cafeStart, printStep, toBoard, toDesk, toMorning } from '../steps';
@@ -48,8 +50,13 @@ describe('texts with markup characters in them', () => {
     toMorning(s);
     toDesk(s);
     const desk = s.desk!;
-    desk.items = desk.items.map(poisoned);
-    desk.sports = desk.sports.map(poisoned);
+    // Versions usually come from the content's own table: each text carries its own here.
+    const withVersions = (item: DeskItem): DeskItem => {
+      const versions = itemVersions(item);
+      return poisoned(versions ? { ...item, wersje: versions } : item);
+    };
+    desk.items = desk.items.map(withVersions);
+    desk.sports = desk.sports.map(withVersions);
     if (desk.bar) desk.bar = poisoned(desk.bar);
     const key = desk.items.find((i) => i.key)!;
     const others = desk.items.filter((i) => !i.key);
