@@ -11,7 +11,7 @@ import { cellCap } from '../src/politics/board';
 import { EDITOR_BACKGROUNDS_ORDER, REGIONS } from '../src/rules/tables';
 import { decodeCode, encodeSave, type Packer } from '../src/ui/extras/code';
 import { autoEditorDecisions } from '../src/harness/auto-editor';
-import { SCREENS } from '../src/ui/screens/index';
+import { screenMarkup } from '../src/ui/screens/index';
 import { newSession, type ScreenRef, type UiSession } from '../src/ui/session';
 import {
   cafeStart,
@@ -133,23 +133,9 @@ export function mutate(save: string, pick: () => number): { text: string; what: 
   return { text: JSON.stringify(mutated), what: `${path.join('.') || '(root)'}: ${name}` };
 }
 
-/** Every screen the session names, drawn whole with its later parts: the markup's length. */
+/** The screen the session names, drawn whole with its later parts: the markup's length. */
 function drawn(s: UiSession, screen: ScreenRef | undefined): number {
-  if (!screen) return 0;
-  const entry = SCREENS[screen.id] as {
-    draw: (
-      s: UiSession,
-      p: unknown,
-    ) =>
-      | string
-      | { pieces: ReadonlyMap<string, string>; whole: (p: ReadonlyMap<string, string>) => string }
-      | null;
-    later?: (s: UiSession, p: unknown) => ReadonlyMap<string, string> | undefined;
-  };
-  const d = entry.draw(s, screen.params);
-  let size = d === null ? 0 : typeof d === 'string' ? d.length : d.whole(d.pieces).length;
-  for (const piece of entry.later?.(s, screen.params)?.values() ?? []) size += piece.length;
-  return size;
+  return screen ? screenMarkup(s, screen).length : 0;
 }
 
 /** One round played through the screens' own steps, each screen drawn on the way. */

@@ -13,7 +13,7 @@ import { albumHtml } from '../extras/album';
 import { comfortHtml } from '../extras/comfort';
 import { codeHtml, confirmHtml, loadedHtml } from '../extras/pages';
 import type { GameState } from '../../kernel/state';
-import type { ScreenId, ScreenParams, UiSession } from '../session';
+import type { ScreenId, ScreenParams, ScreenRef, UiSession } from '../session';
 import { dilemmaHtml, laterDetails, nextDayHtml } from './board';
 import { cafeHtml, eveningHtml } from './cafe';
 import { deskPage } from './desk';
@@ -132,3 +132,15 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   'code-confirm': { draw: (_, p) => confirmHtml(p.incoming, p.current), ...beside },
   'code-loaded': { draw: (_, p) => loadedHtml(p.state, p.failed), ...beside },
 };
+
+/**
+ * A screen's whole markup, its later parts after it, as a paint would put them in place:
+ * for tests and tools that look at a screen without a page.
+ */
+export function screenMarkup(s: UiSession, screen: ScreenRef): string {
+  const entry = SCREENS[screen.id] as ScreenEntry<unknown>;
+  const drawing = entry.draw(s, screen.params);
+  if (drawing === null) return '';
+  const whole = typeof drawing === 'string' ? drawing : drawing.whole(drawing.pieces);
+  return whole + [...(entry.later?.(s, screen.params)?.values() ?? [])].join('');
+}

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { DeskItem } from '../../kernel/records';
 import { newGameState } from '../../kernel/state';
 import { itemVersions } from '../../content/versions';
-import { SCREENS } from './index';
+import { screenMarkup } from './index';
 import { newSession, screenOf, type ScreenId, type UiSession } from '../session';
 import { cafeStart, printStep, toBoard, toDesk, toMorning } from '../steps';
 
@@ -27,19 +27,8 @@ function poisoned<T>(value: T): T {
 }
 
 function drawn(s: UiSession, id: ScreenId): HTMLElement {
-  const entry = SCREENS[id] as unknown as {
-    draw: (
-      s: UiSession,
-      p: unknown,
-    ) =>
-      | string
-      | { pieces: ReadonlyMap<string, string>; whole: (p: ReadonlyMap<string, string>) => string }
-      | null;
-  };
-  const d = entry.draw(s, {});
-  const html = d === null ? '' : typeof d === 'string' ? d : d.whole(d.pieces);
   const root = document.createElement('div');
-  root.innerHTML = html;
+  root.innerHTML = screenMarkup(s, screenOf(id, {} as never));
   return root;
 }
 
