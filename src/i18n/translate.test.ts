@@ -139,11 +139,15 @@ describe('the rendered tree', () => {
     expect(missingTexts().has('Nieznane')).toBe(true);
   });
 
-  it('skips the picker and media, walks drawings', () => {
+  it("skips the picker and media, walks drawings, and speaks a film's label", () => {
     const div = render(
       '<section data-bez-i18n><p>Kasa</p></section><select><option>Kasa</option></select>' +
-        '<svg><text>Madryt</text></svg>',
+        '<svg><text>Madryt</text></svg><video aria-label="Kasa"><p>Madryt</p></video>' +
+        '<section data-bez-i18n><video aria-label="Kasa"></video></section>',
     );
+    expect(div.querySelector('video')!.getAttribute('aria-label')).toBe('Cash');
+    expect(div.querySelector('video p')!.textContent).toBe('Madryt');
+    expect(div.querySelector('section video')!.getAttribute('aria-label')).toBe('Kasa');
     expect(div.querySelector('section p')!.textContent).toBe('Kasa');
     expect(div.querySelector('option')!.textContent).toBe('Kasa');
     expect(div.querySelector('text')!.textContent).toBe('Madrid');

@@ -597,7 +597,12 @@ function translateAttributes(element: Element): void {
 
 function translateElement(element: Element): void {
   const tag = element.tagName.toUpperCase();
-  if (SKIPPED.has(tag) || element.hasAttribute('data-bez-i18n')) return;
+  if (element.hasAttribute('data-bez-i18n')) return;
+  if (SKIPPED.has(tag)) {
+    // A film's label is still spoken, though nothing inside the film is text.
+    if (tag === 'VIDEO' || tag === 'AUDIO') translateAttributes(element);
+    return;
+  }
   translateAttributes(element);
   if (wholeElement(element)) {
     const key = innerKey(element);
