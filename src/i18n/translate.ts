@@ -5,6 +5,7 @@
 // splits. What is found is cached per language; what is not is kept in a missing set.
 
 import { unnested } from '../rules/quotes';
+import { convertQuotes as setQuotes } from './typography';
 
 /** A compiled key with placeholders. */
 interface Pattern {
@@ -36,14 +37,6 @@ let outerAllowPartial = true;
 /** Whoever collects missing texts (the text crawler) hears of each one here. */
 type MissingObserver = (text: string, markup: boolean) => void;
 let observer: MissingObserver | undefined;
-
-const OPEN_CLOSE: Record<string, [string, string]> = {
-  en: ['“', '”'],
-  es: ['«', '»'],
-  ca: ['«', '»'],
-  eu: ['«', '»'],
-  gl: ['«', '»'],
-};
 
 const TWO_LETTERS = /\p{L}\p{L}/u;
 const LEADING_SYMBOLS = /^[^\p{L}\p{N}„{<]+/u;
@@ -490,10 +483,9 @@ export function translateOrKeep(text: string): string {
 
 // ---------------------------------------------------------------- writing into the page
 
+/** A translation's quotation marks as the current language sets them. */
 export function convertQuotes(text: string, code = language): string {
-  const marks = OPEN_CLOSE[code];
-  if (!marks) return text;
-  return text.replace(/„/g, marks[0]).replace(/”/g, marks[1]);
+  return setQuotes(text, code);
 }
 
 const INLINE = new Set(['B', 'I', 'EM', 'STRONG', 'BR']);
