@@ -224,7 +224,8 @@ function tryPattern(p: Pattern, text: string): Fill | undefined {
   return best;
 }
 
-export function lookupEntry(text: string, reportMissing = false): string | undefined {
+/** The dictionary's own entries for the text: the key itself and its case variants. */
+function lookupKey(text: string): string | undefined {
   const exact = dictionary.get(text);
   if (exact !== undefined) return exact;
   // A title quoted inside a quotation carries «…» where its own entry has „…”.
@@ -247,6 +248,12 @@ export function lookupEntry(text: string, reportMissing = false): string | undef
     const t = dictionary.get(capital) ?? dictionary.get(lowerFirst(capital));
     if (t !== undefined) return t.toUpperCase();
   }
+  return undefined;
+}
+
+export function lookupEntry(text: string, reportMissing = false): string | undefined {
+  const key = lookupKey(text);
+  if (key !== undefined) return key;
   let fallback: Fill | undefined;
   for (const p of patterns) {
     const fill = tryPattern(p, text);
@@ -424,13 +431,20 @@ function viaExcerpt(text: string): string | undefined {
   const full = dictionary.get(key)!;
   const length = Math.round((full.length * start.length) / key.length);
   const cut = full.lastIndexOf(' ', length);
-  return full.slice(0, cut > 0 ? cut : length).replace(/[\s,;:–]+$/u, '') + '…';
+  // Cut after a full stop, the mark of what is left out takes the stop's place.
+  return full.slice(0, cut > 0 ? cut : length).replace(/[\s,;:–.]+$/u, '') + '…';
 }
 
 function cascade(text: string): string | undefined {
+  const prefix = LEADING_SYMBOLS.exec(text);
+  // An icon before a whole sentence of its own: the sentence's entry comes before any
+  // pattern that would take it apart („🗺️ Katalonia i Kraj Basków” is not „{0} i {1}”).
+  if (prefix && prefix[0].length < text.length) {
+    const own = lookupKey(text) ?? lookupKey(text.slice(prefix[0].length));
+    if (own !== undefined) return dictionary.has(text) ? own : prefix[0] + own;
+  }
   const direct = lookupEntry(text);
   if (direct !== undefined) return direct;
-  const prefix = LEADING_SYMBOLS.exec(text);
   if (prefix && prefix[0].length < text.length) {
     const t = lookupEntry(text.slice(prefix[0].length));
     if (t !== undefined) return prefix[0] + t;
