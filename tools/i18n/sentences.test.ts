@@ -6,6 +6,7 @@ import { newGameState } from '../../src/kernel/state';
 import { eraEndSummary } from '../../src/politics/phases';
 import { factionTurn } from '../../src/ui/screens/board';
 import type { RoundReport } from '../../src/kernel/records';
+import type { Era } from '../../src/rules/tables';
 import { installDictionary, translateText, translateTree } from '../../src/i18n/translate';
 import { filledSentences, SENTENCE_LANGUAGES, sentenceEntries } from './sentences';
 
@@ -27,6 +28,23 @@ describe('filled sentences', () => {
       const keyLine = eraEndSummary(state, 'I_NAT_CAT')[0]!;
       for (const sentence of keyLine.split(/(?<=\.) /u))
         expect(texts, sentence).toContain(sentence);
+    }
+  });
+
+  it.each<[Era, number]>([
+    ['I_NAT_CAT', 5],
+    ['II_DESARROLLO', 12],
+    ['III_TRANSICION', 19],
+    ['IV_DEMOCRACIA', 24],
+  ])('list the goal verdicts at the end of %s', (era, round) => {
+    const texts = new Set(filled.map((s) => s.text));
+    for (const seed of [1, 2, 3, 4]) {
+      const state = newGameState(seed);
+      state.currentRound = round;
+      state.currentEra = era;
+      const verdicts = eraEndSummary(state, era).filter((l) => l.startsWith('Swoj'));
+      expect(verdicts.length).toBeGreaterThan(0);
+      for (const line of verdicts) expect(texts, line).toContain(line);
     }
   });
 
@@ -67,6 +85,22 @@ describe('filled sentences', () => {
       'Katalunia: langileek abantaila hartu dute.',
     ],
     ['eu', 'Masz haki na ETA', 'ETAren aurkako informazio konprometigarria duzu'],
+    [
+      'en',
+      'Swoje osiągnęły: Kościół, opozycja.',
+      'Got what they wanted: the Church and the opposition.',
+    ],
+    ['es', 'Swoje osiągnęła: ETA.', 'Logró lo que quería: ETA.'],
+    [
+      'gl',
+      'Swojego nie dopięła i jest coraz bardziej zdeterminowana: opozycja.',
+      'Non conseguiu o seu obxectivo e está cada vez máis decidida: a oposición.',
+    ],
+    [
+      'ca',
+      'Swoje osiągnęli: reżim, robotnicy.',
+      'Han aconseguit el que volien: el règim i els obrers.',
+    ],
   ])('%s: %s', (code, polish, expected) => expect(file(code)[polish]).toBe(expected));
 
   it('reach the screen whole through the translation, inside lists and after icons', () => {

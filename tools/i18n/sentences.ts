@@ -21,12 +21,14 @@ import {
   eraOfRound,
   phaseThresholds,
   readerGroups,
+  type Era,
+  type Faction,
   type Phase,
   type ReaderGroup,
   type Region,
 } from '../../src/rules/tables';
 import { agreeing, factionName, factionObject, keyRegions } from '../../src/politics/board';
-import { keyRegionSentence } from '../../src/politics/phases';
+import { factionGoals, goalLines, goalVisible, keyRegionSentence } from '../../src/politics/phases';
 import { handOverLine, waitingLine } from '../../src/ui/screens/board';
 import { agreeingWords } from '../../src/ui/widgets/agreement';
 import { staffTable } from '../../src/content/staff';
@@ -47,7 +49,9 @@ export type Kind =
   | 'staffCracks'
   | 'groupTrust'
   | 'groupDistrust'
-  | 'times';
+  | 'times'
+  | 'reached'
+  | 'missed';
 
 export interface Filled {
   kind: Kind;
@@ -60,6 +64,8 @@ export interface Filled {
   group?: ReaderGroup;
   staff?: string;
   count?: number;
+  /** For a list: every faction's name, in the order the page lists them. */
+  names?: string[];
 }
 
 const phaseRound: Record<Phase, number> = {
@@ -75,6 +81,14 @@ function inPhase(phase: Phase): GameState {
   state.currentEra = eraOfRound(state.currentRound);
   return state;
 }
+
+/** Each era and the round it ends with (the democracy's, the last round of the game). */
+const ERA_ENDS: [Era, number][] = [
+  ['I_NAT_CAT', 5],
+  ['II_DESARROLLO', 12],
+  ['III_TRANSICION', 19],
+  ['IV_DEMOCRACIA', 24],
+];
 
 /** The counts under ten that the page writes with „razy”: the endings album. */
 export const COUNTS = [2, 3, 4, 5, 6, 7, 8, 9];
@@ -121,6 +135,22 @@ export function filledSentences(): Filled[] {
     add({ kind: 'groupDistrust', text: `${name} – utrata zaufania`, group });
   }
   for (const count of COUNTS) add({ kind: 'times', text: `${count} razy`, count });
+  // The era's verdict on the goals: every set of factions that can get (or miss) what it
+  // wanted, named as they are called in the era's last round.
+  for (const [era, round] of ERA_ENDS) {
+    const state = newGameState(7);
+    state.currentRound = round;
+    state.currentEra = era;
+    const goals = (Object.keys(factionGoals[era]) as Faction[]).filter((f) =>
+      goalVisible(state, f),
+    );
+    for (let mask = 1; mask < 1 << goals.length; mask++) {
+      const some = goals.filter((_f, i) => mask & (1 << i));
+      const names = some.map((f) => factionName(state, f));
+      add({ kind: 'reached', text: goalLines(state, some, [])[0]!, names });
+      add({ kind: 'missed', text: goalLines(state, [], some)[0]!, names });
+    }
+  }
   return [...out.values()];
 }
 
@@ -498,6 +528,20 @@ function writers(code: string): Record<Kind, Writer> {
   const group = (s: Filled, i: 0 | 1) => GROUP_TRUST[code]![s.group!][i];
   const times = (s: Filled) => TIMES[code]![s.count! - 2]!;
   const bold = (s: Filled, n: NameForms) => `${s.icon} <b>${n.label}</b>`;
+  const listed = (s: Filled) => s.names!.map((name) => FACTION_NAMES[code]![name]!);
+  /** One name takes its own number; several, the plural. */
+  const verbOf = (s: Filled, one: string, many: string) =>
+    s.names!.length > 1 || listed(s)[0]!.plural ? many : one;
+  /** A list's adjective: feminine only when every name is. */
+  const agreeList = (s: Filled, m1: string, f1: string, mpl: string, fpl: string) => {
+    const all = listed(s);
+    if (all.length === 1) return agree(all[0]!, m1, f1, mpl, fpl);
+    return all.every((n) => n.feminine) ? fpl : mpl;
+  };
+  const list = (s: Filled, form: 'the' | 'ergative', and: string) => {
+    const words = listed(s).map((n) => n[form] ?? n.the);
+    return words.length === 1 ? words[0]! : `${words.slice(0, -1).join(', ')}${and}${words.at(-1)}`;
+  };
   switch (code) {
     case 'en':
       return {
@@ -518,6 +562,9 @@ function writers(code: string): Record<Kind, Writer> {
         groupTrust: (s) => group(s, 0),
         groupDistrust: (s) => group(s, 1),
         times,
+        reached: (s) => `Got what ${verbOf(s, 'it', 'they')} wanted: ${list(s, 'the', ' and ')}.`,
+        missed: (s) =>
+          `Fell short and ${verbOf(s, 'grows', 'grow')} ever more determined: ${list(s, 'the', ' and ')}.`,
       };
     case 'es':
       return {
@@ -540,6 +587,10 @@ function writers(code: string): Record<Kind, Writer> {
         groupTrust: (s) => group(s, 0),
         groupDistrust: (s) => group(s, 1),
         times,
+        reached: (s) =>
+          `${verbOf(s, 'Logró', 'Lograron')} lo que ${verbOf(s, 'quería', 'querían')}: ${list(s, 'the', ' y ')}.`,
+        missed: (s) =>
+          `${verbOf(s, 'No logró', 'No lograron')} su objetivo y ${verbOf(s, 'está', 'están')} cada vez más ${agreeList(s, 'decidido', 'decidida', 'decididos', 'decididas')}: ${list(s, 'the', ' y ')}.`,
       };
     case 'ca':
       return {
@@ -562,6 +613,10 @@ function writers(code: string): Record<Kind, Writer> {
         groupTrust: (s) => group(s, 0),
         groupDistrust: (s) => group(s, 1),
         times,
+        reached: (s) =>
+          `${verbOf(s, 'Ha aconseguit', 'Han aconseguit')} el que ${verbOf(s, 'volia', 'volien')}: ${list(s, 'the', ' i ')}.`,
+        missed: (s) =>
+          `${verbOf(s, 'No ha aconseguit', 'No han aconseguit')} el seu objectiu i ${verbOf(s, 'està', 'estan')} cada vegada més ${agreeList(s, 'decidit', 'decidida', 'decidits', 'decidides')}: ${list(s, 'the', ' i ')}.`,
       };
     case 'gl':
       return {
@@ -582,6 +637,10 @@ function writers(code: string): Record<Kind, Writer> {
         groupTrust: (s) => group(s, 0),
         groupDistrust: (s) => group(s, 1),
         times,
+        reached: (s) =>
+          `${verbOf(s, 'Conseguiu', 'Conseguiron')} o que ${verbOf(s, 'quería', 'querían')}: ${list(s, 'the', ' e ')}.`,
+        missed: (s) =>
+          `${verbOf(s, 'Non conseguiu', 'Non conseguiron')} o seu obxectivo e ${verbOf(s, 'está', 'están')} cada vez máis ${agreeList(s, 'decidido', 'decidida', 'decididos', 'decididas')}: ${list(s, 'the', ' e ')}.`,
       };
     case 'eu':
       return {
@@ -603,6 +662,10 @@ function writers(code: string): Record<Kind, Writer> {
         groupTrust: (s) => group(s, 0),
         groupDistrust: (s) => group(s, 1),
         times,
+        reached: (s) =>
+          `Nahi ${verbOf(s, 'zuena lortu du', 'zutena lortu dute')}: ${list(s, 'ergative', ' eta ')}.`,
+        missed: (s) =>
+          `Ez ${verbOf(s, 'du nahi zuena lortu, eta gero eta tematuago dago', 'dute nahi zutena lortu, eta gero eta tematuago daude')}: ${list(s, 'the', ' eta ')}.`,
       };
     default:
       throw new Error(`no sentences for ${code}`);
