@@ -15,7 +15,7 @@ import {
   strengthensText,
 } from './politics/board';
 import { placementText, strengthenedMessage } from './politics/moves';
-import { goalLines } from './politics/phases';
+import { goalLines, keyRegionSentence } from './politics/phases';
 import {
   FACTIONS,
   PHASES,
@@ -395,6 +395,12 @@ describe('sentences with a faction name', () => {
 
     expect(handOverLine(state, 'MADRID', faction, null)).toBe(row.gains);
     expect(handOverLine(state, 'MADRID', null, faction)).toBe(row.loses);
+    // The era's verdict on a key region says it with the verb „ma”, in the same number.
+    const holds = row.gains.replace(
+      /^Madryt: przewagę zdobywa(ją)? /u,
+      (_all, plural?: string) => `W Madrycie przewagę ${plural ? 'mają' : 'ma'} `,
+    );
+    expect(keyRegionSentence(state, 'MADRID', faction), 'key region').toBe(holds);
   });
 
   it.each<[string, Phase, Faction[], string]>([
@@ -429,16 +435,42 @@ describe('sentences with a faction name', () => {
 });
 
 describe('sentences with a region', () => {
-  it.each<[Region, string, string]>([
-    ['MADRID', 'umacnia się w Madrycie', 'Madryt: przewagę zdobywa Kościół.'],
-    ['CATALONIA', 'umacnia się w Katalonii', 'Katalonia: przewagę zdobywa Kościół.'],
-    ['BASQUE_COUNTRY', 'umacnia się w Kraju Basków', 'Kraj Basków: przewagę zdobywa Kościół.'],
-    ['CASTILE', 'umacnia się w Kastylii', 'Kastylia: przewagę zdobywa Kościół.'],
-    ['COAST', 'umacnia się na wybrzeżu', 'Wybrzeże: przewagę zdobywa Kościół.'],
-  ])('%s', (region, settles, gains) => {
+  it.each<[Region, string, string, string]>([
+    [
+      'MADRID',
+      'umacnia się w Madrycie',
+      'Madryt: przewagę zdobywa Kościół.',
+      'W Madrycie nikt nie ma przewagi.',
+    ],
+    [
+      'CATALONIA',
+      'umacnia się w Katalonii',
+      'Katalonia: przewagę zdobywa Kościół.',
+      'W Katalonii nikt nie ma przewagi.',
+    ],
+    [
+      'BASQUE_COUNTRY',
+      'umacnia się w Kraju Basków',
+      'Kraj Basków: przewagę zdobywa Kościół.',
+      'W Kraju Basków nikt nie ma przewagi.',
+    ],
+    [
+      'CASTILE',
+      'umacnia się w Kastylii',
+      'Kastylia: przewagę zdobywa Kościół.',
+      'W Kastylii nikt nie ma przewagi.',
+    ],
+    [
+      'COAST',
+      'umacnia się na wybrzeżu',
+      'Wybrzeże: przewagę zdobywa Kościół.',
+      'Na wybrzeżu nikt nie ma przewagi.',
+    ],
+  ])('%s', (region, settles, gains, nobody) => {
     const state = inPhase('DYKTATURA');
     expect(placementText(state, 'CHURCH', region, 1, [])).toBe(settles);
     expect(handOverLine(state, region, 'CHURCH', null)).toBe(gains);
+    expect(keyRegionSentence(state, region, null)).toBe(nobody);
     expect(REGIONS).toContain(region);
     expect(settles.endsWith(regionPhrase(region))).toBe(true);
   });

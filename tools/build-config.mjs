@@ -11,6 +11,7 @@
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 import { createHash } from 'node:crypto';
+import { existsSync, readdirSync } from 'node:fs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const TARGET = ['es2021', 'chrome98', 'edge98', 'firefox94', 'safari15.4', 'ios15.4'];
@@ -21,6 +22,30 @@ export const TARGET = ['es2021', 'chrome98', 'edge98', 'firefox94', 'safari15.4'
  */
 export function adminCodeDigest(code = process.env.ALCOTAN_ADMIN_CODE || 'qumbra-pin') {
   return createHash('sha256').update(code, 'utf8').digest('hex');
+}
+
+/**
+ * The languages whose files ship beside the page (www/gra/i18n/<code>.json, or a folder
+ * <code>/ of parts), read when the bundle is made: the picker offers these and no others.
+ */
+export function shippedLanguages(dir = join(ROOT, 'www/gra/i18n')) {
+  if (!existsSync(dir)) return [];
+  const codes = readdirSync(dir, { withFileTypes: true })
+    .map((e) =>
+      /^([a-z]{2})(\.json)?$/.exec(e.name) && (e.isDirectory() || e.name.endsWith('.json'))
+        ? e.name.slice(0, 2)
+        : '',
+    )
+    .filter(Boolean);
+  return [...new Set(codes)].sort();
+}
+
+/** The names the bundle is built with. */
+export function bundleDefines() {
+  return {
+    __ALCOTAN_ADMIN_DIGEST__: JSON.stringify(adminCodeDigest()),
+    __ALCOTAN_LANGUAGES__: JSON.stringify(shippedLanguages()),
+  };
 }
 
 /** esbuild options writing the bundle to `outfile` (by default the page's own). */
@@ -36,6 +61,6 @@ export function bundleOptions(outfile = join(ROOT, 'www/gra/alcotan.js')) {
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',
-    define: { __ALCOTAN_ADMIN_DIGEST__: JSON.stringify(adminCodeDigest()) },
+    define: bundleDefines(),
   };
 }

@@ -1,7 +1,17 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { shippedLanguages } from '../../tools/build-config.mjs';
 import {
+  AVAILABLE_LANGUAGES,
   currentLanguage,
+  LANGUAGES,
+  LOAD_FAILED,
+  LOAD_FAILED_ID,
+  pickerLanguages,
+  SHIPPED_LANGUAGES,
   initLanguage,
   initialLanguage,
   LANGUAGE_KEY,
@@ -26,6 +36,13 @@ describe('the language', () => {
     ['the device, when no language is stored', null, 'gl-ES', 'gl'],
     ['English for a device language without a file', null, 'fr-FR', 'en'],
     ['the device over an unknown stored code', 'xx', 'ca', 'ca'],
+    ['Spanish of any country', null, 'es-419', 'es'],
+    ['Valencian as Catalan', null, 'ca-ES-valencia', 'ca'],
+    ['Basque', null, 'eu-ES', 'eu'],
+    ['Galician', null, 'gl-ES', 'gl'],
+    ['a device code in capitals', null, 'ES-MX', 'es'],
+    ['English when the device names no language', null, '', 'en'],
+    ['Polish from a Polish device', null, 'pl-PL', 'pl'],
   ])('starts from %s', (_n, stored, device, expected) => {
     if (stored) localStorage.setItem(LANGUAGE_KEY, stored);
     vi.spyOn(navigator, 'language', 'get').mockReturnValue(device);
@@ -51,17 +68,56 @@ describe('the language', () => {
     expect(localStorage.getItem(LANGUAGE_KEY)).toBe('en');
   });
 
-  it('leaves everything Polish and listed as missing when the file fails to load', async () => {
-    setDictionaryLoader(async () => {
-      throw new Error('404');
-    });
+  it('stays in Polish, says so in one line and names Polish on the page when the file fails', async () => {
+    document.body.innerHTML = '<div id="app"><p>Kasa</p></div>';
+    const ustawJezyk = vi.fn();
+    (globalThis as { AlcotanApp?: unknown }).AlcotanApp = {
+      zapisz: () => {},
+      wczytaj: () => null,
+      ustawJezyk,
+    };
+    for (const failing of [
+      async () => {
+        throw new Error('404');
+      },
+      async () => 'not a dictionary',
+    ]) {
+      setDictionaryLoader(failing);
+      await setLanguage('en');
+      expect(currentLanguage()).toBe('pl');
+      expect(document.documentElement.lang).toBe('pl');
+      expect(ustawJezyk).toHaveBeenLastCalledWith('pl');
+      const app = document.getElementById('app')!;
+      translateTree(app);
+      expect(app.textContent).toBe('Kasa');
+      expect(missingTexts().size).toBe(0);
+      const lines = document.querySelectorAll(`#${LOAD_FAILED_ID}`);
+      expect(lines).toHaveLength(1);
+      expect(app.contains(lines[0]!)).toBe(false);
+      const spans = [...lines[0]!.querySelectorAll('span')];
+      expect(spans.map((s) => s.lang)).toEqual(LANGUAGES.map((l) => l.code));
+      expect(spans[0]!.textContent).toBe(LOAD_FAILED[0]!.text);
+      // the pick is kept for the next visit
+      expect(localStorage.getItem(LANGUAGE_KEY)).toBe('en');
+    }
+    setDictionaryLoader(async () => ({ Kasa: 'Cash' }));
     await setLanguage('en');
-    expect(currentLanguage()).toBe('en');
-    const div = document.createElement('div');
-    div.innerHTML = '<p>Kasa</p>';
-    translateTree(div);
-    expect(div.textContent).toBe('Kasa');
-    expect([...missingTexts()]).toEqual(['Kasa']);
+    expect(document.getElementById(LOAD_FAILED_ID)).toBeNull();
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('keeps the page language of the screen shown while a new file loads', async () => {
+    setDictionaryLoader(async () => ({ Kasa: 'Cash' }));
+    await setLanguage('en');
+    let release: (v: unknown) => void = () => {};
+    setDictionaryLoader(() => new Promise((r) => (release = r)));
+    const pending = setLanguage('gl');
+    expect(document.documentElement.lang).toBe('en');
+    expect(translateText('Kasa')).toBe('Cash');
+    release({ Kasa: 'Caixa' });
+    await pending;
+    expect(document.documentElement.lang).toBe('gl');
+    expect(translateText('Kasa')).toBe('Caixa');
   });
 
   it('loads nothing for Polish', async () => {
@@ -110,7 +166,7 @@ describe('the language', () => {
     setDictionaryLoader(async () => ({ Polski: 'Polish', English: 'Angielski' }));
     await setLanguage('en');
     const div = document.createElement('div');
-    div.innerHTML = languagePickerHtml();
+    div.innerHTML = languagePickerHtml(undefined, pickerLanguages(AVAILABLE_LANGUAGES));
     translateTree(div);
     const buttons = [...div.querySelectorAll('button')];
     expect(buttons.map((b) => b.textContent)).toEqual([
@@ -130,5 +186,38 @@ describe('the language', () => {
       'drugi',
     ]);
     expect(missingTexts().size).toBe(0);
+  });
+
+  it.each([
+    ['only Polish', [], ['pl']],
+    ['Polish and English', ['en'], ['pl', 'en']],
+    ['the shipped ones in the picker order', ['gl', 'ca', 'en', 'fr'], ['pl', 'en', 'ca', 'gl']],
+  ])('offers %s in the picker', (_n, shipped, offered) => {
+    const div = document.createElement('div');
+    div.innerHTML = languagePickerHtml('pl', pickerLanguages(shipped));
+    expect([...div.querySelectorAll('button')].map((b) => b.dataset.jezyk)).toEqual(offered);
+  });
+
+  it('offers by default exactly the languages whose files sit beside the page', () => {
+    expect(SHIPPED_LANGUAGES).toEqual(
+      AVAILABLE_LANGUAGES.filter((c) => c === 'pl' || shippedLanguages().includes(c)),
+    );
+    expect(SHIPPED_LANGUAGES).toContain('en');
+  });
+});
+
+describe('the shipped language list', () => {
+  it('is read from the files and folders of the language directory', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'i18n-'));
+    try {
+      for (const f of ['en.json', 'ca.json', 'notes.md', 'xx.json.bak'])
+        writeFileSync(join(dir, f), '{}');
+      mkdirSync(join(dir, 'eu'));
+      mkdirSync(join(dir, 'parts'));
+      expect(shippedLanguages(dir)).toEqual(['ca', 'en', 'eu']);
+      expect(shippedLanguages(join(dir, 'none'))).toEqual([]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

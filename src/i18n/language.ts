@@ -22,6 +22,69 @@ export const LANGUAGES = [
 
 export const AVAILABLE_LANGUAGES: readonly string[] = LANGUAGES.map((l) => l.code);
 
+/** Set by the bundler from the language files that sit beside the page. */
+declare const __ALCOTAN_LANGUAGES__: readonly string[] | undefined;
+
+/**
+ * The languages this build ships a file for, Polish always among them. A bundle made
+ * without the list (the tools' own runs) knows every language.
+ */
+export const SHIPPED_LANGUAGES: readonly string[] =
+  typeof __ALCOTAN_LANGUAGES__ !== 'undefined' && Array.isArray(__ALCOTAN_LANGUAGES__)
+    ? AVAILABLE_LANGUAGES.filter((c) => c === 'pl' || __ALCOTAN_LANGUAGES__!.includes(c))
+    : AVAILABLE_LANGUAGES;
+
+/** What the picker offers: the shipped languages, in the picker's order. */
+export function pickerLanguages(
+  shipped: readonly string[] = SHIPPED_LANGUAGES,
+): readonly (typeof LANGUAGES)[number][] {
+  return LANGUAGES.filter((l) => l.code === SOURCE_LANGUAGE || shipped.includes(l.code));
+}
+
+/**
+ * Said, above the page content, when a language file cannot be loaded and the game stays
+ * in Polish: the Polish first, then the same in every other language, so that whoever
+ * asked for a language can read why they did not get it.
+ */
+export const LOAD_FAILED: readonly { code: string; text: string }[] = [
+  { code: 'pl', text: 'Nie udało się wczytać pliku języka, więc gra jest po polsku.' },
+  { code: 'en', text: 'The language file could not be loaded, so the game is in Polish.' },
+  { code: 'es', text: 'No se ha podido cargar el archivo del idioma; el juego sigue en polaco.' },
+  {
+    code: 'ca',
+    text: 'No s’ha pogut carregar el fitxer de la llengua; el joc continua en polonès.',
+  },
+  { code: 'eu', text: 'Ezin izan da hizkuntzaren fitxategia kargatu; jokoa polonieraz dago.' },
+  { code: 'gl', text: 'Non se puido cargar o ficheiro da lingua; o xogo segue en polaco.' },
+];
+
+export const LOAD_FAILED_ID = 'jezyk-blad';
+
+function showLoadFailure(shown: boolean): void {
+  if (typeof document === 'undefined') return;
+  const old = document.getElementById(LOAD_FAILED_ID);
+  if (!shown) {
+    old?.remove();
+    return;
+  }
+  if (old) return;
+  const line = document.createElement('p');
+  line.id = LOAD_FAILED_ID;
+  line.className = 'ostrzezenie';
+  line.setAttribute('role', 'status');
+  LOAD_FAILED.forEach(({ code, text }, i) => {
+    if (i > 0) line.append(' · ');
+    const span = document.createElement('span');
+    span.lang = code;
+    span.textContent = text;
+    line.append(span);
+  });
+  // Outside the page content: no screen draws over it and nothing translates it.
+  const app = document.getElementById(APP_ID);
+  if (app) app.before(line);
+  else document.body?.prepend(line);
+}
+
 /** Bump together with the files, so that a phone does not keep an old dictionary. */
 export const FILE_VERSION = 7;
 
@@ -74,7 +137,12 @@ export function initialLanguage(): string {
   return known(code) ? code : 'en';
 }
 
-/** Sets the language: stored when asked, told to the host, its file loaded and compiled. */
+/**
+ * Sets the language: stored when asked, its file loaded and compiled, then made current,
+ * told to the host and written into `<html lang>`, so that the page's language attribute
+ * always names the language on screen. A file that fails to load leaves the game in Polish
+ * (and says so in one line); the choice stays stored for the next visit.
+ */
 export async function setLanguage(code: string, store = true): Promise<void> {
   if (!known(code)) return;
   const mine = ++request;
@@ -85,22 +153,25 @@ export async function setLanguage(code: string, store = true): Promise<void> {
       // the choice still holds for this visit
     }
   }
-  tellHostLanguage(code);
-  current = code;
-  installDictionary(code, {});
-  if (typeof document !== 'undefined') document.documentElement.lang = code;
-  if (code === SOURCE_LANGUAGE) return;
-  let entries: Record<string, unknown> = {};
-  try {
-    const data = await loader(code);
-    if (data && typeof data === 'object' && !Array.isArray(data)) {
-      entries = data as Record<string, unknown>;
+  let entries: Record<string, unknown> | undefined = {};
+  if (code !== SOURCE_LANGUAGE) {
+    try {
+      const data = await loader(code);
+      entries =
+        data && typeof data === 'object' && !Array.isArray(data)
+          ? (data as Record<string, unknown>)
+          : undefined;
+    } catch {
+      entries = undefined;
     }
-  } catch {
-    // without its file every text stays Polish and is listed as missing
   }
   if (mine !== request) return;
-  installDictionary(code, entries);
+  const shown = entries ? code : SOURCE_LANGUAGE;
+  current = shown;
+  installDictionary(shown, entries ?? {});
+  tellHostLanguage(shown);
+  if (typeof document !== 'undefined') document.documentElement.lang = shown;
+  showLoadFailure(!entries);
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());

@@ -98,6 +98,36 @@ describe('lookup and cascade', () => {
     ).toBeUndefined();
   });
 
+  it('ends a shortened translation cut after a full stop with the ellipsis alone', () => {
+    installDictionary('en', {
+      'Dzieci. Bardzo długie zdanie o czymś zupełnie innym, co idzie dalej i dalej.':
+        'Children. A very long sentence about something quite different that goes on and on.',
+    });
+    expect(translateText('Dzieci. Bardzo długie zdanie o czymś zupełnie…')).toBe(
+      'Children. A very long sentence about something…',
+    );
+    installDictionary('en', {
+      'Na biurku leżą teczki z nazwiskami, listy od czytelników i telegramy. Reszta jutro.':
+        'On the desk lie folders with names, letters from readers and telegrams. The rest tomorrow.',
+    });
+    expect(
+      translateText('Na biurku leżą teczki z nazwiskami, listy od czytelników i telegramy…'),
+    ).toBe('On the desk lie folders with names, letters from readers and telegrams…');
+  });
+
+  it('meets an icon-led sentence of its own before a pattern could take it apart', () => {
+    installDictionary('en', {
+      '{0} i {1}': '{0} and {1}',
+      Katalonia: 'Catalonia',
+      'Kraj Basków': 'Basque Country',
+      'Katalonia i Kraj Basków': 'Catalonia and the Basque Country',
+      '🗝 Masz haki na: Reżim': '🗝 You have leverage on the regime',
+    });
+    expect(translateText('🗺️ Katalonia i Kraj Basków')).toBe('🗺️ Catalonia and the Basque Country');
+    expect(translateText('🗝 Masz haki na: Reżim')).toBe('🗝 You have leverage on the regime');
+    expect(translateText('Madryt i Katalonia')).toBe('Madryt and Catalonia');
+  });
+
   it('reports the untranslated words of a partial result at the outermost call', () => {
     const t = translateText('nieznany region: przewagę zdobywa opozycja.');
     expect(t).toBe('nieznany region: the opposition takes the lead.');
@@ -139,11 +169,15 @@ describe('the rendered tree', () => {
     expect(missingTexts().has('Nieznane')).toBe(true);
   });
 
-  it('skips the picker and media, walks drawings', () => {
+  it("skips the picker and media, walks drawings, and speaks a film's label", () => {
     const div = render(
       '<section data-bez-i18n><p>Kasa</p></section><select><option>Kasa</option></select>' +
-        '<svg><text>Madryt</text></svg>',
+        '<svg><text>Madryt</text></svg><video aria-label="Kasa"><p>Madryt</p></video>' +
+        '<section data-bez-i18n><video aria-label="Kasa"></video></section>',
     );
+    expect(div.querySelector('video')!.getAttribute('aria-label')).toBe('Cash');
+    expect(div.querySelector('video p')!.textContent).toBe('Madryt');
+    expect(div.querySelector('section video')!.getAttribute('aria-label')).toBe('Kasa');
     expect(div.querySelector('section p')!.textContent).toBe('Kasa');
     expect(div.querySelector('option')!.textContent).toBe('Kasa');
     expect(div.querySelector('text')!.textContent).toBe('Madrid');

@@ -5,6 +5,7 @@
 // splits. What is found is cached per language; what is not is kept in a missing set.
 
 import { unnested } from '../rules/quotes';
+import { convertQuotes as setQuotes } from './typography';
 
 /** A compiled key with placeholders. */
 interface Pattern {
@@ -36,14 +37,6 @@ let outerAllowPartial = true;
 /** Whoever collects missing texts (the text crawler) hears of each one here. */
 type MissingObserver = (text: string, markup: boolean) => void;
 let observer: MissingObserver | undefined;
-
-const OPEN_CLOSE: Record<string, [string, string]> = {
-  en: ['“', '”'],
-  es: ['«', '»'],
-  ca: ['«', '»'],
-  eu: ['«', '»'],
-  gl: ['«', '»'],
-};
 
 const TWO_LETTERS = /\p{L}\p{L}/u;
 const LEADING_SYMBOLS = /^[^\p{L}\p{N}„{<]+/u;
@@ -231,7 +224,8 @@ function tryPattern(p: Pattern, text: string): Fill | undefined {
   return best;
 }
 
-export function lookupEntry(text: string, reportMissing = false): string | undefined {
+/** The dictionary's own entries for the text: the key itself and its case variants. */
+function lookupKey(text: string): string | undefined {
   const exact = dictionary.get(text);
   if (exact !== undefined) return exact;
   // A title quoted inside a quotation carries «…» where its own entry has „…”.
@@ -254,6 +248,12 @@ export function lookupEntry(text: string, reportMissing = false): string | undef
     const t = dictionary.get(capital) ?? dictionary.get(lowerFirst(capital));
     if (t !== undefined) return t.toUpperCase();
   }
+  return undefined;
+}
+
+export function lookupEntry(text: string, reportMissing = false): string | undefined {
+  const key = lookupKey(text);
+  if (key !== undefined) return key;
   let fallback: Fill | undefined;
   for (const p of patterns) {
     const fill = tryPattern(p, text);
@@ -431,13 +431,20 @@ function viaExcerpt(text: string): string | undefined {
   const full = dictionary.get(key)!;
   const length = Math.round((full.length * start.length) / key.length);
   const cut = full.lastIndexOf(' ', length);
-  return full.slice(0, cut > 0 ? cut : length).replace(/[\s,;:–]+$/u, '') + '…';
+  // Cut after a full stop, the mark of what is left out takes the stop's place.
+  return full.slice(0, cut > 0 ? cut : length).replace(/[\s,;:–.]+$/u, '') + '…';
 }
 
 function cascade(text: string): string | undefined {
+  const prefix = LEADING_SYMBOLS.exec(text);
+  // An icon before a whole sentence of its own: the sentence's entry comes before any
+  // pattern that would take it apart („🗺️ Katalonia i Kraj Basków” is not „{0} i {1}”).
+  if (prefix && prefix[0].length < text.length) {
+    const own = lookupKey(text) ?? lookupKey(text.slice(prefix[0].length));
+    if (own !== undefined) return dictionary.has(text) ? own : prefix[0] + own;
+  }
   const direct = lookupEntry(text);
   if (direct !== undefined) return direct;
-  const prefix = LEADING_SYMBOLS.exec(text);
   if (prefix && prefix[0].length < text.length) {
     const t = lookupEntry(text.slice(prefix[0].length));
     if (t !== undefined) return prefix[0] + t;
@@ -490,10 +497,9 @@ export function translateOrKeep(text: string): string {
 
 // ---------------------------------------------------------------- writing into the page
 
+/** A translation's quotation marks as the current language sets them. */
 export function convertQuotes(text: string, code = language): string {
-  const marks = OPEN_CLOSE[code];
-  if (!marks) return text;
-  return text.replace(/„/g, marks[0]).replace(/”/g, marks[1]);
+  return setQuotes(text, code);
 }
 
 const INLINE = new Set(['B', 'I', 'EM', 'STRONG', 'BR']);
@@ -597,7 +603,12 @@ function translateAttributes(element: Element): void {
 
 function translateElement(element: Element): void {
   const tag = element.tagName.toUpperCase();
-  if (SKIPPED.has(tag) || element.hasAttribute('data-bez-i18n')) return;
+  if (element.hasAttribute('data-bez-i18n')) return;
+  if (SKIPPED.has(tag)) {
+    // A film's label is still spoken, though nothing inside the film is text.
+    if (tag === 'VIDEO' || tag === 'AUDIO') translateAttributes(element);
+    return;
+  }
   translateAttributes(element);
   if (wholeElement(element)) {
     const key = innerKey(element);

@@ -80,7 +80,7 @@ describe('eraEndSummary', () => {
     const regimeDet = state.factions.REGIME.determination;
     const lines = eraEndSummary(state, 'I_NAT_CAT');
     expect(lines.slice(0, 2)).toEqual([
-      'Kluczowe regiony: w Madrycie – reżim, w Katalonii – reżim, w Kraju Basków – robotnicy.',
+      'W Madrycie przewagę ma reżim. W Katalonii przewagę ma reżim. W Kraju Basków przewagę mają robotnicy.',
       'Gdzieś już nie wystarcza strach. Robotnicy i opozycja zaczynają się organizować.',
     ]);
     // The goal reward of the workers (+4 if met) comes on top; they miss it here (9 dots).
@@ -147,7 +147,7 @@ describe('eraEndSummary', () => {
     const radicalization = state.regions.BASQUE_COUNTRY.radicalization;
     const lines = eraEndSummary(state, 'III_TRANSICION');
     expect(lines.slice(0, 3)).toEqual([
-      'Kluczowe regiony: w Madrycie – lewica w parlamencie, w Katalonii – związki zawodowe, w Kraju Basków – ETA.',
+      'W Madrycie przewagę ma lewica w parlamencie. W Katalonii przewagę mają związki zawodowe. W Kraju Basków przewagę ma ETA.',
       'W Kraju Basków głos mają ci, którzy strzelają. Lata ołowiu nie skończą się szybko.',
       'Demokracja ma oparcie na ulicy – nikt już nie wyprowadzi jej czołgami.',
     ]);

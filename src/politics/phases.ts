@@ -8,6 +8,7 @@ import {
   ensureBoard,
   factionAgreement,
   factionMention,
+  factionNameIsPlural,
   keyRegions,
   listAgreement,
   regionController,
@@ -249,19 +250,26 @@ export function goalLines(
   return lines;
 }
 
+/** „W Madrycie przewagę ma reżim.”, „W Katalonii nikt nie ma przewagi.”: one key region. */
+export function keyRegionSentence(
+  state: GameState,
+  region: Region,
+  holder: Faction | null,
+): string {
+  const where = regionPhrase(region);
+  const place = where.charAt(0).toUpperCase() + where.slice(1);
+  if (!holder) return `${place} nikt nie ma przewagi.`;
+  const verb = factionNameIsPlural(state, holder) ? 'mają' : 'ma';
+  return `${place} przewagę ${verb} ${factionMention(state, holder)}.`;
+}
+
 export function eraEndSummary(state: GameState, era: Era): string[] {
   const held = keyRegions.map((region) => regionController(state, region));
   const count = (faction: Faction): number => held.filter((f) => f === faction).length;
   const oppositionHeld = count('OPPOSITION') + count('WORKERS');
   const lines: string[] = [];
   if (era !== 'IV_DEMOCRACIA') {
-    const list = keyRegions
-      .map((region, i) => {
-        const holder = held[i];
-        return `${regionPhrase(region)} – ${holder ? factionMention(state, holder) : 'nikt nie ma przewagi'}`;
-      })
-      .join(', ');
-    lines.push(`Kluczowe regiony: ${list}.`);
+    lines.push(keyRegions.map((region, i) => keyRegionSentence(state, region, held[i]!)).join(' '));
   }
   const effect = (impact: Impact, line: string): void => {
     applyImpact(state, impact);

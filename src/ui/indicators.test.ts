@@ -287,9 +287,9 @@ describe('effect hint', () => {
       factions: { ARMY: { hasIntel: true } },
       prestige: 5,
     });
-    expect(lines[0]).toBe('✓ Zyskujesz: zaufanie czytelników, haki na: Wojsko');
+    expect(lines[0]).toBe('✓ Zyskujesz: zaufanie czytelników, haki na wojsko');
     const tie = hint(fresh(), { budget: 2400, factions: { ARMY: { hasIntel: true } } });
-    expect(tie[0]).toBe('✓ Zyskujesz: haki na: Wojsko, pieniądze');
+    expect(tie[0]).toBe('✓ Zyskujesz: haki na wojsko, pieniądze');
   });
 
   it('reads thresholds against the current state', () => {

@@ -4,7 +4,7 @@
 
 import { normalizeImpact, type GameState, type Impact } from '../kernel/state';
 import { goalsForDisplay } from '../politics/phases';
-import { factionName } from '../politics/board';
+import { factionName, factionObject } from '../politics/board';
 import { staffTable } from '../content/staff';
 import {
   FACTIONS,
@@ -358,7 +358,7 @@ export function effectHintParts(state: GameState, impact: Impact | undefined): E
   const cost = (text: string, weight: number) => costs.push({ text, weight });
 
   for (const f of FACTIONS)
-    if (imp.factions?.[f]?.hasIntel === true) gain(`haki na: ${factionName(state, f)}`, 6);
+    if (imp.factions?.[f]?.hasIntel === true) gain(`haki na ${factionObject(state, f)}`, 6);
   if (imp.history?.galExposed === true) gain('sprawa GAL wychodzi na jaw', 6);
 
   const leaving = Object.entries(imp.flags ?? {}).find(

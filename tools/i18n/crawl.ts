@@ -241,6 +241,12 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   setMissingObserver(undefined);
   log(`${counts.size} texts with the tables`);
 
+  // Every sentence the page builds from a closed set of names, under every name it takes.
+  const { filledSentences } = await import('./sentences');
+  for (const { text, kind } of filledSentences())
+    if (!counts.has(text)) counts.set(text, { count: 0, html: kind === 'waits' });
+  log(`${counts.size} texts with the filled sentences`);
+
   return [...counts]
     .map(([text, e]) =>
       e.html ? { text, count: e.count, html: true as const } : { text, count: e.count },

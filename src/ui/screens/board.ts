@@ -8,6 +8,7 @@ import type { GameState } from '../../kernel/state';
 import {
   agreeing,
   factionMention,
+  factionName,
   factionNameIsPlural,
   presentTense,
   regionController,
@@ -39,6 +40,12 @@ import { quoted } from '../../rules/quotes';
 
 const waits = presentTense('czeka', 'czekają');
 
+/** „🏛️ <b>Reżim</b> czeka.”: a faction with a goal and no move this round. */
+export function waitingLine(state: GameState, faction: Faction): string {
+  const name = escapeHtml(factionName(state, faction));
+  return `${factionIcon(state, faction)} <b>${name}</b> ${agreeing(state, faction, waits)}.`;
+}
+
 export function factionTurn(state: GameState, report: RoundReport): string {
   const entries = report.plansza ?? [];
   const summed: RegionChanges = {};
@@ -58,7 +65,8 @@ export function factionTurn(state: GameState, report: RoundReport): string {
       const text = strike ? strike.opis : own.map((e) => e.opis).join('; ') + '.';
       items.push(`<li>${head}: ${escapeHtml(text)}</li>`);
     } else if (goalVisible(state, f)) {
-      items.push(`<li>${head} <span class="muted">${agreeing(state, f, waits)}.</span></li>`);
+      // One sentence, name and verb together, so that every language meets it whole.
+      items.push(`<li><span class="muted">${waitingLine(state, f)}</span></li>`);
     }
   }
   return `<ol class="ruchy">${items.join('')}</ol>` + influenceTable(state, summed);

@@ -226,7 +226,8 @@ function lazyPicture(name: string | null | undefined, cls: string): string {
 export function firstLine(text: string, length = 160): string {
   if (text.length <= length) return text;
   const cut = text.lastIndexOf(' ', length);
-  return text.slice(0, cut > 0 ? cut : length) + '…';
+  // Cut after a full stop or a comma, the mark of what is left out takes its place.
+  return text.slice(0, cut > 0 ? cut : length).replace(/[\s,;:–.]+$/u, '') + '…';
 }
 
 /**

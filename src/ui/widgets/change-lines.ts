@@ -2,7 +2,7 @@
 
 import { credibility, groupShare } from './effect-table';
 import { type GameState } from '../../kernel/state';
-import { agreeing, factionName } from '../../politics/board';
+import { agreeing, factionName, factionObject } from '../../politics/board';
 import { agreeingWords, groupAgreement } from './agreement';
 import {
   READER_GROUPS,
@@ -135,7 +135,7 @@ export function changeLines(before: GameState, after: GameState): ChangeLine[] {
         weight: 3,
       });
     if (!a.hasIntel && b.hasIntel)
-      lines.push({ text: `🗝 Masz haki na: ${name}`, good: true, weight: 4 });
+      lines.push({ text: `🗝 Masz haki na ${factionObject(after, f)}`, good: true, weight: 4 });
   }
 
   // Array sort is stable: equal weights keep the order of testing.
