@@ -289,7 +289,7 @@ function laterWaiting(change: number): void {
 export function bindDropCapWord(root: Element): void {
   const leads = root.matches(DROP_CAP) ? [root] : [...root.querySelectorAll(DROP_CAP)];
   for (const lead of leads) {
-    const walker = document.createTreeWalker(lead, NodeFilter.SHOW_TEXT);
+    const walker = lead.ownerDocument.createTreeWalker(lead, SHOW_TEXT);
     let node = walker.nextNode();
     while (node && !node.nodeValue?.trim()) node = walker.nextNode();
     const text = node?.nodeValue;
@@ -300,6 +300,8 @@ export function bindDropCapWord(root: Element): void {
 }
 
 const DROP_CAP = '.gazeta-glowny .tekst';
+/** NodeFilter.SHOW_TEXT, which not every document's window names. */
+const SHOW_TEXT = 4;
 
 /** On the page's content while parts of the screen on view wait to be filled. */
 export const LATER_MARK = 'data-czeka';
