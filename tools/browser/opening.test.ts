@@ -248,11 +248,15 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
     const strip = page.locator(`button[data-id=${JSON.stringify(id)}][data-ton]`).first();
     await strip.scrollIntoViewIfNeeded();
     await page.evaluate(() => window.scrollBy(0, 40));
-    const before = await page.evaluate(() => window.scrollY);
+    // Where the player sees the edited text: its card's place in the window. (The page's
+    // scroll offset may move while the view stays, when the browser anchors the view to
+    // the card as something above it changes height.)
+    const cardTop = (i: string) =>
+      page.evaluate((k) => document.getElementById(`dep-${k}`)!.getBoundingClientRect().top, i);
+    const before = await cardTop(id);
     await strip.click();
     await settled(page);
-    // Within a pixel: a loaded machine may round the kept position differently.
-    expect(Math.abs((await page.evaluate(() => window.scrollY)) - before)).toBeLessThanOrEqual(1);
+    expect(Math.abs((await cardTop(id)) - before)).toBeLessThanOrEqual(1);
     await expectClean(page, faults);
     await context.close();
   });
