@@ -33,9 +33,13 @@ function start(): void {
   paintHooks.typeset = bindShortWords;
   installDispatcher(session);
   // The access code is checked (by its digest, asynchronously) before the first screen.
-  void Promise.allSettled([startAdmin(), language]).then(() => run(session, toTitle()));
-  // Kept for offline play once the first screen is up; nothing waits for it.
-  void registerOffline();
+  void Promise.allSettled([startAdmin(), language]).then(() => {
+    run(session, toTitle());
+    // Offline play is set up once the first screen and its picture are in, so that the
+    // worker finds them in the browser's cache; nothing waits for it.
+    if (document.readyState === 'complete') void registerOffline();
+    else window.addEventListener('load', () => void registerOffline(), { once: true });
+  });
 }
 
 if (typeof document !== 'undefined') {

@@ -4,3 +4,5 @@ export const ROOT: string;
 export const TARGET: string[];
 export function bundleOptions(outfile?: string): BuildOptions & { outfile: string };
 export function adminCodeDigest(code?: string): string;
+export function contentHash(bytes: Uint8Array | string): string;
+export function fileHashes(www?: string): Record<string, string>;

@@ -9,7 +9,8 @@
 // are past 98; iOS 15.4 or later runs on every iPhone from the 6s. Older engines that still
 // read the bundle get a plain notice from the page start instead of a broken game.
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +22,32 @@ export const TARGET = ['es2021', 'chrome98', 'edge98', 'firefox94', 'safari15.4'
  */
 export function adminCodeDigest(code = process.env.ALCOTAN_ADMIN_CODE || 'qumbra-pin') {
   return createHash('sha256').update(code, 'utf8').digest('hex');
+}
+
+/** A short hash of a file's content, as its address's `?v=` (or part of its name). */
+export function contentHash(bytes) {
+  return createHash('sha256').update(bytes).digest('base64url').slice(0, 8);
+}
+
+/** Folders under www/ whose files the page names in its code, with their hashes. */
+const HASHED_FOLDERS = ['g', 'muzyka', 'wideo', 'gra/i18n'];
+const HASHED_FILE = /\.(webp|mp3|mp4|json)$/;
+
+/** Path under www/ → content hash, for every picture, film, tune and translation file. */
+export function fileHashes(www = join(ROOT, 'www')) {
+  const hashes = {};
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
+      a.name < b.name ? -1 : 1,
+    )) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (HASHED_FILE.test(entry.name))
+        hashes[relative(www, path).split(sep).join('/')] = contentHash(readFileSync(path));
+    }
+  };
+  for (const folder of HASHED_FOLDERS) walk(join(www, folder));
+  return hashes;
 }
 
 /** esbuild options writing the bundle to `outfile` (by default the page's own). */
@@ -36,6 +63,9 @@ export function bundleOptions(outfile = join(ROOT, 'www/gra/alcotan.js')) {
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',
-    define: { __ALCOTAN_ADMIN_DIGEST__: JSON.stringify(adminCodeDigest()) },
+    define: {
+      __ALCOTAN_ADMIN_DIGEST__: JSON.stringify(adminCodeDigest()),
+      __ALCOTAN_FILES__: JSON.stringify(fileHashes()),
+    },
   };
 }

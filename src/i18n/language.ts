@@ -5,6 +5,7 @@ import { tellHostLanguage } from '../host/bridge';
 import { pageStorage } from '../host/save';
 import { setTooltipTranslator } from '../media/sound';
 import { APP_ID } from '../markup/html';
+import { versioned } from '../markup/files';
 import { installDictionary, resetCache, translateOrKeep, translateTree } from './translate';
 
 export const LANGUAGE_KEY = 'alcotan-jezyk';
@@ -22,14 +23,11 @@ export const LANGUAGES = [
 
 export const AVAILABLE_LANGUAGES: readonly string[] = LANGUAGES.map((l) => l.code);
 
-/** Bump together with the files, so that a phone does not keep an old dictionary. */
-export const FILE_VERSION = 7;
-
 export type DictionaryLoader = (code: string) => Promise<unknown>;
 
 /** Fetches "i18n/{code}.json" beside the page. */
 export const fetchDictionary: DictionaryLoader = async (code) => {
-  const response = await fetch(`i18n/${code}.json?v=${FILE_VERSION}`);
+  const response = await fetch(versioned(`i18n/${code}.json`));
   if (!response.ok) throw new Error(`${code}: ${response.status}`);
   return response.json();
 };
