@@ -6,7 +6,7 @@ import { hostPause } from './media/sound';
 import { installPauseCallback } from './host/bridge';
 import { APP_ID, bindShortWords } from './markup/html';
 import { paintHooks } from './ui/paint';
-import { startAdmin } from './ui/admin-panel';
+import { loadAdminTools, startAdmin } from './ui/admin-panel';
 import { installDispatcher } from './ui/dispatch';
 import { run } from './ui/loop';
 import { toTitle } from './ui/steps';
@@ -32,8 +32,10 @@ function start(): void {
   // Polish typesetting of every screen: one-letter words are not left at a line's end.
   paintHooks.typeset = bindShortWords;
   installDispatcher(session);
-  // The access code is checked (by its digest, asynchronously) before the first screen.
-  void Promise.allSettled([startAdmin(), language]).then(() => {
+  // The access code is checked (by its digest, asynchronously) before the first screen,
+  // and the testers' panel loaded when it matches.
+  const admin = startAdmin().then((on) => on && loadAdminTools());
+  void Promise.allSettled([admin, language]).then(() => {
     run(session, toTitle());
     // Offline play is set up once the first screen and its picture are in, so that the
     // worker finds them in the browser's cache; nothing waits for it.

@@ -50,15 +50,23 @@ export function fileHashes(www = join(ROOT, 'www')) {
   return hashes;
 }
 
-/** esbuild options writing the bundle to `outfile` (by default the page's own). */
-export function bundleOptions(outfile = join(ROOT, 'www/gra/alcotan.js')) {
+/**
+ * esbuild options writing the page's bundle into `outdir` (the page's folder): the entry
+ * `alcotan.js`, an ES module, and the parts it loads later (the testers' panel) or shares
+ * with them in `czesci/`, each named by a hash of its content.
+ */
+export function bundleOptions(outdir) {
   return {
-    entryPoints: [join(ROOT, 'src/main.ts')],
+    entryPoints: { alcotan: join(ROOT, 'src/main.ts') },
     bundle: true,
-    format: 'iife',
+    format: 'esm',
+    splitting: true,
     target: TARGET,
     charset: 'utf8',
-    outfile,
+    outdir,
+    entryNames: '[name]',
+    chunkNames: 'czesci/[name]-[hash]',
+    metafile: true,
     sourcemap: true,
     minify: true,
     legalComments: 'none',

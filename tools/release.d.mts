@@ -8,7 +8,7 @@ export function buildRelease(options?: {
   media?: boolean;
   compress?: boolean;
   esbuild?: BuildOptions;
-}): Promise<{ js: string; css: string }>;
+}): Promise<{ js: string; css: string; firstParts: string[] }>;
 export interface HeaderRule {
   pattern: string;
   headers: Record<string, string>;

@@ -19,7 +19,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { bundleOptions, contentHash, ROOT } from './build-config.mjs';
 
@@ -118,13 +118,22 @@ export async function buildRelease({
     cpSync(join(WWW, path), join(outDir, path));
   }
 
-  await esbuild.build({
-    ...bundleOptions(join(outDir, 'gra/alcotan.js')),
+  const built = await esbuild.build({
+    ...bundleOptions(join(outDir, 'gra')),
     sourcemap: false,
     logLevel: 'warning',
     ...overrides,
   });
   const js = contentHash(readFileSync(join(outDir, 'gra/alcotan.js')));
+  // The parts the entry imports at once: preloaded beside it and kept by the worker.
+  const outputs = Object.entries(built.metafile.outputs).map(([path, out]) => [
+    relative(join(outDir, 'gra'), resolve(path)).split(sep).join('/'),
+    out,
+  ]);
+  const entry = outputs.find(([path]) => path === 'alcotan.js')[1];
+  const firstParts = entry.imports
+    .filter((i) => i.kind === 'import-statement')
+    .map((i) => relative(join(outDir, 'gra'), resolve(i.path)).split(sep).join('/'));
 
   const css = (
     await esbuild.transform(stampUrls(readFileSync(gra('alcotan.css'), 'utf8'), hashOfGra), {
@@ -148,7 +157,11 @@ export async function buildRelease({
   const stampPage = (html) =>
     html
       .replace(/href="alcotan\.css(\?v=[^"]*)?"/g, `href="alcotan.css?v=${cssHash}"`)
-      .replace(/src="alcotan\.js(\?v=[^"]*)?"/g, `src="alcotan.js?v=${js}"`)
+      .replace(
+        /<script type="module" src="alcotan\.js(\?v=[^"]*)?"><\/script>/g,
+        [...firstParts.map((p) => `<link rel="modulepreload" href="${p}" />\n    `), ''].join('') +
+          `<script type="module" src="alcotan.js?v=${js}"></script>`,
+      )
       .replace(/href="manifest\.webmanifest"/g, `href="manifest.webmanifest?v=${manifestHash}"`)
       .replace(/href="(ikony\/[^"?]+)"/g, (whole, path) =>
         hashOfGra(path) ? `href="${path}?v=${hashOfGra(path)}"` : whole,
@@ -165,10 +178,14 @@ export async function buildRelease({
         .map((p) => [p, hashOfGra(p)]),
     ),
   };
-  const worker = readFileSync(gra('sw.js'), 'utf8').replace(
-    /'((?:fonts|ikony)\/[^'?]+|manifest\.webmanifest)'/g,
-    (whole, path) => (shell[path] ? `'${path}?v=${shell[path]}'` : whole),
-  );
+  const worker = readFileSync(gra('sw.js'), 'utf8')
+    .replace(/'((?:fonts|ikony)\/[^'?]+|manifest\.webmanifest)'/g, (whole, path) =>
+      shell[path] ? `'${path}?v=${shell[path]}'` : whole,
+    )
+    .replace(
+      '`alcotan.js?v=${JS_VERSION}`,',
+      (whole) => whole + firstParts.map((p) => `'${p}',`).join(''),
+    );
   writeFileSync(
     join(outDir, 'gra/sw.js'),
     (await esbuild.transform(worker, { loader: 'js', minify: true, charset: 'utf8' })).code,
@@ -191,7 +208,7 @@ export async function buildRelease({
       );
       writeFileSync(join(outDir, `${path}.gz`), gzipSync(bytes, { level: 9 }));
     }
-  return { js, css: cssHash };
+  return { js, css: cssHash, firstParts };
 }
 
 /** The header rules of a `_headers` file: path patterns with the headers they add. */

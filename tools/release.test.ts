@@ -18,6 +18,7 @@ beforeAll(async () => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const read = (path: string) => readFileSync(join(dir, path));
+const scripts = () => files(dir).filter((f) => /^gra\/(czesci\/)?[^/]+\.js$/.test(f));
 function files(root: string): string[] {
   return readdirSync(root, { withFileTypes: true, recursive: true })
     .filter((e) => e.isFile())
@@ -48,9 +49,31 @@ describe('release folder', () => {
     expect(hashes['muzyka/era1.mp3']).toBe(
       contentHash(readFileSync(join(ROOT, 'www/muzyka/era1.mp3'))),
     );
-    const bundle = read('gra/alcotan.js').toString('utf8');
+    const bundle = scripts()
+      .map((f) => read(f).toString('utf8'))
+      .join('\n');
     for (const key of ['gra/i18n/en.json', 'muzyka/era1.mp3', 'g/tla/tytul.webp'])
       expect(bundle).toContain(`"${key}":"${hashes[key]}"`);
+  });
+
+  it("leaves the testers' panel and the automatic editor out of what every player loads", () => {
+    const page = read('gra/index.html').toString('utf8');
+    const first = [
+      'gra/alcotan.js',
+      ...[...page.matchAll(/rel="modulepreload" href="([^"]+)"/g)].map((m) => `gra/${m[1]}`),
+    ];
+    const later = scripts().filter((f) => !first.includes(f));
+    const has = (f: string, text: string) => read(f).toString('utf8').includes(text);
+    const panelText = 'Skocz do rundy';
+    expect(first.filter((f) => has(f, panelText))).toEqual([]);
+    expect(later.filter((f) => has(f, panelText))).toHaveLength(1);
+    // The entry imports at once exactly the parts it preloads.
+    const imported = [
+      ...read('gra/alcotan.js')
+        .toString('utf8')
+        .matchAll(/from"\.\/([^"]+)"/g),
+    ];
+    expect(imported.map((m) => `gra/${m[1]}`).sort()).toEqual(first.slice(1).sort());
   });
 
   it('ships no source map and nothing left over from development', () => {

@@ -23,7 +23,7 @@ describe('page shell', () => {
     [/<link rel="manifest" href="manifest.webmanifest"/],
     // The build adds the hashes of their content (tools/release.mjs).
     [/<link rel="stylesheet" href="alcotan.css"/],
-    [/<script defer src="alcotan.js"><\/script>/],
+    [/<script type="module" src="alcotan.js"><\/script>/],
     [/<body>\s*<main id="app"><\/main>\s*<\/body>/],
   ])('has %s', (pattern) => expect(html).toMatch(pattern));
 
