@@ -163,7 +163,7 @@ export async function buildRelease({
           `<script type="module" src="alcotan.js?v=${js}"></script>`,
       )
       .replace(/href="manifest\.webmanifest"/g, `href="manifest.webmanifest?v=${manifestHash}"`)
-      .replace(/href="(ikony\/[^"?]+)"/g, (whole, path) =>
+      .replace(/href="((?:ikony|fonts)\/[^"?]+)"/g, (whole, path) =>
         hashOfGra(path) ? `href="${path}?v=${hashOfGra(path)}"` : whole,
       );
   for (const page of ['index.html', 'prywatnosc.html'])

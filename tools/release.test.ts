@@ -27,7 +27,16 @@ function files(root: string): string[] {
 
 describe('release folder', () => {
   it.each([
-    ['gra/index.html', ['alcotan.js', 'alcotan.css', 'manifest.webmanifest', 'ikony/ikona-32.png']],
+    [
+      'gra/index.html',
+      [
+        'alcotan.js',
+        'alcotan.css',
+        'manifest.webmanifest',
+        'ikony/ikona-32.png',
+        'fonts/ui-bold.woff2',
+      ],
+    ],
     ['gra/prywatnosc.html', ['alcotan.css', 'ikony/ikona-32.png']],
     ['gra/alcotan.css', ['fonts/body-regular.woff2', 'fonts/masthead.woff2']],
     ['gra/manifest.webmanifest', ['ikony/ikona-192.png', 'ikony/ikona-512.png']],

@@ -191,9 +191,9 @@ function browserContext(): ContextLike | null {
 let touched = false;
 const waitingForTouch: (() => void)[] = [];
 function afterTouchInBrowser(callback: () => void): void {
-  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive: boolean } })
-    ?.userActivation;
-  if (touched || activation?.hasBeenActive || typeof document === 'undefined') return callback();
+  // The page's own listeners, not the browser's activation flag, which headless and
+  // embedded engines may report as set before any touch.
+  if (touched || typeof document === 'undefined') return callback();
   if (waitingForTouch.push(callback) > 1) return;
   const touch = () => {
     touched = true;

@@ -352,6 +352,22 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
         )
         .toContain('/g/tla/tytul.webp');
       await page.waitForTimeout(300);
+      // The page preloads exactly the faces its first screen uses.
+      const faces = await page.evaluate(() => ({
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+          .map((l) => l.href)
+          .sort(),
+        used: performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => n.includes('/fonts/'))
+          .sort(),
+        loaded: [...document.fonts].filter((f) => f.status === 'loaded').length,
+      }));
+      expect(faces.preloaded.length).toBeGreaterThan(0);
+      // No face fetched beyond the preloaded ones, and none of those left unused.
+      expect(faces.used).toEqual(faces.preloaded);
+      expect(faces.loaded).toBe(faces.preloaded.length);
       // The worker's own update check aside; the page is only revalidated by the worker.
       const files = seen.filter((u) => !u.startsWith('/gra/sw.js?') && u !== '/gra/');
       expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);
