@@ -5,7 +5,7 @@ import { initLanguage } from './i18n/language';
 import { hostPause } from './media/sound';
 import { installPauseCallback } from './host/bridge';
 import { APP_ID, bindShortWords } from './markup/html';
-import { paintHooks } from './ui/paint';
+import { paint, paintHooks } from './ui/paint';
 import { loadAdminTools, startAdmin } from './ui/admin-panel';
 import { installDispatcher } from './ui/dispatch';
 import { run } from './ui/loop';
@@ -25,9 +25,16 @@ function start(): void {
     return;
   }
   initComfort();
-  // The language file is loaded before the first screen is drawn, so the title never
-  // flashes in Polish on an English device.
-  const language = initLanguage(() => {});
+  // The screens' part of the language file is loaded before the first screen is drawn,
+  // so the title never flashes in Polish on an English device. The rest follows while
+  // the title is read; a screen past the title shown before it came is drawn again.
+  let shown = false;
+  const language = initLanguage(
+    () => {},
+    () => {
+      if (shown && session.screen.id !== 'title') paint(session);
+    },
+  );
   installPauseCallback(hostPause);
   // Polish typesetting of every screen: one-letter words are not left at a line's end.
   paintHooks.typeset = bindShortWords;
@@ -37,6 +44,7 @@ function start(): void {
   const admin = startAdmin().then((on) => on && loadAdminTools());
   void Promise.allSettled([admin, language]).then(() => {
     run(session, toTitle());
+    shown = true;
     // Offline play is set up once the first screen and its picture are in, so that the
     // worker finds them in the browser's cache; nothing waits for it.
     if (document.readyState === 'complete') void registerOffline();

@@ -32,6 +32,8 @@ export function contentHash(bytes) {
 /** Folders under www/ whose files the page names in its code, with their hashes. */
 const HASHED_FOLDERS = ['g', 'muzyka', 'wideo', 'gra/i18n'];
 const HASHED_FILE = /\.(webp|mp3|mp4|json)$/;
+/** A language's whole file, for the translation tools; the page loads it in parts. */
+export const WHOLE_LANGUAGE_FILE = /^[a-z]{2}\.json$/;
 
 /** Path under www/ → content hash, for every picture, film, tune and translation file. */
 export function fileHashes(www = join(ROOT, 'www')) {
@@ -42,7 +44,7 @@ export function fileHashes(www = join(ROOT, 'www')) {
     )) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
-      else if (HASHED_FILE.test(entry.name))
+      else if (HASHED_FILE.test(entry.name) && !WHOLE_LANGUAGE_FILE.test(entry.name))
         hashes[relative(www, path).split(sep).join('/')] = contentHash(readFileSync(path));
     }
   };

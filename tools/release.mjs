@@ -33,8 +33,11 @@ export const PRIVACY_POLICY =
   "default-src 'self'; script-src 'none'; style-src 'self'; img-src 'self'; font-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
 
 const TEXT = /\.(html|js|mjs|css|json|webmanifest|txt|md|svg)$/;
-/** Left out of the release: what `npm run build` used to write into www/, notes for us. */
-const SKIPPED = /^gra\/(alcotan\.js(\.map)?|fonts\/README\.md)$/;
+/**
+ * Left out of the release: what `npm run build` used to write into www/, notes for us, the
+ * translation tools' whole language files (the page loads the parts).
+ */
+const SKIPPED = /^gra\/(alcotan\.js(\.map)?|fonts\/README\.md|i18n\/[a-z]{2}\.json)$/;
 
 const HEADERS = `# What a static host sends with each file of this folder (Netlify and Cloudflare
 # Pages read this file as it is; \`npm start\` serves it the same way; for any other host,

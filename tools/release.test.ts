@@ -54,14 +54,17 @@ describe('release folder', () => {
 
   it('gives the bundle the hash of every picture, tune, film and translation file', () => {
     const hashes = fileHashes();
-    expect(hashes['gra/i18n/en.json']).toBe(contentHash(read('gra/i18n/en.json')));
+    expect(hashes['gra/i18n/en.ekrany.json']).toBe(contentHash(read('gra/i18n/en.ekrany.json')));
+    // The tools' whole file is neither named nor shipped.
+    expect(hashes['gra/i18n/en.json']).toBeUndefined();
+    expect(existsSync(join(dir, 'gra/i18n/en.json'))).toBe(false);
     expect(hashes['muzyka/era1.mp3']).toBe(
       contentHash(readFileSync(join(ROOT, 'www/muzyka/era1.mp3'))),
     );
     const bundle = scripts()
       .map((f) => read(f).toString('utf8'))
       .join('\n');
-    for (const key of ['gra/i18n/en.json', 'muzyka/era1.mp3', 'g/tla/tytul.webp'])
+    for (const key of ['gra/i18n/en.tresc.json', 'muzyka/era1.mp3', 'g/tla/tytul.webp'])
       expect(bundle).toContain(`"${key}":"${hashes[key]}"`);
   });
 
@@ -93,7 +96,7 @@ describe('release folder', () => {
 
   it('keeps a brotli and a gzip copy beside every text file, each the same bytes', () => {
     const texts = files(dir).filter((f) => /\.(html|js|css|json|webmanifest|txt)$/.test(f));
-    expect(texts).toEqual(expect.arrayContaining(['gra/index.html', 'gra/i18n/en.json']));
+    expect(texts).toEqual(expect.arrayContaining(['gra/index.html', 'gra/i18n/en.ekrany.json']));
     for (const f of texts) {
       const bytes = read(f);
       expect(brotliDecompressSync(read(`${f}.br`)).equals(bytes), f).toBe(true);
@@ -110,7 +113,7 @@ describe('headers file', () => {
     ['/gra/index.html', 'no-cache', true],
     ['/gra/sw.js', 'no-cache', false],
     ['/gra/alcotan.js', 'immutable', false],
-    ['/gra/i18n/en.json', 'immutable', false],
+    ['/gra/i18n/en.ekrany.json', 'immutable', false],
     ['/g/tla/tytul.webp', 'immutable', false],
     ['/muzyka/era1.mp3', 'immutable', false],
   ])('%s: cached %s, policy %s', (path, caching, policy) => {

@@ -1,7 +1,7 @@
 // What a phone downloads: builds the release as `npm run build` does (tools/release.mjs),
 // into a temporary folder, and prints each part of the page raw, gzip and brotli: the page,
 // the entry, every part in czesci/, the stylesheet, the fonts, every translation file;
-// then what the title needs on the wire for each language (brotli; fonts, pictures and
+// then what the title needs on the wire for each language (with the first part of its file) (brotli; fonts, pictures and
 // music as they are), which a browser run measures exactly (tools/browser/load-bench.mjs).
 //
 //   npm run size                      this tree
@@ -72,7 +72,11 @@ function measure(gra, media) {
   const shell = ['index.html', 'alcotan.js', ...preloaded, 'alcotan.css', ...titleFonts];
   const base = shell.reduce((sum, f) => sum + rows.get(f).br, 0) + picture.br;
   const title = { pl: base };
-  for (const f of languages) title[f.replace('.json', '')] = base + rows.get(`i18n/${f}`).br;
+  // The title waits for a language's first part (or, in a build without parts, its file).
+  for (const f of languages) {
+    const [code, part] = f.split('.');
+    if (part === 'ekrany' || part === 'json') title[code] = base + rows.get(`i18n/${f}`).br;
+  }
   return { rows, title };
 }
 

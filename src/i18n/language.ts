@@ -25,12 +25,30 @@ export const AVAILABLE_LANGUAGES: readonly string[] = LANGUAGES.map((l) => l.cod
 
 export type DictionaryLoader = (code: string) => Promise<unknown>;
 
-/** Fetches "i18n/{code}.json" beside the page. */
-export const fetchDictionary: DictionaryLoader = async (code) => {
-  const response = await fetch(versioned(`i18n/${code}.json`));
-  if (!response.ok) throw new Error(`${code}: ${response.status}`);
+/**
+ * A language's file comes in two parts, in this order: the screens' own texts, with which
+ * the title can be drawn at once, then all the rest.
+ */
+export const DICTIONARY_PARTS = ['ekrany', 'tresc'] as const;
+
+/** Fetches one part, "i18n/{code}.{part}.json" beside the page. */
+export async function fetchDictionaryPart(code: string, part: string): Promise<unknown> {
+  const response = await fetch(versioned(`i18n/${code}.${part}.json`));
+  if (!response.ok) throw new Error(`${code}.${part}: ${response.status}`);
   return response.json();
+}
+
+/** The whole file: both parts together. */
+export const fetchDictionary: DictionaryLoader = async (code) => {
+  const parts = await Promise.all(DICTIONARY_PARTS.map((part) => fetchDictionaryPart(code, part)));
+  return Object.assign({}, ...parts.map(entriesOf));
 };
+
+function entriesOf(data: unknown): Record<string, unknown> {
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
 
 let loader: DictionaryLoader = fetchDictionary;
 let current = SOURCE_LANGUAGE;
@@ -72,8 +90,16 @@ export function initialLanguage(): string {
   return known(code) ? code : 'en';
 }
 
-/** Sets the language: stored when asked, told to the host, its file loaded and compiled. */
-export async function setLanguage(code: string, store = true): Promise<void> {
+/**
+ * Sets the language: stored when asked, told to the host, its file loaded and compiled.
+ * With `whenWhole`, it resolves as soon as the screens' own texts are in, and `whenWhole`
+ * runs once the rest has followed.
+ */
+export async function setLanguage(
+  code: string,
+  store = true,
+  whenWhole?: () => void,
+): Promise<void> {
   if (!known(code)) return;
   const mine = ++request;
   if (store) {
@@ -88,17 +114,25 @@ export async function setLanguage(code: string, store = true): Promise<void> {
   installDictionary(code, {});
   if (typeof document !== 'undefined') document.documentElement.lang = code;
   if (code === SOURCE_LANGUAGE) return;
-  let entries: Record<string, unknown> = {};
-  try {
-    const data = await loader(code);
-    if (data && typeof data === 'object' && !Array.isArray(data)) {
-      entries = data as Record<string, unknown>;
-    }
-  } catch {
-    // without its file every text stays Polish and is listed as missing
+  // Without its file every text stays Polish and is listed as missing.
+  const load = (get: () => Promise<unknown>) => get().then(entriesOf, () => ({}));
+  if (!whenWhole || loader !== fetchDictionary) {
+    const entries = await load(() => loader(code));
+    if (mine === request) installDictionary(code, entries);
+    whenWhole?.();
+    return;
   }
+  const [screens, rest] = DICTIONARY_PARTS.map((part) =>
+    load(() => fetchDictionaryPart(code, part)),
+  );
+  const first = await screens!;
   if (mine !== request) return;
-  installDictionary(code, entries);
+  installDictionary(code, first);
+  void rest!.then((entries) => {
+    if (mine !== request) return;
+    installDictionary(code, { ...first, ...entries });
+    whenWhole();
+  });
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -130,14 +164,18 @@ export function installTranslation(): void {
 }
 
 /**
- * At page start: the language from the settings, not stored. Until its file is in, the
- * page content stays hidden, so the first screen is never seen in Polish; once it is,
- * the screen drawn meanwhile is drawn again through `redraw` and shown.
+ * At page start: the language from the settings, not stored. Until the screens' part of
+ * its file is in, the page content stays hidden, so the first screen is never seen in
+ * Polish; once it is, the screen drawn meanwhile is drawn again through `redraw` and
+ * shown. `whenWhole` runs when the rest of the file has followed.
  */
-export async function initLanguage(redraw: () => void): Promise<void> {
+export async function initLanguage(
+  redraw: () => void,
+  whenWhole: () => void = () => {},
+): Promise<void> {
   installTranslation();
   const code = initialLanguage();
-  const pending = setLanguage(code, false);
+  const pending = setLanguage(code, false, whenWhole);
   if (code === SOURCE_LANGUAGE) return pending;
   const app = typeof document !== 'undefined' ? document.getElementById(APP_ID) : null;
   app?.style.setProperty('visibility', 'hidden');

@@ -454,12 +454,13 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await expect
       .poll(() =>
         page.evaluate(async () =>
-          (await (await caches.open('alcotan-media')).keys()).some((r) =>
-            r.url.includes('/i18n/en.json'),
-          ),
+          (await (await caches.open('alcotan-media')).keys())
+            .map((r) => new URL(r.url).pathname)
+            .filter((path) => path.includes('/i18n/'))
+            .sort(),
         ),
       )
-      .toBe(true);
+      .toEqual(['/gra/i18n/en.ekrany.json', '/gra/i18n/en.tresc.json']);
     await context.setOffline(true);
     await page.reload();
     await expect
