@@ -6,8 +6,8 @@ import { hostPause } from './media/sound';
 import { installPauseCallback } from './host/bridge';
 import { counterOf, SAVE_KEY } from './host/save';
 import { APP_ID, bindShortWords } from './markup/html';
-import { paintHooks } from './ui/paint';
-import { startAdmin } from './ui/admin-panel';
+import { paint, paintHooks } from './ui/paint';
+import { loadAdminTools, startAdmin } from './ui/admin-panel';
 import { installDispatcher } from './ui/dispatch';
 import { run } from './ui/loop';
 import { continueStep, newerSaveStep, toTitle } from './ui/steps';
@@ -27,9 +27,16 @@ function start(): void {
     return;
   }
   initComfort();
-  // The language file is loaded before the first screen is drawn, so the title never
-  // flashes in Polish on an English device.
-  const language = initLanguage(() => {});
+  // The screens' part of the language file is loaded before the first screen is drawn,
+  // so the title never flashes in Polish on an English device. The rest follows while
+  // the title is read; a screen past the title shown before it came is drawn again.
+  let shown = false;
+  const language = initLanguage(
+    () => {},
+    () => {
+      if (shown && session.screen.id !== 'title') paint(session);
+    },
+  );
   installPauseCallback(hostPause);
   // Polish typesetting of every screen: one-letter words are not left at a line's end.
   paintHooks.typeset = bindShortWords;
@@ -41,13 +48,18 @@ function start(): void {
     if (session.screen.id === 'title') run(session, toTitle());
     else run(session, newerSaveStep(session, counterOf(event.newValue)));
   });
-  // The access code is checked (by its digest, asynchronously) before the first screen.
-  // A reload in the middle of a round goes straight back to it, with the same outcome.
-  void Promise.allSettled([startAdmin(), language]).then(() =>
-    run(session, (wasInRound() && continueStep(session)) || toTitle()),
-  );
-  // Kept for offline play once the first screen is up; nothing waits for it.
-  void registerOffline();
+  // The access code is checked (by its digest, asynchronously) before the first screen,
+  // and the testers' panel loaded when it matches. A reload in the middle of a round goes
+  // straight back to it, with the same outcome.
+  const admin = startAdmin().then((on) => on && loadAdminTools());
+  void Promise.allSettled([admin, language]).then(() => {
+    run(session, (wasInRound() && continueStep(session)) || toTitle());
+    shown = true;
+    // Offline play is set up once the first screen and its picture are in, so that the
+    // worker finds them in the browser's cache; nothing waits for it.
+    if (document.readyState === 'complete') void registerOffline();
+    else window.addEventListener('load', () => void registerOffline(), { once: true });
+  });
 }
 
 if (typeof document !== 'undefined') {

@@ -9,9 +9,9 @@
 // are past 98; iOS 15.4 or later runs on every iPhone from the 6s. Older engines that still
 // read the bundle get a plain notice from the page start instead of a broken game.
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync } from 'node:fs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const TARGET = ['es2021', 'chrome98', 'edge98', 'firefox94', 'safari15.4', 'ios15.4'];
@@ -22,6 +22,34 @@ export const TARGET = ['es2021', 'chrome98', 'edge98', 'firefox94', 'safari15.4'
  */
 export function adminCodeDigest(code = process.env.ALCOTAN_ADMIN_CODE || 'qumbra-pin') {
   return createHash('sha256').update(code, 'utf8').digest('hex');
+}
+
+/** A short hash of a file's content, as its address's `?v=` (or part of its name). */
+export function contentHash(bytes) {
+  return createHash('sha256').update(bytes).digest('base64url').slice(0, 8);
+}
+
+/** Folders under www/ whose files the page names in its code, with their hashes. */
+const HASHED_FOLDERS = ['g', 'muzyka', 'wideo', 'gra/i18n'];
+const HASHED_FILE = /\.(webp|mp3|mp4|json)$/;
+/** A language's whole file, for the translation tools; the page loads it in parts. */
+export const WHOLE_LANGUAGE_FILE = /^[a-z]{2}\.json$/;
+
+/** Path under www/ → content hash, for every picture, film, tune and translation file. */
+export function fileHashes(www = join(ROOT, 'www')) {
+  const hashes = {};
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true }).sort((a, b) =>
+      a.name < b.name ? -1 : 1,
+    )) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (HASHED_FILE.test(entry.name) && !WHOLE_LANGUAGE_FILE.test(entry.name))
+        hashes[relative(www, path).split(sep).join('/')] = contentHash(readFileSync(path));
+    }
+  };
+  for (const folder of HASHED_FOLDERS) walk(join(www, folder));
+  return hashes;
 }
 
 /**
@@ -45,18 +73,27 @@ export function bundleDefines() {
   return {
     __ALCOTAN_ADMIN_DIGEST__: JSON.stringify(adminCodeDigest()),
     __ALCOTAN_LANGUAGES__: JSON.stringify(shippedLanguages()),
+    __ALCOTAN_FILES__: JSON.stringify(fileHashes()),
   };
 }
 
-/** esbuild options writing the bundle to `outfile` (by default the page's own). */
-export function bundleOptions(outfile = join(ROOT, 'www/gra/alcotan.js')) {
+/**
+ * esbuild options writing the page's bundle into `outdir` (the page's folder): the entry
+ * `alcotan.js`, an ES module, and the parts it loads later (the testers' panel) or shares
+ * with them in `czesci/`, each named by a hash of its content.
+ */
+export function bundleOptions(outdir) {
   return {
-    entryPoints: [join(ROOT, 'src/main.ts')],
+    entryPoints: { alcotan: join(ROOT, 'src/main.ts') },
     bundle: true,
-    format: 'iife',
+    format: 'esm',
+    splitting: true,
     target: TARGET,
     charset: 'utf8',
-    outfile,
+    outdir,
+    entryNames: '[name]',
+    chunkNames: 'czesci/[name]-[hash]',
+    metafile: true,
     sourcemap: true,
     minify: true,
     legalComments: 'none',

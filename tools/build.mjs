@@ -1,28 +1,17 @@
-// Builds the page bundle into www/gra/; with --serve also serves www/ on localhost,
-// rebuilds on every change and prints the address of the game.
-import * as esbuild from 'esbuild';
-import { bundleOptions, ROOT } from './build-config.mjs';
-import { join } from 'node:path';
+// Builds the release folder dist/ (see tools/release.mjs); with --serve also serves it on
+// localhost and prints the address of the game.
+import { relative } from 'node:path';
+import { buildRelease, DIST } from './release.mjs';
+import { ROOT } from './build-config.mjs';
 
-const serve = process.argv.includes('--serve');
-const options = bundleOptions();
-
-if (serve) {
-  const ctx = await esbuild.context(options);
-  await ctx.rebuild();
-  await ctx.watch();
-  const port = Number(process.env.PORT) || 8080;
-  const { hosts, port: actual } = await ctx.serve({
-    servedir: join(ROOT, 'www'),
-    host: '127.0.0.1',
-    port,
-  });
-  console.log(`Alcotan: http://${hosts[0] ?? '127.0.0.1'}:${actual}/gra/`);
-} else {
-  await esbuild.build(options);
-  console.log('Zbudowano www/gra/alcotan.js');
-  if (!process.env.ALCOTAN_ADMIN_CODE)
-    console.log(
-      'Uwaga: panel testowy ma domyślny kod dostępu; wydanie publiczne musi ustawić własny w ALCOTAN_ADMIN_CODE.',
-    );
+await buildRelease();
+console.log(`Zbudowano ${relative(ROOT, DIST)}/`);
+if (!process.env.ALCOTAN_ADMIN_CODE)
+  console.log(
+    'Uwaga: panel testowy ma domyślny kod dostępu; wydanie publiczne musi ustawić własny w ALCOTAN_ADMIN_CODE.',
+  );
+if (process.argv.includes('--serve')) {
+  const { serveRelease } = await import('./serve.mjs');
+  const { port } = await serveRelease();
+  console.log(`Alcotan: http://127.0.0.1:${port}/gra/`);
 }

@@ -21,8 +21,9 @@ describe('page shell', () => {
     [/<meta name="theme-color" content="#1a120c"/],
     [/<meta name="viewport" content="width=device-width/],
     [/<link rel="manifest" href="manifest.webmanifest"/],
-    [/<link rel="stylesheet" href="alcotan.css\?v=41"/],
-    [/<script defer src="alcotan.js\?v=101"><\/script>/],
+    // The build adds the hashes of their content (tools/release.mjs).
+    [/<link rel="stylesheet" href="alcotan.css"/],
+    [/<script type="module" src="alcotan.js"><\/script>/],
     [/<body>\s*<main id="app"><\/main>\s*<\/body>/],
   ])('has %s', (pattern) => expect(html).toMatch(pattern));
 

@@ -162,6 +162,36 @@ describe('the language', () => {
     expect(app.style.visibility).toBe('');
   });
 
+  it("at page start shows the title once the screens' part is in, and says when the rest follows", async () => {
+    localStorage.setItem(LANGUAGE_KEY, 'en');
+    document.body.innerHTML = '<div id="app"><h1>Kasa</h1></div>';
+    const parts: Record<string, (body: unknown) => void> = {};
+    const asked: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input) => {
+      const url = String(input);
+      asked.push(url);
+      return new Promise((done) => {
+        parts[url.includes('.ekrany.') ? 'ekrany' : 'tresc'] = (body) =>
+          done(new Response(JSON.stringify(body)));
+      });
+    });
+    const redraw = vi.fn();
+    const whole = vi.fn();
+    const started = initLanguage(redraw, whole);
+    // Both parts are asked for at once; the title waits only for the first.
+    expect(asked).toEqual(['i18n/en.ekrany.json', 'i18n/en.tresc.json']);
+    parts.ekrany!({ Kasa: 'Cash' });
+    await started;
+    expect(redraw).toHaveBeenCalledTimes(1);
+    expect(document.getElementById('app')!.style.visibility).toBe('');
+    expect(translateText('Kasa')).toBe('Cash');
+    expect(translateText('Cenzor')).toBeUndefined();
+    expect(whole).not.toHaveBeenCalled();
+    parts.tresc!({ Cenzor: 'Censor' });
+    await vi.waitFor(() => expect(whole).toHaveBeenCalledTimes(1));
+    expect([translateText('Kasa'), translateText('Cenzor')]).toEqual(['Cash', 'Censor']);
+  });
+
   it('keeps the picker untranslated and marks the current language', async () => {
     setDictionaryLoader(async () => ({ Polski: 'Polish', English: 'Angielski' }));
     await setLanguage('en');

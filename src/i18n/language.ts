@@ -5,6 +5,7 @@ import { tellHostLanguage } from '../host/bridge';
 import { pageStorage } from '../host/save';
 import { setTooltipTranslator } from '../media/sound';
 import { APP_ID } from '../markup/html';
+import { versioned } from '../markup/files';
 import { installDictionary, resetCache, translateOrKeep, translateTree } from './translate';
 
 export const LANGUAGE_KEY = 'alcotan-jezyk';
@@ -85,17 +86,36 @@ function showLoadFailure(shown: boolean): void {
   else document.body?.prepend(line);
 }
 
-/** Bump together with the files, so that a phone does not keep an old dictionary. */
-export const FILE_VERSION = 7;
-
 export type DictionaryLoader = (code: string) => Promise<unknown>;
 
-/** Fetches "i18n/{code}.json" beside the page. */
-export const fetchDictionary: DictionaryLoader = async (code) => {
-  const response = await fetch(`i18n/${code}.json?v=${FILE_VERSION}`);
-  if (!response.ok) throw new Error(`${code}: ${response.status}`);
+/**
+ * A language's file comes in two parts, in this order: the screens' own texts, with which
+ * the title can be drawn at once, then all the rest.
+ */
+export const DICTIONARY_PARTS = ['ekrany', 'tresc'] as const;
+
+/** Fetches one part, "i18n/{code}.{part}.json" beside the page. */
+export async function fetchDictionaryPart(code: string, part: string): Promise<unknown> {
+  const response = await fetch(versioned(`i18n/${code}.${part}.json`));
+  if (!response.ok) throw new Error(`${code}.${part}: ${response.status}`);
   return response.json();
+}
+
+/** The whole file: both parts together. */
+export const fetchDictionary: DictionaryLoader = async (code) => {
+  const parts = await Promise.all(DICTIONARY_PARTS.map((part) => fetchDictionaryPart(code, part)));
+  return Object.assign({}, ...parts.map(entriesOf));
 };
+
+function isEntries(data: unknown): data is Record<string, unknown> {
+  return !!data && typeof data === 'object' && !Array.isArray(data);
+}
+
+function entriesOf(data: unknown): Record<string, unknown> {
+  return data && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
 
 let loader: DictionaryLoader = fetchDictionary;
 let current = SOURCE_LANGUAGE;
@@ -140,10 +160,15 @@ export function initialLanguage(): string {
 /**
  * Sets the language: stored when asked, its file loaded and compiled, then made current,
  * told to the host and written into `<html lang>`, so that the page's language attribute
- * always names the language on screen. A file that fails to load leaves the game in Polish
- * (and says so in one line); the choice stays stored for the next visit.
+ * always names the language on screen. With `whenWhole`, it goes on as soon as the screens'
+ * own texts are in, and `whenWhole` runs once the rest has followed. A file that fails to
+ * load leaves the game in Polish (and says so in one line); the choice stays stored.
  */
-export async function setLanguage(code: string, store = true): Promise<void> {
+export async function setLanguage(
+  code: string,
+  store = true,
+  whenWhole?: () => void,
+): Promise<void> {
   if (!known(code)) return;
   const mine = ++request;
   if (store) {
@@ -153,25 +178,41 @@ export async function setLanguage(code: string, store = true): Promise<void> {
       // the choice still holds for this visit
     }
   }
-  let entries: Record<string, unknown> | undefined = {};
+  // A file that cannot be loaded, or is not one object, counts as none.
+  const load = (get: () => Promise<unknown>) =>
+    get().then(
+      (data) => (isEntries(data) ? data : undefined),
+      () => undefined,
+    );
+  let first: Record<string, unknown> | undefined = {};
+  let rest: Promise<Record<string, unknown> | undefined> | undefined;
   if (code !== SOURCE_LANGUAGE) {
-    try {
-      const data = await loader(code);
-      entries =
-        data && typeof data === 'object' && !Array.isArray(data)
-          ? (data as Record<string, unknown>)
-          : undefined;
-    } catch {
-      entries = undefined;
+    if (!whenWhole || loader !== fetchDictionary) first = await load(() => loader(code));
+    else {
+      const [screens, more] = DICTIONARY_PARTS.map((part) =>
+        load(() => fetchDictionaryPart(code, part)),
+      );
+      first = await screens!;
+      rest = more;
     }
   }
   if (mine !== request) return;
-  const shown = entries ? code : SOURCE_LANGUAGE;
+  const shown = first ? code : SOURCE_LANGUAGE;
   current = shown;
-  installDictionary(shown, entries ?? {});
+  installDictionary(shown, first ?? {});
   tellHostLanguage(shown);
   if (typeof document !== 'undefined') document.documentElement.lang = shown;
-  showLoadFailure(!entries);
+  showLoadFailure(!first);
+  if (!rest || !first) {
+    whenWhole?.();
+    return;
+  }
+  const screensOnly = first;
+  void rest.then((entries) => {
+    if (mine !== request) return;
+    if (entries) installDictionary(code, { ...screensOnly, ...entries });
+    whenWhole?.();
+  });
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -203,14 +244,18 @@ export function installTranslation(): void {
 }
 
 /**
- * At page start: the language from the settings, not stored. Until its file is in, the
- * page content stays hidden, so the first screen is never seen in Polish; once it is,
- * the screen drawn meanwhile is drawn again through `redraw` and shown.
+ * At page start: the language from the settings, not stored. Until the screens' part of
+ * its file is in, the page content stays hidden, so the first screen is never seen in
+ * Polish; once it is, the screen drawn meanwhile is drawn again through `redraw` and
+ * shown. `whenWhole` runs when the rest of the file has followed.
  */
-export async function initLanguage(redraw: () => void): Promise<void> {
+export async function initLanguage(
+  redraw: () => void,
+  whenWhole: () => void = () => {},
+): Promise<void> {
   installTranslation();
   const code = initialLanguage();
-  const pending = setLanguage(code, false);
+  const pending = setLanguage(code, false, whenWhole);
   if (code === SOURCE_LANGUAGE) return pending;
   const app = typeof document !== 'undefined' ? document.getElementById(APP_ID) : null;
   app?.style.setProperty('visibility', 'hidden');

@@ -5,15 +5,16 @@ import type { CafeConversation, DeskItem, FactionAction } from '../kernel/record
 import { cafeCharacter } from '../content/cafe';
 import type { GameState } from '../kernel/state';
 import { ERAS, type Era, type Phase, type Region } from '../rules/tables';
+import { versioned } from '../markup/files';
 
 /** File address of a picture, relative to the page. */
 export function picturePath(name: string): string {
-  return `../g/${name}.webp`;
+  return versioned(`../g/${name}.webp`);
 }
 
 /** The small variant of a picture (the staff portraits of the morning's panel). */
 export function smallPicturePath(name: string): string {
-  return `../g/${name}.m.webp`;
+  return versioned(`../g/${name}.m.webp`);
 }
 
 /** 1..4 for an era key; 1 for anything unknown. */
@@ -142,7 +143,7 @@ export function isVideo(path: string): boolean {
 }
 
 export function filmPath(path: string): string {
-  return `../wideo/${fileName(path)}.mp4?v=2`;
+  return versioned(`../wideo/${fileName(path)}.mp4`);
 }
 
 // ---------------------------------------------------------------- desk vignettes

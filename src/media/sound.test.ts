@@ -61,6 +61,7 @@ class FakePlatform implements SoundPlatform {
   store = new Map<string, string>();
   audios: FakeAudio[] = [];
   refuseAll = false;
+  afterTouch?: (callback: () => void) => void;
   createAudio() {
     const a = new FakeAudio();
     a.refuse = this.refuseAll;
@@ -172,6 +173,26 @@ describe('music switches', () => {
     expect(p.music.paused).toBe(true);
   });
 
+  it('fetches no music before the first touch, then plays the latest track', async () => {
+    const waiting: (() => void)[] = [];
+    p.afterTouch = (callback: () => void) => void waiting.push(callback);
+    void switchMusic('wstep');
+    await p.advance(500);
+    void switchMusic('era1');
+    await p.advance(1500);
+    expect(p.music.loads).toEqual([]);
+    expect(p.music.plays).toBe(0);
+    waiting.forEach((touch) => touch());
+    await p.advance(1300);
+    expect(p.music.loads).toEqual([musicPath('era1')]);
+    expect(p.music.paused).toBe(false);
+    expect(p.music.volume).toBeCloseTo(0.45);
+    // Once touched, switches go straight on.
+    void switchMusic('era2');
+    await p.advance(2000);
+    expect(p.music.loads).toEqual([musicPath('era1'), musicPath('era2')]);
+  });
+
   it('ignores a start the platform refuses', async () => {
     p.refuseAll = true;
     void switchMusic('wstep');
@@ -222,7 +243,7 @@ describe('effects', () => {
   it('starts after the delay, rewound, at its own volume, and restarts when played again', async () => {
     playEffect('pieczatka', 700);
     const a = p.audios[0]!;
-    expect(a.src).toBe('../muzyka/efekty/pieczatka.mp3?v=1');
+    expect(a.src).toBe('../muzyka/efekty/pieczatka.mp3');
     await p.advance(650);
     expect(a.plays).toBe(0);
     await p.advance(100);
@@ -236,11 +257,11 @@ describe('effects', () => {
   });
 
   it.each([
-    ['teleks', 0.5, '../muzyka/efekty/teleks.mp3?v=1'],
-    ['radio', 0.7, '../muzyka/efekty/radio.mp3?v=1'],
-    ['gazeta', 0.8, '../muzyka/efekty/gazeta.mp3?v=1'],
-    ['telefon', 0.85, '../muzyka/efekty/telefon.mp3?v=1'],
-    ['migawka', 0.85, '../muzyka/migawka.mp3?v=1'],
+    ['teleks', 0.5, '../muzyka/efekty/teleks.mp3'],
+    ['radio', 0.7, '../muzyka/efekty/radio.mp3'],
+    ['gazeta', 0.8, '../muzyka/efekty/gazeta.mp3'],
+    ['telefon', 0.85, '../muzyka/efekty/telefon.mp3'],
+    ['migawka', 0.85, '../muzyka/migawka.mp3'],
   ])('%s: volume %s at %s', (name, volume, path) => {
     expect(effectVolume(name)).toBe(volume);
     expect(effectPath(name)).toBe(path);

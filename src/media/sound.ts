@@ -12,6 +12,7 @@
 
 import { pageStorage } from '../host/save';
 import { escapeHtml } from '../markup/html';
+import { versioned } from '../markup/files';
 
 export const MUSIC_TRACKS = [
   'wstep',
@@ -44,12 +45,12 @@ export const MUSIC_KEY = 'alcotan-muzyka';
 export const EFFECTS_KEY = 'alcotan-efekty';
 
 export function musicPath(track: string): string {
-  return `../muzyka/${track}.mp3?v=1`;
+  return versioned(`../muzyka/${track}.mp3`);
 }
 
 export function effectPath(name: string): string {
   // The shutter sits beside the music, not among the other effects.
-  return name === 'migawka' ? '../muzyka/migawka.mp3?v=1' : `../muzyka/efekty/${name}.mp3?v=1`;
+  return versioned(name === 'migawka' ? '../muzyka/migawka.mp3' : `../muzyka/efekty/${name}.mp3`);
 }
 
 export function effectVolume(name: string): number {
@@ -87,6 +88,12 @@ export interface SoundPlatform {
   later(callback: () => void, ms: number): void;
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /**
+   * Calls back once the player has touched the page (at once if they have, or if the
+   * platform knows no such thing): no music is fetched before that, since no browser would
+   * play it anyway and a phone would spend its first second on a megabyte of sound.
+   */
+  afterTouch?(callback: () => void): void;
 }
 
 /** What the page needs of a Web Audio context. */
@@ -180,8 +187,26 @@ function browserContext(): ContextLike | null {
   return context;
 }
 
+/** Whether the player has touched the page, and what waits for it. */
+let touched = false;
+const waitingForTouch: (() => void)[] = [];
+function afterTouchInBrowser(callback: () => void): void {
+  // The page's own listeners, not the browser's activation flag, which headless and
+  // embedded engines may report as set before any touch.
+  if (touched || typeof document === 'undefined') return callback();
+  if (waitingForTouch.push(callback) > 1) return;
+  const touch = () => {
+    touched = true;
+    for (const type of TOUCHES) document.removeEventListener(type, touch, true);
+    for (const waiting of waitingForTouch.splice(0)) waiting();
+  };
+  for (const type of TOUCHES) document.addEventListener(type, touch, true);
+}
+const TOUCHES = ['pointerdown', 'touchend', 'keydown', 'click'];
+
 function browserPlatform(): SoundPlatform {
   return {
+    afterTouch: afterTouchInBrowser,
     createAudio: () => new Audio(),
     level: (audio) => gainLevel(audio, browserContext()),
     frame: (cb) => {
@@ -225,6 +250,8 @@ interface PlayerState {
   fadeCounter: number;
   effects: Map<string, { audio: AudioLike; level: Level }>;
   pausedByHost: boolean | null;
+  /** The player has touched the page: music may be fetched. */
+  touched?: boolean;
 }
 
 let player: PlayerState = { current: null, fadeCounter: 0, effects: new Map(), pausedByHost: null };
@@ -323,14 +350,27 @@ export async function switchMusic(track: string | null): Promise<void> {
   player.current = track;
   if (previous !== null && !audio.paused) await fade(0, 700);
   if (player.current !== track) return;
-  audio.src = musicPath(track);
   musicLevel().value = 0;
-  if (musicOn()) {
-    start(audio, musicLevel());
-    await fade(MUSIC_VOLUME, 1200);
-  } else {
+  if (!musicOn()) {
+    // Not fetched until the player switches music on.
     audio.pause();
+    if (audio.src) audio.src = '';
+    return;
   }
+  if (!player.touched) {
+    await new Promise<void>((go) => {
+      const afterTouch = host().afterTouch ?? ((callback: () => void) => callback());
+      afterTouch(() => {
+        player.touched = true;
+        go();
+      });
+    });
+    if (player.current !== track || !musicOn()) return;
+    if (audio.src === musicPath(track) && !audio.paused) return;
+  }
+  audio.src = musicPath(track);
+  start(audio, musicLevel());
+  await fade(MUSIC_VOLUME, 1200);
 }
 
 export function toggleMusic(): void {

@@ -34,7 +34,7 @@ describe('pictureOrVideo', () => {
   it('plays a film muted, inline and by itself, with the still as poster', () => {
     document.body.innerHTML = mediaHtml('wydarzenia/21-1981-23f', 'Kongres', 'ilu maly');
     const v = document.querySelector('video')!;
-    expect(v.getAttribute('src')).toBe('../wideo/21-1981-23f.mp4?v=2');
+    expect(v.getAttribute('src')).toBe('../wideo/21-1981-23f.mp4');
     expect(v.getAttribute('poster')).toBe('../g/wydarzenia/21-1981-23f.webp');
     expect(v.className).toBe('ilu maly');
     for (const attr of ['autoplay', 'muted', 'playsinline'])
@@ -97,7 +97,7 @@ describe('photo flash', () => {
     end(v);
     expect(v.classList.contains(FLASH_CLASS)).toBe(true);
     expect(v.style.getPropertyValue('--kat')).toBe('-1.23deg');
-    expect(audios.map((a) => a.src)).toEqual(['../muzyka/migawka.mp3?v=1']);
+    expect(audios.map((a) => a.src)).toEqual(['../muzyka/migawka.mp3']);
     expect(audios[0]!.play).toHaveBeenCalledOnce();
     vi.advanceTimersByTime(499);
     expect(v.classList.contains(PRINT_CLASS)).toBe(false);

@@ -2,22 +2,21 @@
 // The test panel on the page: switched on only by the right code, drawn over every screen,
 // and its actions through the page's one click path.
 import { createHash } from 'node:crypto';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newGameState } from '../kernel/state';
 import { jumpGame } from '../harness/admin';
 import { loadGame, SAVE_KEY, saveGame } from '../host/save';
 import { ROUND_COUNT } from '../rules/tables';
 import {
-  ADMIN_ERA_LINE,
   ADMIN_KEY,
   BUILD_DIGEST,
   adminEnabled,
-  adminJumpToRound,
-  gameAtRoundStart,
+  loadAdminTools,
   renderAdminPanel,
   runAdminAction,
   startAdmin,
 } from './admin-panel';
+import { ADMIN_ERA_LINE, adminJumpToRound, gameAtRoundStart } from './admin-tools';
 import { dispatchButton } from './dispatch';
 import { paint } from './paint';
 import { newSession, type UiSession } from './session';
@@ -61,6 +60,8 @@ function arrestSeed(): { seed: number; round: number } {
   }
   throw new Error('no automatic game ends in an arrest');
 }
+
+beforeAll(() => loadAdminTools());
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="app"></div>';

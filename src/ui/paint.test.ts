@@ -67,6 +67,21 @@ describe('paint cycle', () => {
     expect(document.activeElement).toBe(app().querySelector('h1'));
   });
 
+  it('focuses the heading last, after the scroll', () => {
+    const order: string[] = [];
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => order.push('scroll'));
+    const focus = HTMLElement.prototype.focus;
+    vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+      this: HTMLElement,
+      options?: FocusOptions,
+    ) {
+      order.push(`focus ${this.tagName}`);
+      focus.call(this, options);
+    });
+    place(newSession(), '<h1 tabindex="-1">Ekran</h1>', null, null);
+    expect(order).toEqual(['scroll', 'focus H1']);
+  });
+
   it('skips the translation in Polish and the panel when it is off', () => {
     const translate = vi.fn();
     const panel = vi.fn();

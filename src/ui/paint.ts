@@ -1,7 +1,7 @@
 // The one way HTML reaches the page. `paint` draws the screen the session names; `place`
 // puts a drawing in place – whole, or only the pieces that changed, by morphing – and
 // then always runs the same after-steps in the same order: translation, administrator
-// panel, music, era tint, background, focus, scroll.
+// panel, music, era tint, background, scroll, focus.
 
 import type { GameState } from '../kernel/state';
 import { eraIndex } from '../rules/tables';
@@ -216,21 +216,7 @@ export function place(
     else body.style.removeProperty('--tlo');
   }
 
-  // 7. Focus: where the press asked for it; on a new screen its heading, so that a screen
-  // reader announces it (without letting the focus move the view); after a piece changed,
-  // on the piece's own control when the pressed one went with the old drawing.
-  const asked = focus ? app.querySelector<HTMLElement>(focus) : null;
-  const active = document.activeElement;
-  if (asked) asked.focus({ preventScroll: true });
-  else if (whole && !later)
-    app.querySelector<HTMLElement>('h1[tabindex], h2[tabindex]')?.focus({ preventScroll: true });
-  else if (!active || active === body || !active.isConnected)
-    changed!
-      .find((el) => el.id.startsWith('dep-'))
-      ?.querySelector<HTMLElement>('[data-otworz]')
-      ?.focus({ preventScroll: true });
-
-  // 8. Scroll.
+  // 7. Scroll.
   if (intent.kind === 'keep') {
     if (whole) window.scrollTo(0, scrollBefore);
   } else if (intent.kind === 'item') {
@@ -244,6 +230,22 @@ export function place(
   } else {
     window.scrollTo(0, 0);
   }
+
+  // 8. Focus, the screen's last write: focusing forces style and layout at once, and any
+  // write after it would make the frame compute them again. Where the press asked for it;
+  // on a new screen its heading, so that a screen reader announces it (without letting the
+  // focus move the view); after a piece changed, on the piece's own control when the
+  // pressed one went with the old drawing.
+  const asked = focus ? app.querySelector<HTMLElement>(focus) : null;
+  const active = document.activeElement;
+  if (asked) asked.focus({ preventScroll: true });
+  else if (whole && !later)
+    app.querySelector<HTMLElement>('h1[tabindex], h2[tabindex]')?.focus({ preventScroll: true });
+  else if (!active || active === body || !active.isConnected)
+    changed!
+      .find((el) => el.id.startsWith('dep-'))
+      ?.querySelector<HTMLElement>('[data-otworz]')
+      ?.focus({ preventScroll: true });
 }
 
 /** Draws the screen the session names; the parts it leaves for later follow the frame. */

@@ -1,7 +1,7 @@
 // The testers' panel in Chromium: only the right code opens it, the bundle never carries the
 // code, a jump to the last round, every ending previewed with its own picture and text,
 // and a reload that finds the saved game as the jump left it.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -120,7 +120,10 @@ describe.skipIf(!executablePath)('test panel in chromium', () => {
   }
 
   it('the bundle carries the digest of the code, never the code', () => {
-    const code = readFileSync(join(bundleDir, 'gra/alcotan.js'), 'utf8');
+    const parts = readdirSync(join(bundleDir, 'gra/czesci')).map((f) => `czesci/${f}`);
+    const code = ['alcotan.js', ...parts]
+      .map((f) => readFileSync(join(bundleDir, 'gra', f), 'utf8'))
+      .join('\n');
     expect(code).toContain(adminCodeDigest(CODE));
     expect(code).not.toContain(CODE);
   });

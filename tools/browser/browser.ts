@@ -1,16 +1,18 @@
-// Shared set-up of the browser tests: Debian's chromium driven by playwright-core,
-// against www/ served on the loopback address with the bundle built, by the page's own
-// build settings, into a temporary folder (www/ itself is never written).
+// Shared set-up of the browser tests: Debian's chromium driven by playwright-core, against
+// the release folder's page (tools/release.mjs: shell, bundle, stylesheet, worker, all
+// with their hashes) built into a temporary folder and served on the loopback address,
+// with pictures, music and films taken from www/ as they are (www/ itself is never written).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
-import * as esbuild from 'esbuild';
+import type * as esbuild from 'esbuild';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { bundleOptions, ROOT } from '../build-config.mjs';
+import { ROOT } from '../build-config.mjs';
+import { buildRelease, headersFor, PAGE_POLICY, parseHeaders } from '../release.mjs';
 
 export const WWW = join(ROOT, 'www');
 
@@ -35,18 +37,19 @@ export function browserRequired(): boolean {
 }
 
 export interface BuiltBundle {
-  /** Folder holding gra/alcotan.js and its map. */
+  /** Folder holding the release's gra/ (page, bundle, stylesheet, worker, translations). */
   dir: string;
   remove: () => void;
 }
 
-/** Builds the page bundle, exactly as `npm run build` does, into a fresh temporary folder. */
+/** Builds the release's page, exactly as `npm run build` does, into a fresh temporary folder. */
 export async function buildBundle(overrides: esbuild.BuildOptions = {}): Promise<BuiltBundle> {
   const dir = mkdtempSync(join(tmpdir(), 'alcotan-bundle-'));
-  await esbuild.build({
-    ...bundleOptions(join(dir, 'gra/alcotan.js')),
-    logLevel: 'silent',
-    ...overrides,
+  await buildRelease({
+    outDir: dir,
+    media: false,
+    compress: false,
+    esbuild: { logLevel: 'silent', ...overrides },
   });
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
@@ -69,18 +72,20 @@ const TYPES: Record<string, string> = {
 };
 
 /** The policy the page is served with; the page carries the same one in its shell. */
-export const CSP_HEADER =
-  "default-src 'self'; script-src 'self'; style-src 'self'; img-src 'self'; media-src 'self'; font-src 'self'; connect-src 'self'; manifest-src 'self'; worker-src 'self'; object-src 'none'; base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+export const CSP_HEADER = PAGE_POLICY;
 
 function inside(root: string, file: string): boolean {
   return file === root || file.startsWith(root + sep);
 }
 
 /**
- * A static server on 127.0.0.1 with a free port: the bundle from `bundleDir`, everything
- * else from www/. Paths never leave those folders.
+ * A static server on 127.0.0.1 with a free port: the page's files from `bundleDir` where it
+ * has them, everything else from www/. Paths never leave those folders.
  */
 export function serveWww(bundleDir?: string): Promise<{ server: Server; url: string }> {
+  const rulesFile = bundleDir && join(bundleDir, '_headers');
+  const rules =
+    rulesFile && existsSync(rulesFile) ? parseHeaders(readFileSync(rulesFile, 'utf8')) : [];
   const server = createServer((req, res) => {
     let path: string;
     try {
@@ -89,8 +94,12 @@ export function serveWww(bundleDir?: string): Promise<{ server: Server; url: str
       res.writeHead(400).end();
       return;
     }
-    const fromBundle = bundleDir && /^\/gra\/alcotan\.js(\.map)?$/.test(path);
-    const root = fromBundle ? bundleDir : WWW;
+    const fromBundle =
+      bundleDir && path.startsWith('/gra/') && inside(bundleDir, normalize(join(bundleDir, path)));
+    const root =
+      fromBundle && existsSync(join(bundleDir, path, path.endsWith('/') ? 'index.html' : ''))
+        ? bundleDir
+        : WWW;
     let file = normalize(join(root, path));
     if (!inside(root, file)) {
       res.writeHead(403).end();
@@ -102,8 +111,9 @@ export function serveWww(bundleDir?: string): Promise<{ server: Server; url: str
       return;
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    const headers: Record<string, string> = { 'content-type': type };
-    if (type.startsWith('text/html')) headers['content-security-policy'] = CSP_HEADER;
+    // The release's own header rules (caching, policy), as a host would send them.
+    const headers: Record<string, string> = { ...headersFor(rules, path), 'content-type': type };
+    if (type.startsWith('text/html')) headers['Content-Security-Policy'] ??= CSP_HEADER;
     res.writeHead(200, headers);
     res.end(readFileSync(file));
   });

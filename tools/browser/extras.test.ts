@@ -334,6 +334,54 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     }
   }, 120_000);
 
+  it('on a first visit fetches each file once, and no sound or film before a tap', async () => {
+    const { context, page, faults } = await openPage(browser, { viewport: PHONE });
+    const seen: string[] = [];
+    const count = (req: { url?: string }) => seen.push(req.url ?? '');
+    server.on('request', count);
+    try {
+      await page.goto(`${url}/gra/`);
+      await page.waitForSelector('.ekran-tytul h1');
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // The title picture, fetched before the worker ran, is kept without a second fetch.
+      await expect
+        .poll(() =>
+          page.evaluate(async () =>
+            (await (await caches.open('alcotan-media')).keys()).map((r) => new URL(r.url).pathname),
+          ),
+        )
+        .toContain('/g/tla/tytul.webp');
+      await page.waitForTimeout(300);
+      // The page preloads exactly the faces its first screen uses.
+      const faces = await page.evaluate(() => ({
+        preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
+          .map((l) => l.href)
+          .sort(),
+        used: performance
+          .getEntriesByType('resource')
+          .map((e) => e.name)
+          .filter((n) => n.includes('/fonts/'))
+          .sort(),
+        loaded: [...document.fonts].filter((f) => f.status === 'loaded').length,
+      }));
+      expect(faces.preloaded.length).toBeGreaterThan(0);
+      // No face fetched beyond the preloaded ones, and none of those left unused.
+      expect(faces.used).toEqual(faces.preloaded);
+      expect(faces.loaded).toBe(faces.preloaded.length);
+      // The worker's own update check aside; the page is only revalidated by the worker.
+      const files = seen.filter((u) => !u.startsWith('/gra/sw.js?') && u !== '/gra/');
+      expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);
+      expect(files.filter((u) => /^\/(muzyka|wideo)\//.test(u))).toEqual([]);
+      // The first tap lets the title music in.
+      await press(page, 'button[data-akcja="nowa"]');
+      await expect.poll(() => seen.some((u) => u.startsWith('/muzyka/wstep.mp3?v='))).toBe(true);
+      expect(faults.errors).toEqual([]);
+    } finally {
+      server.off('request', count);
+      await context.close();
+    }
+  });
+
   it('replaces the cache of an older release when a new one takes over', async () => {
     const { context, page, faults } = await openPage(browser, { viewport: PHONE });
     await page.goto(`${url}/gra/`);
@@ -350,7 +398,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     const before = await page.evaluate(() => caches.keys());
     expect(before).toContain(`alcotan-shell-${js}-${css}`);
     // The next release names a new bundle version; its worker replaces this one.
-    const next = String(Number(js) + 1);
+    const next = `${js}n`;
     await page.evaluate(
       async ([v, c]) => {
         await navigator.serviceWorker.register(`sw.js?js=${v}&css=${c}`, { scope: './' });
@@ -406,12 +454,13 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
     await expect
       .poll(() =>
         page.evaluate(async () =>
-          (await (await caches.open('alcotan-media')).keys()).some((r) =>
-            r.url.includes('/i18n/en.json'),
-          ),
+          (await (await caches.open('alcotan-media')).keys())
+            .map((r) => new URL(r.url).pathname)
+            .filter((path) => path.includes('/i18n/'))
+            .sort(),
         ),
       )
-      .toBe(true);
+      .toEqual(['/gra/i18n/en.ekrany.json', '/gra/i18n/en.tresc.json']);
     await context.setOffline(true);
     await page.reload();
     await expect

@@ -76,12 +76,19 @@ describe.skipIf(!executablePath)('media in the browser', () => {
     );
   }
 
-  it('plays the title music once through the introduction, and the shutter when a film ends', async () => {
+  it('plays the title music from the first tap once through the introduction, and the shutter when a film ends', async () => {
     const { context, page, faults } = await title();
     await page.waitForTimeout(300);
-    expect(await plays(page)).toEqual(['/muzyka/wstep.mp3']);
+    // Nothing plays, and no music is even asked for, before the player touches the page.
+    expect(await plays(page)).toEqual([]);
+    expect(
+      await page.evaluate(() =>
+        performance.getEntriesByType('resource').filter((e) => e.name.includes('/muzyka/')),
+      ),
+    ).toEqual([]);
     await page.click('[data-akcja="nowa"]');
     await page.waitForSelector('video.ilu');
+    await expect.poll(() => plays(page)).toEqual(['/muzyka/wstep.mp3']);
     await endFilm(page);
     await page.waitForTimeout(700);
     expect(await plays(page)).toEqual(['/muzyka/wstep.mp3', '/muzyka/migawka.mp3']);

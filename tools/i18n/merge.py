@@ -1,6 +1,8 @@
 #!/usr/bin/env python3
 """Builds www/gra/i18n/<code>.json from the dictionaries in tools/i18n/<code>/, for every
-language that has such a folder (or only the codes named with --lang).
+language that has such a folder (or only the codes named with --lang), and the two parts
+the page loads it in, written compact: <code>.ekrany.json, the screens' own texts
+(ui*.json), with which the title is drawn, then <code>.tresc.json, everything else.
 
   python3 tools/i18n/merge.py [--lang CODE ...] [--import DIR ...]
 
@@ -168,6 +170,14 @@ def build(code, listed, wanted, haystack):
         f.write('\n')
     print(f'{code}: {len(merged)} source entries, {len(out)} written to {os.path.relpath(target, REPO)}'
           f' ({os.path.getsize(target)} bytes)')
+    screens = {k: v for k, v in out.items() if k in ours}
+    parts = {'ekrany': screens, 'tresc': {k: v for k, v in out.items() if k not in screens}}
+    for part, entries in parts.items():
+        path = os.path.join(OUT_DIR, f'{code}.{part}.json')
+        with open(path, 'w', encoding='utf-8') as f:
+            json.dump(dict(sorted(entries.items())), f, ensure_ascii=False, separators=(',', ':'))
+            f.write('\n')
+        print(f'{code}: {len(entries)} in {os.path.relpath(path, REPO)} ({os.path.getsize(path)} bytes)')
     for name, key, a, b in mismatched:
         print(f'{code}: structure differs in {name}: {a} blocks vs {b}: {key}…')
     for k in bad:

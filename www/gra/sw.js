@@ -4,7 +4,7 @@
 // the same version queries the page itself loads them with, so a new release is a new
 // worker with a cache of its own; when it takes over, the caches of older releases are
 // deleted. What a release needs to start (the page, the bundle, the stylesheet, the
-// fonts and the icons) is fetched at install, and taken from the network while there is
+// fonts and the icons) is kept at install, and taken from the network while there is
 // one, from the kept copy when there is none. Pictures, films, music and translation
 // files are kept as they are first used, in one cache shared by releases: their own
 // version queries tell a changed file from the old one, which it then replaces.
@@ -47,19 +47,15 @@ const rootUrl = new URL('../', self.location.href);
 const MEDIA_FOLDERS = ['g/', 'wideo/', 'muzyka/'].map((f) => new URL(f, rootUrl).pathname);
 MEDIA_FOLDERS.push(new URL('i18n/', scopeUrl).pathname);
 
-/** The first screen's own picture: fetched before the worker ran, so kept at install. */
-const TITLE_PICTURE = '../g/tla/tytul.webp';
-
-const fresh = (file) => new Request(file, { cache: 'reload' });
-
+// What the page fetched before the worker ran is in the browser's own cache (the host
+// sends the hashed files as immutable), so install takes it from there instead of asking
+// the network again; the page itself is only revalidated.
 self.addEventListener('install', (event) => {
   event.waitUntil(
-    Promise.all([
-      caches.open(SHELL).then((cache) => cache.addAll(SHELL_FILES.map(fresh))),
-      caches.open(MEDIA).then(async (cache) => {
-        if (!(await cache.match(TITLE_PICTURE))) await cache.add(fresh(TITLE_PICTURE));
-      }),
-    ]).then(() => self.skipWaiting()),
+    caches
+      .open(SHELL)
+      .then((cache) => cache.addAll(SHELL_FILES))
+      .then(() => self.skipWaiting()),
   );
 });
 

@@ -4,7 +4,11 @@ import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { USED_FOLDERS, earlyFiles, registerOffline, versionOf, workerUrl } from './offline';
 
-const shell = readFileSync(join(process.cwd(), 'www/gra/index.html'), 'utf8');
+const source = readFileSync(join(process.cwd(), 'www/gra/index.html'), 'utf8');
+/** The shell as the build writes it, with the hashes of the bundle and the stylesheet. */
+const shell = source
+  .replace('href="alcotan.css"', 'href="alcotan.css?v=Ab-_12cd"')
+  .replace('src="alcotan.js"', 'src="alcotan.js?v=xY_9-0ab"');
 
 /** The shell's markup, inert: nothing in a template is loaded. */
 function page(html: string): ParentNode {
@@ -19,16 +23,16 @@ describe('offline play', () => {
     ['alcotan.css?x=1&v=40', '40'],
     ['alcotan.js', null],
     ['alcotan.js?v=1"><script>', null],
+    ['alcotan.js?v=xY_9-0ab', 'xY_9-0ab'],
     [null, null],
   ])('reads the version of %s', (src, version) => {
     expect(versionOf(src)).toBe(version);
   });
 
   it("names the worker with the shell's own versions", () => {
-    expect(workerUrl(page(shell))).toMatch(/^sw\.js\?js=\d+&css=\d+$/);
-    const [, js, css] = /sw\.js\?js=(\d+)&css=(\d+)/.exec(workerUrl(page(shell))!)!;
-    expect(shell).toContain(`alcotan.js?v=${js}`);
-    expect(shell).toContain(`alcotan.css?v=${css}`);
+    expect(workerUrl(page(shell))).toBe('sw.js?js=xY_9-0ab&css=Ab-_12cd');
+    // Unbuilt, the shell names no versions and gets no worker.
+    expect(workerUrl(page(source))).toBeNull();
     // The page's policy lets a worker of its own origin run.
     expect(shell).toMatch(/worker-src 'self'/);
   });
