@@ -73,7 +73,6 @@ export function bundleDefines() {
   return {
     __ALCOTAN_ADMIN_DIGEST__: JSON.stringify(adminCodeDigest()),
     __ALCOTAN_LANGUAGES__: JSON.stringify(shippedLanguages()),
-    __ALCOTAN_FILES__: JSON.stringify(fileHashes()),
   };
 }
 
@@ -98,6 +97,6 @@ export function bundleOptions(outdir) {
     minify: true,
     legalComments: 'none',
     logLevel: 'warning',
-    define: bundleDefines(),
+    define: { ...bundleDefines(), __ALCOTAN_FILES__: JSON.stringify(fileHashes()) },
   };
 }

@@ -91,7 +91,8 @@ describe.skipIf(!executablePath)('languages in the browser', () => {
 
   it('stays in Polish under lang="pl" and says so when the file fails to load', async () => {
     const { context, page, faults } = await openPage(browser, { locale: 'en-US' });
-    await page.route('**/i18n/en.json*', (route) => route.fulfill({ status: 404, body: '' }));
+    // Both parts of the English file (the screens' texts and the rest) fail.
+    await page.route('**/i18n/en.*', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto(`${url}/gra/`);
     await page.waitForSelector('#jezyk-blad');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('pl');
