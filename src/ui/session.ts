@@ -54,6 +54,8 @@ export function screenOf<K extends ScreenId>(id: K, params: ScreenParams[K]): Sc
 
 /** One effect hint of the evening's conversation: the answer's impact and the state it met. */
 export interface CafeEffect {
+  /** The answer the effect comes from, as the player read it. */
+  answer?: string;
   before: GameState;
   impact?: Impact;
   delayed: boolean;

@@ -362,7 +362,11 @@ export function cafeChoiceStep(s: UiSession, index: number): StepResult {
   if (!state || !choice || s.settled || s.eveningText !== undefined) return null;
   if (!cafeChoiceAffordable(state, choice)) return null;
   if (choice.impact || choice.delayed) {
-    const effect = { before: snapshotState(state), delayed: !!choice.delayed };
+    const effect = {
+      answer: choice.text,
+      before: snapshotState(state),
+      delayed: !!choice.delayed,
+    };
     s.cafe.skutki.push(choice.impact ? { ...effect, impact: choice.impact } : effect);
   }
   const lines: string[] = [];
