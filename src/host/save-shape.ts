@@ -528,6 +528,7 @@ function checkState(s: Rec): GameState {
       const t = rec(x, w2);
       t.r = intIn(t.r, `${w2}.r`, 0, 24);
       t.k = intIn(t.k, `${w2}.k`, -BUDGET_LIMIT, BUDGET_LIMIT);
+      optional(t, 'w', (v) => Math.min(BUDGET_IMPACT_LIMIT, Math.max(0, num(v, `${w2}.w`))));
       for (const key of ['z', 'p', 'n']) t[key] = score(t[key], `${w2}.${key}`);
       const groups = list(t.c, `${w2}.c`);
       if (groups.length !== READER_GROUPS.length) fail(`${w2}.c`);

@@ -346,6 +346,7 @@ describe('a damaged save', () => {
     ['no round trace (an older save)', (s) => delete s.przebieg, 'plays'],
     ['a round trace as a map', (s) => (s.przebieg = {}), 'none'],
     ['a traced cash as text', (s) => (s.przebieg[0].k = '5000'), 'none'],
+    ['a traced income as text', (s) => (s.przebieg[1].w = '5000'), 'none'],
     ['a trace missing a reader group', (s) => s.przebieg[0].c.pop(), 'none'],
     ['a round traced twice', (s) => s.przebieg.push(s.przebieg[s.przebieg.length - 1]), 'none'],
     ['rounds traced out of order', (s) => s.przebieg.reverse(), 'none'],

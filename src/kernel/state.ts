@@ -85,8 +85,8 @@ export interface RecentStrike {
 
 /**
  * Where the paper stood at the end of a round (round 0: the start of the game), kept
- * for the charts of a finished game: cash, closure risk, prestige, national tension
- * and each reader group's trust in group order.
+ * for the charts of a finished game: cash, closure risk, prestige, national tension,
+ * each reader group's trust in group order, and the round's sales and advertising.
  */
 export interface RoundTrace {
   r: number;
@@ -95,6 +95,8 @@ export interface RoundTrace {
   p: number;
   n: number;
   c: number[];
+  /** What the round's sales and advertising brought in, when it was settled. */
+  w?: number;
 }
 
 export interface GameState {
@@ -257,8 +259,9 @@ export function roundTrace(state: GameState, r: number): RoundTrace {
 }
 
 /** Adds the round's entry, replacing one of the same round. */
-export function recordRound(state: GameState): void {
+export function recordRound(state: GameState, income?: number): void {
   const trace = roundTrace(state, state.currentRound);
+  if (income !== undefined) trace.w = income;
   const list = (state.przebieg ?? []).filter((t) => t.r < trace.r);
   list.push(trace);
   state.przebieg = list;

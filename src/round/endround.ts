@@ -291,7 +291,7 @@ export function settleEconomy(state: GameState, report: RoundReport): void {
   }
 
   state.log.push(logLine(report));
-  recordRound(state);
+  recordRound(state, income);
   if (!state.gameOver) advanceRound(state, report);
 }
 

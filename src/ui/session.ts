@@ -8,6 +8,7 @@ import type { ArticleChoice, CafeChoice, Desk, Dilemma, RoundReport } from '../k
 import type { BoardRun, PrintedCopy } from '../round/round';
 import type { Era, Slot, Tone } from '../rules/tables';
 import type { AlbumEntry } from './extras/album';
+import type { ArchivedPage } from '../host/beside';
 import type { Comfort } from './extras/comfort';
 
 export interface SelectionEntry {
@@ -34,12 +35,14 @@ export interface ScreenParams {
   cafe: Record<string, never>;
   era: { era: Era; lines: readonly string[] };
   /** A preview shows an ending on a copy of the game, which it carries. */
-  over: { preview: boolean; state?: GameState };
+  over: { preview: boolean; state?: GameState; retry?: boolean; archive?: boolean };
   comfort: { comfort: Comfort };
   album: { entries: readonly AlbumEntry[] };
   code: { game: GameState | null; code: string; fault: string; pasted: string };
   'code-confirm': { incoming: GameState; current: GameState | null };
   'code-loaded': { state: GameState; failed: boolean };
+  /** The game's front pages, the one on view, and the screen the archive was opened from. */
+  archive: { pages: readonly ArchivedPage[]; index: number; back: ScreenRef };
 }
 
 export type ScreenId = keyof ScreenParams;

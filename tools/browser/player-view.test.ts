@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { type Browser, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations, chromiumForTests, DESKTOP, openBrowser, openPage, PHONE } from './browser';
-import { playToEnd, startNewGame, type Screen } from './play';
+import { playToEnd, press, savedRound, startNewGame, type Screen } from './play';
 
 const executablePath = chromiumForTests();
 const SHOTS = process.env.ALCOTAN_SHOTS;
@@ -18,10 +18,10 @@ openBrowser(executablePath, (opened) => ({ browser, url } = opened));
 
 const ROUND_SCREENS: readonly Screen[] = ['morning', 'desk', 'front', 'nextday', 'cafe', 'evening'];
 
-async function shot(page: Page, name: string, width: number): Promise<void> {
+async function shot(page: Page, name: string, width: number, fullPage = false): Promise<void> {
   if (!SHOTS) return;
   mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: join(SHOTS, `${name}-${width}.png`) });
+  await page.screenshot({ path: join(SHOTS, `${name}-${width}.png`), fullPage });
 }
 
 describe.skipIf(!executablePath)('the paper’s course, as the player sees it', () => {
@@ -34,12 +34,26 @@ describe.skipIf(!executablePath)('the paper’s course, as the player sees it', 
       });
       await page.goto(`${url}/gra/`);
       const seen = new Set<Screen>();
+      // Every morning as first played: its heading and the game saved under it.
+      const mornings = new Map<number, { heading: string; saved: string }>();
+      const morningNow = async (p: Page) => ({
+        heading: (await p.locator('#app h1').first().textContent()) ?? '',
+        saved: await p.evaluate(() => {
+          const s = JSON.parse(localStorage.getItem('alcotan-zapis-1') ?? '{}');
+          delete s.zapisNr;
+          return JSON.stringify(s);
+        }),
+      });
       const serious: string[] = [];
       await startNewGame(page, { editor: 'WYGNANIEC' });
       await playToEnd(page, {
         editor: 'WYGNANIEC',
         tones: ['SUBVERSIVE', 'MODERATE', 'SERVILE', 'CENSORED'],
         onScreen: async (screen, p) => {
+          if (screen === 'morning') {
+            const round = await savedRound(p);
+            if (round !== null && !mornings.has(round)) mornings.set(round, await morningNow(p));
+          }
           if (ROUND_SCREENS.includes(screen)) {
             // The strip comes first, before the screen's heading, and stays in the flow.
             const strip = p.locator('#app [data-stan]');
@@ -53,6 +67,10 @@ describe.skipIf(!executablePath)('the paper’s course, as the player sees it', 
             const box = await strip.boundingBox();
             expect(box!.width, screen).toBeLessThanOrEqual(viewport.width);
             if (viewport === PHONE) expect(box!.height, screen).toBeLessThan(60);
+            const sideways = await p.evaluate(
+              () => document.documentElement.scrollWidth > window.innerWidth + 1,
+            );
+            expect(sideways, screen).toBe(false);
           }
           if (!seen.has(screen)) {
             seen.add(screen);
@@ -67,7 +85,52 @@ describe.skipIf(!executablePath)('the paper’s course, as the player sees it', 
           }
         },
       });
-      await shot(page, 'over', viewport.width);
+      await shot(page, 'over-whole', viewport.width, true);
+      if (SHOTS)
+        for (const part of ['.przyczyna-konca', '.przebieg'])
+          await page.locator(part).screenshot({
+            path: join(SHOTS, `over${part.replace('.', '-')}-${viewport.width}.png`),
+          });
+      // The ending says why, in a sentence with its numbers, and draws the game's course.
+      expect(await page.locator('#app .przyczyna').textContent()).toMatch(/\d/);
+      const charts = await page.$$eval('#app [data-wykres]', (els) =>
+        els.map((e) => (e as HTMLElement).dataset.wykres),
+      );
+      expect(charts).toEqual([
+        'kasa',
+        'zagrozenie',
+        'czytelnicy',
+        'wiarygodnosc',
+        'grupy',
+        'napiecie',
+      ]);
+      const widest = await page.$$eval('#app [data-wykres]', (els) =>
+        Math.max(...els.map((e) => e.getBoundingClientRect().right)),
+      );
+      expect(widest).toBeLessThanOrEqual(viewport.width);
+
+      // The archive: the last page first, back and forth, and back to the ending.
+      await press(page, '#app button[data-akcja="archiwum"]');
+      const where = () => page.locator('#app .archiwum-gdzie').textContent();
+      const last = await where();
+      expect(await page.locator('#app .archiwum .gazeta .masthead').count()).toBe(1);
+      await shot(page, 'archive', viewport.width);
+      serious.push(...(await axeViolations(page)).map((v) => `archive: ${v}`));
+      await press(page, '#app button.wstecz');
+      expect(await where()).not.toBe(last);
+      await press(page, '#app button.naprzod');
+      expect(await where()).toBe(last);
+      await press(page, '#app button[data-akcja="archiwum-wroc"]');
+      expect(await page.locator('#app button[data-akcja="powtorz-ere"]').count()).toBe(1);
+
+      // The era again: its first morning is the one first played.
+      await press(page, '#app button[data-akcja="powtorz-ere"]');
+      const round = await savedRound(page);
+      expect(round).not.toBeNull();
+      const again = await morningNow(page);
+      expect(again).toEqual(mornings.get(round!));
+      await shot(page, 'era-again', viewport.width);
+
       expect(serious).toEqual([]);
       expect(faults.errors).toEqual([]);
       await context.close();

@@ -18,6 +18,7 @@ import { dilemmaHtml, laterDetails, nextDayHtml } from './board';
 import { cafeHtml, eveningHtml } from './cafe';
 import { deskPage } from './desk';
 import { eraEndHtml } from './era-end';
+import { archiveHtml } from './archive';
 import { frontPageHtml } from './front-page';
 import { gameOverHtml } from './game-over';
 import { languagePickerHtml } from './language';
@@ -70,7 +71,13 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
     draw: (s) =>
       withStrip(
         s,
-        s.state ? morningHtml(s, echoViews(s.state, s.echoChoices), morningLinks()) : null,
+        s.state
+          ? morningHtml(
+              s,
+              echoViews(s.state, s.echoChoices),
+              morningLinks(s.state.currentRound > 1),
+            )
+          : null,
         false,
       ),
   },
@@ -127,12 +134,13 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   over: {
     draw: (s, p) => {
       const game = p.state ?? s.state;
-      return game?.gameOver ? gameOverHtml(game) : null;
+      return game?.gameOver ? gameOverHtml(game, { retry: !!p.retry, archive: !!p.archive }) : null;
     },
     music: (s, p) =>
       (p.state ?? s.state)?.gameOver?.cause === 'VICTORY' ? 'koniec-europa' : 'koniec-porazka',
     game: (s, p) => p.state ?? s.state,
   },
+  archive: { draw: (_, p) => archiveHtml(p.pages, p.index), ...beside },
   comfort: { draw: (_, p) => comfortHtml(p.comfort), ...beside },
   album: { draw: (_, p) => albumHtml(p.entries), ...beside },
   code: { draw: (_, p) => codeHtml(p.game, p.code, p.fault, p.pasted), ...beside },
