@@ -8,7 +8,8 @@ import { APP_ID, bindShortWords } from './markup/html';
 import { paintHooks } from './ui/paint';
 import { startAdmin } from './ui/admin-panel';
 import { installDispatcher } from './ui/dispatch';
-import { run } from './ui/loop';
+import { run, runLater } from './ui/loop';
+import { codeFromAddress, loadPastedCode } from './ui/extras/pages';
 import { toTitle } from './ui/steps';
 import { initComfort } from './ui/extras/comfort';
 import { registerOffline } from './ui/extras/offline';
@@ -33,7 +34,12 @@ function start(): void {
   paintHooks.typeset = bindShortWords;
   installDispatcher(session);
   // The access code is checked (by its digest, asynchronously) before the first screen.
-  void Promise.allSettled([startAdmin(), language]).then(() => run(session, toTitle()));
+  // A page opened by a game's link goes through the checks of a pasted code first.
+  void Promise.allSettled([startAdmin(), language]).then(() => {
+    const linked = codeFromAddress();
+    if (linked) runLater(session, loadPastedCode(session, linked));
+    else run(session, toTitle());
+  });
   // Kept for offline play once the first screen is up; nothing waits for it.
   void registerOffline();
 }

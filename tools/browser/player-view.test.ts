@@ -131,10 +131,48 @@ describe.skipIf(!executablePath)('the paper’s course, as the player sees it', 
       expect(again).toEqual(mornings.get(round!));
       await shot(page, 'era-again', viewport.width);
 
+      // The album: the ending found, the others as silhouettes.
+      await page.goto(`${url}/gra/`);
+      await press(page, '#app button[data-akcja="album"]');
+      expect(await page.locator('#app .album-karta').count()).toBe(1);
+      expect(await page.locator('#app .album-cien').count()).toBeGreaterThan(0);
+      await shot(page, 'album', viewport.width);
+      serious.push(...(await axeViolations(page)).map((v) => `album: ${v}`));
+
       expect(serious).toEqual([]);
       expect(faults.errors).toEqual([]);
       await context.close();
     },
     240_000,
   );
+
+  it('carries a game to another device as a link, through the checks of a pasted code', async () => {
+    const { context, page, faults } = await openPage(browser, {
+      init: 'Date.now = () => 1_700_000_777_001;',
+    });
+    await page.goto(`${url}/gra/`);
+    await startNewGame(page);
+    await press(page, '#app button[data-akcja="kod"]');
+    await page.waitForFunction(() => {
+      const field = document.getElementById('kod-tej-gry') as HTMLTextAreaElement | null;
+      return !!field && field.value.length > 0;
+    });
+    const code = await page.locator('#kod-tej-gry').inputValue();
+    const href = await page.locator('#app .kod-link a').getAttribute('href');
+    expect(href).toBe(`#kod=${code}`);
+    await shot(page, 'code-link', PHONE.width);
+
+    const other = await openPage(browser);
+    await other.page.goto(`${url}/gra/${href}`);
+    await other.page.waitForSelector('#app button[data-akcja="kod-zastap"]');
+    // The code is taken out of the address at once.
+    expect(await other.page.evaluate(() => location.hash)).toBe('');
+    await other.page.goto('about:blank');
+    await other.page.goto(`${url}/gra/#kod=${code.slice(0, 200)}%zz`);
+    await other.page.waitForSelector('#app .kod-blad');
+    expect(other.faults.errors).toEqual([]);
+    await other.context.close();
+    expect(faults.errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
