@@ -74,6 +74,18 @@ describe.skipIf(!executablePath)('the paper’s course, as the player sees it', 
           }
           if (!seen.has(screen)) {
             seen.add(screen);
+            if (screen === 'nextday' && viewport === PHONE && SHOTS) {
+              await p.evaluate(() =>
+                document
+                  .querySelectorAll('#app details')
+                  .forEach((d) => d.setAttribute('open', '')),
+              );
+              const blocks = p.locator('#app .bloki-skutkow').first();
+              if (await blocks.isVisible()) {
+                expect((await blocks.boundingBox())!.width).toBeLessThanOrEqual(viewport.width);
+                await blocks.screenshot({ path: join(SHOTS, 'nextday-blocks-360.png') });
+              }
+            }
             await shot(p, screen, viewport.width);
             if (ROUND_SCREENS.includes(screen) || screen === 'over')
               serious.push(...(await axeViolations(p)).map((v) => `${screen}: ${v}`));
