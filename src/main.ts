@@ -9,7 +9,8 @@ import { APP_ID, bindShortWords } from './markup/html';
 import { paint, paintHooks } from './ui/paint';
 import { loadAdminTools, startAdmin } from './ui/admin-panel';
 import { installDispatcher } from './ui/dispatch';
-import { run } from './ui/loop';
+import { run, runLater } from './ui/loop';
+import { codeFromAddress, loadPastedCode } from './ui/extras/pages';
 import { continueStep, newerSaveStep, toTitle } from './ui/steps';
 import { wasInRound } from './ui/round-keep';
 import { initComfort } from './ui/extras/comfort';
@@ -49,11 +50,14 @@ function start(): void {
     else run(session, newerSaveStep(session, counterOf(event.newValue)));
   });
   // The access code is checked (by its digest, asynchronously) before the first screen,
-  // and the testers' panel loaded when it matches. A reload in the middle of a round goes
+  // and the testers' panel loaded when it matches. A page opened by a game's link goes
+  // through the checks of a pasted code first; a reload in the middle of a round goes
   // straight back to it, with the same outcome.
   const admin = startAdmin().then((on) => on && loadAdminTools());
   void Promise.allSettled([admin, language]).then(() => {
-    run(session, (wasInRound() && continueStep(session)) || toTitle());
+    const linked = codeFromAddress();
+    if (linked) runLater(session, loadPastedCode(session, linked));
+    else run(session, (wasInRound() && continueStep(session)) || toTitle());
     shown = true;
     // Offline play is set up once the first screen and its picture are in, so that the
     // worker finds them in the browser's cache; nothing waits for it.

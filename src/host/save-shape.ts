@@ -67,6 +67,7 @@ export const LIST_LIMITS = {
   npcLastSeen: 500,
   flags: 2000,
   zagrozenieHistorii: 200,
+  przebieg: 64,
   versions: 8,
   reactions: 32,
 } as const;
@@ -527,5 +528,25 @@ function checkState(s: Rec): GameState {
       strike.runda = intIn(strike.runda, `${w2}.runda`, 0, ROUND_LIMIT);
     }),
   );
+  optional(s, 'przebieg', (v, w) => {
+    const traces = listOf(v, w, LIST_LIMITS.przebieg, (x, w2) => {
+      const t = rec(x, w2);
+      t.r = intIn(t.r, `${w2}.r`, 0, 24);
+      t.k = intIn(t.k, `${w2}.k`, -BUDGET_LIMIT, BUDGET_LIMIT);
+      optional(t, 'w', (v) => Math.min(BUDGET_IMPACT_LIMIT, Math.max(0, num(v, `${w2}.w`))));
+      for (const key of ['z', 'p', 'n']) t[key] = score(t[key], `${w2}.${key}`);
+      const groups = list(t.c, `${w2}.c`);
+      if (groups.length !== READER_GROUPS.length) fail(`${w2}.c`);
+      groups.forEach((c, i) => {
+        groups[i] = Math.min(CREDIBILITY_MAX, Math.max(CREDIBILITY_MIN, num(c, `${w2}.c.${i}`)));
+      });
+    });
+    // The charts read the rounds in order, each once.
+    traces.reduce<number>((last, x, i) => {
+      const r = (x as Rec).r as number;
+      return r > last ? r : fail(`${w}[${i}].r`);
+    }, -1);
+    return traces;
+  });
   return s as unknown as GameState;
 }

@@ -343,6 +343,13 @@ describe('a damaged save', () => {
     ['null in the used ids', (s) => s.usedEventIds.push(null), 'none'],
     ['null in the log', (s) => s.log.push(null), 'none'],
     ['null in the chronicle', (s) => s.kronika.push(null), 'none'],
+    ['no round trace (an older save)', (s) => delete s.przebieg, 'plays'],
+    ['a round trace as a map', (s) => (s.przebieg = {}), 'none'],
+    ['a traced cash as text', (s) => (s.przebieg[0].k = '5000'), 'none'],
+    ['a traced income as text', (s) => (s.przebieg[1].w = '5000'), 'none'],
+    ['a trace missing a reader group', (s) => s.przebieg[0].c.pop(), 'none'],
+    ['a round traced twice', (s) => s.przebieg.push(s.przebieg[s.przebieg.length - 1]), 'none'],
+    ['rounds traced out of order', (s) => s.przebieg.reverse(), 'none'],
     ['null in the recent strikes', (s) => s.ostatnieUderzenia.push(null), 'none'],
     ['the derailment counters as text', (s) => (s.zagrozenieHistorii = 'x'), 'none'],
     ['a derailment counter as text', (s) => (s.zagrozenieHistorii.pucz = '1'), 'none'],
@@ -456,6 +463,11 @@ describe('saves past the ranges a game can reach', () => {
       (s) => expect(s.resources.budget).toBe(-BUDGET_LIMIT),
     ],
     [
+      'a traced score of a million and a trust past its scale',
+      (s) => ((s.przebieg[1].z = 1e6), (s.przebieg[1].c[0] = -1e6)),
+      (s) => expect([s.przebieg![1]!.z, s.przebieg![1]!.c[0]]).toEqual([100, -50]),
+    ],
+    [
       'a cooldown of a million rounds',
       (s) => (s.cooldowns = { ARMY: 1e6 }),
       (s) => expect(s.cooldowns.ARMY).toBe(100),
@@ -477,6 +489,10 @@ describe('saves past the ranges a game can reach', () => {
   it.each<[string, (s: Record<string, any>) => void]>([
     ['a thousand follow-ups', (s) => (s.followUps = Array(1000).fill(s.followUps[0]))],
     ['a hundred thousand log lines', (s) => (s.log = Array(100_000).fill('x'))],
+    [
+      'a thousand round traces',
+      (s) => (s.przebieg = Array.from({ length: 1000 }, (_, r) => ({ ...s.przebieg[0], r }))),
+    ],
     [
       'ten thousand delayed effects',
       (s) =>

@@ -83,6 +83,22 @@ export interface RecentStrike {
   runda: number;
 }
 
+/**
+ * Where the paper stood at the end of a round (round 0: the start of the game), kept
+ * for the charts of a finished game: cash, closure risk, prestige, national tension,
+ * each reader group's trust in group order, and the round's sales and advertising.
+ */
+export interface RoundTrace {
+  r: number;
+  k: number;
+  z: number;
+  p: number;
+  n: number;
+  c: number[];
+  /** What the round's sales and advertising brought in, when it was settled. */
+  w?: number;
+}
+
 export interface GameState {
   currentRound: number;
   currentEra: Era;
@@ -110,6 +126,8 @@ export interface GameState {
   zagrozenieHistorii?: Record<string, number>;
   kronika?: ChronicleEntry[];
   ostatnieUderzenia?: RecentStrike[];
+  /** One entry per round played; older saves begin it where they were first played on. */
+  przebieg?: RoundTrace[];
 }
 
 export interface RegionDelta {
@@ -223,7 +241,30 @@ export function newGameState(seed: number, background: Background = DEFAULT_BACK
     gameOver: null,
   };
   applyImpact(state, editorBackgrounds[background].start as Impact);
+  state.przebieg = [roundTrace(state, 0)];
   return state;
+}
+
+/** The paper's standing now, as the entry of round `r`. */
+export function roundTrace(state: GameState, r: number): RoundTrace {
+  const groups = readerGroupsOf(state);
+  return {
+    r,
+    k: state.resources.budget,
+    z: state.resources.riskOfClosure,
+    p: state.resources.prestige,
+    n: state.globalTension,
+    c: READER_GROUPS.map((g) => groups[g]),
+  };
+}
+
+/** Adds the round's entry, replacing one of the same round. */
+export function recordRound(state: GameState, income?: number): void {
+  const trace = roundTrace(state, state.currentRound);
+  if (income !== undefined) trace.w = income;
+  const list = (state.przebieg ?? []).filter((t) => t.r < trace.r);
+  list.push(trace);
+  state.przebieg = list;
 }
 
 /**
@@ -238,6 +279,7 @@ const SHARED_ENTRY_LISTS: ReadonlySet<string> = new Set<keyof GameState>([
   'pendingEffects',
   'followUps',
   'ostatnieUderzenia',
+  'przebieg',
 ]);
 
 /** An independent copy of the state to play on; shared list entries are never changed in place. */

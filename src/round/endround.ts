@@ -28,6 +28,7 @@ import {
   applyImpact,
   clampScore,
   readerGroupsOf,
+  recordRound,
   weightedPrestige,
   type EndingCause,
   type GameOver,
@@ -241,6 +242,7 @@ function logLine(report: RoundReport): string {
 export function settleEconomy(state: GameState, report: RoundReport): void {
   if (state.gameOver) {
     state.log.push(`R${state.currentRound}: ${state.gameOver.title}`);
+    recordRound(state);
     return;
   }
   const coast = state.regions.COAST;
@@ -289,6 +291,7 @@ export function settleEconomy(state: GameState, report: RoundReport): void {
   }
 
   state.log.push(logLine(report));
+  recordRound(state, income);
   if (!state.gameOver) advanceRound(state, report);
 }
 

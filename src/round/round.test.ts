@@ -16,7 +16,8 @@ import {
   startDesk,
   type DeskPools,
 } from './round';
-import { newGameState, snapshotState, type GameState } from '../kernel/state';
+import { newGameState, recordRound, snapshotState, type GameState } from '../kernel/state';
+import { autoRound } from '../harness/auto-editor';
 import { newRoundReport } from '../kernel/records';
 
 const ALWAYS = ['1953', '1986'] as const;
@@ -288,5 +289,38 @@ describe('the board re-runs', () => {
       settleRound(run.state, run.report);
       s = run.state;
     }
+  });
+});
+
+describe('the course of a game', () => {
+  it.each([
+    [3, 'KATOLIK'],
+    [17, 'WYGNANIEC'],
+  ] as const)('keeps one entry per round, from the start to where game %i stood', (seed, who) => {
+    let s = newGameState(seed, who);
+    const start = s.przebieg![0]!;
+    expect(start).toMatchObject({ r: 0, k: s.resources.budget, p: s.resources.prestige });
+    while (!s.gameOver) s = autoRound(s).state;
+    const rounds = s.przebieg!.map((t) => t.r);
+    expect(rounds).toEqual(Array.from({ length: rounds.length }, (_, i) => i));
+    expect(rounds.at(-1)).toBe(s.currentRound);
+    const last = s.przebieg!.at(-1)!;
+    expect([last.k, last.z, last.p, last.n]).toEqual([
+      s.resources.budget,
+      s.resources.riskOfClosure,
+      s.resources.prestige,
+      s.globalTension,
+    ]);
+  });
+
+  it('replaces the entry of a round settled again', () => {
+    const s = newGameState(5);
+    recordRound(s);
+    s.resources.budget -= 1000;
+    recordRound(s);
+    expect(s.przebieg!.map((t) => [t.r, t.k])).toEqual([
+      [0, s.przebieg![0]!.k],
+      [1, s.resources.budget],
+    ]);
   });
 });

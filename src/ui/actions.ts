@@ -23,6 +23,8 @@ import {
 } from './rows';
 import { screenOf, type ScreenRef, type UiSession } from './session';
 import {
+  archiveBackStep,
+  archiveStep,
   cafeChoiceStep,
   cafeStart,
   continueStep,
@@ -30,6 +32,7 @@ import {
   eveningStep,
   newGameStep,
   printStep,
+  retryEraStep,
   settleStep,
   toBoard,
   toDesk,
@@ -144,6 +147,20 @@ const GAME_ROWS = [
   row('morning', akcja('wstep'), (s) => toMorning(s)),
   // 21 the game ended during the round: its end without a settlement
   row('end', akcja('koniec'), (s) => (s.state?.gameOver ? toGameOver(s, false) : null)),
+  // the archive of front pages, at a round's page, and back from it
+  rowWith(
+    'archive',
+    akcja('archiwum'),
+    (d): { round?: number } | null => {
+      if (d.nr === undefined) return {};
+      const round = index(d.nr);
+      return round === undefined ? null : { round };
+    },
+    (s, { round }) => archiveStep(s, round),
+  ),
+  row('archive-back', akcja('archiwum-wroc'), (s) => archiveBackStep(s)),
+  // a lost era played again from its first morning
+  row('retry-era', akcja('powtorz-ere'), (s) => retryEraStep(s)),
   // 22 a dilemma answered: the end of the round again, with one more answer
   rowWith(
     'dilemma',

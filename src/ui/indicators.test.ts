@@ -252,14 +252,14 @@ describe('effect hint', () => {
       { budget: -5000 },
     );
     expect(lines).toEqual([
-      '✓ Nic nie zyskujesz',
+      'Nic nie zyskujesz',
       '✗ Ryzykujesz: kasa prawie pusta – grozi bankructwo',
     ]);
   });
 
   it('names a leaving staff member at the price, below the risk weight', () => {
     expect(hint(fresh(), { flags: { jon_odszedl: true } })).toEqual([
-      '✓ Nic nie zyskujesz',
+      'Nic nie zyskujesz',
       '✗ Cena: Jon odchodzi',
     ]);
   });
@@ -333,10 +333,13 @@ describe('effect hint', () => {
     );
   });
 
-  it('writes the lines in their styles, notes muted', () => {
+  it('writes the lines in their styles, notes muted, nothing gained or lost without a mark', () => {
     const html = effectHint(fresh(), { budget: 1000 }, true, true);
     expect(html).toContain('<div class="zysk">✓ Zyskujesz: pieniądze</div>');
-    expect(html).toContain('<div class="koszt">✗ Nic cię to nie kosztuje</div>');
+    expect(html).toContain('<div class="neutralny">Nic cię to nie kosztuje</div>');
+    expect(effectHint(fresh(), { budget: -1000 })).toContain(
+      '<div class="neutralny">Nic nie zyskujesz</div>',
+    );
     expect(html).toContain('<div class="wyciszony">💬 rozmowa trwa</div>');
   });
 });

@@ -469,15 +469,18 @@ export function effectHintLines(
         .slice(0, 2)
         .map((e) => e.text)
         .join(', ');
-    lines.push({
-      cls: 'zysk',
-      html: `✓ ${parts.gains.length ? `Zyskujesz: ${top(parts.gains)}` : 'Nic nie zyskujesz'}`,
-    });
+    // A line that gains or costs nothing is said plainly, without the mark of a gain or a cost.
+    lines.push(
+      parts.gains.length
+        ? { cls: 'zysk', html: `✓ Zyskujesz: ${top(parts.gains)}` }
+        : { cls: 'neutralny', html: 'Nic nie zyskujesz' },
+    );
     const risky = parts.costs.some((e) => e.weight >= 25);
-    lines.push({
-      cls: 'koszt',
-      html: `✗ ${parts.costs.length ? `${risky ? 'Ryzykujesz: ' : 'Cena: '}${top(parts.costs)}` : 'Nic cię to nie kosztuje'}`,
-    });
+    lines.push(
+      parts.costs.length
+        ? { cls: 'koszt', html: `✗ ${risky ? 'Ryzykujesz: ' : 'Cena: '}${top(parts.costs)}` }
+        : { cls: 'neutralny', html: 'Nic cię to nie kosztuje' },
+    );
   }
   if (delayed) lines.push({ cls: 'wyciszony', html: '⏳ to jeszcze wróci' });
   if (goesOn) lines.push({ cls: 'wyciszony', html: '💬 rozmowa trwa' });

@@ -3,6 +3,7 @@
 
 import { showHostPrivacy } from '../host/bridge';
 import { deleteSavedGame } from '../host/save';
+import { keepEraStart, keepFrontPage } from '../host/beside';
 import { playEffect, toggleEffects, toggleMusic } from '../media/sound';
 import { recordEnding } from './extras/album';
 import { copyCode } from './extras/pages';
@@ -18,6 +19,10 @@ export function runEffect(s: UiSession, effect: Effect): void {
       return saveStep(s, effect.state);
     case 'forget-save':
       return deleteSavedGame();
+    case 'keep-era':
+      return keepEraStart(effect.state);
+    case 'keep-page':
+      return keepFrontPage(effect.state, effect.page);
     case 'album':
       recordEnding(effect.state);
       return;

@@ -2,6 +2,7 @@
 // step returns it; the one loop (`loop.ts`) runs the effects and paints the screen.
 
 import type { GameState } from '../kernel/state';
+import type { ArchivedPage } from '../host/beside';
 import type { EffectName } from '../media/sound';
 import type { ScreenRef, ScrollIntent } from './session';
 
@@ -10,6 +11,10 @@ export type Effect =
   | { kind: 'save'; state: GameState }
   /** Forget the saved game (the game it held is over). */
   | { kind: 'forget-save' }
+  /** Keep the first morning of an era beside the save, to play the era again from. */
+  | { kind: 'keep-era'; state: GameState }
+  /** Keep a printed front page in the game's archive. */
+  | { kind: 'keep-page'; state: GameState; page: ArchivedPage }
   /** Keep a finished game's ending in the album. */
   | { kind: 'album'; state: GameState }
   | { kind: 'sound'; name: EffectName; delay?: number }

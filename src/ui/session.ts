@@ -8,6 +8,7 @@ import type { ArticleChoice, CafeChoice, Desk, Dilemma, RoundReport } from '../k
 import type { BoardRun, PrintedCopy } from '../round/round';
 import type { Era, Slot, StaffKey, Tone } from '../rules/tables';
 import type { AlbumEntry } from './extras/album';
+import type { ArchivedPage } from '../host/beside';
 import type { Comfort } from './extras/comfort';
 
 export interface SelectionEntry {
@@ -34,7 +35,7 @@ export interface ScreenParams {
   cafe: Record<string, never>;
   era: { era: Era; lines: readonly string[] };
   /** A preview shows an ending on a copy of the game, which it carries. */
-  over: { preview: boolean; state?: GameState };
+  over: { preview: boolean; state?: GameState; retry?: boolean; archive?: boolean };
   comfort: { comfort: Comfort };
   album: { entries: readonly AlbumEntry[] };
   code: { game: GameState | null; code: string; fault: string; pasted: string };
@@ -42,6 +43,8 @@ export interface ScreenParams {
   'code-loaded': { state: GameState; failed: boolean };
   /** Another tab saved a later game: this one stops instead of overwriting it. */
   stale: Record<string, never>;
+  /** The game's front pages, the one on view, and the screen the archive was opened from. */
+  archive: { pages: readonly ArchivedPage[]; index: number; back: ScreenRef };
 }
 
 export type ScreenId = keyof ScreenParams;
@@ -56,6 +59,8 @@ export function screenOf<K extends ScreenId>(id: K, params: ScreenParams[K]): Sc
 
 /** One effect hint of the evening's conversation: the answer's impact and the state it met. */
 export interface CafeEffect {
+  /** The answer the effect comes from, as the player read it. */
+  answer?: string;
   before: GameState;
   impact?: Impact;
   delayed: boolean;

@@ -382,3 +382,27 @@ describe('saving', () => {
     expect(steps.continueStep(newSession())).toBeNull();
   });
 });
+
+describe('an era played again', () => {
+  it('restarts a game lost mid-era at the era’s first morning, and refuses a victory', () => {
+    let state = newGameState(4, 'KATOLIK');
+    while (state.currentRound < 6) state = autoRound(state).state;
+    // The first morning of era II, as the page keeps it.
+    const s = morningOf(state);
+    steps.toMorning(s);
+    const first = JSON.stringify(s.roundStart);
+    while (state.currentRound < 8) state = autoRound(state).state;
+    state.gameOver = { cause: 'ARREST', title: 'Aresztowanie', text: '.' };
+    s.state = state;
+    const over = steps.toGameOver(s, false)!;
+    expect(over.screen).toMatchObject({ id: 'over', params: { retry: true } });
+    const again = steps.retryEraStep(s)!;
+    expect(again.screen!.id).toBe('morning');
+    expect(JSON.stringify(s.state)).toBe(first);
+    expect(s.state!.currentRound).toBe(6);
+    expect(JSON.parse(localStorage.getItem(SAVE_KEY)!).currentRound).toBe(6);
+
+    s.state = { ...state, gameOver: { cause: 'VICTORY', title: 'Europa', text: '.' } };
+    expect(steps.retryEraStep(s)).toBeNull();
+  });
+});

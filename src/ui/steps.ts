@@ -22,6 +22,8 @@ import { eraSummaries, introPages } from '../content/notes';
 import { derailmentWarning } from '../politics/derailments';
 import { hostHasPrivacy } from '../host/bridge';
 import { loadGame, loadSave, pageStorage, saveGame, storedCounter } from '../host/save';
+import { archiveOf, eraStartOf, type ArchivedPage } from '../host/beside';
+import { mainPhotoPath } from './screens/front-page';
 import type { Background, Era, StaffKey } from '../rules/tables';
 import { deskAhead } from './desk-layout';
 import { readRound, type RoundRecord } from './round-keep';
@@ -110,7 +112,7 @@ export function toMorning(s: UiSession): StepResult {
   const state = s.state;
   if (!state) return null;
   s.roundStart = snapshotState(state);
-  const effects: Effect[] = [];
+  const effects: Effect[] = [{ kind: 'keep-era', state: s.roundStart }];
   const key = `echo${state.currentRound}`;
   if (morningEchoes(state).length > 0 && !s.playedOnce.has(key)) {
     s.playedOnce.add(key);
@@ -148,7 +150,14 @@ export function toGameOver(s: UiSession, preview: boolean, game = s.state): Step
   }
   if (!preview) effects.push({ kind: 'album', state: game }, { kind: 'forget-save' });
   const params = preview && game !== s.state ? { preview, state: game } : { preview };
-  return show(screenOf('over', params), { effects });
+  // A real game lost before its end may be played again from its era's first morning.
+  const more = preview
+    ? {}
+    : {
+        retry: over.cause !== 'VICTORY' && eraStartOf(game) !== null,
+        archive: archiveOf(game).length > 0,
+      };
+  return show(screenOf('over', { ...params, ...more }), { effects });
 }
 
 /** The desk as it stands, worked out ahead when complete. */
@@ -356,6 +365,7 @@ export function printStep(s: UiSession): StepResult {
   // What the country does next is worked out while the page is read.
   return show(screenOf('front', {}), {
     effects: [
+      { kind: 'keep-page', state: s.state, page: archivedPage(s) },
       { kind: 'sound', name: 'prasa' },
       { kind: 'ahead', work: 'board' },
     ],
@@ -429,7 +439,11 @@ export function cafeChoiceStep(s: UiSession, index: number): StepResult {
   if (!state || !choice || s.settled || s.eveningText !== undefined) return null;
   if (!cafeChoiceAffordable(state, choice)) return null;
   if (choice.impact || choice.delayed) {
-    const effect = { before: snapshotState(state), delayed: !!choice.delayed };
+    const effect = {
+      answer: choice.text,
+      before: snapshotState(state),
+      delayed: !!choice.delayed,
+    };
     s.cafe.skutki.push(choice.impact ? { ...effect, impact: choice.impact } : effect);
   }
   const lines: string[] = [];
@@ -483,4 +497,54 @@ export function nextAfterSettlement(s: UiSession): StepResult {
   if (before && before.currentEra !== state.currentEra && eraSummaries[state.currentEra])
     return toEraEnd(s, state.currentEra, s.lastRound?.report.epoka ?? []);
   return toMorning(s);
+}
+
+// ---------------------------------------------------------------- the archive and the era again
+
+/** The front page just printed, as the archive keeps it. */
+export function archivedPage(s: UiSession): ArchivedPage {
+  const report = s.report!;
+  const articles = report.articles.map((a) => {
+    const kept = {
+      slot: a.slot,
+      title: a.title,
+      tone: a.tone,
+      headline: a.headline,
+      body: a.body,
+      cut: a.cut,
+    };
+    const foto = a.slot === 'MAIN' ? mainPhotoPath(a, s.desk) : undefined;
+    return foto ? { ...kept, foto } : kept;
+  });
+  const date = (s.desk?.round.date ?? report.date) || '';
+  return { r: report.round, date, era: s.state!.currentEra, articles };
+}
+
+/** The archive of the game on view, at a round's page (the last one by default). */
+export function archiveStep(s: UiSession, round?: number): StepResult {
+  const here = s.screen.id === 'archive' ? s.screen.params : undefined;
+  const game = s.screen.id === 'over' ? (s.screen.params.state ?? s.state) : s.state;
+  const pages = here?.pages ?? (game ? archiveOf(game) : []);
+  const back = here?.back ?? s.screen;
+  if (pages.length === 0 && !here) return null;
+  const at = round === undefined ? -1 : pages.findIndex((p) => p.r === round);
+  const index = at >= 0 ? at : pages.length - 1;
+  return show(screenOf('archive', { pages, index, back }));
+}
+
+/** Back from the archive to where the player was. */
+export function archiveBackStep(s: UiSession): StepResult {
+  return s.screen.id === 'archive' ? show(s.screen.params.back) : null;
+}
+
+/** A game lost before its end, played again from the first morning of the era it was lost in. */
+export function retryEraStep(s: UiSession): StepResult {
+  const game = s.state;
+  if (!game?.gameOver || game.gameOver.cause === 'VICTORY') return null;
+  const start = eraStartOf(game);
+  if (!start) return null;
+  clearRound(s);
+  s.state = start;
+  const next = toMorning(s);
+  return next && { ...next, effects: [save(start), ...(next.effects ?? [])] };
 }

@@ -108,7 +108,7 @@ describe('album of endings', () => {
     expect(loadAlbum()).toHaveLength(1);
   });
 
-  it('shows the endings found with their pictures and only the number of the others', () => {
+  it('shows the endings found with their pictures, the others as silhouettes with a hint and no name', () => {
     const victory = newGameState(4);
     victory.currentRound = 24;
     victory.gameOver = victoryEnding(victory);
@@ -117,10 +117,16 @@ describe('album of endings', () => {
     recordEnding(victory);
     const box = document.createElement('div');
     box.innerHTML = albumHtml(loadAlbum());
-    expect([...box.querySelectorAll('h2')].map((h) => h.textContent)).toEqual([
+    expect([...box.querySelectorAll('.album-karta h2')].map((h) => h.textContent)).toEqual([
       victory.gameOver.title,
       COUP_ENDING.title,
     ]);
+    const shadows = [...box.querySelectorAll('.album-cien')];
+    expect(shadows).toHaveLength(14);
+    for (const shadow of shadows) {
+      expect(shadow.querySelector('h2')!.textContent).toBe('Nieodkryte zakończenie');
+      expect(shadow.querySelector('p')!.textContent).toMatch(/\S.*\.$/);
+    }
     expect(box.querySelectorAll('img.album-obraz')).toHaveLength(2);
     expect(box.textContent).toContain('Odkryte zakończenia: 2 z 16.');
     expect(box.textContent).toContain('Jeszcze nieodkrytych: 14.');

@@ -15,6 +15,7 @@ import {
   ROUND_COUNT,
   editorBackgrounds,
   type Background,
+  type Era,
 } from '../../rules/tables';
 import { escapeHtml } from '../../markup/html';
 
@@ -27,6 +28,33 @@ export interface EndingKind {
   title: string;
   cause: GameOver['cause'];
   picture: string | null;
+  /** One line on where the ending lies, for its silhouette while it is not found. */
+  hint: string;
+}
+
+const ARREST_HINTS: Record<Era, string> = {
+  I_NAT_CAT: 'Zamknięcie w erze I: zagrożenie ponad kreską i żadnych haków w sejfie.',
+  II_DESARROLLO: 'Zamknięcie w erze II: zagrożenie ponad kreską i żadnych haków w sejfie.',
+  III_TRANSICION: 'Zamknięcie w erze III: zagrożenie ponad kreską i żadnych haków w sejfie.',
+  IV_DEMOCRACIA: 'Zamknięcie w erze IV: zagrożenie ponad kreską i żadnych haków w sejfie.',
+};
+
+/** Where an ending lies, said without its name. */
+export function endingHint(cause: GameOver['cause'], era?: Era): string {
+  switch (cause) {
+    case 'VICTORY':
+      return 'Dotrwaj do 1986 roku: jak się skończy, zależy od kraju, który z tego wyjdzie.';
+    case 'DERAIL':
+      return 'Historia zbacza z drogi, gdy ostrzeżenie stoi na tablicy dwie rundy z rzędu.';
+    case 'ARREST':
+      return ARREST_HINTS[era ?? ERAS[0]];
+    case 'COUP':
+      return 'Noc, w której napięcie w kraju dochodzi do końca skali.';
+    case 'READERS_LOST':
+      return 'Gazeta, której nikt już nie wierzy.';
+    case 'BANKRUPTCY':
+      return 'Kasa poniżej zera.';
+  }
 }
 
 /** Every ending the game has, each once. */
@@ -36,6 +64,7 @@ export const ENDINGS: readonly EndingKind[] = endingKinds().map(({ id, cause, ti
   cause,
   // The picture depends only on the ending and, for a closure, on its era.
   picture: endingPicture({ gameOver: { id, cause, title, text: '' }, currentEra: era ?? ERAS[0] }),
+  hint: endingHint(cause, era),
 }));
 
 const byId = new Map(ENDINGS.map((e) => [e.id, e]));
@@ -189,6 +218,17 @@ export function albumHtml(entries: readonly AlbumEntry[]): string {
       '</article>'
     );
   });
+  // The endings not yet found: a silhouette and a line on where each lies, never its name.
+  const missing = ENDINGS.filter((e) => !found.includes(e)).map(
+    (ending) =>
+      '<article class="karta album-cien">' +
+      (ending.picture
+        ? `<img class="album-cien-obraz" src="${escapeHtml(picturePath(ending.picture))}" alt="" loading="lazy" decoding="async" width="640" height="400">`
+        : '') +
+      '<h2>Nieodkryte zakończenie</h2>' +
+      `<p class="wyciszony">${escapeHtml(ending.hint)}</p>` +
+      '</article>',
+  );
   return (
     '<section class="ekran-dodatki ekran-album">' +
     '<p class="nadtytul">Alcotan · 1953–1986</p>' +
@@ -198,7 +238,8 @@ export function albumHtml(entries: readonly AlbumEntry[]): string {
       ? '<p>Jeszcze żadnego. Każda skończona gra dopisze tu swoje zakończenie.</p>'
       : `<div class="album-lista">${cards.join('')}</div>`) +
     (left > 0
-      ? `<p class="album-reszta">Jeszcze nieodkrytych: ${left}.</p>`
+      ? `<p class="album-reszta">Jeszcze nieodkrytych: ${left}.</p>` +
+        `<div class="album-lista album-brakujace">${missing.join('')}</div>`
       : '<p class="album-reszta">Znalazłeś wszystkie zakończenia.</p>') +
     '<div class="przyciski nawigacja"><button type="button" class="drugi" data-akcja="dodatki-wroc">← Wróć</button></div>' +
     '</section>'

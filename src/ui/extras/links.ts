@@ -14,10 +14,11 @@ export function titleLinks(): string {
   );
 }
 
-/** At the foot of the morning, under the way to the desk. */
-export function morningLinks(): string {
+/** At the foot of the morning, under the way to the desk; the archive once a page is printed. */
+export function morningLinks(archive = false): string {
   return (
     '<div class="przyciski dodatki">' +
+    (archive ? link('archiwum', 'Archiwum gazety') : '') +
     link('kod', 'Kod gry') +
     link('wygoda', 'Wygoda czytania') +
     '</div>'

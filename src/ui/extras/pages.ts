@@ -61,6 +61,29 @@ function gameToCopy(s: UiSession): GameState | null {
   return s.state && !s.state.gameOver ? s.state : null;
 }
 
+/** What the game's link puts in the address's fragment before the code. */
+export const CODE_LINK = 'kod=';
+
+/**
+ * A game code the page was opened with, taken out of the address (so that a reload or
+ * a bookmark does not bring it back); none without one.
+ */
+export function codeFromAddress(): string | null {
+  const hash = typeof location === 'undefined' ? '' : location.hash;
+  if (!hash.startsWith(`#${CODE_LINK}`)) return null;
+  try {
+    history.replaceState(null, '', location.pathname + location.search);
+  } catch {
+    // an address that cannot be rewritten keeps its fragment; the code is read all the same
+  }
+  const code = hash.slice(CODE_LINK.length + 1);
+  try {
+    return decodeURIComponent(code);
+  } catch {
+    return code; // the checks of a pasted code say what is wrong with it
+  }
+}
+
 const backButton = (label = '← Wróć') =>
   `<button type="button" class="drugi" data-akcja="dodatki-wroc">${label}</button>`;
 
@@ -70,6 +93,10 @@ export function codeHtml(game: GameState | null, code: string, fault = '', paste
       '<label class="kod-etykieta" for="kod-tej-gry">Kod tej gry</label>' +
       `<textarea id="kod-tej-gry" class="kod-pole" rows="4" readonly spellcheck="false">${escapeHtml(code)}</textarea>` +
       '<div class="przyciski"><button type="button" class="glowny" data-akcja="kod-kopiuj">Kopiuj kod</button></div>' +
+      // The fragment after # never leaves the browser: the link carries the game to
+      // another device without any server seeing it.
+      `<p class="kod-link"><a href="#${CODE_LINK}${escapeHtml(code)}">Link z tą grą</a></p>` +
+      '<p class="wyciszony">Otwórz ten link na innym urządzeniu, a gra przejdzie tam te same sprawdzenia co wklejony kod. Kod jest w adresie po znaku #, a tej części przeglądarka nie wysyła do żadnego serwera.</p>' +
       '<p id="kod-kopia" class="kod-komunikat" role="status"></p>'
     : '<p>Na tym urządzeniu nie ma zapisanej gry, którą można zabrać.</p>';
   return (

@@ -79,7 +79,10 @@ describe('café screen', () => {
   it('after the last answer shows the editor’s lines, the collected effects and the way back', () => {
     const state = newGameState(7);
     const lines = [talk.introText, '» Zapłać rachunek (3000 Ptas)', 'Kelner kiwa głową.'];
-    const skutki = [{ before: state, impact: { budget: -3000 }, delayed: false }];
+    const skutki = [
+      { answer: 'Zapłać rachunek', before: state, impact: { budget: -3000 }, delayed: false },
+      { answer: 'Poproś o "więcej"', before: state, delayed: true },
+    ];
     const html = cafeHtml(state, talk, { lines, skutki });
     document.getElementById('app')!.innerHTML = html;
     expect(app().querySelector('.gracz')!.textContent).toBe('» Zapłać rachunek (3000 Ptas)');
@@ -87,6 +90,12 @@ describe('café screen', () => {
     const effect = app().querySelector('.skutek')!.textContent!;
     expect(effect).toMatch(/^Skutek: /);
     expect(effect).toContain('✗ Cena: spory wydatek');
+    // Each line under the answer it comes from, the answer's text escaped.
+    const steps = [...app().querySelectorAll('.skutek li')].map((li) => li.textContent);
+    expect(steps).toEqual([
+      'Odpowiedź 1: „Zapłać rachunek”Nic nie zyskujesz✗ Cena: spory wydatek',
+      'Odpowiedź 2: „Poproś o "więcej"”⏳ to jeszcze wróci',
+    ]);
     const back = app().querySelector<HTMLButtonElement>('button[data-akcja="rozliczenie"]')!;
     expect(back.textContent).toBe('Wróć do redakcji →');
     expect(app().querySelectorAll('button[data-bar]')).toHaveLength(0);

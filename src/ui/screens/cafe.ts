@@ -68,8 +68,17 @@ export function cafeHtml(
     conversationLines(cafe.lines),
   ];
   if (!open && cafe.skutki.length > 0) {
-    const hints = cafe.skutki.map((e) => effectHint(e.before, e.impact, e.delayed, false));
-    parts.push(`<div class="skutek"><b>Skutek:</b> ${hints.join(' ')}</div>`);
+    // Each line says which answer of the conversation it comes from.
+    const hints = cafe.skutki.map(
+      (e, i) =>
+        '<li>' +
+        (e.answer === undefined
+          ? ''
+          : `<p class="skutek-krok">Odpowiedź ${i + 1}: „${escapeHtml(e.answer)}”</p>`) +
+        effectHint(e.before, e.impact, e.delayed, false) +
+        '</li>',
+    );
+    parts.push(`<div class="skutek"><b>Skutek:</b> <ol>${hints.join('')}</ol></div>`);
   }
   parts.push('</div>');
   if (choices.length > 0) {

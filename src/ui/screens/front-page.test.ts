@@ -257,6 +257,14 @@ describe('effect cells', () => {
     )!;
     expect(reg.lastElementChild!.textContent).toBe('bez zmian');
     expect(table.querySelector('.legenda-skutkow')!.textContent).toContain('Kropki – jak mocno.');
+    // The narrow screen's blocks: one per text with only what it moved, the balance in full.
+    const blocks = [...table.querySelectorAll('.blok-skutkow')];
+    expect(blocks.map((b) => b.querySelector('h4')!.textContent)).toEqual(heads.slice(1));
+    const main = [...blocks[0]!.querySelectorAll('li')].map((li) => li.textContent);
+    expect(main).toContain('💰 Kasa zarobek ●');
+    expect(main).not.toContain('🏛️ Reżim bez zmian');
+    expect(blocks[1]!.querySelectorAll('li')).toHaveLength(0);
+    expect(blocks.at(-1)!.querySelectorAll('li')).toHaveLength(rows.length);
   });
 });
 

@@ -10,7 +10,10 @@ import { monthYear } from '../widgets/dates';
 
 // ---------------------------------------------------------------- the front page
 
-function frontArticle(a: PrintedArticle | undefined, main: boolean, photo: string): string {
+/** What a front page shows of an article, as printed or as kept in the archive. */
+type Printed = Pick<PrintedArticle, 'slot' | 'title' | 'tone' | 'headline' | 'body' | 'cut'>;
+
+function frontArticle(a: Printed | undefined, main: boolean, photo: string): string {
   if (!a) return '';
   if (a.cut)
     return `<div class="biala-plama"><p>TEKST WSTRZYMANY PRZEZ CENZURĘ</p><small>${escapeHtml(quoted(a.title))}</small></div>`;
@@ -24,18 +27,49 @@ function frontArticle(a: PrintedArticle | undefined, main: boolean, photo: strin
   );
 }
 
-function mainPhoto(a: PrintedArticle | undefined, desk: Desk | undefined): string {
-  if (!a || a.cut || a.tone === 'CENSORED' || !desk) return '';
+/** The sheet of a front page: masthead and date, the three columns, the sports chronicle. */
+export function frontSheet(
+  articles: readonly Printed[],
+  date: string,
+  era: Era | undefined,
+  photo: string,
+  heading = 'h1',
+): string {
+  const bySlot = (slot: string) => articles.find((a) => a.slot === slot);
+  return (
+    `<article class="gazeta${era ? ` era${eraNumber(era)}` : ''}">` +
+    '<header class="gazeta-glowa">' +
+    `<${heading} tabindex="-1" class="masthead">ALCOTAN</${heading}>` +
+    `<p class="gazeta-data">DIARIO DE LA MAÑANA · MADRYT, ${escapeHtml(monthYear(date).toUpperCase())}</p>` +
+    '</header>' +
+    `<section class="gazeta-glowny">${frontArticle(bySlot('MAIN'), true, photo)}</section>` +
+    '<div class="gazeta-boki">' +
+    `<section class="gazeta-bok">${frontArticle(bySlot('LEFT'), false, '')}</section>` +
+    `<section class="gazeta-bok">${frontArticle(bySlot('RIGHT'), false, '')}</section>` +
+    '</div>' +
+    '<section class="gazeta-sport"><p class="rubryka">KRONIKA SPORTOWA</p>' +
+    frontArticle(bySlot('SPORT'), false, '') +
+    '</section>' +
+    '</article>'
+  );
+}
+
+/** The picture of the main text, as the desk showed it; none for a text not printed. */
+export function mainPhotoPath(
+  a: PrintedArticle | undefined,
+  desk: Desk | undefined,
+): string | undefined {
+  if (!a || a.cut || a.tone === 'CENSORED' || !desk) return undefined;
   const item = desk.items.find((i) => i.id === a.id);
-  if (!item) return '';
-  const path = picturePath(deskVignette(item, desk.round.round));
-  return `<img class="foto" src="${escapeHtml(path)}" alt="" decoding="async">`;
+  return item ? picturePath(deskVignette(item, desk.round.round)) : undefined;
+}
+
+export function photoHtml(path: string | undefined): string {
+  return path ? `<img class="foto" src="${escapeHtml(path)}" alt="" decoding="async">` : '';
 }
 
 export function frontPageHtml(report: RoundReport, desk: Desk | undefined, era?: Era): string {
-  const bySlot = (slot: string): PrintedArticle | undefined =>
-    report.articles.find((a) => a.slot === slot);
-  const main = bySlot('MAIN');
+  const main = report.articles.find((a) => a.slot === 'MAIN');
   const date = (desk?.round.date ?? report.date) || '';
   // Several texts can earn the same note: the reader sees each one once.
   const notes = [
@@ -46,20 +80,7 @@ export function frontPageHtml(report: RoundReport, desk: Desk | undefined, era?:
   ];
   return (
     '<section class="ekran-wydanie">' +
-    `<article class="gazeta${era ? ` era${eraNumber(era)}` : ''}">` +
-    '<header class="gazeta-glowa">' +
-    '<h1 tabindex="-1" class="masthead">ALCOTAN</h1>' +
-    `<p class="gazeta-data">DIARIO DE LA MAÑANA · MADRYT, ${escapeHtml(monthYear(date).toUpperCase())}</p>` +
-    '</header>' +
-    `<section class="gazeta-glowny">${frontArticle(main, true, mainPhoto(main, desk))}</section>` +
-    '<div class="gazeta-boki">' +
-    `<section class="gazeta-bok">${frontArticle(bySlot('LEFT'), false, '')}</section>` +
-    `<section class="gazeta-bok">${frontArticle(bySlot('RIGHT'), false, '')}</section>` +
-    '</div>' +
-    '<section class="gazeta-sport"><p class="rubryka">KRONIKA SPORTOWA</p>' +
-    frontArticle(bySlot('SPORT'), false, '') +
-    '</section>' +
-    '</article>' +
+    frontSheet(report.articles, date, era, photoHtml(mainPhotoPath(main, desk))) +
     (notes.length > 0
       ? `<ul class="noty-wydania">${notes.map((n) => `<li>${escapeHtml(n)}</li>`).join('')}</ul>`
       : '') +

@@ -11,6 +11,8 @@ import { endingPicture, picturePath } from '../../media/pictures';
 import { escapeHtml } from '../../markup/html';
 import { indicatorBar } from '../indicators';
 import { quoted } from '../../rules/quotes';
+import { courseCharts } from '../widgets/charts';
+import { endingCauseHtml } from '../widgets/ending-cause';
 
 /** The small picture of Spain joining Europe beside the victory's key regions. */
 const EUROPE_PICTURE = 'zakonczenia/europa';
@@ -54,7 +56,10 @@ export function chronicleSections(state: GameState): string {
   return parts.join('');
 }
 
-export function gameOverHtml(state: GameState): string {
+export function gameOverHtml(
+  state: GameState,
+  offers: { retry: boolean; archive: boolean } = { retry: false, archive: false },
+): string {
   const over = state.gameOver!;
   const round = Math.min(state.currentRound, ROUND_COUNT);
   const picture = endingPicture(state);
@@ -65,7 +70,19 @@ export function gameOverHtml(state: GameState): string {
     '<section class="koniec-gry">',
     `<p class="nadtytul era-linia">Koniec gry · runda ${round}/${ROUND_COUNT}</p>`,
     `<h1 tabindex="-1">${escapeHtml(over.title)}</h1>`,
+    endingCauseHtml(state),
   ];
+  if (offers.retry || offers.archive)
+    parts.push(
+      '<div class="przyciski">' +
+        (offers.retry
+          ? '<button type="button" class="glowny" data-akcja="powtorz-ere">Zagraj tę erę jeszcze raz</button>'
+          : '') +
+        (offers.archive
+          ? '<button type="button" class="drugi" data-akcja="archiwum">Archiwum gazety</button>'
+          : '') +
+        '</div>',
+    );
   if (picture)
     parts.push(`<img class="ilu" src="${picturePath(picture)}" alt="" width="640" height="400">`);
   parts.push(`<p class="duzy">${escapeHtml(over.text)}</p>`);
@@ -76,6 +93,7 @@ export function gameOverHtml(state: GameState): string {
       paragraphs(finalKeyRegions(state)),
     );
   }
+  parts.push(courseCharts(state));
   parts.push('<h2>Czy było warto?</h2>', `<p>${escapeHtml(closingVerdict(state))}</p>`);
   parts.push(chronicleSections(state));
   const epilogue = staffEpilogue(state);

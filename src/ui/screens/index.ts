@@ -18,9 +18,11 @@ import { dilemmaHtml, laterDetails, nextDayHtml } from './board';
 import { cafeHtml, eveningHtml } from './cafe';
 import { deskPage } from './desk';
 import { eraEndHtml } from './era-end';
+import { archiveHtml } from './archive';
 import { frontPageHtml } from './front-page';
 import { gameOverHtml } from './game-over';
 import { languagePickerHtml } from './language';
+import { statusStrip, stripBase } from '../widgets/status-strip';
 import { echoViews, morningHtml } from './morning';
 import {
   creditsHtml,
@@ -54,6 +56,15 @@ export interface ScreenEntry<P> {
   later?: (s: UiSession, params: P) => ReadonlyMap<string, string> | undefined;
 }
 
+/** The status strip over a round screen's drawing; the drawing's own pieces stay as they are. */
+function withStrip(s: UiSession, drawn: Drawn | null, printed = true): Drawn | null {
+  if (drawn === null || !s.state) return drawn;
+  const strip = statusStrip(s.state, stripBase(s.state, printed));
+  if (typeof drawn === 'string') return strip + drawn;
+  const { pieces, whole } = drawn;
+  return { pieces, whole: (p) => strip + whole(p) };
+}
+
 const opening = { background: () => titleBackground(), music: () => 'wstep' };
 const beside = { background: () => titleBackground() };
 
@@ -66,24 +77,35 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   language: { draw: () => languagePickerHtml(), ...beside },
   morning: {
     draw: (s) =>
-      s.state ? morningHtml(s, echoViews(s.state, s.echoChoices), morningLinks()) : null,
+      withStrip(
+        s,
+        s.state
+          ? morningHtml(
+              s,
+              echoViews(s.state, s.echoChoices),
+              morningLinks(s.state.currentRound > 1),
+            )
+          : null,
+        false,
+      ),
   },
   desk: {
-    draw: (s) => (s.desk ? deskPage(s, s.desk) : null),
+    draw: (s) => withStrip(s, s.desk ? deskPage(s, s.desk) : null, false),
     background: (s) => picturePath(deskBackground(s.state?.currentEra ?? s.desk!.round.era)),
   },
   front: {
     draw: (s) => {
       const report = s.printed?.report ?? s.report;
-      return report ? frontPageHtml(report, s.desk, s.state?.currentEra) : null;
+      return withStrip(s, report ? frontPageHtml(report, s.desk, s.state?.currentEra) : null);
     },
   },
   board: {
     draw: (s) => {
       const { state, report } = s;
       if (!state || !report) return null;
-      if (s.pendingDilemma && !s.boardSettled) return dilemmaHtml(state, s.pendingDilemma);
-      return nextDayHtml(s, state, report, false);
+      if (s.pendingDilemma && !s.boardSettled)
+        return withStrip(s, dilemmaHtml(state, s.pendingDilemma));
+      return withStrip(s, nextDayHtml(s, state, report, false));
     },
     background: () => picturePath(boardPicture),
     later: (s) => {
@@ -96,7 +118,7 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
     draw: (s) => {
       const state = s.state;
       if (!state) return null;
-      if (s.eveningText !== undefined) return eveningHtml(s.eveningText);
+      if (s.eveningText !== undefined) return withStrip(s, eveningHtml(s.eveningText));
       const conversation = s.desk?.bar;
       if (!conversation) return null;
       // A conversation drawn before its opening line was set shows that line.
@@ -104,7 +126,7 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
         s.cafe.lines.length > 0
           ? s.cafe
           : { lines: [conversation.introText], choices: conversation.choices, skutki: [] };
-      return cafeHtml(state, conversation, cafe);
+      return withStrip(s, cafeHtml(state, conversation, cafe));
     },
     // The evening in the newsroom has the desk behind it.
     background: (s) => {
@@ -120,12 +142,13 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   over: {
     draw: (s, p) => {
       const game = p.state ?? s.state;
-      return game?.gameOver ? gameOverHtml(game) : null;
+      return game?.gameOver ? gameOverHtml(game, { retry: !!p.retry, archive: !!p.archive }) : null;
     },
     music: (s, p) =>
       (p.state ?? s.state)?.gameOver?.cause === 'VICTORY' ? 'koniec-europa' : 'koniec-porazka',
     game: (s, p) => p.state ?? s.state,
   },
+  archive: { draw: (_, p) => archiveHtml(p.pages, p.index), ...beside },
   comfort: { draw: (_, p) => comfortHtml(p.comfort), ...beside },
   album: { draw: (_, p) => albumHtml(p.entries), ...beside },
   code: { draw: (_, p) => codeHtml(p.game, p.code, p.fault, p.pasted), ...beside },

@@ -322,5 +322,23 @@ export function effectTable(report: RoundReport, era: Era): string {
         '</tr>',
     )
     .join('');
-  return `<div class="tabela-skutkow" tabindex="0"><table><thead>${head}</thead><tbody>${body}</tbody></table></div>${TABLE_LEGEND}`;
+  // On a narrow screen the same cells, one block per text, the balance last.
+  const block = (title: string, cells: Record<string, EffectCell | undefined>, total: boolean) => {
+    const lines = rows
+      .filter((row) => cells[row.id] || total)
+      .map((row) => {
+        const cell = cells[row.id];
+        const value = cell
+          ? `<span class="${cell.ton}">${escapeHtml(cell.s)}${cell.k > 0 ? ` <span class="kropki">${'●'.repeat(cell.k)}</span>` : ''}</span>`
+          : '<span class="pusta">bez zmian</span>';
+        return `<li><span>${row.icon} ${escapeHtml(row.name)}</span> ${value}</li>`;
+      });
+    return `<section class="blok-skutkow${total ? ' razem' : ''}"><h4>${title}</h4><ul>${lines.join('')}</ul></section>`;
+  };
+  const blocks =
+    '<div class="bloki-skutkow">' +
+    articles.map((a, i) => block(columnHead(a), columns[i]!, false)).join('') +
+    block('Razem', total, true) +
+    '</div>';
+  return `<div class="tabela-skutkow" tabindex="0"><table><thead>${head}</thead><tbody>${body}</tbody></table></div>${blocks}${TABLE_LEGEND}`;
 }
