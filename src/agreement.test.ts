@@ -22,8 +22,6 @@ import {
   READER_GROUPS,
   REGIONS,
   STAFF,
-  eraOfRound,
-  phaseThresholds,
   type Faction,
   type Phase,
   type ReaderGroup,
@@ -33,20 +31,7 @@ import {
 import { factionTurn, handOverLine } from './ui/screens/board';
 import { balanceSentence, groupVerdict } from './ui/widgets/report-lines';
 import { changeLines } from './ui/widgets/change-lines';
-
-const phaseRound: Record<Phase, number> = {
-  DYKTATURA: 5,
-  PRZEJSCIE: phaseThresholds.PRZEJSCIE,
-  RZAD_CENTRUM: phaseThresholds.RZAD_CENTRUM,
-  RZAD_SOCJALISTOW: phaseThresholds.RZAD_SOCJALISTOW,
-};
-
-function inPhase(phase: Phase): GameState {
-  const state = newGameState(7);
-  state.currentRound = phaseRound[phase];
-  state.currentEra = eraOfRound(state.currentRound);
-  return state;
-}
+import { stateInPhase as inPhase } from './harness/phase-states';
 
 /** Tags and the icon in front of a line are not part of the sentence. */
 function plain(html: string): string {

@@ -5,24 +5,22 @@
 // what lets its era be played again. Either may be missing or unreadable: then there
 // is simply nothing to offer.
 
+import type { PrintedArticle } from '../kernel/records';
 import type { GameState } from '../kernel/state';
-import { ERAS, eraOfRound, type Era, type Slot, type Tone } from '../rules/tables';
+import { ERAS, eraOfRound, type Era } from '../rules/tables';
 import { pageEnvironment, parseSave, type SaveEnvironment } from './save';
 
 export const ERA_STARTS_KEY = 'alcotan-ery-1';
 export const ARCHIVE_KEY = 'alcotan-archiwum-1';
 
 /** One article of a printed front page, as it came out. */
-export interface ArchivedArticle {
-  slot: Slot;
-  title: string;
-  tone: Tone;
-  headline: string;
-  body: string;
-  cut: boolean;
+export type ArchivedArticle = Pick<
+  PrintedArticle,
+  'slot' | 'title' | 'tone' | 'headline' | 'body' | 'cut'
+> & {
   /** The main text's picture. */
   foto?: string;
-}
+};
 
 export interface ArchivedPage {
   r: number;

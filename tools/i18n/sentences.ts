@@ -11,19 +11,16 @@
 
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { newGameState, type GameState } from '../../src/kernel/state';
+import { newGameState } from '../../src/kernel/state';
 import {
   BOARD_FACTIONS,
   PHASES,
   READER_GROUPS,
   REGIONS,
   STAFF,
-  eraOfRound,
-  phaseThresholds,
   readerGroups,
   type Era,
   type Faction,
-  type Phase,
   type ReaderGroup,
   type Region,
 } from '../../src/rules/tables';
@@ -32,6 +29,7 @@ import { factionGoals, goalLines, goalVisible, keyRegionSentence } from '../../s
 import { handOverLine, waitingLine } from '../../src/ui/screens/board';
 import { agreeingWords } from '../../src/ui/widgets/agreement';
 import { staffTable } from '../../src/content/staff';
+import { stateInPhase as inPhase } from '../../src/harness/phase-states';
 
 export type Kind =
   | 'gainsLead'
@@ -66,20 +64,6 @@ export interface Filled {
   count?: number;
   /** For a list: every faction's name, in the order the page lists them. */
   names?: string[];
-}
-
-const phaseRound: Record<Phase, number> = {
-  DYKTATURA: 5,
-  PRZEJSCIE: phaseThresholds.PRZEJSCIE,
-  RZAD_CENTRUM: phaseThresholds.RZAD_CENTRUM,
-  RZAD_SOCJALISTOW: phaseThresholds.RZAD_SOCJALISTOW,
-};
-
-function inPhase(phase: Phase): GameState {
-  const state = newGameState(7);
-  state.currentRound = phaseRound[phase];
-  state.currentEra = eraOfRound(state.currentRound);
-  return state;
 }
 
 /** Each era and the round it ends with (the democracy's, the last round of the game). */
