@@ -29,7 +29,7 @@ export interface Series {
   values: readonly (number | undefined)[];
 }
 
-export interface ChartSpec {
+export interface ChartPlan {
   /** The `data-wykres` of the chart. */
   id: string;
   title: string;
@@ -70,11 +70,11 @@ export function whole(n: number): string {
 }
 
 /** One chart over the rounds `rounds` (the same length as every series' values). */
-export function chartHtml(spec: ChartSpec, rounds: readonly number[]): string {
-  const all = spec.series.flatMap((s) => s.values.filter((v): v is number => v !== undefined));
-  if (spec.line) all.push(spec.line.value);
-  let min = spec.min ?? Math.min(0, ...all);
-  let max = spec.max ?? Math.max(...all, min + 1);
+export function chartHtml(plan: ChartPlan, rounds: readonly number[]): string {
+  const all = plan.series.flatMap((s) => s.values.filter((v): v is number => v !== undefined));
+  if (plan.line) all.push(plan.line.value);
+  let min = plan.min ?? Math.min(0, ...all);
+  let max = plan.max ?? Math.max(...all, min + 1);
   if (max === min) max = min + 1;
   const first = rounds[0] ?? 0;
   const last = Math.max(rounds.at(-1) ?? 0, first + 1);
@@ -100,13 +100,13 @@ export function chartHtml(spec: ChartSpec, rounds: readonly number[]): string {
     `<text x="${LEFT}" y="${H - 4}">${first}</text>`,
     `<text x="${W - RIGHT}" y="${H - 4}" text-anchor="end">${last}</text>`,
   );
-  if (spec.line) {
-    const ly = fixed(y(spec.line.value));
+  if (plan.line) {
+    const ly = fixed(y(plan.line.value));
     parts.push(
       `<line class="granica" x1="${LEFT}" x2="${W - RIGHT}" y1="${ly}" y2="${ly}" stroke="#f4a08a" stroke-dasharray="4 3"/>`,
     );
   }
-  spec.series.forEach((s, i) => {
+  plan.series.forEach((s, i) => {
     const points = s.values
       .map((v, k) => (v === undefined ? null : `${fixed(x(rounds[k]!))},${fixed(y(v))}`))
       .filter((p): p is string => p !== null);
@@ -119,31 +119,31 @@ export function chartHtml(spec: ChartSpec, rounds: readonly number[]): string {
     );
   });
   const legend =
-    spec.series.length > 1
-      ? `<ul class="legenda">${spec.series
+    plan.series.length > 1
+      ? `<ul class="legenda">${plan.series
           .map(
             (s, i) =>
               `<li><svg width="14" height="4" aria-hidden="true" focusable="false"><rect width="14" height="4" fill="${LINE_COLOURS[i % LINE_COLOURS.length]}"/></svg> ${s.name}</li>`,
           )
           .join('')}</ul>`
       : '';
-  const head = `<tr><th scope="col">Runda</th>${spec.series.map((s) => `<th scope="col">${s.name}</th>`).join('')}</tr>`;
+  const head = `<tr><th scope="col">Runda</th>${plan.series.map((s) => `<th scope="col">${s.name}</th>`).join('')}</tr>`;
   const body = rounds
     .map(
       (r, k) =>
-        `<tr><th scope="row">${r}</th>${spec.series
+        `<tr><th scope="row">${r}</th>${plan.series
           .map((s) => `<td>${s.values[k] === undefined ? '–' : whole(s.values[k]!)}</td>`)
           .join('')}</tr>`,
     )
     .join('');
-  const line = spec.line ? `<p class="wyciszony">${spec.line.name}</p>` : '';
+  const line = plan.line ? `<p class="wyciszony">${plan.line.name}</p>` : '';
   return (
-    `<figure class="wykres" data-wykres="${spec.id}"><figcaption>${spec.title}</figcaption>` +
+    `<figure class="wykres" data-wykres="${plan.id}"><figcaption>${plan.title}</figcaption>` +
     `<svg viewBox="0 0 ${W} ${H}" class="wykres-rysunek" aria-hidden="true" focusable="false">${parts.join('')}</svg>` +
     legend +
     line +
     `<details class="wykres-tabela"><summary>Liczby rundy po rundzie</summary>` +
-    `<table><caption>${spec.title}<span class="wyciszony"> – ${spec.unit}</span></caption><thead>${head}</thead><tbody>${body}</tbody></table></details></figure>`
+    `<table><caption>${plan.title}<span class="wyciszony"> – ${plan.unit}</span></caption><thead>${head}</thead><tbody>${body}</tbody></table></details></figure>`
   );
 }
 
@@ -152,7 +152,7 @@ export function courseCharts(state: GameState): string {
   const course = courseOf(state);
   if (course.length === 0) return '';
   const rounds = course.map((t) => t.r);
-  const specs: ChartSpec[] = [
+  const plans: ChartPlan[] = [
     {
       id: 'kasa',
       title: 'Kasa',
@@ -216,6 +216,6 @@ export function courseCharts(state: GameState): string {
   return (
     '<section class="przebieg" aria-labelledby="przebieg-tytul"><h2 id="przebieg-tytul">Przebieg gry</h2>' +
     note +
-    `<div class="wykresy">${specs.map((spec) => chartHtml(spec, rounds)).join('')}</div></section>`
+    `<div class="wykresy">${plans.map((plan) => chartHtml(plan, rounds)).join('')}</div></section>`
   );
 }
