@@ -14,7 +14,9 @@ let dir: string;
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'alcotan-release-'));
   await buildRelease({ outDir: dir, media: false, esbuild: { logLevel: 'silent' } });
-}, 60_000);
+  // The whole release, every text file compressed twice: on a machine busy with the other
+  // test files this takes well over a minute.
+}, 240_000);
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 const read = (path: string) => readFileSync(join(dir, path));

@@ -243,7 +243,7 @@ export function openBrowser(
     server = served.server;
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
     ready({ browser, url: served.url, server, bundleDir: bundle.dir });
-  }, 60_000);
+  }, 180_000);
   afterAll(async () => {
     await browser?.close();
     server?.close();

@@ -253,6 +253,9 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
     // the card as something above it changes height.)
     const cardTop = (i: string) =>
       page.evaluate((k) => document.getElementById(`dep-${k}`)!.getBoundingClientRect().top, i);
+    // Measured once the faces the desk uses are in: a late font swap reflows the page by
+    // itself, press or no press.
+    await page.evaluate(() => document.fonts.ready);
     const before = await cardTop(id);
     await strip.click();
     await settled(page);
