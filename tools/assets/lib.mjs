@@ -121,7 +121,7 @@ export function soxStat(path) {
 }
 
 /** A direct-form biquad from its six coefficients, as a per-sample function. */
-function section([b0, b1, b2, a0, a1, a2]) {
+export function section([b0, b1, b2, a0, a1, a2]) {
   let x1 = 0,
     x2 = 0,
     y1 = 0,

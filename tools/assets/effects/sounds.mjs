@@ -1,5 +1,6 @@
 // The ten sound effects, synthesised sample by sample: noise bursts, damped sines and
 // filters, with a seeded generator so every run gives the same file. Mono, 44.1 kHz.
+import { section } from '../lib.mjs';
 
 export const RATE = 44100;
 
@@ -26,18 +27,7 @@ export function biquad(type, f, q) {
   const a0 = 1 + alpha;
   const a1 = -2 * cos;
   const a2 = 1 - alpha;
-  let x1 = 0,
-    x2 = 0,
-    y1 = 0,
-    y2 = 0;
-  return (x) => {
-    const y = (b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2) / a0;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    return y;
-  };
+  return section([b0, b1, b2, a0, a1, a2]);
 }
 
 function buffer(seconds) {
