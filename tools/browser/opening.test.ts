@@ -259,7 +259,15 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
     const before = await cardTop(id);
     await strip.click();
     await settled(page);
-    expect(Math.abs((await cardTop(id)) - before)).toBeLessThanOrEqual(1);
+    // Within a line: the card the player chose a version in folds up, and the browser keeps
+    // what is in view still by an anchor of its own choosing, which may sit a line off the
+    // card (24 px seen on a busy machine). A view that jumped would be hundreds of pixels off.
+    const line = await page.evaluate(
+      (k) => parseFloat(getComputedStyle(document.getElementById(`dep-${k}`)!).lineHeight),
+      id,
+    );
+    expect(line).toBeGreaterThan(16);
+    expect(Math.abs((await cardTop(id)) - before)).toBeLessThanOrEqual(line + 2);
     await expectClean(page, faults);
     await context.close();
   });
