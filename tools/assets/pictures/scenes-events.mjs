@@ -1186,19 +1186,26 @@ export const events = [
     };
     s += rows(left, 14, 0.1, 0.9) + rows(right, 14, 0.1, 0.9);
     s += line(472, 300, 480, 590, P.grey, 3);
-    // a page turning over the spine during the film
-    const e = c.t * c.t * (3 - 2 * c.t);
-    const sweep = Math.cos(e * Math.PI * 0.9);
-    const lift = Math.sin(e * Math.PI * 0.9) * 70;
-    const tip = (y0, w) => [476 + sweep * w, y0 - lift];
-    const [tx0, ty0] = tip(330, 300);
-    const [tx1, ty1] = tip(600, 330);
-    if (c.t > 0)
-      s += path(
-        `M472 300 Q${(472 + tx0) / 2} ${ty0 - 30} ${tx0} ${ty0} L${tx1} ${ty1} Q${(480 + tx1) / 2} ${ty1 - 30} 480 590 Z`,
-        P.white,
-        `stroke="${P.grey}" stroke-width="3"`,
-      );
+    // a page turning over the spine in the middle of the film: it lifts off the right
+    // page, stands up and lies down on the left one, its lines of type with it
+    const v = Math.min(1, Math.max(0, (c.t - 0.15) / 0.7));
+    const e = v * v * (3 - 2 * v);
+    if (e > 0 && e < 1) {
+      const cos = Math.cos(e * Math.PI);
+      const lift = Math.sin(e * Math.PI) * 90;
+      const outer = (sp, r, l) => [
+        sp[0] + (cos >= 0 ? cos * (r[0] - sp[0]) : -cos * (l[0] - sp[0])),
+        sp[1] + (cos >= 0 ? cos * (r[1] - sp[1]) : -cos * (l[1] - sp[1])) - lift,
+      ];
+      const turning = [
+        right[0],
+        outer(right[0], right[1], left[0]),
+        outer(right[3], right[2], left[3]),
+        right[3],
+      ];
+      s +=
+        poly(turning, P.white, `stroke="${P.grey}" stroke-width="2"`) + rows(turning, 14, 0.1, 0.9);
+    }
     // the hands: thumbs over the pages' edges, the sleeves of a winter coat
     s += K.depth(
       0.6,
