@@ -20,3 +20,10 @@ export function jointAt(
   which: 'head' | 'hand' | 'hand2' | 'hip' | 'shoulder',
 ): [number, number];
 export function figure(x: number, y: number, h: number, o?: Record<string, unknown>): string;
+export function closeHand(
+  x: number,
+  y: number,
+  s: number,
+  angle: number,
+  o?: Record<string, unknown>,
+): string;

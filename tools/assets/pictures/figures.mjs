@@ -1052,3 +1052,95 @@ export function portraitBust(o = {}) {
   const body2 = `<g transform="rotate(${f(tilt)} ${f(hx)} ${f(hy + 60 * k)})">${s}</g>`;
   return o.flip ? `<g transform="translate(600 0) scale(-1 1)">${body2}</g>` : body2;
 }
+
+// ------------------------------------------------------------------ hands seen close
+
+/**
+ * A hand seen close, drawn like the figures' limbs: round-ended strokes that merge into
+ * one shape, the forearm and its sleeve running out behind the wrist. The hand lies along
+ * +x from the wrist at (x, y) before it is turned by `angle` (degrees, clockwise) and
+ * scaled by `s` (1: the palm about 36 units long). o: grip ('open' fingers straight,
+ * 'hold' curled round an edge, 'pen' pinched, 'fist'), fill (the skin's ink), sleeve
+ * (a colour; none leaves the bare forearm), cuff (a colour for the shirt's cuff), arm (the
+ * forearm's length), flip (the thumb below instead of above), holds (markup in the hand's
+ * own frame, drawn between the palm and the fingers: a sheet, a pen, a pistol's grip).
+ */
+export function closeHand(x, y, s, angle, o = {}) {
+  const c = o.fill ?? P.ink;
+  const grip = o.grip ?? 'hold';
+  const arm = o.arm ?? 220;
+  let out = '';
+  if (o.sleeve)
+    out += stroke(
+      [
+        [-arm, 0],
+        [-10, 0],
+      ],
+      40,
+      o.sleeve,
+    );
+  else
+    out += stroke(
+      [
+        [-arm, 0],
+        [0, 0],
+      ],
+      26,
+      c,
+    );
+  if (o.cuff)
+    out += stroke(
+      [
+        [-16, 0],
+        [-8, 0],
+      ],
+      30,
+      o.cuff,
+    );
+  // the palm: a rounded block from the wrist to the knuckles
+  out += blob(
+    [
+      [0, -12],
+      [30, -15],
+      [35, 0],
+      [31, 14],
+      [2, 13],
+    ],
+    c,
+    9,
+  );
+  // what the hand holds lies over the palm and under the fingers that close on it
+  if (o.holds) out += o.holds;
+  const knuckles = [-11, -3.5, 4, 11];
+  const len = [21, 24, 22, 17];
+  knuckles.forEach((ky, i) => {
+    const k = [33, ky];
+    const w = i === 3 ? 6.4 : 7.6;
+    if (grip === 'open' || (grip === 'pen' && i === 0))
+      out += stroke([k, [33 + len[i], ky + (i - 1.5) * 1.8]], w, c);
+    else if (grip === 'fist') out += stroke([k, [40, ky], [40, ky + 6]], w + 1, c);
+    else out += stroke([k, [33 + len[i] * 0.55, ky + 1], [33 + len[i] * 0.5, ky + 11]], w, c);
+  });
+  // the thumb, along the top of the hand (or under it)
+  const th =
+    grip === 'open'
+      ? [
+          [6, -10],
+          [24, -24],
+          [40, -26],
+        ]
+      : grip === 'pen'
+        ? [
+            [6, -10],
+            [30, -18],
+            [48, -14],
+          ]
+        : [
+            [6, -10],
+            [26, -20],
+            [38, -14],
+          ];
+  out += stroke(th, 8.6, c);
+  const flipY = o.flip ? -1 : 1;
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(angle)}) scale(${f(s)} ${f(s * flipY)})">${out}</g>`;
+}

@@ -3,7 +3,7 @@
 // the seam closer edges flat shapes in their own ink and leaves everything else alone.
 import { describe, expect, it } from 'vitest';
 import { closeSeams } from './build.mjs';
-import { jointAt, POSES, skeleton } from './figures.mjs';
+import { closeHand, jointAt, POSES, skeleton } from './figures.mjs';
 
 const dist = (a: [number, number], b: [number, number]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 
@@ -48,6 +48,26 @@ describe('poses', () => {
       expect(right[1]).toBeLessThanOrEqual(500);
     },
   );
+});
+
+describe('a hand seen close', () => {
+  it.each([
+    ['thumb up', {}, 'translate(120 340) rotate(-40) scale(1.5 1.5)'],
+    ['thumb down, mirrored', { flip: true }, 'translate(120 340) rotate(-40) scale(1.5 -1.5)'],
+  ])('sits its wrist where asked and turns as asked (%s)', (_name, o, transform) => {
+    expect(closeHand(120, 340, 1.5, -40, o)).toContain(`<g transform="${transform}">`);
+  });
+
+  it('lays what it holds over the palm and under the fingers that close on it', () => {
+    const held = '<rect id="sheet"/>';
+    const svg = closeHand(0, 0, 1, 0, { holds: held, sleeve: '#123456' });
+    const at = svg.indexOf(held);
+    const palm = svg.indexOf('<polygon');
+    const fingers = svg.lastIndexOf('<polyline');
+    expect(palm).toBeGreaterThan(svg.indexOf('#123456'));
+    expect(at).toBeGreaterThan(palm);
+    expect(fingers).toBeGreaterThan(at);
+  });
 });
 
 describe('closing seams', () => {

@@ -45,22 +45,100 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/02-1956-studenci', (c) => {
-    let s = sky(c, P.blue, 300, true, 12);
-    s += K.portico(480, 420, 1.25, P.ink, { cols: 8, hole: P.paper2, door: true });
-    s += ground(c, 420, P.grey);
-    s += K.crowd(c, 20, 600, 540, 3, 110, {
-      fists: 0.35,
-      signs: 0.12,
-      fills: [P.ink, P.garnet, P.ink],
-    });
-    s += K.policeLine(c, 680, 960, 600, 170, {
-      hat: 'cap',
-      shieldFill: P.grey,
-      batons: true,
-      shields: false,
-      flip: true,
-    });
-    s += K.halftoneBand(c, 600, 420, 960, 600, P.ink, 10, 0.3, false);
+    // the university's steps on a diagonal: the students come up them with their leaflets,
+    // the grey police hold the top under the columns; close in front, a hand holds one out
+    const slope = 0.17;
+    const edge = (k, x) => 330 + k * 30 - x * slope;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 200, true, 12);
+    // the hall behind the columns, dark, and the columns pale against it
+    let hall = poly(
+      [
+        [300, 0],
+        [960, 0],
+        [960, edge(0, 960)],
+        [300, edge(0, 300)],
+      ],
+      P.ink,
+    );
+    for (let x = 330; x < 980; x += 96) {
+      const y = edge(0, x + 20);
+      hall += rect(x, 0, 44, y, P.paper) + rect(x + 30, 0, 14, y, c.hatch(P.grey, 5, 90, 2));
+      hall += rect(x - 8, y - 16, 60, 16, P.paper);
+    }
+    s += K.depth(-0.15, hall);
+    // the steps: treads pale, risers in shadow, each a band on the slope
+    for (let k = 0; k < 11; k++) {
+      const q = (y0, y1, fill) =>
+        poly(
+          [
+            [-10, edge(k, -10) + y0],
+            [970, edge(k, 970) + y0],
+            [970, edge(k, 970) + y1],
+            [-10, edge(k, -10) + y1],
+          ],
+          fill,
+        );
+      s += q(0, 14, P.paper) + q(14, 37, P.grey);
+    }
+    // the police at the top, batons out, facing down the steps
+    let police = '';
+    for (let i = 0; i < 6; i++) {
+      const x = 470 + i * 86 + (i % 2) * 14;
+      const y = edge(0, x) + 6 + (i % 2) * 8;
+      const h = 128 + (i % 3) * 8;
+      const o = {
+        pose: i % 2 ? 'point' : 'stand',
+        hat: 'cap',
+        dress: 'coat',
+        fill: P.ink,
+        flip: true,
+        build: 1.15,
+        af: i % 2 ? [120, 150] : [60, 80],
+        sway: Math.sin(c.t * 4 + i) * 1.5,
+      };
+      const [hx, hy] = F.jointAt(x, y, h, o, 'hand');
+      police +=
+        F.figure(x, y, h, o) +
+        line(hx, hy, hx - h * 0.22, hy - h * 0.14, P.ink, 7, 'stroke-linecap="round"');
+    }
+    s += `<g ${F.rimFilter(c, P.paper, 2)}>${police}</g>`;
+    // the students coming up, nearer and larger down to the left, in step with the film
+    const climb = c.t * 26;
+    const students = [
+      [380, 4, 170, 'fist', 'scarf'],
+      [300, 5, 190, 'walk'],
+      [210, 7, 230, 'throw'],
+      [420, 8, 240, 'stride'],
+      [90, 10, 300, 'point'],
+    ];
+    for (const [x0, k, h, pose, hat] of students) {
+      const x = x0 + climb * (h / 200);
+      const y = edge(k, x) + 4 - climb * slope * (h / 200);
+      s += K.depth(
+        h / 300 - 0.4,
+        `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(x, y, h, { pose, hat, dress: pose === 'walk' ? 'coat' : undefined, fill: P.ink, build: 1.05, prop: pose === 'walk' ? 'paper' : undefined, sway: Math.sin(c.t * 6 + x0) * 2 })}</g>`,
+      );
+    }
+    // leaflets thrown in the air, falling and turning
+    for (let i = 0; i < 16; i++) {
+      const x = 150 + ((i * 197) % 640) + c.t * 30 * Math.sin(i);
+      const y = 60 + ((i * 89) % 280) + c.t * (60 + (i % 4) * 30);
+      const a = ((i * 53) % 180) + c.t * (120 + i * 10);
+      s += `<rect x="${(x - 10).toFixed(1)}" y="${(y - 7).toFixed(1)}" width="20" height="14" fill="${P.white}" stroke="${P.ink}" stroke-width="1.5" transform="rotate(${a.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
+    }
+    // the hand in front, holding a leaflet up to the police
+    const sheet =
+      rect(40, -46, 104, 78, P.white, `stroke="${P.ink}" stroke-width="3"`) +
+      rect(52, -36, 80, 56, c.hatch(P.grey, 8, 0, 3));
+    s += K.depth(
+      1,
+      F.closeHand(30, 600 - c.t * 12, 1.7, -40, {
+        grip: 'hold',
+        sleeve: P.garnet,
+        cuff: P.white,
+        holds: sheet,
+      }),
+    );
     return s;
   }),
   pic('wydarzenia/03-1959-plan', (c) => {
@@ -297,75 +375,286 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/08-1969-ruano', (c) => {
-    let s = rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 400, P.ink, 10, 0.45, true);
-    s += rect(300, 20, 360, 520, P.ink);
-    for (let j = 0; j < 8; j++)
-      for (let i = 0; i < 5; i++)
-        s += rect(
-          320 + i * 70,
-          40 + j * 60,
-          40,
-          36,
-          j === 1 && i === 3 ? P.ochre : P.grey,
-          'opacity="0.9"',
-        );
-    s += rect(530, 100, 40, 36, P.ochre) + path('M530 100 L500 92 L500 146 L530 136 Z', P.paper);
-    for (let i = 0; i < 9; i++)
-      s += `<rect x="${520 + ((i * 53) % 200) - 60}" y="${170 + i * 38}" width="26" height="18" fill="${P.white}" transform="rotate(${((i * 37) % 80) - 40} ${530 + ((i * 53) % 200) - 60} ${180 + i * 38})"/>`;
-    s +=
-      K.block(c, 0, 540, 300, 330, P.ink, { lit: 0.15, windowFill: P.grey }) +
-      K.block(c, 660, 540, 300, 380, P.ink, { lit: 0.15, windowFill: P.grey });
-    s += ground(c, 540, P.ink) + K.truck(180, 600, 0.8, P.grey, { canvas: true, cargo: P.grey });
-    s +=
-      K.person(760, 600, 90, { hat: 'cap', coat: true, fill: P.grey }) +
-      K.person(800, 600, 90, { hat: 'cap', coat: true, fill: P.grey });
+    // from the pavement, straight up the front of the block: one window lit on the
+    // seventh floor, its shutter open, a man's shape in it and papers coming down; at the
+    // foot, a man in a hat and coat looks up from beside the police car
+    let s = rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 420, P.ink, 10, 0.42, true);
+    // the façade narrows upwards: floor k's line and the façade's edges at a height
+    const fy = (k) => 610 - k * 58 + k * k * 0.9;
+    const xl = (y) => 60 + (1 - y / 620) * 250;
+    const xr = (y) => 900 - (1 - y / 620) * 250;
+    const top = fy(9);
+    s += poly(
+      [
+        [xl(620), 620],
+        [xl(top), top],
+        [xr(top), top],
+        [xr(620), 620],
+      ],
+      P.grey,
+    );
+    s += poly(
+      [
+        [xl(620), 620],
+        [xl(top), top],
+        [xr(top), top],
+        [xr(620), 620],
+      ],
+      c.hatch(P.ink, 9, 90, 1.6),
+    );
+    s += poly(
+      [
+        [xl(top) - 14, top],
+        [xr(top) + 14, top],
+        [xr(top) + 8, top + 10],
+        [xl(top) - 8, top + 10],
+      ],
+      P.ink,
+    );
+    const win = (k, u, fill) => {
+      const y0 = fy(k + 1) + (fy(k) - fy(k + 1)) * 0.14;
+      const y1 = fy(k) - (fy(k) - fy(k + 1)) * 0.12;
+      const at = (y, uu) => xl(y) + (xr(y) - xl(y)) * uu;
+      return poly(
+        [
+          [at(y1, u), y1],
+          [at(y0, u), y0],
+          [at(y0, u + 0.13), y0],
+          [at(y1, u + 0.13), y1],
+        ],
+        fill,
+      );
+    };
+    for (let k = 1; k < 9; k++)
+      for (let i = 0; i < 5; i++) {
+        if (k === 7 && i === 3) continue;
+        s += win(k, 0.06 + i * 0.19, k === 3 && i === 1 ? P.grey : P.ink);
+      }
+    // the seventh floor's window, lit, a figure in it, the shutter swung out
+    s += win(7, 0.63, P.ochre);
+    const y0 = fy(8) + (fy(7) - fy(8)) * 0.14;
+    const y1 = fy(7) - (fy(7) - fy(8)) * 0.12;
+    const wx = xl(y1) + (xr(y1) - xl(y1)) * 0.63;
+    const ww = (xr(y1) - xl(y1)) * 0.13;
+    s += circle(wx + ww / 2, (y0 + y1) / 2, 80, P.ochre, 'opacity="0.22"');
+    s += F.figure(wx + ww * 0.45, y1 + 4, (y1 - y0) * 1.5, {
+      pose: 'point',
+      hat: 'fedora',
+      dress: 'coat',
+      fill: P.ink,
+      flip: true,
+    });
+    const swing = 0.55 + 0.12 * Math.sin(c.t * Math.PI * 3);
+    s += poly(
+      [
+        [wx + ww, y1],
+        [wx + ww, y0],
+        [wx + ww + ww * swing, y0 - 4],
+        [wx + ww + ww * swing, y1 + 4],
+      ],
+      P.paper2,
+      `stroke="${P.ink}" stroke-width="2"`,
+    );
+    // his papers, coming down and spreading as they fall
+    for (let i = 0; i < 14; i++) {
+      const u = ((i * 0.137 + c.t * 0.22) % 1) * 1;
+      const x = wx + ww * 0.5 + Math.sin(i * 2.1 + c.t * 5) * (20 + u * 160) + (i % 3) * 10;
+      const y = y1 + 10 + u * 360 + (i % 4) * 6;
+      const a = i * 41 + c.t * (90 + i * 14);
+      const w = 12 + u * 14;
+      s += `<rect x="${(x - w / 2).toFixed(1)}" y="${(y - w * 0.35).toFixed(1)}" width="${w.toFixed(1)}" height="${(w * 0.7).toFixed(1)}" fill="${P.white}" transform="rotate(${a.toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)})"/>`;
+    }
+    // the street: the car's roof and the man who looks up, close
+    s += K.depth(
+      0.6,
+      K.car(760, 660, 1.9, P.ink, { glass: P.grey, light: P.blue }) +
+        `<g ${F.rimFilter(c, P.grey, 2)}>${F.figure(210, 720, 520, { pose: 'rest', hat: 'fedora', dress: 'coat', fill: P.ink, build: 1.2, lean: -8, nod: -20, sway: Math.sin(c.t * 3) * 1.2 })}</g>`,
+    );
     return s;
   }),
   pic('wydarzenia/09-1970-burgos', (c) => {
+    // the court martial from the accused's side: the officers high at their table under
+    // the flag and the crucifix, light falling from the tall windows, and in front, close
+    // and on a diagonal, the accused standing to sing between guards in tricorns
     let s = rect(0, 0, 960, 600, P.paper2);
     for (let i = 0; i < 4; i++)
-      s += path(
-        `M${60 + i * 230} 330 L${60 + i * 230} 110 A85 85 0 0 1 ${230 + i * 230} 110 L${230 + i * 230} 330 Z`,
-        c.hatch(P.ink, 8, 90, 2),
+      s +=
+        rect(70 + i * 240, 20, 90, 150, P.white) +
+        rect(70 + i * 240, 20, 90, 150, c.hatch(P.grey, 10, 0, 2));
+    // the light from the windows, down across the room
+    const glow = 0.2 + 0.04 * Math.sin(c.t * 5);
+    for (let i = 0; i < 4; i++)
+      s += poly(
+        [
+          [70 + i * 240, 170],
+          [160 + i * 240, 170],
+          [300 + i * 240, 600],
+          [120 + i * 240, 600],
+        ],
+        P.ochre,
+        `opacity="${glow.toFixed(3)}"`,
       );
-    s += K.flag(480, 260, 150, 'spain', 120, 80, { wave: 4 });
-    s += rect(120, 300, 720, 90, P.ink) + rect(100, 290, 760, 16, P.ink);
-    for (let i = 0; i < 5; i++)
-      s += K.bust(240 + i * 120, 300, 70, { hat: 'cap', fill: P.ink, flip: i > 2 });
-    s += rect(0, 390, 960, 210, P.garnet);
-    s += K.crowd(c, 40, 920, 560, 2, 120, { fill: P.ink });
+    s += K.depth(
+      -0.2,
+      K.flag(480, 210, 120, 'spain', 110, 70, { wave: 3, pole: P.ink }) +
+        K.cross(610, 150, 1, P.ink),
+    );
+    // the officers at their table, capped, turned to the room
+    let bench = '';
+    for (let i = 0; i < 7; i++) {
+      const x = 150 + i * 110;
+      bench += F.figure(x, 285, 175, {
+        pose: 'sit',
+        hat: 'cap',
+        dress: 'coat',
+        fill: P.green,
+        flip: x > 480,
+        build: 1.25,
+        nod: 4,
+      });
+    }
+    bench += rect(90, 250, 780, 80, P.ink) + rect(80, 242, 800, 14, P.garnet);
+    s += K.depth(-0.1, bench);
     s +=
-      K.person(60, 600, 220, { hat: 'tricorn', coat: true }) +
-      K.person(900, 600, 220, { hat: 'tricorn', coat: true, flip: true });
+      rect(0, 330, 960, 270, P.grey) + K.halftoneBand(c, 0, 330, 960, 600, P.ink, 10, 0.3, false);
+    // a guard at the far end of the row, his rifle at the ready
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(880, 470, 190, { pose: 'present', hat: 'tricorn', dress: 'cape', prop: 'rifle', fill: P.green, flip: true })}</g>`;
+    // the accused on their feet, singing: one close group running from the near corner
+    // into the room, heads up, some fists raised, two of them priests
+    const accused = [
+      [770, 480, 200, 'stand', 'cassock', -10],
+      [690, 500, 225, 'fist', undefined, 0],
+      [600, 520, 250, 'stand', 'coat', -6],
+      [520, 545, 280, 'fist', 'coat', 4],
+      [420, 565, 310, 'stand', 'cassock', -8],
+      [300, 600, 360, 'fist', undefined, 2],
+      [160, 660, 450, 'stand', 'coat', -4],
+      [20, 720, 560, 'fist', 'coat', 0],
+    ];
+    accused.forEach(([x, y, h, pose, dress, lean], i) => {
+      const sing = Math.sin(c.t * Math.PI * 4 + i * 0.9);
+      s += K.depth(
+        (h - 200) / 360,
+        `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(x, y, h, { pose, dress, lean, collar: dress === 'cassock' ? P.white : undefined, fill: P.ink, flip: true, nod: -14, build: 1 + (i % 3) * 0.1, sway: sing * 2, af: pose === 'fist' ? [168 + sing * 6, 176 + sing * 8] : undefined })}</g>`,
+      );
+    });
+    // the guard at the near end, his back to us
+    s += K.depth(
+      1,
+      `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(900, 760, 600, { pose: 'stand', hat: 'tricorn', dress: 'cape', prop: 'rifle', fill: P.green, flip: true, af: [28, 150] })}</g>`,
+    );
     return s;
   }),
   pic('wydarzenia/10-1971-madrid', (c) => {
-    // the paper shut: shutters down, the door sealed, and the last editions bundled unsold
-    let s =
-      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 200, P.grey, 12, 0.4, true);
-    s += rect(80, 60, 800, 440, P.grey) + rect(80, 60, 800, 22, P.ink);
-    for (let j = 0; j < 2; j++)
-      for (let i = 0; i < 6; i++) {
-        const x = 120 + i * 128;
-        const y = 110 + j * 130;
-        s += rect(x, y, 80, 96, P.ink) + rect(x + 4, y + 4, 72, 88, c.hatch(P.grey, 8, 0, 3));
+    // the paper shut, from high over its newsroom: the desks on a diagonal with their
+    // machines covered and the chairs up, light through the lowered blinds and dust in
+    // it; at the far door a man in a coat pastes the seal; close, the last page left in
+    // a typewriter
+    let s = rect(0, 0, 960, 600, P.grey) + rect(0, 0, 960, 600, c.hatch(P.ink, 26, -22, 2));
+    // the far wall and its door, the official at it
+    s += K.depth(
+      -0.2,
+      poly(
+        [
+          [0, 0],
+          [960, 0],
+          [960, 90],
+          [0, 150],
+        ],
+        P.paper2,
+      ) +
+        rect(60, 10, 120, 110, P.white) +
+        rect(60, 10, 120, 110, c.hatch(P.grey, 7, 0, 3)) +
+        rect(260, 10, 120, 100, P.white) +
+        rect(260, 10, 120, 100, c.hatch(P.grey, 7, 0, 3)) +
+        circle(560, 50, 26, P.white, `stroke="${P.ink}" stroke-width="5"`) +
+        line(560, 50, 560, 32, P.ink, 4) +
+        line(560, 50, 574, 56, P.ink, 4) +
+        rect(760, 0, 90, 100, P.ink) +
+        rect(790, 20, 60, 10, P.white, 'transform="rotate(-24 820 25)"') +
+        circle(810, 32, 7, P.red) +
+        F.figure(730, 110, 120, {
+          pose: 'point',
+          hat: 'fedora',
+          dress: 'coat',
+          fill: P.ink,
+          af: [100 + Math.sin(c.t * 6) * 6, 120],
+        }),
+    );
+    // the light through the blinds: long slatted bands across the floor
+    let light = '';
+    for (let i = 0; i < 5; i++)
+      for (let k = 0; k < 4; k++) {
+        const x = -60 + i * 190 + k * 20;
+        const shift = c.t * 14;
+        light += poly(
+          [
+            [x + shift, 150],
+            [x + 12 + shift, 150],
+            [x + 232 + shift * 2, 600],
+            [x + 214 + shift * 2, 600],
+          ],
+          P.ochre,
+          'opacity="0.32"',
+        );
       }
-    s += rect(380, 360, 200, 140, P.ink);
-    s += line(380, 360, 580, 500, P.white, 12) + line(580, 360, 380, 500, P.white, 12);
-    s += circle(480, 430, 16, P.red);
-    s += rect(0, 500, 960, 100, P.ink);
-    s += F.figure(650, 510, 150, {
-      pose: 'stand',
-      hat: 'cap',
-      dress: 'coat',
-      fill: P.blue,
-      af: [-8, 0],
-    });
-    // bundles in the foreground, tied with string
-    const bundle = (x, y, w, h, a) =>
-      `<g transform="rotate(${a} ${x + w / 2} ${y + h / 2})">${rect(x, y, w, h, P.white, `stroke="${P.ink}" stroke-width="4"`)}${Array.from({ length: Math.floor(h / 9) - 1 }, (_, i) => rect(x + 6, y + 8 + i * 9, w - 12, 3, P.grey)).join('')}${rect(x + w * 0.45, y, 6, h, P.ochre)}${rect(x, y + h * 0.5, w, 5, P.ochre)}</g>`;
-    s += bundle(30, 450, 260, 110, -3) + bundle(60, 380, 230, 80, 4) + bundle(-20, 530, 300, 90, 1);
-    s += bundle(760, 500, 220, 100, -6);
+    s += light;
+    // the desks: rows running down to the right, the machines under their covers, the
+    // chairs turned up on top
+    const desk = (x, y, w) => {
+      const d = w * 0.38;
+      let out =
+        poly(
+          [
+            [x, y],
+            [x + w, y + w * 0.18],
+            [x + w - d * 0.5, y + w * 0.18 + d],
+            [x - d * 0.5, y + d],
+          ],
+          P.ink,
+        ) +
+        poly(
+          [
+            [x - d * 0.5, y + d],
+            [x + w - d * 0.5, y + w * 0.18 + d],
+            [x + w - d * 0.5, y + w * 0.18 + d + 18],
+            [x - d * 0.5, y + d + 18],
+          ],
+          P.garnet,
+        );
+      out += `<ellipse cx="${x + w * 0.3}" cy="${y + d * 0.45}" rx="${w * 0.13}" ry="${d * 0.3}" fill="${P.grey}"/>`;
+      // a stack of the last issues, tied
+      out += poly(
+        [
+          [x + w * 0.55, y + d * 0.2],
+          [x + w * 0.8, y + d * 0.2 + w * 0.045],
+          [x + w * 0.74, y + d * 0.75 + w * 0.045],
+          [x + w * 0.49, y + d * 0.75],
+        ],
+        P.white,
+      );
+      out += line(x + w * 0.67, y + d * 0.2, x + w * 0.62, y + d * 0.78, P.ochre, 3);
+      return out;
+    };
+    for (const [x, y, w] of [
+      [80, 170, 200],
+      [340, 210, 220],
+      [600, 250, 240],
+      [20, 330, 250],
+      [330, 380, 270],
+    ])
+      s += desk(x, y, w);
+    // dust turning in the light
+    for (let i = 0; i < 40; i++) {
+      const x = ((i * 173) % 940) + Math.sin(c.t * 3 + i) * 12;
+      const y = 170 + ((i * 97) % 400) - c.t * (10 + (i % 5) * 6);
+      s += circle(x, y, 1.6 + (i % 3) * 0.8, P.white, 'opacity="0.7"');
+    }
+    // the typewriter close in front, its page unfinished
+    s += K.depth(
+      0.8,
+      `<g transform="rotate(-8 800 560)">${K.typewriter(800, 640, 1.7, P.ink, P.grey)}</g>`,
+    );
     return s;
   }),
   pic('wydarzenia/11-1973-carrero', (c) => {
@@ -551,11 +840,16 @@ export const events = [
     // hands up, helmets wait in the smoke
     let s =
       rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 600, P.grey, 12, 0.35, false);
-    s += K.policeLine(c, 180, 800, 360, 120, {
-      hat: 'helmet',
-      shields: false,
-      batons: true,
+    // the riot police in the square, helmeted, half lost in the gas
+    s += F.crowdOf(c, 180, 800, 360, 1, 120, {
+      poses: ['stand', 'march', 'present', 'stand'],
+      hats: ['helmet'],
+      dress: ['coat'],
+      props: { present: 'rifle' },
       fill: P.grey,
+      flip: 0.5,
+      density: 0.8,
+      rimColor: P.paper2,
     });
     s +=
       K.smoke(c, 200, 330, P.paper2) +
@@ -715,17 +1009,96 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/17-1977-pce', (c) => {
+    // Holy Saturday: from the street, up at a balcony where the party's people let a great
+    // red cloth down the front of the house; a church tower beyond, the crowd's fists below
     let s =
-      rect(0, 0, 960, 600, P.paper) +
-      K.rays(480, 620, 24, 900, P.ochre) +
-      K.halftoneBand(c, 0, 0, 960, 300, P.ochre, 14, 0.4, true);
-    s += K.crowd(c, -20, 980, 460, 4, 130, {
-      flags: 0.3,
-      flagColors: [P.red, P.red, P.garnet],
-      fists: 0.3,
-      fills: [P.ink],
-    });
-    s += K.flag(480, 400, 360, 'red', 220, 140, { wave: 16 });
+      rect(0, 0, 960, 600, P.paper) + K.halftoneBand(c, 0, 0, 960, 320, P.ochre, 14, 0.42, true);
+    s += K.depth(-0.3, K.church(130, 420, 0.9, P.grey, { hole: P.paper }));
+    // the house front on a slant, nearer to the right
+    const front = [
+      [330, 0],
+      [960, 0],
+      [960, 600],
+      [360, 600],
+    ];
+    s += poly(front, P.paper2) + poly(front, c.hatch(P.grey, 11, 90, 2));
+    for (const [x, w] of [
+      [420, 60],
+      [560, 80],
+      [740, 110],
+    ])
+      s += rect(x, 40, w, 90, P.ink);
+    // the balcony: its slab, the figures on it and the iron rail in front of them
+    s += poly(
+      [
+        [360, 300],
+        [960, 270],
+        [960, 296],
+        [362, 318],
+      ],
+      P.ink,
+    );
+    let people = '';
+    for (const [x, h, pose, fl] of [
+      [440, 150, 'cheer', false],
+      [600, 160, 'banner', false],
+      [760, 170, 'fist', true],
+      [880, 150, 'wave', true],
+    ])
+      people += F.figure(x, 292 - (x - 360) * 0.05, h, {
+        pose,
+        fill: P.ink,
+        flip: fl,
+        sway: Math.sin(c.t * 7 + x) * 3,
+      });
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${people}</g>`;
+    let rail = '';
+    for (let x = 370; x < 960; x += 22) rail += rect(x, 226 - (x - 360) * 0.05, 5, 74, P.ink);
+    rail += poly(
+      [
+        [364, 222],
+        [960, 192],
+        [960, 202],
+        [364, 232],
+      ],
+      P.ink,
+    );
+    s += rail;
+    // the cloth: tied along the rail, falling down the wall and lifting in the wind
+    const ph = 0.8 + c.t * Math.PI * 2 * 1.4;
+    let d = `M520 ${290 - 8}`;
+    for (let u = 0; u <= 1.001; u += 0.1) d += ` L${520 + u * 300} ${282 - u * 15}`;
+    for (let v = 0; v <= 1.001; v += 0.1)
+      d += ` L${820 + Math.sin(ph + v * 3) * 22 * v} ${267 + v * 360}`;
+    for (let u = 1; u >= -0.001; u -= 0.1)
+      d += ` L${520 + u * 300 + Math.sin(ph + 3) * 22} ${627 - u * 15 + Math.sin(ph + u * 5) * 14}`;
+    for (let v = 1; v >= -0.001; v -= 0.1)
+      d += ` L${520 + Math.sin(ph + v * 3 + 0.6) * 22 * v} ${282 + v * 360}`;
+    s += path(d + ' Z', P.red);
+    s += path(
+      `M560 300 Q${580 + Math.sin(ph) * 10} 430 ${570 + Math.sin(ph + 1) * 14} 560`,
+      'none',
+      `stroke="${P.garnet}" stroke-width="10" opacity="0.6"`,
+    );
+    s += path(
+      `M700 290 Q${720 + Math.sin(ph + 2) * 12} 420 ${710 + Math.sin(ph + 2.5) * 14} 560`,
+      'none',
+      `stroke="${P.garnet}" stroke-width="10" opacity="0.6"`,
+    );
+    // the crowd in the street, close and from behind
+    s += K.depth(
+      0.8,
+      F.crowdOf(c, -40, 1000, 690, 2, 250, {
+        poses: ['fist', 'cheer', 'stand', 'fist', 'banner', 'wave'],
+        props: { banner: 'flag' },
+        propFills: [P.red, P.red, P.garnet],
+        hats: [undefined, undefined, 'beret', 'scarf', 'cap'],
+        fills: [P.grey, P.ink],
+        rimColor: P.paper,
+        sway: 4,
+        swayRate: 1.5,
+      }),
+    );
     return s;
   }),
   pic('wydarzenia/18-1977-amnestia', (c) => {
@@ -761,11 +1134,91 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/19-1978-konstytucja', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 300, true, 12);
-    s += K.portico(480, 400, 1.0, P.grey, { cols: 6, lions: true, hole: P.paper2 });
-    s += rect(0, 400, 960, 200, P.ink);
-    s += K.book(480, 560, 1.7, P.red, P.ink);
-    s += K.flag(120, 420, 260, 'spain', 130, 86) + K.flag(840, 420, 260, 'spain', 130, 86);
+    // close, from the reader's own eyes: two hands hold the new constitution open in a
+    // winter street, a page turning; beyond, small, the parliament's portico and its flags
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 200, true, 16);
+    s += K.depth(
+      -0.3,
+      K.portico(250, 250, 0.52, P.grey, { cols: 6, lions: true, hole: P.paper2 }) +
+        K.flag(90, 250, 150, 'spain', 70, 46, { wave: 4 }) +
+        K.flag(410, 250, 150, 'spain', 70, 46, { wave: 4 }) +
+        rect(0, 250, 960, 40, P.grey) +
+        K.halftoneBand(c, 0, 250, 960, 300, P.ink, 8, 0.3, false),
+    );
+    // the booklet, tilted in the hands: its red cover under two pages that slope away
+    // from the spine
+    const held = s.length;
+    const cover = [
+      [150, 360],
+      [470, 290],
+      [810, 350],
+      [860, 620],
+      [480, 600],
+      [100, 640],
+    ];
+    s += poly(cover, P.red);
+    const left = [
+      [170, 360],
+      [472, 300],
+      [480, 590],
+      [130, 625],
+    ];
+    const right = [
+      [472, 300],
+      [790, 354],
+      [838, 612],
+      [480, 590],
+    ];
+    s += poly(left, P.white) + poly(right, P.white);
+    // lines of type: rows across each page, never letters
+    const rows = (pg, n, x0, x1) => {
+      let out = '';
+      for (let i = 0; i < n; i++) {
+        const v = 0.1 + (i / n) * 0.82;
+        const a = [pg[0][0] + (pg[3][0] - pg[0][0]) * v, pg[0][1] + (pg[3][1] - pg[0][1]) * v];
+        const b = [pg[1][0] + (pg[2][0] - pg[1][0]) * v, pg[1][1] + (pg[2][1] - pg[1][1]) * v];
+        const p = (u) => [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u];
+        const [ax, ay] = p(x0);
+        const [bx, by] = p(i % 6 === 5 ? x0 + (x1 - x0) * 0.5 : x1);
+        out += line(ax, ay, bx, by, P.grey, 5);
+      }
+      return out;
+    };
+    s += rows(left, 14, 0.1, 0.9) + rows(right, 14, 0.1, 0.9);
+    s += line(472, 300, 480, 590, P.grey, 3);
+    // a page turning over the spine in the middle of the film: it lifts off the right
+    // page, stands up and lies down on the left one, its lines of type with it
+    const v = Math.min(1, Math.max(0, (c.t - 0.15) / 0.7));
+    const e = v * v * (3 - 2 * v);
+    if (e > 0 && e < 1) {
+      const cos = Math.cos(e * Math.PI);
+      const lift = Math.sin(e * Math.PI) * 90;
+      const outer = (sp, r, l) => [
+        sp[0] + (cos >= 0 ? cos * (r[0] - sp[0]) : -cos * (l[0] - sp[0])),
+        sp[1] + (cos >= 0 ? cos * (r[1] - sp[1]) : -cos * (l[1] - sp[1])) - lift,
+      ];
+      const turning = [
+        right[0],
+        outer(right[0], right[1], left[0]),
+        outer(right[3], right[2], left[3]),
+        right[3],
+      ];
+      s +=
+        poly(turning, P.white, `stroke="${P.grey}" stroke-width="2"`) + rows(turning, 14, 0.1, 0.9);
+    }
+    // the hands: thumbs over the pages' edges, the sleeves of a winter coat
+    s += K.depth(
+      0.6,
+      F.closeHand(110, 600, 2.2, -58, { grip: 'hold', sleeve: P.ink, cuff: P.grey, arm: 260 }) +
+        F.closeHand(900, 640, 2.2, -118, {
+          grip: 'hold',
+          sleeve: P.ink,
+          cuff: P.grey,
+          arm: 260,
+          flip: true,
+        }),
+    );
+    s = s.slice(0, held) + `<g transform="rotate(-7 480 560)">${s.slice(held)}</g>`;
     return s;
   }),
   pic('wydarzenia/20-1980-olowiane', (c) => {
@@ -822,27 +1275,68 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/21-1981-23f', (c) => {
+    // the chamber, the officer on the rostrum with his pistol up: the deputies go down
+    // behind their benches one after another, while the guards in front stand with their
+    // guns raised, feet and all in the frame
     let s = rect(0, 0, 960, 600, P.paper2);
-    for (let j = 0; j < 6; j++)
-      s += path(
-        `M${40 + j * 10} ${250 + j * 55} Q480 ${150 + j * 40} ${920 - j * 10} ${250 + j * 55}`,
-        'none',
-        `stroke="${P.garnet}" stroke-width="30"`,
-      );
-    // the deputies have ducked behind the benches: only the tops of heads show
-    for (let j = 0; j < 5; j++)
-      for (let u = 0.04; u < 0.97; u += 0.045) {
-        const x0 = 40 + j * 10;
-        const x1 = 920 - j * 10;
-        const x = x0 + (x1 - x0) * u;
-        const y = 250 + j * 55 + (150 + j * 40 - (250 + j * 55)) * 2 * u * (1 - u) * 2 - 10;
-        if (c.r.chance(0.7)) s += circle(x, y + 10, 7, P.ink);
+    // plaster from the shots in the ceiling, coming down over the film
+    const arc = (j, u) => {
+      const x0 = 40 + j * 10;
+      const x1 = 920 - j * 10;
+      const y = 250 + j * 55 + (150 + j * 40 - (250 + j * 55)) * 4 * u * (1 - u);
+      return [x0 + (x1 - x0) * u, y];
+    };
+    const bench = (j) => {
+      let d = '';
+      for (let u = 0; u <= 1.001; u += 0.05) {
+        const [x, y] = arc(j, u);
+        d += `${u === 0 ? 'M' : ' L'}${x.toFixed(1)} ${y.toFixed(1)}`;
       }
+      return path(d, 'none', `stroke="${P.garnet}" stroke-width="30" stroke-linejoin="round"`);
+    };
+    // row by row from the back: the deputies of a row, then the bench in front of them
+    for (let j = 0; j < 6; j++) {
+      let row = '';
+      if (j > 0)
+        for (let u = 0.05; u < 0.96; u += 0.058) {
+          if (u > 0.36 && u < 0.64 && j > 3) continue;
+          const [x, y] = arc(j - 1, u + ((j * 0.37) % 0.04));
+          // each one ducks at his own moment; some are already down when the film opens
+          const when = (((Math.sin(j * 12.9898 + u * 78.233) * 43758.5453) % 1) + 1) % 1;
+          const start = when * 1.1 - 0.35;
+          const v = Math.min(1, Math.max(0, (c.t - start) / 0.3));
+          const duck = v * v * (3 - 2 * v);
+          const h = 64 + j * 4;
+          row += F.figure(x, y + 10 + duck * h * 0.42, h, {
+            pose: 'sit',
+            dress: 'coat',
+            fill: P.ink,
+            flip: u > 0.5,
+            lean: duck * 40,
+            nod: duck * 30,
+            build: 1.1,
+          });
+        }
+      s += row + bench(j);
+    }
+    // the rostrum and the officer on it, pistol raised
     s += rect(380, 380, 200, 120, P.ink) + rect(370, 370, 220, 14, P.ochre);
+    for (let i = 0; i < 10; i++) {
+      const x = 300 + ((i * 173) % 380);
+      const y = ((i * 61) % 120) + c.t * (200 + (i % 3) * 90);
+      s += circle(x, y, 3 + (i % 3), P.white, 'opacity="0.8"');
+    }
     s +=
       rect(0, 500, 960, 100, P.grey) + K.halftoneBand(c, 0, 500, 960, 600, P.ink, 10, 0.3, false);
-    // on the rostrum, the officer with his pistol raised; guards below with their guns
-    const officer = { pose: 'fist', hat: 'tricorn', prop: 'pistol', fill: P.green, build: 1.1 };
+    const recoil = c.t > 0.12 && c.t < 0.2 ? 8 : 0;
+    const officer = {
+      pose: 'fist',
+      hat: 'tricorn',
+      prop: 'pistol',
+      fill: P.green,
+      build: 1.1,
+      af: [172 - recoil, 176 - recoil],
+    };
     s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(480, 395, 200, officer)}</g>`;
     const guards = [
       [180, 590, 230, false],
@@ -850,11 +1344,13 @@ export const events = [
       [700, 600, 250, true],
       [830, 590, 220, true],
     ];
-    for (const [x, y, h, fl] of guards)
+    guards.forEach(([x, y, h, fl], i) => {
+      const sway = Math.sin(c.t * 5 + i * 1.7) * 2;
       s += K.depth(
         0.8,
-        `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(x, y, h, { pose: 'aim', prop: 'aim', hat: 'tricorn', dress: 'cape', fill: P.green, flip: fl, lean: -8, af: [120, 150], ab: [100, 140] })}</g>`,
+        `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(x, y, h, { pose: 'aim', prop: 'aim', hat: 'tricorn', dress: 'cape', fill: P.green, flip: fl, lean: -8, sway, af: [120, 150], ab: [100, 140] })}</g>`,
       );
+    });
     return s;
   }),
   pic('wydarzenia/22-1981-swit', (c) => {
@@ -899,98 +1395,334 @@ export const events = [
     return s;
   }),
   pic('wydarzenia/23-1982-psoe', (c) => {
-    let s = night(c);
-    for (let i = 0; i < 6; i++)
-      s += K.rays(
-        120 + i * 150,
-        100 + (i % 2) * 70,
-        16,
-        50 + (i % 3) * 12,
-        i % 2 ? P.ochre : P.red,
+    // election night from inside the hotel's window: two men from behind, arms up, and
+    // below them, seen from high, the street filled with people and flags under the lamps
+    let s = rect(0, 0, 960, 600, P.blue);
+    // the houses across the street, their windows lit
+    s += K.depth(
+      -0.25,
+      K.block(c, 0, 170, 960, 170, P.ink, { lit: 0.55, windowFill: P.ochre, gw: 36, gh: 40 }) +
+        rect(0, 170, 960, 20, P.grey),
+    );
+    // the street from above, lamps and a sea of heads
+    s += poly(
+      [
+        [0, 190],
+        [960, 190],
+        [960, 600],
+        [0, 600],
+      ],
+      P.ink,
+    );
+    for (const [x, y] of [
+      [200, 250],
+      [560, 240],
+      [880, 300],
+      [380, 420],
+      [760, 470],
+    ])
+      s +=
+        circle(x, y, 70, P.ochre, `opacity="${(0.16 + 0.03 * Math.sin(c.t * 9 + x)).toFixed(3)}"`) +
+        circle(x, y, 8, P.white);
+    let heads = '';
+    for (let i = 0; i < 420; i++) {
+      const x = c.r.range(-10, 970);
+      const y = c.r.range(200, 610);
+      const k = 0.6 + (y - 200) / 400;
+      const ph = c.r.range(0, Math.PI * 2);
+      const bob = Math.sin(ph + c.t * Math.PI * 2 * 2) * 2.5 * k;
+      const lit = c.r.chance(0.3);
+      heads +=
+        `<ellipse cx="${x.toFixed(1)}" cy="${(y + 6 * k + bob * 0.5).toFixed(1)}" rx="${(13 * k).toFixed(1)}" ry="${(7 * k).toFixed(1)}" fill="${P.grey}"/>` +
+        circle(x, y + bob, 7 * k, lit ? P.paper2 : P.garnet);
+    }
+    s += heads;
+    // flags held up over the heads, waving
+    for (let i = 0; i < 16; i++) {
+      const x = 30 + ((i * 263) % 900);
+      const y = 260 + ((i * 97) % 320);
+      const k = 0.6 + (y - 200) / 400;
+      const w = Math.sin(c.t * Math.PI * 2 * 1.6 + i) * 8 * k;
+      s +=
+        line(x, y, x + 4 * k, y - 70 * k, P.ink, 3) +
+        path(
+          `M${x + 4 * k} ${y - 70 * k} Q${x + 24 * k} ${y - 74 * k + w} ${x + 50 * k} ${y - 68 * k} L${x + 48 * k} ${y - 38 * k} Q${x + 24 * k} ${y - 44 * k + w} ${x + 3 * k} ${y - 40 * k} Z`,
+          i % 4 === 3 ? P.white : P.red,
+        );
+    }
+    // the window: dark room, curtains drawn back, the two men at the sill
+    const curtain = (x0, x1, side) => {
+      const sw = Math.sin(c.t * Math.PI * 2) * 8 * side;
+      return path(
+        `M${x0} 0 L${x1} 0 Q${x1 - 30 * side + sw} 300 ${x1 + 10 * side + sw} 600 L${x0} 600 Z`,
+        P.garnet,
       );
-    s += K.block(c, 280, 420, 400, 260, P.ink, { lit: 0.8, windowFill: P.ochre, gw: 40, gh: 44 });
-    s +=
-      rect(380, 300, 200, 20, P.paper) +
-      K.person(430, 300, 60, { pose: 'arms', fill: P.paper }) +
-      K.person(530, 300, 60, { pose: 'wave', fill: P.paper });
-    s += K.crowd(c, -20, 980, 500, 4, 120, {
-      flags: 0.25,
-      flagColors: [P.red],
-      fists: 0.2,
-      fills: [P.ink],
-    });
-    for (let i = 0; i < 14; i++)
-      s += F.carnation(c.r.range(30, 930), c.r.range(490, 600), 26, P.red);
+    };
+    s += K.depth(
+      0.5,
+      `<path d="M0 0 L960 0 L960 600 L0 600 Z M110 40 L850 40 L850 470 L110 470 Z" fill="${P.ink}" fill-rule="evenodd"/>` +
+        curtain(0, 150, 1) +
+        curtain(960, 810, -1) +
+        rect(90, 462, 780, 22, P.grey),
+    );
+    const men = [
+      [300, 700, 470, { pose: 'cheer', af: [150, 168], ab: [-150, -168] }],
+      [560, 710, 450, { pose: 'wave' }],
+    ];
+    for (const [x, y, h, o] of men)
+      s += K.depth(
+        0.9,
+        `<g ${F.rimFilter(c, P.ochre, 2.5)}>${F.figure(x, y, h, { ...o, dress: 'coat', fill: P.ink, build: 1.15, sway: Math.sin(c.t * 4 + x) * 2 })}</g>`,
+      );
     return s;
   }),
   pic('wydarzenia/24-1984-gal', (c) => {
-    let s = night(c) + K.moon(820, 90, 40, P.paper, P.blue);
-    s += K.hills(c, 260, 110, P.ink, 2);
-    s +=
-      rect(120, 140, 560, 330, P.white) +
-      poly(
-        [
-          [100, 140],
-          [400, 60],
-          [700, 140],
-        ],
-        P.garnet,
+    // a night street across the border, in the rain: the bar's window lit at the end of
+    // it, the car waiting with its door open, and close, from behind, a man in a coat with
+    // the pistol down at his side
+    let s = rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 260, P.blue, 10, 0.45, true);
+    s += K.depth(-0.3, K.hills(c, 230, 60, P.blue, 3) + K.moon(160, 80, 34, P.paper, P.blue));
+    // the houses on the right running off towards the far end, the bar among them
+    const vx = 300;
+    const vy = 300;
+    s += poly(
+      [
+        [vx + 40, vy - 60],
+        [960, -80],
+        [960, 680],
+        [vx + 40, vy + 30],
+      ],
+      P.grey,
+    );
+    s += poly(
+      [
+        [vx + 40, vy - 60],
+        [960, -80],
+        [960, 680],
+        [vx + 40, vy + 30],
+      ],
+      c.hatch(P.ink, 8, 0, 2),
+    );
+    const flick = 0.85 + 0.15 * (Math.sin(c.t * 40) > 0.6 ? 0 : 1);
+    s += poly(
+      [
+        [560, 230],
+        [760, 170],
+        [760, 450],
+        [560, 400],
+      ],
+      P.ochre,
+      `opacity="${flick.toFixed(2)}"`,
+    );
+    // the men inside at the bar, small, unaware
+    for (const [x, y, h] of [
+      [600, 395, 90],
+      [650, 410, 96],
+      [720, 430, 110],
+    ])
+      s += F.figure(x, y, h, { pose: 'lean', fill: P.ink, flip: true, hat: 'beret' });
+    s += rect(560, 360, 200, 10, P.ink) + rect(655, 170, 8, 280, P.ink);
+    s += poly(
+      [
+        [800, 150],
+        [900, 120],
+        [900, 520],
+        [800, 480],
+      ],
+      P.ink,
+    );
+    // the wet street, the bar's light smeared in it
+    s += poly(
+      [
+        [0, 330],
+        [vx + 40, vy + 30],
+        [960, 680],
+        [0, 680],
+      ],
+      P.blue,
+    );
+    for (let i = 0; i < 7; i++)
+      s += rect(
+        560 + i * 28,
+        470 + i * 6,
+        12,
+        120 - i * 8,
+        P.ochre,
+        `opacity="${(0.25 + 0.12 * Math.sin(c.t * 12 + i)).toFixed(3)}"`,
       );
-    for (let i = 0; i < 3; i++)
-      s +=
-        rect(160 + i * 170, 180, 90, 80, i === 1 ? P.ochre : P.grey) +
-        rect(150 + i * 170, 176, 110, 8, P.green);
-    s +=
-      rect(160, 330, 200, 140, P.ochre) +
-      rect(430, 330, 80, 140, P.green) +
-      rect(150, 310, 230, 20, P.red);
-    s += poly(
-      [
-        [160, 470],
-        [360, 470],
-        [420, 600],
-        [100, 600],
-      ],
-      P.ochre,
-      'opacity="0.35"',
+    // the car, its headlights on, the driver's door open
+    s += K.depth(
+      0.3,
+      K.car(170, 430, 0.9, P.ink, { glass: P.grey }) +
+        poly(
+          [
+            [236, 400],
+            [262, 360],
+            [266, 420],
+            [240, 426],
+          ],
+          P.ink,
+        ) +
+        poly(
+          [
+            [84, 410],
+            [-40, 380],
+            [-40, 470],
+            [84, 424],
+          ],
+          P.ochre,
+          'opacity="0.3"',
+        ),
     );
-    s += ground(c, 470, P.grey);
-    s += poly(
-      [
-        [900, 480],
-        [960, 440],
-        [960, 560],
-        [900, 530],
-      ],
-      P.ochre,
-      'opacity="0.5"',
-    );
-    s += K.car(760, 560, 1.2, P.ink, { glass: P.grey });
-    s += K.person(600, 600, 200, {
-      hat: 'beret',
-      coat: true,
-      pose: 'gun',
+    // the rain, slanting, falling through the film
+    let rain = '';
+    for (let i = 0; i < 70; i++) {
+      const x = (i * 137) % 980;
+      const y = ((((i * 71) % 600) + c.t * 900) % 640) - 40;
+      rain += line(x, y, x - 8, y + 30, P.paper2, 1.6, 'opacity="0.5"');
+    }
+    s += rain;
+    // the man, close, his back to us, the pistol along his leg
+    const man = {
+      pose: 'stand',
+      hat: 'fedora',
+      dress: 'coat',
+      prop: 'pistol',
       fill: P.ink,
-      flip: true,
-    });
-    s += K.explosion(495, 412, 0.16, P.ochre, P.white);
+      build: 1.3,
+      af: [14, 30],
+      lean: 3,
+      sway: Math.sin(c.t * 3) * 1,
+    };
+    s += K.depth(0.9, `<g ${F.rimFilter(c, P.blue, 2.5)}>${F.figure(380, 760, 640, man)}</g>`);
     return s;
   }),
   pic('wydarzenia/25-1986-europa', (c) => {
-    let s = rect(0, 0, 960, 600, P.blue);
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      s += K.star(480 + Math.cos(a) * 170, 230 + Math.sin(a) * 170, 28, P.ochre);
+    // the treaty signed: close on the table, a hand with a pen over the page, the other
+    // copy already signed; behind, the palace's columns, a chandelier and the two flags
+    let s =
+      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 330, P.ink, 12, 0.35, true);
+    let hall = '';
+    for (let x = 40; x < 960; x += 180)
+      hall += rect(x, 0, 50, 330, P.ochre) + rect(x + 34, 0, 16, 330, c.hatch(P.ink, 5, 90, 2));
+    // the chandelier: a ring on its chain, its lights flickering
+    hall += line(470, 0, 470, 70, P.ochre, 4);
+    hall += `<ellipse cx="470" cy="96" rx="130" ry="26" fill="none" stroke="${P.ochre}" stroke-width="7"/>`;
+    hall += line(470, 70, 340, 96, P.ochre, 2) + line(470, 70, 600, 96, P.ochre, 2);
+    for (let i = 0; i < 9; i++) {
+      const a = (i / 8) * Math.PI;
+      const x = 470 + Math.cos(a) * 130;
+      const y = 96 + Math.sin(a) * 26;
+      const lit = 0.7 + 0.3 * Math.sin(c.t * 23 + i * 1.9);
+      hall +=
+        rect(x - 3, y - 22, 6, 20, P.white) +
+        path(`M${x} ${y - 36} q5 8 0 14 q-5 -6 0 -14 Z`, P.ochre, `opacity="${lit.toFixed(3)}"`);
     }
-    s += K.halftoneBand(c, 0, 300, 960, 600, P.ink, 12, 0.45, false);
-    s += K.skyline(c, 600, P.ink, {
-      minH: 60,
-      maxH: 150,
-      domes: 0.3,
-      lit: 0.4,
-      windowFill: P.ochre,
-    });
-    s += K.flag(90, 600, 330, 'spain', 120, 80) + K.flag(760, 600, 330, 'europe', 120, 80);
+    s += K.depth(-0.2, hall);
+    s += K.depth(
+      -0.05,
+      K.flag(230, 330, 250, 'spain', 130, 86, { wave: 6 }) +
+        K.flag(700, 330, 250, 'europe', 130, 86, { wave: 6 }),
+    );
+    // the table top on a slant, its cloth, the two copies of the treaty
+    s += poly(
+      [
+        [0, 300],
+        [960, 250],
+        [960, 600],
+        [0, 600],
+      ],
+      P.green,
+    );
+    s += poly(
+      [
+        [0, 300],
+        [960, 250],
+        [960, 262],
+        [0, 314],
+      ],
+      P.ochre,
+    );
+    const page = (pts, rows) => {
+      let out = poly(pts, P.white, `stroke="${P.ink}" stroke-width="3"`);
+      for (let i = 0; i < rows; i++) {
+        const v = 0.12 + (i / rows) * 0.6;
+        const a = [
+          pts[0][0] + (pts[3][0] - pts[0][0]) * v,
+          pts[0][1] + (pts[3][1] - pts[0][1]) * v,
+        ];
+        const b = [
+          pts[1][0] + (pts[2][0] - pts[1][0]) * v,
+          pts[1][1] + (pts[2][1] - pts[1][1]) * v,
+        ];
+        out += line(
+          a[0] + (b[0] - a[0]) * 0.1,
+          a[1] + (b[1] - a[1]) * 0.1,
+          a[0] + (b[0] - a[0]) * 0.9,
+          a[1] + (b[1] - a[1]) * 0.9,
+          P.grey,
+          4,
+        );
+      }
+      return out;
+    };
+    s += page(
+      [
+        [90, 345],
+        [350, 322],
+        [380, 505],
+        [70, 535],
+      ],
+      8,
+    );
+    s += path(
+      'M140 488 q30 -30 50 -6 t50 -10 t40 4',
+      'none',
+      `stroke="${P.blue}" stroke-width="5"`,
+    );
+    s += page(
+      [
+        [440, 318],
+        [800, 292],
+        [850, 520],
+        [425, 540],
+      ],
+      9,
+    );
+    // the signature, growing under the pen
+    const e = Math.min(1, c.t * 1.3);
+    const sig = `M530 492 q30 -40 60 -8 t56 -14 t44 6 t40 -10`;
+    const L = 260;
+    s += path(
+      sig,
+      'none',
+      `stroke="${P.blue}" stroke-width="5" stroke-linecap="round" stroke-dasharray="${L}" stroke-dashoffset="${(L * (1 - (0.25 + 0.75 * e))).toFixed(1)}"`,
+    );
+    // where the pen is along the line
+    const u = 0.25 + 0.75 * e;
+    const px = 530 + u * 200;
+    const py = 492 - 14 * Math.sin(u * 12) - u * 20;
+    // the hand comes in from the right, the pen pinched between thumb and finger: the
+    // wrist is placed back from the pen's tip along the hand's own direction
+    const A = 158;
+    const S = 1.9;
+    const rad = (A * Math.PI) / 180;
+    // (the hand is drawn mirrored, thumb up, so its own y runs the other way)
+    const [lx, ly] = [80, -4];
+    const wx = px - S * (Math.cos(rad) * lx - Math.sin(rad) * ly);
+    const wy = py - S * (Math.sin(rad) * lx + Math.cos(rad) * ly);
+    const pen =
+      line(80, 4, -6, -44, P.ink, 9, 'stroke-linecap="round"') + line(80, 4, 70, -1.6, P.ochre, 5);
+    s += K.depth(
+      0.7,
+      F.closeHand(wx, wy, S, A, {
+        grip: 'pen',
+        sleeve: P.ink,
+        cuff: P.white,
+        holds: pen,
+        flip: true,
+      }),
+    );
     return s;
   }),
   pic('wydarzenia/przelom-1977', (c) => {
