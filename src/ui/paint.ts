@@ -7,6 +7,7 @@ import type { GameState } from '../kernel/state';
 import { eraIndex } from '../rules/tables';
 import { isPolish, timedTranslation } from '../i18n/language';
 import { switchMusic } from '../media/sound';
+import { narrowBackground } from '../media/pictures';
 import { APP_ID, escapeHtml } from '../markup/html';
 import { adminEnabled, renderAdminPanel } from './admin-panel';
 import { morph } from './morph';
@@ -210,10 +211,17 @@ export function place(
   const era = game ? (ERA_CLASSES[eraIndex(game)] ?? 'era1') : null;
   for (const name of ERA_CLASSES) if (name !== era) body.classList.remove(name);
   if (era && !body.classList.contains(era)) body.classList.add(era);
-  const tlo = background ? `url("${background.replace(/["\\\n]/g, '')}")` : '';
+  // The style takes the narrow one (the small file, or the phone cut) on a phone.
+  const url = (path: string) => `url("${path.replace(/["\\\n]/g, '')}")`;
+  const tlo = background ? url(background) : '';
   if (body.style.getPropertyValue('--tlo') !== tlo) {
-    if (tlo) body.style.setProperty('--tlo', tlo);
-    else body.style.removeProperty('--tlo');
+    if (tlo) {
+      body.style.setProperty('--tlo', tlo);
+      body.style.setProperty('--tlo-waski', url(narrowBackground(background!)));
+    } else {
+      body.style.removeProperty('--tlo');
+      body.style.removeProperty('--tlo-waski');
+    }
   }
 
   // 7. Scroll.

@@ -18,6 +18,7 @@ import { goalVisible } from '../../politics/phases';
 import {
   coupDawnPicture,
   factionScenePicture,
+  pictureImg,
   picturePath,
   propPicture,
   sideEventPicture,
@@ -147,9 +148,7 @@ function afterTexts(report: RoundReport, era: GameState['currentEra']): string {
     let prop = '';
     if (a.cut) prop = propPicture('olowek');
     else if (report.confiscated && report.ocalone) prop = propPicture('sejf');
-    const img = prop
-      ? `<img class="rekwizyt" src="${escapeHtml(picturePath(prop))}" alt="" width="24" height="24">`
-      : '';
+    const img = prop ? pictureImg(prop, 'rekwizyt', { sizes: '24px' }) : '';
     const raw = a.cut ? a.title : a.headline || a.title;
     const shown = raw.startsWith('„') || raw.startsWith('"') ? raw : quoted(raw);
     return `<li>${img}<b>${escapeHtml(shown)}</b> – ${escapeHtml(consequenceLine(a, report, era))}</li>`;
@@ -210,7 +209,7 @@ export function nextDayHtml(
   const country =
     '<h2>W kraju</h2>' +
     (picture
-      ? `<div class="ilu-maly">${mediaHtml(picturePath(picture), '', 'ilu maly')}</div>`
+      ? `<div class="ilu-maly">${mediaHtml(picturePath(picture), '', 'ilu maly', '(max-width: 26rem) 100vw, 24rem')}</div>`
       : '') +
     (lines.length > 0
       ? `<ul class="w-kraju">${lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('')}</ul>`

@@ -25,7 +25,7 @@ import {
   eventPicture,
   picturePath,
   propPicture,
-  smallPicturePath,
+  pictureImg,
   turningPointPicture,
 } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
@@ -82,7 +82,7 @@ export function lastEditionBox(
     .join('');
   parts.push(
     '<section class="karta ostatnie-wydanie"><h2>Po ostatnim wydaniu</h2>' +
-      `<p class="kasa-zdanie"><img class="rekwizyt" src="${picturePath(propPicture('pesety'))}" alt="" width="40" height="40">${moneySentence(report)}</p>` +
+      `<p class="kasa-zdanie">${pictureImg(propPicture('pesety'), 'rekwizyt', { sizes: '40px' })}${moneySentence(report)}</p>` +
       staffNotes +
       '<details class="plansza-zwinieta"><summary>Plansza wpływów, mapa nastrojów i frakcje</summary>' +
       influenceTable(state) +
@@ -158,7 +158,7 @@ export function echoesAnswered(views: readonly EchoView[]): boolean {
 export function echoCard(view: EchoView): string {
   const { echo, before } = view;
   const out: string[] = [
-    `<article class="karta karta-echo"><img class="echo-obraz" src="${picturePath(echo.obraz(before))}" alt="" width="120" height="120">`,
+    `<article class="karta karta-echo">${pictureImg(echo.obraz(before), 'echo-obraz', { sizes: '96px' })}`,
     `<h3>${escapeHtml(echo.tytul)}</h3><p>${escapeHtml(echo.tekst)}</p>`,
   ];
   if (view.branch) out.push(`<p class="wynik">${escapeHtml(view.branch.tekst)}</p>`);
@@ -211,7 +211,7 @@ export function staffPanel(state: GameState): string {
       ? `✓ ${escapeHtml(record.umie)}`
       : '✗ nie ma głowy do pracy';
     return (
-      `<li class="czlonek"><img class="portret-maly" src="${smallPicturePath(staffPortrait(member, state.currentRound))}" alt="" width="56" height="56">` +
+      `<li class="czlonek">${pictureImg(staffPortrait(member, state.currentRound), 'portret-maly', { sizes: '56px', smallOnly: true })}` +
       `<div><b>${escapeHtml(record.imie)}</b> <small>${escapeHtml(record.rola)}</small><br>` +
       `<span class="${morale <= BROKEN_AT ? 'nastroj alarm' : 'nastroj'}">${escapeHtml(mood)}</span><br>` +
       `<span class="umie">${work}</span><br>` +
