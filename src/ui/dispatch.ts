@@ -5,7 +5,8 @@
 import { adminEnabled } from './admin-panel';
 import { parseAction, runAction, type Action, type Refused } from './actions';
 import { runLater } from './loop';
-import { APP_ID, afterPaint } from './paint';
+import { APP_ID, afterPaint, paintLater } from './paint';
+import { ownFold } from './widgets/fold';
 import type { UiSession } from './session';
 
 /** What the listener asks of the page; tests put their own in place. */
@@ -71,6 +72,9 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     }
   };
   const listener = (event: Event) => {
+    // A folded box about to open gets its body now, in the press's own task, so that the
+    // frame that opens it already shows it.
+    if (openingFold(s, event.target)) return;
     const button = clickedButton(event.target);
     if (!button) return;
     const first = shownFirst(button) && !(button as HTMLButtonElement).disabled;
@@ -85,6 +89,30 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
       dispatchHooks.afterPaint(runWaiting);
     }
   };
+  // A box opened otherwise (the page's search, a script) is filled once it is open.
+  const opened = (event: Event) => {
+    const box = event.target as HTMLDetailsElement;
+    if (box.tagName === 'DETAILS' && box.open) fillFold(s, box);
+  };
   doc.addEventListener('click', listener);
-  return () => doc.removeEventListener('click', listener);
+  doc.addEventListener('toggle', opened, true);
+  return () => {
+    doc.removeEventListener('click', listener);
+    doc.removeEventListener('toggle', opened, true);
+  };
+}
+
+/** Fills the body of a folded box that is being opened; true when the press was on a summary. */
+function openingFold(s: UiSession, target: EventTarget | null): boolean {
+  const el = target as Element | null;
+  const summary = el && typeof el.closest === 'function' ? el.closest('summary') : null;
+  const box = summary?.parentElement;
+  if (!summary || box?.tagName !== 'DETAILS' || box.firstElementChild !== summary) return false;
+  if (!(box as HTMLDetailsElement).open) fillFold(s, box);
+  return true;
+}
+
+function fillFold(s: UiSession, box: Element): void {
+  const name = ownFold(box);
+  if (name !== undefined) paintLater(s, s.screen, name);
 }

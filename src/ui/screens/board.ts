@@ -24,6 +24,7 @@ import {
   sideEventPicture,
 } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
+import { foldPlace } from '../widgets/fold';
 import {
   BOARD_FACTIONS,
   REGIONS,
@@ -181,21 +182,17 @@ export function detailsHtml(s: UiSession, state: GameState, report: RoundReport)
   );
 }
 
-const LATER = 'data-pozniej';
-
-/** Where the folded report waits to be filled. */
-export const DETAILS_LATER = `.ekran-tablica .szczegoly-tresc[${LATER}]`;
+/** The name of the next day's folded report. */
+export const DETAILS_FOLD = 'szczegoly';
 
 /** The folded report, to fill the place the first drawing left for it. */
-export function laterDetails(s: UiSession, state: GameState, report: RoundReport) {
-  return new Map([
-    [DETAILS_LATER, `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`],
-  ]);
+export function laterDetails(s: UiSession, state: GameState, report: RoundReport): string {
+  return `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`;
 }
 
 /**
- * The next-day screen. With `details` false the folded report is left for later
- * (`laterDetails`), so that the first frame of the day carries only what is open.
+ * The next-day screen. With `details` false the folded report is an empty place that
+ * `laterDetails` fills when the player opens it: most days nobody does.
  */
 export function nextDayHtml(
   s: UiSession,
@@ -225,7 +222,7 @@ export function nextDayHtml(
     '<details class="szczegoly"><summary>Szczegóły dla dociekliwych</summary>' +
     (details
       ? `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`
-      : `<div class="szczegoly-tresc" ${LATER}=""></div>`) +
+      : foldPlace(DETAILS_FOLD, 'szczegoly-tresc')) +
     '</details>' +
     (over
       ? '<button type="button" class="dalej" data-akcja="koniec">Koniec →</button>'

@@ -10,7 +10,7 @@ import { availableTones, itemVersions, printedText } from '../../content/version
 import { deskVignette, pictureImg, propPicture, sportsPicture } from '../../media/pictures';
 import type { Slot, Tone } from '../../rules/tables';
 import { escapeHtml } from '../../markup/html';
-import { hintBox, indicatorBar } from '../indicators';
+import { HINTS_FOLD, hintBody, hintBox, indicatorBar } from '../indicators';
 import { deskPrompt } from '../desk-layout';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
 import { quoted } from '../../rules/quotes';
@@ -326,6 +326,13 @@ export function editionBar(s: UiSession, desk: Desk): string {
   );
 }
 
+/** The bodies of the desk's folded boxes, built when the player opens one. */
+export function deskFolds(s: UiSession): Record<string, () => string> | undefined {
+  const state = s.state;
+  if (!state) return undefined;
+  return { [HINTS_FOLD]: () => hintBody(indicatorBar(state, s.roundStart), null) };
+}
+
 export function deskHtml(s: UiSession, desk: Desk): string {
   const page = deskPage(s, desk);
   return page.whole(page.pieces);
@@ -347,7 +354,7 @@ function deskWhole(s: UiSession, desk: Desk, pieces: ReadonlyMap<string, string>
   parts.push(
     `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · biurko redaktora</h1>`,
   );
-  if (s.state) parts.push(hintBox(indicatorBar(s.state, s.roundStart), null));
+  if (s.state) parts.push(hintBox(null, null));
   parts.push(
     '<p class="instrukcja">Złóż jutrzejsze wydanie: <b>główne wydarzenie i dwa inne teksty</b>, do tego kronika sportowa. Przy każdym tekście masz kilka wersji od swoich ludzi – wybierz, którą puszczasz. Co z tego wyniknie, zobaczysz jutro.</p>',
   );

@@ -30,7 +30,16 @@ import {
 } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { escapeHtml } from '../../markup/html';
-import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indicators';
+import {
+  HINTS_FOLD,
+  advisorTip,
+  effectHint,
+  goalsBox,
+  hintBody,
+  hintBox,
+  indicatorBar,
+} from '../indicators';
+import { foldPlace } from '../widgets/fold';
 import type { UiSession } from '../session';
 import { influenceTable } from '../widgets/influence-table';
 import { moodMap } from '../widgets/mood-map';
@@ -61,6 +70,21 @@ function paragraphs(lines: readonly string[], cls = ''): string {
   return lines.map((l) => `<p${attr}>${escapeHtml(l)}</p>`).join('');
 }
 
+/** The name of the last edition's folded board. */
+const BOARD_FOLD = 'plansza';
+
+/** The bodies of the morning's folded boxes, built when the player opens one. */
+export function morningFolds(s: UiSession): Record<string, () => string> | undefined {
+  const state = s.state;
+  if (!state) return undefined;
+  const last = s.lastRound;
+  return {
+    [HINTS_FOLD]: () => hintBody(indicatorBar(state, last?.przed), advisorTip(state)),
+    [BOARD_FOLD]: () =>
+      last ? `<div>${influenceTable(state)}${moodMap(state, last.przed)}</div>` : '<div></div>',
+  };
+}
+
 export function lastEditionBox(
   state: GameState,
   last: { report: RoundReport; przed: GameState },
@@ -85,8 +109,7 @@ export function lastEditionBox(
       `<p class="kasa-zdanie">${pictureImg(propPicture('pesety'), 'rekwizyt', { sizes: '40px' })}${moneySentence(report)}</p>` +
       staffNotes +
       '<details class="plansza-zwinieta"><summary>Plansza wpływów, mapa nastrojów i frakcje</summary>' +
-      influenceTable(state) +
-      moodMap(state, przed) +
+      foldPlace(BOARD_FOLD) +
       '</details></section>',
   );
   return parts.join('');
@@ -248,7 +271,7 @@ export function morningHtml(s: UiSession, views: readonly EchoView[], extras = '
     parts.push('<h2 class="echa-naglowek">Echa ostatniego wydania</h2>');
     for (const view of views) parts.push(echoCard(view));
   }
-  parts.push(hintBox(indicatorBar(state, last?.przed), advisorTip(state)));
+  parts.push(hintBox(null, advisorTip(state)));
   parts.push(staffPanel(state));
   const ready = echoesAnswered(views);
   if (!ready) parts.push(`<p class="blad" role="alert">${DESK_BLOCKED}</p>`);
