@@ -13,7 +13,37 @@ import type { UiSession } from './session';
 export const dispatchHooks = {
   adminOn: (): boolean => adminEnabled(),
   afterPaint: (run: () => void): void => afterPaint(run),
+  now: (): number => performance.now(),
 };
+
+/**
+ * Work under this many milliseconds runs in the press's own frame: drawing the press first
+ * would only put a frame before an outcome that fits in the same one.
+ */
+export const FEW_MS = 4;
+
+/** How long the last press of each kind drawn first took, its step and its paint (ms). */
+const lastWork = new Map<string, number>();
+
+/** The kind of a press drawn first, for its time: a strip, the print or the board. */
+function pressKind(button: HTMLElement): string {
+  return button.classList.contains('pas') ? 'pas' : (button.dataset.akcja ?? '');
+}
+
+/** Runs a press and keeps how long it took, for the next press of its kind. */
+function timedDispatch(s: UiSession, button: HTMLElement): void {
+  const started = dispatchHooks.now();
+  try {
+    dispatchButton(s, button);
+  } finally {
+    lastWork.set(pressKind(button), dispatchHooks.now() - started);
+  }
+}
+
+/** Forgets the times of earlier presses (a test's fresh page). */
+export function forgetPressTimes(): void {
+  lastWork.clear();
+}
 
 /** Handles one press of a button; returns the action it was read as, or none. */
 export function dispatchButton(s: UiSession, button: HTMLElement): Action | Refused | null {
@@ -64,7 +94,9 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     try {
       while (waiting.length > 0) {
         const button = waiting.shift()!;
-        if (button.isConnected) dispatchButton(s, button);
+        if (!button.isConnected) continue;
+        if (shownFirst(button)) timedDispatch(s, button);
+        else dispatchButton(s, button);
       }
     } finally {
       waiting.length = 0;
@@ -80,6 +112,11 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     const first = shownFirst(button) && !(button as HTMLButtonElement).disabled;
     if (!first && waiting.length === 0) {
       dispatchButton(s, button);
+      return;
+    }
+    // A press of a kind whose work last took only a few milliseconds runs at once.
+    if (first && waiting.length === 0 && (lastWork.get(pressKind(button)) ?? FEW_MS) < FEW_MS) {
+      timedDispatch(s, button);
       return;
     }
     if (first) showPress(button);
