@@ -191,5 +191,7 @@ describe('every picture a whole game draws', () => {
     // The walk met the screens' pictures of every kind, not just a few.
     for (const cls of ['tytul-obraz', 'winieta', 'rekwizyt', 'foto', 'ilu maly', 'ilu'])
       expect([...seen], cls).toContain(cls);
-  });
+    // A whole game through the screens: on a machine busy with the other test files this
+    // takes well over the default time.
+  }, 120_000);
 });
