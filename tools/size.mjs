@@ -68,7 +68,10 @@ function measure(gra, media) {
   // Without preloads a browser fetches the faces the first screen uses; all of them is
   // the upper bound a static count can give.
   const titleFonts = preloadedFonts.length ? preloadedFonts : fonts.map((f) => `fonts/${f}`);
-  const picture = sizes(readFileSync(join(media, 'g/tla/tytul.webp')), 'x.webp');
+  // A phone held upright takes the title picture's phone cut where the build has one.
+  const phoneCut = join(media, 'g/tla/tytul.p.webp');
+  const titlePicture = existsSync(phoneCut) ? phoneCut : join(media, 'g/tla/tytul.webp');
+  const picture = sizes(readFileSync(titlePicture), 'x.webp');
   const shell = ['index.html', 'alcotan.js', ...preloaded, 'alcotan.css', ...titleFonts];
   const base = shell.reduce((sum, f) => sum + rows.get(f).br, 0) + picture.br;
   const title = { pl: base };

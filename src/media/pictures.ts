@@ -6,15 +6,92 @@ import { cafeCharacter } from '../content/cafe';
 import type { GameState } from '../kernel/state';
 import { ERAS, type Era, type Phase, type Region } from '../rules/tables';
 import { versioned } from '../markup/files';
+import { escapeHtml } from '../markup/html';
 
 /** File address of a picture, relative to the page. */
 export function picturePath(name: string): string {
   return versioned(`../g/${name}.webp`);
 }
 
-/** The small variant of a picture (the staff portraits of the morning's panel). */
+/** The small variant of a picture, half the width or less of the large one. */
 export function smallPicturePath(name: string): string {
   return versioned(`../g/${name}.m.webp`);
+}
+
+/** The title picture cut to a phone held upright: the middle of the scene, full height. */
+export function phonePicturePath(name: string): string {
+  return versioned(`../g/${name}.p.webp`);
+}
+
+/** Pixel sizes of a picture's large and small files; every picture of a kind has them. */
+export interface PictureSize {
+  width: number;
+  height: number;
+  smallWidth: number;
+}
+
+const WIDE: PictureSize = { width: 960, height: 600, smallWidth: 480 };
+const CARD: PictureSize = { width: 480, height: 300, smallWidth: 240 };
+const SQUARE: PictureSize = { width: 400, height: 400, smallWidth: 160 };
+const PROP: PictureSize = { width: 160, height: 160, smallWidth: 80 };
+
+/** Folders of full-width pictures (backgrounds, events, eras, endings, the introduction). */
+const WIDE_FOLDERS = new Set(['tla', 'ery', 'wprowadzenie', 'wydarzenia', 'zakonczenia']);
+const SQUARE_FOLDERS = new Set(['postacie', 'redaktor']);
+
+/** The phone cut of the title picture: 338 of the scene's 960 columns, all 600 rows. */
+export const PHONE_CUT = { width: 405, height: 720 } as const;
+
+/** A phone held upright: where the phone cut takes the wide picture's place. */
+export const PHONE_UPRIGHT = '(max-width: 37.5rem) and (max-aspect-ratio: 3/4)';
+
+/**
+ * The size of a picture's files, from its folder: films are drawn wide wherever they sit,
+ * portraits square, props small, every other picture a card.
+ */
+export function pictureSize(path: string): PictureSize {
+  const name = pictureName(path);
+  const folder = name.slice(0, name.indexOf('/'));
+  if (WIDE_FOLDERS.has(folder) || isVideo(name)) return WIDE;
+  if (SQUARE_FOLDERS.has(folder)) return SQUARE;
+  if (folder === 'rekwizyty') return PROP;
+  return CARD;
+}
+
+/** How wide the page's common picture styles draw: the full column, and half of it. */
+export const SIZES = {
+  full: '(max-width: 46rem) 100vw, 46rem',
+  half: '(max-width: 40rem) 50vw, 16rem',
+} as const;
+
+/** How a picture is shown: its class and how wide it is drawn (a `sizes` value). */
+export interface ImgOptions {
+  /** The width the style gives it, as `sizes` says it, e.g. "40px" or "(max-width: 46rem) 92vw, 42rem". */
+  sizes: string;
+  alt?: string;
+  /** Off for a picture seen at once (the first screen's), on for the rest. */
+  lazy?: boolean;
+  /** Only the small file: a picture drawn so small that the small file is always enough. */
+  smallOnly?: boolean;
+}
+
+/**
+ * A picture element with its size, so that nothing moves when it arrives, and both its
+ * files, so that the browser takes the small one wherever it is drawn small enough.
+ */
+export function pictureImg(path: string, cls: string, o: ImgOptions): string {
+  const name = pictureName(path);
+  const size = pictureSize(name);
+  const large = escapeHtml(picturePath(name));
+  const small = escapeHtml(smallPicturePath(name));
+  const lazy = o.lazy === false ? '' : ' loading="lazy"';
+  const files = o.smallOnly
+    ? `src="${small}"`
+    : `src="${large}" srcset="${small} ${size.smallWidth}w, ${large} ${size.width}w" sizes="${escapeHtml(o.sizes)}"`;
+  return (
+    `<img class="${escapeHtml(cls)}" ${files} width="${size.width}" height="${size.height}"` +
+    ` alt="${escapeHtml(o.alt ?? '')}"${lazy} decoding="async">`
+  );
 }
 
 /** 1..4 for an era key; 1 for anything unknown. */
@@ -28,6 +105,18 @@ export function eraNumber(era: Era | string): number {
 export const titlePicture = 'tla/tytul';
 export const boardPicture = 'tla/tablica';
 export const eveningPicture = 'tla/wieczor-redakcja';
+
+/** The pictures that have a phone cut. */
+export const PHONE_CUTS: ReadonlySet<string> = new Set([titlePicture]);
+
+/**
+ * The file a page background takes on a narrow screen, where it is drawn faint under
+ * the text: the phone cut where there is one, else the small file.
+ */
+export function narrowBackground(path: string): string {
+  const name = pictureName(path);
+  return PHONE_CUTS.has(name) ? phonePicturePath(name) : smallPicturePath(name);
+}
 
 export function deskBackground(era: Era | string): string {
   return `tla/biurko-${eraNumber(era)}`;

@@ -2,30 +2,42 @@
 // as poster; when a film ends it flashes like a camera and settles as a print on the page.
 
 import { escapeHtml } from '../markup/html';
-import { filmPath, isVideo, pictureName, picturePath } from './pictures';
+import {
+  SIZES,
+  filmPath,
+  isVideo,
+  pictureImg,
+  pictureName,
+  picturePath,
+  pictureSize,
+} from './pictures';
 import { playEffect } from './sound';
 
 /** A picture element, or a film with its still as poster for names of the film set. */
-export function pictureOrVideo(path: string, style = 'ilu', alt = ''): string {
+export function pictureOrVideo(path: string, style = 'ilu', alt = '', drawn?: string): string {
   const name = pictureName(path);
   const cls = escapeHtml(style);
-  const still = escapeHtml(picturePath(name));
   const label = escapeHtml(alt);
+  // The small style draws half the column: its small file is enough on most phones.
+  const sizes = drawn ?? (style.split(' ').includes('maly') ? SIZES.half : SIZES.full);
   if (isVideo(name)) {
     ensurePhotoFlash();
+    const size = pictureSize(name);
     // A film is named by its label; the img role is not allowed on a video element.
     const aria = label ? ` aria-label="${label}"` : ' aria-hidden="true"';
     return (
-      `<video class="${cls}" src="${escapeHtml(filmPath(name))}" poster="${still}"` +
+      `<video class="${cls}" src="${escapeHtml(filmPath(name))}" poster="${escapeHtml(picturePath(name))}"` +
+      ` width="${size.width}" height="${size.height}"` +
       ` autoplay muted playsinline preload="metadata"${aria}></video>`
     );
   }
-  return `<img class="${cls}" src="${still}" alt="${label}" loading="lazy" decoding="async">`;
+  // The screen's own picture, near its top: fetched at once, not when scrolled to.
+  return pictureImg(name, style, { sizes, alt, lazy: false });
 }
 
 /** The page's picture or film in the default large style. */
-export function mediaHtml(path: string, alt: string, style = 'ilu'): string {
-  return pictureOrVideo(path, style, alt);
+export function mediaHtml(path: string, alt: string, style = 'ilu', sizes?: string): string {
+  return pictureOrVideo(path, style, alt, sizes);
 }
 
 export const FLASH_CLASS = 'blysk';

@@ -27,7 +27,8 @@ vi.mock('../media/sound', () => ({
   toggleEffects: () => shown.calls.push('effects'),
 }));
 
-const { dispatchButton, installDispatcher, dispatchHooks } = await import('./dispatch');
+const { dispatchButton, installDispatcher, dispatchHooks, forgetPressTimes, FEW_MS } =
+  await import('./dispatch');
 const { FULL_EDITION } = await import('./desk-layout');
 const { screenOf } = await import('./session');
 
@@ -310,7 +311,13 @@ describe('presses drawn before their work', () => {
     const app = document.getElementById('app')!;
     const frames: (() => void)[] = [];
     const before = dispatchHooks.afterPaint;
+    const clock = dispatchHooks.now;
     dispatchHooks.afterPaint = (run) => frames.push(run);
+    // Every press's work takes `took` milliseconds on this page's clock.
+    let now = 0;
+    const timing = { took: 30 };
+    dispatchHooks.now = () => (now += timing.took);
+    forgetPressTimes();
     const s = deskSession(true);
     const remove = installDispatcher(s, document);
     const add = (html: string) => {
@@ -321,8 +328,10 @@ describe('presses drawn before their work', () => {
     const done = () => {
       remove();
       dispatchHooks.afterPaint = before;
+      dispatchHooks.now = clock;
+      forgetPressTimes();
     };
-    return { s, app, add, paint, frames, done };
+    return { s, app, add, paint, frames, done, timing };
   }
 
   const stripsOf = (id: string) =>
@@ -408,6 +417,30 @@ describe('presses drawn before their work', () => {
       stale.remove();
       p.paint();
       expect(shown.calls).toEqual(['desk']);
+    } finally {
+      p.done();
+    }
+  });
+
+  it.each([
+    ['runs in the press’s own frame once its kind took only a few milliseconds', FEW_MS - 1, 0],
+    ['is drawn first again when its kind took longer', FEW_MS + 1, 1],
+  ])('a strip %s', (_what, took, frames) => {
+    const p = page();
+    try {
+      p.timing.took = took;
+      const strips = p.add(stripsOf('a')).querySelectorAll<HTMLElement>('.pas');
+      // The first press of a kind is drawn first: nothing is known of its work yet.
+      strips[1]!.click();
+      expect(p.frames).toHaveLength(1);
+      p.paint();
+      expect(p.s.selection.get('a')?.tone).toBe('MODERATE');
+      strips[2]!.click();
+      expect(p.frames).toHaveLength(frames);
+      expect(p.s.selection.get('a')?.tone).toBe(frames ? 'MODERATE' : 'SUBVERSIVE');
+      p.paint();
+      expect(p.s.selection.get('a')?.tone).toBe('SUBVERSIVE');
+      expect(p.app.hasAttribute('aria-busy')).toBe(false);
     } finally {
       p.done();
     }

@@ -5,14 +5,45 @@
 import { adminEnabled } from './admin-panel';
 import { parseAction, runAction, type Action, type Refused } from './actions';
 import { runLater } from './loop';
-import { APP_ID, afterPaint } from './paint';
+import { APP_ID, afterPaint, paintLater } from './paint';
+import { ownFold } from './widgets/fold';
 import type { UiSession } from './session';
 
 /** What the listener asks of the page; tests put their own in place. */
 export const dispatchHooks = {
   adminOn: (): boolean => adminEnabled(),
   afterPaint: (run: () => void): void => afterPaint(run),
+  now: (): number => performance.now(),
 };
+
+/**
+ * Work under this many milliseconds runs in the press's own frame: drawing the press first
+ * would only put a frame before an outcome that fits in the same one.
+ */
+export const FEW_MS = 4;
+
+/** How long the last press of each kind drawn first took, its step and its paint (ms). */
+const lastWork = new Map<string, number>();
+
+/** The kind of a press drawn first, for its time: a strip, the print or the board. */
+function pressKind(button: HTMLElement): string {
+  return button.classList.contains('pas') ? 'pas' : (button.dataset.akcja ?? '');
+}
+
+/** Runs a press and keeps how long it took, for the next press of its kind. */
+function timedDispatch(s: UiSession, button: HTMLElement): void {
+  const started = dispatchHooks.now();
+  try {
+    dispatchButton(s, button);
+  } finally {
+    lastWork.set(pressKind(button), dispatchHooks.now() - started);
+  }
+}
+
+/** Forgets the times of earlier presses (a test's fresh page). */
+export function forgetPressTimes(): void {
+  lastWork.clear();
+}
 
 /** Handles one press of a button; returns the action it was read as, or none. */
 export function dispatchButton(s: UiSession, button: HTMLElement): Action | Refused | null {
@@ -63,7 +94,9 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     try {
       while (waiting.length > 0) {
         const button = waiting.shift()!;
-        if (button.isConnected) dispatchButton(s, button);
+        if (!button.isConnected) continue;
+        if (shownFirst(button)) timedDispatch(s, button);
+        else dispatchButton(s, button);
       }
     } finally {
       waiting.length = 0;
@@ -71,11 +104,19 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     }
   };
   const listener = (event: Event) => {
+    // A folded box about to open gets its body now, in the press's own task, so that the
+    // frame that opens it already shows it.
+    if (openingFold(s, event.target)) return;
     const button = clickedButton(event.target);
     if (!button) return;
     const first = shownFirst(button) && !(button as HTMLButtonElement).disabled;
     if (!first && waiting.length === 0) {
       dispatchButton(s, button);
+      return;
+    }
+    // A press of a kind whose work last took only a few milliseconds runs at once.
+    if (first && waiting.length === 0 && (lastWork.get(pressKind(button)) ?? FEW_MS) < FEW_MS) {
+      timedDispatch(s, button);
       return;
     }
     if (first) showPress(button);
@@ -85,6 +126,30 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
       dispatchHooks.afterPaint(runWaiting);
     }
   };
+  // A box opened otherwise (the page's search, a script) is filled once it is open.
+  const opened = (event: Event) => {
+    const box = event.target as HTMLDetailsElement;
+    if (box.tagName === 'DETAILS' && box.open) fillFold(s, box);
+  };
   doc.addEventListener('click', listener);
-  return () => doc.removeEventListener('click', listener);
+  doc.addEventListener('toggle', opened, true);
+  return () => {
+    doc.removeEventListener('click', listener);
+    doc.removeEventListener('toggle', opened, true);
+  };
+}
+
+/** Fills the body of a folded box that is being opened; true when the press was on a summary. */
+function openingFold(s: UiSession, target: EventTarget | null): boolean {
+  const el = target as Element | null;
+  const summary = el && typeof el.closest === 'function' ? el.closest('summary') : null;
+  const box = summary?.parentElement;
+  if (!summary || box?.tagName !== 'DETAILS' || box.firstElementChild !== summary) return false;
+  if (!(box as HTMLDetailsElement).open) fillFold(s, box);
+  return true;
+}
+
+function fillFold(s: UiSession, box: Element): void {
+  const name = ownFold(box);
+  if (name !== undefined) paintLater(s, s.screen, name);
 }

@@ -22,6 +22,7 @@ import {
   type StaffKey,
 } from '../rules/tables';
 import { escapeHtml } from '../markup/html';
+import { foldPlace } from './widgets/fold';
 
 // ---------------------------------------------------------------- labels
 
@@ -267,11 +268,23 @@ export function readerGroupsBlock(state: GameState, compare?: GameState | null):
   return `<ul class="grupy">${lines.join('')}</ul>`;
 }
 
-/** The folded box of hints: the advisor's line, then the indicators. */
-export function hintBox(bar: string, advice?: string | null): string {
+/** The name of the hint box's folded body. */
+export const HINTS_FOLD = 'podpowiedzi';
+
+/**
+ * The folded box of hints: the advisor's line, then the indicators. With no bar the body is
+ * an empty place that `hintBody` fills when the player opens the box.
+ */
+export function hintBox(bar: string | null, advice?: string | null): string {
   const title = `Podpowiedzi: ${advice ? 'doradca i ' : ''}stan gazety`;
+  const body = bar === null ? foldPlace(HINTS_FOLD, 'podpowiedzi-tresc') : hintBody(bar, advice);
+  return `<details class="podpowiedzi"><summary>${title}</summary>${body}</details>`;
+}
+
+/** What the hint box holds: the advisor's line, then the indicators. */
+export function hintBody(bar: string, advice?: string | null): string {
   const said = advice ? `<p class="doradca"><i>🗨 Doradca: ${advice}</i></p>` : '';
-  return `<details class="podpowiedzi"><summary>${title}</summary>${said}${bar}</details>`;
+  return `<div class="podpowiedzi-tresc">${said}${bar}</div>`;
 }
 
 /** The folded list of what each faction wants now. */

@@ -7,9 +7,11 @@ import type { GameState } from '../kernel/state';
 import { eraIndex } from '../rules/tables';
 import { isPolish, timedTranslation } from '../i18n/language';
 import { switchMusic } from '../media/sound';
+import { narrowBackground } from '../media/pictures';
 import { APP_ID, escapeHtml } from '../markup/html';
 import { adminEnabled, renderAdminPanel } from './admin-panel';
 import { morph } from './morph';
+import { foldKey, foldsIn } from './widgets/fold';
 import { SCREENS, type Drawn } from './screens/index';
 import type { ScreenRef, UiSession } from './session';
 
@@ -210,10 +212,17 @@ export function place(
   const era = game ? (ERA_CLASSES[eraIndex(game)] ?? 'era1') : null;
   for (const name of ERA_CLASSES) if (name !== era) body.classList.remove(name);
   if (era && !body.classList.contains(era)) body.classList.add(era);
-  const tlo = background ? `url("${background.replace(/["\\\n]/g, '')}")` : '';
+  // The style takes the narrow one (the small file, or the phone cut) on a phone.
+  const url = (path: string) => `url("${path.replace(/["\\\n]/g, '')}")`;
+  const tlo = background ? url(background) : '';
   if (body.style.getPropertyValue('--tlo') !== tlo) {
-    if (tlo) body.style.setProperty('--tlo', tlo);
-    else body.style.removeProperty('--tlo');
+    if (tlo) {
+      body.style.setProperty('--tlo', tlo);
+      body.style.setProperty('--tlo-waski', url(narrowBackground(background!)));
+    } else {
+      body.style.removeProperty('--tlo');
+      body.style.removeProperty('--tlo-waski');
+    }
   }
 
   // 7. Scroll.
@@ -248,7 +257,7 @@ export function place(
       ?.focus({ preventScroll: true });
 }
 
-/** Draws the screen the session names; the parts it leaves for later follow the frame. */
+/** Draws the screen the session names; its folded boxes are filled when they are opened. */
 export function paint(s: UiSession): void {
   const screen = s.screen;
   const entry = SCREENS[screen.id] as ScreenEntryOf;
@@ -260,27 +269,6 @@ export function paint(s: UiSession): void {
   place(s, drawing, background, music, screen, false, entry.game ? entry.game(s, params) : s.state);
   // The desk's message is said once.
   s.pendingMessage = '';
-  // After the frame, and after whatever already waits then (a press, say): the folded
-  // parts are not on screen until the player opens them. The page says it has work left
-  // until they are filled (or are no longer wanted), so that nothing takes it for idle.
-  if (entry.later) {
-    laterWaiting(+1);
-    paintHooks.afterPaint(() =>
-      setTimeout(() => {
-        laterWaiting(-1);
-        paintLater(s, screen);
-      }, 0),
-    );
-  }
-}
-
-/** How many paints still have parts to fill; the page is marked while any has. */
-let waiting = 0;
-
-function laterWaiting(change: number): void {
-  waiting = Math.max(0, waiting + change);
-  if (waiting > 0) appElement().setAttribute(LATER_MARK, '');
-  else appElement().removeAttribute(LATER_MARK);
 }
 
 /**
@@ -305,18 +293,27 @@ const DROP_CAP = '.gazeta-glowny .tekst';
 /** NodeFilter.SHOW_TEXT, which not every document's window names. */
 const SHOW_TEXT = 4;
 
-/** On the page's content while parts of the screen on view wait to be filled. */
-export const LATER_MARK = 'data-czeka';
-
-/** Fills the parts a screen left for later, if that screen is still the one on view. */
-export function paintLater(s: UiSession, screen: ScreenRef = s.screen): void {
+/**
+ * Builds the bodies of folded boxes of the screen on view, if that screen is still the one
+ * painted last: the one named (a box being opened), or every one still empty (tools and
+ * tests that read a whole screen). A body goes in through the one place a paint uses, and
+ * is translated there like the rest.
+ */
+export function paintLater(s: UiSession, screen: ScreenRef = s.screen, name?: string): void {
   const entry = SCREENS[screen.id] as ScreenEntryOf;
-  // Only the paint that left the parts may fill them: a later paint (of this session or
-  // of another page drawn into the same document since) owns the page now.
+  // Only the paint that drew the box may fill it: a later paint (of this session or of
+  // another page drawn into the same document since) owns the page now.
   if (lastPainted !== screen) return;
-  if (s.screen !== screen || !entry.later) return;
-  const pieces = entry.later(s, screen.params);
-  if (!pieces || pieces.size === 0) return;
+  if (s.screen !== screen || !entry.folded) return;
+  const builders = entry.folded(s, screen.params);
+  if (!builders) return;
+  const names = name === undefined ? foldsIn(appElement()) : [name];
+  const pieces = new Map<string, string>();
+  for (const n of names) {
+    const build = builders[n];
+    if (build && appElement().querySelector(foldKey(n))) pieces.set(foldKey(n), build());
+  }
+  if (pieces.size === 0) return;
   const { params } = screen;
   const background = entry.background?.(s, params) ?? null;
   const music = entry.music?.(s, params) ?? null;
@@ -329,6 +326,6 @@ type ScreenEntryOf = {
   draw: (s: UiSession, params: unknown) => Drawn | null;
   background?: (s: UiSession, params: unknown) => string | null;
   music?: (s: UiSession, params: unknown) => string | null;
-  later?: (s: UiSession, params: unknown) => ReadonlyMap<string, string> | undefined;
+  folded?: (s: UiSession, params: unknown) => Readonly<Record<string, () => string>> | undefined;
   game?: (s: UiSession, params: unknown) => GameState | undefined;
 };

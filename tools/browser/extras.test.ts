@@ -343,14 +343,15 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       await page.goto(`${url}/gra/`);
       await page.waitForSelector('.ekran-tytul h1');
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      // The title picture, fetched before the worker ran, is kept without a second fetch.
+      // The title picture (on a phone held upright, its phone cut), fetched before the
+      // worker ran, is kept without a second fetch.
       await expect
         .poll(() =>
           page.evaluate(async () =>
             (await (await caches.open('alcotan-media')).keys()).map((r) => new URL(r.url).pathname),
           ),
         )
-        .toContain('/g/tla/tytul.webp');
+        .toContain('/g/tla/tytul.p.webp');
       await page.waitForTimeout(300);
       // The page preloads exactly the faces its first screen uses.
       const faces = await page.evaluate(() => ({

@@ -152,7 +152,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
     let evenings = 0;
     for (let guard = 0; guard < 400; guard++) {
       screens++;
-      // The next day fills its folded report after the first frame: do it now.
+      // Folded boxes are built when opened: open every one now.
       if (app().querySelector('[data-pozniej]')) paintLater(s);
       const pick = <T>(list: T[]): T | undefined =>
         list.length ? list[Math.min(game.option, list.length - 1)] : undefined;

@@ -7,7 +7,10 @@ import { roundDates } from '../../kernel/records';
 import type { GameOver, GameState } from '../../kernel/state';
 import { endingKinds } from '../../round/endround';
 import { pageStorage } from '../../host/save';
-import { endingPicture, picturePath } from '../../media/pictures';
+import { endingPicture, pictureImg } from '../../media/pictures';
+
+/** An album card: the column on a phone, one of two columns wider up. */
+const ALBUM_CARD = '(max-width: 40rem) 100vw, 22rem';
 import {
   DEFAULT_BACKGROUND,
   EDITOR_BACKGROUNDS_ORDER,
@@ -210,9 +213,7 @@ export function albumHtml(entries: readonly AlbumEntry[]): string {
     ].filter(Boolean);
     return (
       '<article class="karta album-karta">' +
-      (ending.picture
-        ? `<img class="album-obraz" src="${escapeHtml(picturePath(ending.picture))}" alt="" loading="lazy" decoding="async" width="640" height="400">`
-        : '') +
+      (ending.picture ? pictureImg(ending.picture, 'album-obraz', { sizes: ALBUM_CARD }) : '') +
       `<h2>${escapeHtml(ending.title)}</h2>` +
       `<p class="wyciszony">${escapeHtml(facts.join(' · '))}</p>` +
       '</article>'
@@ -223,7 +224,7 @@ export function albumHtml(entries: readonly AlbumEntry[]): string {
     (ending) =>
       '<article class="karta album-cien">' +
       (ending.picture
-        ? `<img class="album-cien-obraz" src="${escapeHtml(picturePath(ending.picture))}" alt="" loading="lazy" decoding="async" width="640" height="400">`
+        ? pictureImg(ending.picture, 'album-cien-obraz', { sizes: ALBUM_CARD })
         : '') +
       '<h2>Nieodkryte zakończenie</h2>' +
       `<p class="wyciszony">${escapeHtml(ending.hint)}</p>` +

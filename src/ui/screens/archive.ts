@@ -29,7 +29,7 @@ export function archiveHtml(pages: readonly ArchivedPage[], index: number): stri
       nav(pages[index - 1], '← Poprzednie wydanie', 'wstecz'),
       nav(pages[index + 1], 'Następne wydanie →', 'naprzod'),
       '</nav>',
-      frontSheet(page.articles, page.date, page.era, photoHtml(main?.foto)),
+      frontSheet(page.articles, page.date, page.era, photoHtml(main?.foto, true)),
     );
   }
   parts.push(

@@ -36,7 +36,8 @@ import { countryPicture, eventLines, factionTurn, nextDayHtml } from './board';
 import { influenceTable } from '../widgets/influence-table';
 import { moodMap } from '../widgets/mood-map';
 import { run } from '../loop';
-import { paint } from '../paint';
+import { installDispatcher } from '../dispatch';
+import { paint, paintLater } from '../paint';
 import { toBoard } from '../steps';
 import { show } from '../outcome';
 
@@ -124,52 +125,61 @@ describe('board screen flow', () => {
     expect(app().querySelector('[data-akcja="kawiarnia"]')!.textContent).toBe('Wieczór →');
   });
 
-  it('orders the next day: texts, country, balance, details, then the evening', async () => {
+  it('orders the next day: texts, country, balance, details, then the evening', () => {
     const s = printedSession();
     run(s, toBoard(s));
-    // The folded report comes a frame later.
+    // The folded report is built when the player opens it, by the press on its summary.
     expect(app().querySelector('.szczegoly-tresc')!.children).toHaveLength(0);
-    await vi.waitFor(() =>
-      expect(app().querySelector('.szczegoly-tresc [data-region]')).not.toBeNull(),
-    );
+    const stop = installDispatcher(s);
+    try {
+      app().querySelector<HTMLElement>('details.szczegoly > summary')!.click();
+    } finally {
+      stop();
+    }
+    expect(app().querySelector('.szczegoly-tresc [data-region]')).not.toBeNull();
+    // Only the box opened: the status strip's detail still waits for its own press.
+    expect(
+      [...app().querySelectorAll('[data-pozniej]')].map((e) => e.getAttribute('data-pozniej')),
+    ).toEqual(['stan']);
     const h2 = [...app().querySelectorAll('h2')].map((h) => h.textContent);
     expect(h2).toEqual(['Po twoich tekstach', 'W kraju']);
     const texts = [...app().querySelectorAll('.po-tekstach li')].map((li) => li.textContent!);
     expect(texts).toHaveLength(4);
     expect(texts.every((t) => t.startsWith('„') && t.includes('” – '))).toBe(true);
     const details = app().querySelector('details.szczegoly')!;
-    expect(details.hasAttribute('open')).toBe(false);
     expect(details.querySelector('.tabela-skutkow')).not.toBeNull();
     expect(details.querySelector('.ruchy')).not.toBeNull();
     expect(details.querySelector('svg.mapa-svg')).not.toBeNull();
     expect(app().querySelector('.bilans')!.textContent).toMatch(/^Władza/);
   });
 
-  it('leaves the folded report alone once the screen has moved on', async () => {
+  it('leaves the folded report alone once the screen has moved on', () => {
     const s = printedSession();
     run(s, toBoard(s));
+    const screen = s.screen;
     document.getElementById('app')!.innerHTML =
-      '<section class="ekran-tablica"><div class="szczegoly-tresc" data-pozniej=""></div></section>';
-    // The evening is on by the time the frame is through.
+      '<section class="ekran-tablica"><div class="szczegoly-tresc" data-pozniej="szczegoly"></div></section>';
+    // The evening is on by the time the box is opened (a press queued behind another).
     s.screen = screenOf('cafe', {});
-    await new Promise((r) => setTimeout(r, 60));
+    paintLater(s, screen, 'szczegoly');
+    paintLater(s);
     expect(app().querySelector('.szczegoly-tresc')!.innerHTML).toBe('');
   });
 
-  it('never fills a later page with an earlier paint’s folded report', async () => {
+  it('never fills a later page with an earlier paint’s folded report', () => {
     const first = printedSession();
     run(first, toBoard(first));
-    // Another session paints before the first one's frame is through (the next test's page,
+    const boardScreen = first.screen;
+    // Another session paints before the first one's box is opened (the next test's page,
     // say), and that page happens to have a place of the same kind.
     const second = printedSession();
     run(second, show(screenOf('front', {})));
     app().insertAdjacentHTML(
       'beforeend',
-      '<section class="ekran-tablica"><div class="szczegoly-tresc" data-pozniej=""></div></section>',
+      '<section class="ekran-tablica"><div class="szczegoly-tresc" data-pozniej="szczegoly"></div></section>',
     );
-    await new Promise((r) => setTimeout(r, 60));
+    paintLater(first, boardScreen, 'szczegoly');
     expect(app().querySelector('.szczegoly-tresc')!.innerHTML).toBe('');
-    expect(app().hasAttribute('data-czeka')).toBe(false);
   });
 
   it('ends in "Koniec →" when the round ended the game', () => {

@@ -18,11 +18,13 @@ import { goalVisible } from '../../politics/phases';
 import {
   coupDawnPicture,
   factionScenePicture,
+  pictureImg,
   picturePath,
   propPicture,
   sideEventPicture,
 } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
+import { foldPlace } from '../widgets/fold';
 import {
   BOARD_FACTIONS,
   REGIONS,
@@ -147,9 +149,7 @@ function afterTexts(report: RoundReport, era: GameState['currentEra']): string {
     let prop = '';
     if (a.cut) prop = propPicture('olowek');
     else if (report.confiscated && report.ocalone) prop = propPicture('sejf');
-    const img = prop
-      ? `<img class="rekwizyt" src="${escapeHtml(picturePath(prop))}" alt="" width="24" height="24">`
-      : '';
+    const img = prop ? pictureImg(prop, 'rekwizyt', { sizes: '24px' }) : '';
     const raw = a.cut ? a.title : a.headline || a.title;
     const shown = raw.startsWith('„') || raw.startsWith('"') ? raw : quoted(raw);
     return `<li>${img}<b>${escapeHtml(shown)}</b> – ${escapeHtml(consequenceLine(a, report, era))}</li>`;
@@ -182,21 +182,17 @@ export function detailsHtml(s: UiSession, state: GameState, report: RoundReport)
   );
 }
 
-const LATER = 'data-pozniej';
-
-/** Where the folded report waits to be filled. */
-export const DETAILS_LATER = `.ekran-tablica .szczegoly-tresc[${LATER}]`;
+/** The name of the next day's folded report. */
+export const DETAILS_FOLD = 'szczegoly';
 
 /** The folded report, to fill the place the first drawing left for it. */
-export function laterDetails(s: UiSession, state: GameState, report: RoundReport) {
-  return new Map([
-    [DETAILS_LATER, `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`],
-  ]);
+export function laterDetails(s: UiSession, state: GameState, report: RoundReport): string {
+  return `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`;
 }
 
 /**
- * The next-day screen. With `details` false the folded report is left for later
- * (`laterDetails`), so that the first frame of the day carries only what is open.
+ * The next-day screen. With `details` false the folded report is an empty place that
+ * `laterDetails` fills when the player opens it: most days nobody does.
  */
 export function nextDayHtml(
   s: UiSession,
@@ -210,7 +206,7 @@ export function nextDayHtml(
   const country =
     '<h2>W kraju</h2>' +
     (picture
-      ? `<div class="ilu-maly">${mediaHtml(picturePath(picture), '', 'ilu maly')}</div>`
+      ? `<div class="ilu-maly">${mediaHtml(picturePath(picture), '', 'ilu maly', '(max-width: 26rem) 100vw, 24rem')}</div>`
       : '') +
     (lines.length > 0
       ? `<ul class="w-kraju">${lines.map((l) => `<li>${escapeHtml(l)}</li>`).join('')}</ul>`
@@ -226,7 +222,7 @@ export function nextDayHtml(
     '<details class="szczegoly"><summary>Szczegóły dla dociekliwych</summary>' +
     (details
       ? `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`
-      : `<div class="szczegoly-tresc" ${LATER}=""></div>`) +
+      : foldPlace(DETAILS_FOLD, 'szczegoly-tresc')) +
     '</details>' +
     (over
       ? '<button type="button" class="dalej" data-akcja="koniec">Koniec →</button>'

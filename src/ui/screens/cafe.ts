@@ -6,7 +6,13 @@ import type { GameState } from '../../kernel/state';
 import { cafeChoiceAffordable } from '../../content/cafe';
 import { moodWord, staffMorale, staffPresent, staffTable } from '../../content/staff';
 import { STAFF, type StaffKey } from '../../rules/tables';
-import { eveningPicture, picturePath, propPicture, speakerPortrait } from '../../media/pictures';
+import {
+  SIZES,
+  eveningPicture,
+  pictureImg,
+  propPicture,
+  speakerPortrait,
+} from '../../media/pictures';
 import { escapeHtml } from '../../markup/html';
 import { effectHint } from '../indicators';
 import type { UiSession } from '../session';
@@ -61,9 +67,12 @@ export function cafeHtml(
   const open = choices.some((c) => cafeChoiceAffordable(state, c));
   const parts: string[] = [
     '<section class="kawiarnia">',
-    `<p class="nadtytul ekran-linia"><img class="rekwizyt" src="${picturePath(propPicture('filizanka'))}" alt="" width="40" height="40">Kawiarnia „El Espejo”</p>`,
+    `<p class="nadtytul ekran-linia">${pictureImg(propPicture('filizanka'), 'rekwizyt', { sizes: '40px', lazy: false })}Kawiarnia „El Espejo”</p>`,
     '<div class="rozmowa">',
-    `<img class="portret" src="${picturePath(speakerPortrait(conversation, state.currentEra))}" alt="" width="160" height="200">`,
+    pictureImg(speakerPortrait(conversation, state.currentEra), 'portret', {
+      sizes: '(max-width: 29rem) 38vw, 11rem',
+      lazy: false,
+    }),
     `<h1 tabindex="-1">${escapeHtml(conversation.NPC)}</h1>`,
     conversationLines(cafe.lines),
   ];
@@ -99,7 +108,7 @@ export function eveningHtml(text: string): string {
   return (
     '<section class="wieczor">' +
     '<h1 tabindex="-1" class="nadtytul ekran-linia">Wieczór w redakcji</h1>' +
-    `<img class="ilu" src="${picturePath(eveningPicture)}" alt="" width="640" height="400">` +
+    pictureImg(eveningPicture, 'ilu', { sizes: SIZES.full, lazy: false }) +
     `<p class="duzy">${escapeHtml(text)}</p>` +
     '<div class="przyciski"><button type="button" class="glowny" data-akcja="rozliczenie">Koniec dnia →</button></div>' +
     '</section>'

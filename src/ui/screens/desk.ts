@@ -7,10 +7,10 @@ import type { Desk, DeskItem } from '../../kernel/records';
 import type { GameState } from '../../kernel/state';
 import { historyNote } from '../../content/notes';
 import { availableTones, itemVersions, printedText } from '../../content/versions';
-import { deskVignette, picturePath, propPicture, sportsPicture } from '../../media/pictures';
+import { deskVignette, pictureImg, propPicture, sportsPicture } from '../../media/pictures';
 import type { Slot, Tone } from '../../rules/tables';
 import { escapeHtml } from '../../markup/html';
-import { hintBox, indicatorBar } from '../indicators';
+import { HINTS_FOLD, hintBody, hintBox, indicatorBar } from '../indicators';
 import { deskPrompt } from '../desk-layout';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
 import { quoted } from '../../rules/quotes';
@@ -98,7 +98,7 @@ function tagLine(item: DeskItem): string {
   if (item.key) return '<p class="tag tag-klucz">★ Główne wydarzenie – musi się ukazać</p>';
   if (isUrgent(item)) return '<p class="tag tag-pilne">‼ Pilne – czytelnicy czekają</p>';
   if (item.kind === 'LETTER')
-    return `<p class="tag"><img class="rekwizyt" src="${picturePath(propPicture('koperta'))}" alt="" width="24" height="24">List do redakcji</p>`;
+    return `<p class="tag">${pictureImg(propPicture('koperta'), 'rekwizyt', { sizes: '1.4rem' })}List do redakcji</p>`;
   return '<p class="tag">▤ Depesza</p>';
 }
 
@@ -219,7 +219,8 @@ function noteBox(id: string): string {
 
 function lazyPicture(name: string | null | undefined, cls: string): string {
   if (!name) return '';
-  return `<img class="${cls}" src="${escapeHtml(picturePath(name))}" alt="" loading="lazy" decoding="async">`;
+  // A closed card draws it at 38% of the card, an opened one at 45%, never over 16rem.
+  return pictureImg(name, cls, { sizes: '(max-width: 36rem) 45vw, 16rem' });
 }
 
 /** Enough of a text for its one visible line; the line itself is clipped by the style. */
@@ -325,6 +326,13 @@ export function editionBar(s: UiSession, desk: Desk): string {
   );
 }
 
+/** The bodies of the desk's folded boxes, built when the player opens one. */
+export function deskFolds(s: UiSession): Record<string, () => string> | undefined {
+  const state = s.state;
+  if (!state) return undefined;
+  return { [HINTS_FOLD]: () => hintBody(indicatorBar(state, s.roundStart), null) };
+}
+
 export function deskHtml(s: UiSession, desk: Desk): string {
   const page = deskPage(s, desk);
   return page.whole(page.pieces);
@@ -346,7 +354,7 @@ function deskWhole(s: UiSession, desk: Desk, pieces: ReadonlyMap<string, string>
   parts.push(
     `<h1 tabindex="-1" class="biurko-data">${escapeHtml(monthYear(desk.round.date))} · biurko redaktora</h1>`,
   );
-  if (s.state) parts.push(hintBox(indicatorBar(s.state, s.roundStart), null));
+  if (s.state) parts.push(hintBox(null, null));
   parts.push(
     '<p class="instrukcja">Złóż jutrzejsze wydanie: <b>główne wydarzenie i dwa inne teksty</b>, do tego kronika sportowa. Przy każdym tekście masz kilka wersji od swoich ludzi – wybierz, którą puszczasz. Co z tego wyniknie, zobaczysz jutro.</p>',
   );
@@ -358,7 +366,7 @@ function deskWhole(s: UiSession, desk: Desk, pieces: ReadonlyMap<string, string>
     );
   }
   parts.push(
-    `<h2 class="dzial"><img class="rekwizyt" src="${picturePath(propPicture('teleks'))}" alt="" width="32" height="32">Z teleksu i z poczty</h2>`,
+    `<h2 class="dzial">${pictureImg(propPicture('teleks'), 'rekwizyt', { sizes: '2rem', lazy: false })}Z teleksu i z poczty</h2>`,
   );
   const cards = (list: DeskItem[]) => list.map((i) => pieces.get(cardKey(i.id))).join('');
   parts.push(`<div class="karty">${cards(desk.items)}</div>`);

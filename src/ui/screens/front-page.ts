@@ -2,7 +2,7 @@
 // the edition came out, with the notes of the edition below it.
 
 import { type Desk, type PrintedArticle, type RoundReport } from '../../kernel/records';
-import { deskVignette, eraNumber, picturePath } from '../../media/pictures';
+import { SIZES, deskVignette, eraNumber, pictureImg, picturePath } from '../../media/pictures';
 import { type Era } from '../../rules/tables';
 import { quoted } from '../../rules/quotes';
 import { escapeHtml } from '../../markup/html';
@@ -64,8 +64,9 @@ export function mainPhotoPath(
   return item ? picturePath(deskVignette(item, desk.round.round)) : undefined;
 }
 
-export function photoHtml(path: string | undefined): string {
-  return path ? `<img class="foto" src="${escapeHtml(path)}" alt="" decoding="async">` : '';
+/** The main text's photo across the front page's column (an archived page keeps its address). */
+export function photoHtml(path: string | undefined, lazy = false): string {
+  return path ? pictureImg(path, 'foto', { sizes: SIZES.full, lazy }) : '';
 }
 
 export function frontPageHtml(report: RoundReport, desk: Desk | undefined, era?: Era): string {

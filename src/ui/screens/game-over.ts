@@ -7,7 +7,7 @@ import { affairVerdicts, closingVerdict, toneWord } from '../../content/chronicl
 import { staffEpilogue } from '../../content/staff';
 import { finalKeyRegions } from '../../politics/phases';
 import { DEFAULT_BACKGROUND, editorBackgrounds, ROUND_COUNT } from '../../rules/tables';
-import { endingPicture, picturePath } from '../../media/pictures';
+import { SIZES, endingPicture, pictureImg } from '../../media/pictures';
 import { escapeHtml } from '../../markup/html';
 import { indicatorBar } from '../indicators';
 import { quoted } from '../../rules/quotes';
@@ -83,13 +83,12 @@ export function gameOverHtml(
           : '') +
         '</div>',
     );
-  if (picture)
-    parts.push(`<img class="ilu" src="${picturePath(picture)}" alt="" width="640" height="400">`);
+  if (picture) parts.push(pictureImg(picture, 'ilu', { sizes: SIZES.full, lazy: false }));
   parts.push(`<p class="duzy">${escapeHtml(over.text)}</p>`);
   if (over.cause === 'VICTORY') {
     parts.push(
       '<h2>Jaka Hiszpania z tego wyszła</h2>',
-      `<img class="ilu maly" src="${picturePath(EUROPE_PICTURE)}" alt="" width="320" height="200">`,
+      pictureImg(EUROPE_PICTURE, 'ilu maly', { sizes: SIZES.half }),
       paragraphs(finalKeyRegions(state)),
     );
   }

@@ -14,16 +14,16 @@ import { comfortHtml } from '../extras/comfort';
 import { codeHtml, confirmHtml, loadedHtml } from '../extras/pages';
 import type { GameState } from '../../kernel/state';
 import type { ScreenId, ScreenParams, ScreenRef, UiSession } from '../session';
-import { dilemmaHtml, laterDetails, nextDayHtml } from './board';
+import { DETAILS_FOLD, dilemmaHtml, laterDetails, nextDayHtml } from './board';
 import { cafeHtml, eveningHtml } from './cafe';
-import { deskPage } from './desk';
+import { deskFolds, deskPage } from './desk';
 import { eraEndHtml } from './era-end';
 import { archiveHtml } from './archive';
 import { frontPageHtml } from './front-page';
 import { gameOverHtml } from './game-over';
 import { languagePickerHtml } from './language';
-import { statusStrip, stripBase } from '../widgets/status-strip';
-import { echoViews, morningHtml } from './morning';
+import { STRIP_FOLD, statusStrip, stripBase, stripDetail } from '../widgets/status-strip';
+import { echoViews, morningFolds, morningHtml } from './morning';
 import {
   creditsHtml,
   editorChoiceHtml,
@@ -52,17 +52,29 @@ export interface ScreenEntry<P> {
   music?: (s: UiSession, params: P) => string | null;
   /** The game the screen shows, when not the session's own (an ending previewed on a copy). */
   game?: (s: UiSession, params: P) => GameState | undefined;
-  /** Parts drawn once the screen is on view, by the selector of the place left for each. */
-  later?: (s: UiSession, params: P) => ReadonlyMap<string, string> | undefined;
+  /** The bodies of the screen's folded boxes by name, each built when its box is opened. */
+  folded?: (s: UiSession, params: P) => Folds | undefined;
 }
 
-/** The status strip over a round screen's drawing; the drawing's own pieces stay as they are. */
+type Folds = Readonly<Record<string, () => string>>;
+
+/**
+ * The status strip over a round screen's drawing, its detail folded; the drawing's own
+ * pieces stay as they are.
+ */
 function withStrip(s: UiSession, drawn: Drawn | null, printed = true): Drawn | null {
   if (drawn === null || !s.state) return drawn;
-  const strip = statusStrip(s.state, stripBase(s.state, printed));
+  const strip = statusStrip(s.state, stripBase(s.state, printed), true);
   if (typeof drawn === 'string') return strip + drawn;
   const { pieces, whole } = drawn;
   return { pieces, whole: (p) => strip + whole(p) };
+}
+
+/** The strip's folded detail beside the screen's own folded boxes. */
+function stripFolds(s: UiSession, printed: boolean, own?: Folds): Folds | undefined {
+  const state = s.state;
+  if (!state) return own;
+  return { ...own, [STRIP_FOLD]: () => stripDetail(state, stripBase(state, printed)) };
 }
 
 const opening = { background: () => titleBackground(), music: () => 'wstep' };
@@ -88,9 +100,11 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
           : null,
         false,
       ),
+    folded: (s) => stripFolds(s, false, morningFolds(s)),
   },
   desk: {
     draw: (s) => withStrip(s, s.desk ? deskPage(s, s.desk) : null, false),
+    folded: (s) => stripFolds(s, false, deskFolds(s)),
     background: (s) => picturePath(deskBackground(s.state?.currentEra ?? s.desk!.round.era)),
   },
   front: {
@@ -98,6 +112,7 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
       const report = s.printed?.report ?? s.report;
       return withStrip(s, report ? frontPageHtml(report, s.desk, s.state?.currentEra) : null);
     },
+    folded: (s) => stripFolds(s, true),
   },
   board: {
     draw: (s) => {
@@ -108,10 +123,10 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
       return withStrip(s, nextDayHtml(s, state, report, false));
     },
     background: () => picturePath(boardPicture),
-    later: (s) => {
+    folded: (s) => {
       const { state, report } = s;
-      if (!state || !report || (s.pendingDilemma && !s.boardSettled)) return undefined;
-      return laterDetails(s, state, report);
+      if (!state || !report || (s.pendingDilemma && !s.boardSettled)) return stripFolds(s, true);
+      return stripFolds(s, true, { [DETAILS_FOLD]: () => laterDetails(s, state, report) });
     },
   },
   cafe: {
@@ -128,6 +143,7 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
           : { lines: [conversation.introText], choices: conversation.choices, skutki: [] };
       return withStrip(s, cafeHtml(state, conversation, cafe));
     },
+    folded: (s) => stripFolds(s, true),
     // The evening in the newsroom has the desk behind it.
     background: (s) => {
       const era = s.state!.currentEra;
@@ -165,5 +181,10 @@ export function screenMarkup(s: UiSession, screen: ScreenRef): string {
   const drawing = entry.draw(s, screen.params);
   if (drawing === null) return '';
   const whole = typeof drawing === 'string' ? drawing : drawing.whole(drawing.pieces);
-  return whole + [...(entry.later?.(s, screen.params)?.values() ?? [])].join('');
+  const folds = entry.folded?.(s, screen.params) ?? {};
+  // Every folded body in its place, as if the player had opened every box.
+  return whole.replace(
+    /<div(?: class="[^"]*")? data-pozniej="([^"]+)"><\/div>/g,
+    (place, name: string) => folds[name]?.() ?? place,
+  );
 }

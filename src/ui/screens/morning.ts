@@ -25,12 +25,21 @@ import {
   eventPicture,
   picturePath,
   propPicture,
-  smallPicturePath,
+  pictureImg,
   turningPointPicture,
 } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { escapeHtml } from '../../markup/html';
-import { advisorTip, effectHint, goalsBox, hintBox, indicatorBar } from '../indicators';
+import {
+  HINTS_FOLD,
+  advisorTip,
+  effectHint,
+  goalsBox,
+  hintBody,
+  hintBox,
+  indicatorBar,
+} from '../indicators';
+import { foldPlace } from '../widgets/fold';
 import type { UiSession } from '../session';
 import { influenceTable } from '../widgets/influence-table';
 import { moodMap } from '../widgets/mood-map';
@@ -61,6 +70,21 @@ function paragraphs(lines: readonly string[], cls = ''): string {
   return lines.map((l) => `<p${attr}>${escapeHtml(l)}</p>`).join('');
 }
 
+/** The name of the last edition's folded board. */
+const BOARD_FOLD = 'plansza';
+
+/** The bodies of the morning's folded boxes, built when the player opens one. */
+export function morningFolds(s: UiSession): Record<string, () => string> | undefined {
+  const state = s.state;
+  if (!state) return undefined;
+  const last = s.lastRound;
+  return {
+    [HINTS_FOLD]: () => hintBody(indicatorBar(state, last?.przed), advisorTip(state)),
+    [BOARD_FOLD]: () =>
+      last ? `<div>${influenceTable(state)}${moodMap(state, last.przed)}</div>` : '<div></div>',
+  };
+}
+
 export function lastEditionBox(
   state: GameState,
   last: { report: RoundReport; przed: GameState },
@@ -82,11 +106,10 @@ export function lastEditionBox(
     .join('');
   parts.push(
     '<section class="karta ostatnie-wydanie"><h2>Po ostatnim wydaniu</h2>' +
-      `<p class="kasa-zdanie"><img class="rekwizyt" src="${picturePath(propPicture('pesety'))}" alt="" width="40" height="40">${moneySentence(report)}</p>` +
+      `<p class="kasa-zdanie">${pictureImg(propPicture('pesety'), 'rekwizyt', { sizes: '40px' })}${moneySentence(report)}</p>` +
       staffNotes +
       '<details class="plansza-zwinieta"><summary>Plansza wpływów, mapa nastrojów i frakcje</summary>' +
-      influenceTable(state) +
-      moodMap(state, przed) +
+      foldPlace(BOARD_FOLD) +
       '</details></section>',
   );
   return parts.join('');
@@ -158,7 +181,7 @@ export function echoesAnswered(views: readonly EchoView[]): boolean {
 export function echoCard(view: EchoView): string {
   const { echo, before } = view;
   const out: string[] = [
-    `<article class="karta karta-echo"><img class="echo-obraz" src="${picturePath(echo.obraz(before))}" alt="" width="120" height="120">`,
+    `<article class="karta karta-echo">${pictureImg(echo.obraz(before), 'echo-obraz', { sizes: '96px' })}`,
     `<h3>${escapeHtml(echo.tytul)}</h3><p>${escapeHtml(echo.tekst)}</p>`,
   ];
   if (view.branch) out.push(`<p class="wynik">${escapeHtml(view.branch.tekst)}</p>`);
@@ -211,7 +234,7 @@ export function staffPanel(state: GameState): string {
       ? `✓ ${escapeHtml(record.umie)}`
       : '✗ nie ma głowy do pracy';
     return (
-      `<li class="czlonek"><img class="portret-maly" src="${smallPicturePath(staffPortrait(member, state.currentRound))}" alt="" width="56" height="56">` +
+      `<li class="czlonek">${pictureImg(staffPortrait(member, state.currentRound), 'portret-maly', { sizes: '56px', smallOnly: true })}` +
       `<div><b>${escapeHtml(record.imie)}</b> <small>${escapeHtml(record.rola)}</small><br>` +
       `<span class="${morale <= BROKEN_AT ? 'nastroj alarm' : 'nastroj'}">${escapeHtml(mood)}</span><br>` +
       `<span class="umie">${work}</span><br>` +
@@ -248,7 +271,7 @@ export function morningHtml(s: UiSession, views: readonly EchoView[], extras = '
     parts.push('<h2 class="echa-naglowek">Echa ostatniego wydania</h2>');
     for (const view of views) parts.push(echoCard(view));
   }
-  parts.push(hintBox(indicatorBar(state, last?.przed), advisorTip(state)));
+  parts.push(hintBox(null, advisorTip(state)));
   parts.push(staffPanel(state));
   const ready = echoesAnswered(views);
   if (!ready) parts.push(`<p class="blad" role="alert">${DESK_BLOCKED}</p>`);

@@ -2,7 +2,17 @@
 // the choice of the editor's background and the credits.
 
 import { introPages } from '../../content/notes';
-import { EDITOR_PORTRAITS, picturePath, titlePicture } from '../../media/pictures';
+import {
+  EDITOR_PORTRAITS,
+  PHONE_CUT,
+  PHONE_UPRIGHT,
+  phonePicturePath,
+  pictureImg,
+  picturePath,
+  pictureSize,
+  smallPicturePath,
+  titlePicture,
+} from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';
 import { escapeHtml, richText } from '../../markup/html';
@@ -13,6 +23,26 @@ export const INTRO_PAGE_COUNT = introPages.length;
 /** The title picture as a page background (every opening screen but the title has it). */
 export function titleBackground(): string {
   return picturePath(titlePicture);
+}
+
+/**
+ * The title picture across the first screen: on a phone held upright its cut to the
+ * phone's shape (what the screen shows of the wide picture anyway), elsewhere the wide one,
+ * the small file where the window is narrow. It is the first screen's largest paint, so it
+ * is fetched at once and first.
+ */
+export function titlePictureHtml(): string {
+  const size = pictureSize(titlePicture);
+  const wide = escapeHtml(picturePath(titlePicture));
+  const small = escapeHtml(smallPicturePath(titlePicture));
+  return (
+    '<picture>' +
+    `<source media="${PHONE_UPRIGHT}" srcset="${escapeHtml(phonePicturePath(titlePicture))}"` +
+    ` width="${PHONE_CUT.width}" height="${PHONE_CUT.height}">` +
+    `<img class="tytul-obraz" src="${wide}" srcset="${small} ${size.smallWidth}w, ${wide} ${size.width}w"` +
+    ` sizes="100vw" width="${size.width}" height="${size.height}" alt="" fetchpriority="high">` +
+    '</picture>'
+  );
 }
 
 const button = (attrs: string, label: string, cls = '') =>
@@ -27,7 +57,7 @@ export function titleHtml(round: number | null, privacy: boolean, extras = ''): 
       : button('data-akcja="dalej"', `Wróć do gry – runda ${round}/${ROUND_COUNT}`, 'glowny');
   return (
     '<section class="ekran-tytul">' +
-    `<img class="tytul-obraz" src="${escapeHtml(titleBackground())}" alt="" decoding="async">` +
+    titlePictureHtml() +
     '<div class="tytul-tekst">' +
     '<h1 tabindex="-1" class="winieta">ALCOTAN</h1>' +
     '<p class="podtytul">diario de la mañana · 1953–1986</p>' +
@@ -102,7 +132,7 @@ export function editorChoiceHtml(): string {
     const bg = editorBackgrounds[key];
     return (
       `<article class="karta redaktor">` +
-      `<img class="redaktor-portret" src="${escapeHtml(picturePath(EDITOR_PORTRAITS[key]))}" alt="" loading="lazy" decoding="async" width="320" height="400">` +
+      pictureImg(EDITOR_PORTRAITS[key], 'redaktor-portret', { sizes: '8rem' }) +
       `<h2>${escapeHtml(bg.nazwa)}</h2>` +
       `<p>${escapeHtml(bg.kim)}</p>` +
       '<ul class="plusy-minusy">' +

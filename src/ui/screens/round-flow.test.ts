@@ -6,9 +6,10 @@ import { COUP_ENDING } from '../../round/endround';
 import { autoEditorDecisions } from '../../harness/auto-editor';
 import { SAVE_KEY, saveGame } from '../../host/save';
 import { STAFF } from '../../rules/tables';
-import { dispatchButton } from '../dispatch';
+import { dispatchButton, installDispatcher } from '../dispatch';
 import { newSession, type UiSession } from '../session';
 import { run } from '../loop';
+import { paint } from '../paint';
 import { toMorning } from '../steps';
 
 vi.mock('../../media/sound', async (original) => ({
@@ -210,5 +211,58 @@ describe('between rounds', () => {
     expect(s.state!.gameOver!.cause).toBe('BANKRUPTCY');
     expect(app().querySelector('.koniec-gry h1')!.textContent).toBe('Bankructwo');
     expect(localStorage.getItem(SAVE_KEY)).toBeNull();
+  });
+});
+
+describe('folded boxes', () => {
+  /** Opens a box by a press on its summary, as the page's listener sees it. */
+  function open(s: UiSession, box: string): HTMLElement {
+    const details = app().querySelector<HTMLElement>(box)!;
+    const stop = installDispatcher(s);
+    try {
+      details.querySelector<HTMLElement>(':scope > summary')!.click();
+    } finally {
+      stop();
+    }
+    return details;
+  }
+  const waiting = () =>
+    [...app().querySelectorAll('[data-pozniej]')].map((e) => e.getAttribute('data-pozniej'));
+
+  it('are drawn empty and built one at a time, when each is opened', () => {
+    const s = startGame(6);
+    toNextDay(s);
+    finishRound(s);
+    // The second morning: the strip, the last edition's board and the hints wait folded.
+    expect(waiting().sort()).toEqual(['plansza', 'podpowiedzi', 'stan']);
+    const cases: [string, string, string][] = [
+      ['details.plansza-zwinieta', 'svg.mapa-svg', 'plansza'],
+      ['details.podpowiedzi', '.wskaznik .pomoc', 'podpowiedzi'],
+      ['details[data-stan]', '.stan-szczegoly li', 'stan'],
+    ];
+    for (const [box, inside, name] of cases) {
+      const details = open(s, box);
+      expect(details.querySelector(inside), box).not.toBeNull();
+      expect(waiting(), box).not.toContain(name);
+    }
+    expect(waiting()).toEqual([]);
+    // The desk draws its own boxes empty again.
+    for (let b; (b = app().querySelector<HTMLButtonElement>('button[data-echo]:not(:disabled)'));)
+      dispatchButton(s, b);
+    pressOnScreen(s, '[data-akcja="biurko"]');
+    expect(waiting().sort()).toEqual(['podpowiedzi', 'stan']);
+    expect(open(s, 'details.podpowiedzi').querySelectorAll('.wskaznik')).toHaveLength(5);
+  });
+
+  it('on the next day: the report alone is built when opened, and a new drawing folds it again', () => {
+    const s = startGame(7);
+    toNextDay(s);
+    expect(waiting().sort()).toEqual(['stan', 'szczegoly']);
+    open(s, 'details.szczegoly');
+    expect(app().querySelector('.szczegoly .tabela-skutkow')).not.toBeNull();
+    expect(waiting()).toEqual(['stan']);
+    paint(s);
+    expect(waiting().sort()).toEqual(['stan', 'szczegoly']);
+    expect(app().querySelector('details.szczegoly')!.hasAttribute('open')).toBe(false);
   });
 });

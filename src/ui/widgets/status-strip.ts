@@ -4,6 +4,7 @@
 // shows only what the folded indicators already show: words, bars and arrows.
 
 import { roundTrace, type GameState, type RoundTrace } from '../../kernel/state';
+import { foldPlace } from './fold';
 import { READER_GROUPS, economyRules, readerGroups, riskRules } from '../../rules/tables';
 import {
   barColour,
@@ -80,8 +81,10 @@ export function stripBase(state: GameState, printed: boolean): RoundTrace | unde
   return state.przebieg?.find((t) => t.r === state.currentRound - back);
 }
 
-/** The strip over a round screen; `before` is the standing the arrows compare with. */
-export function statusStrip(state: GameState, before: RoundTrace | undefined): string {
+/** The name of the strip's folded detail, built when the strip is opened. */
+export const STRIP_FOLD = 'stan';
+
+function stripFacts(state: GameState, before: RoundTrace | undefined) {
   const now = roundTrace(state, state.currentRound);
   const cashBar = Math.min(100, now.k / 400);
   const cashChange = before ? now.k - before.k : undefined;
@@ -129,6 +132,19 @@ export function statusStrip(state: GameState, before: RoundTrace | undefined): s
       arrow: trendArrow(trust, before?.c[i]),
     };
   });
+  return { gauges, groups };
+}
+
+/**
+ * The strip over a round screen; `before` is the standing the arrows compare with. Folded,
+ * its detail is an empty place that `stripDetail` fills when the player opens the strip.
+ */
+export function statusStrip(
+  state: GameState,
+  before: RoundTrace | undefined,
+  folded = false,
+): string {
+  const { gauges, groups } = stripFacts(state, before);
   const short = gauges
     .map(
       (g) =>
@@ -146,6 +162,16 @@ export function statusStrip(state: GameState, before: RoundTrace | undefined): s
       )
       .join('') +
     '</span>';
+  return (
+    '<details class="stan" data-stan><summary><span class="stan-tytul">Stan gazety</span>' +
+    `${short}${readers}</summary>` +
+    `${folded ? foldPlace(STRIP_FOLD, 'stan-szczegoly') : stripDetail(state, before)}</details>`
+  );
+}
+
+/** The strip's detail, under its summary: every gauge in words, every reader group. */
+export function stripDetail(state: GameState, before: RoundTrace | undefined): string {
+  const { gauges, groups } = stripFacts(state, before);
   const details = gauges
     .map(
       (g) =>
@@ -161,9 +187,7 @@ export function statusStrip(state: GameState, before: RoundTrace | undefined): s
     )
     .join('');
   return (
-    '<details class="stan" data-stan><summary><span class="stan-tytul">Stan gazety</span>' +
-    `${short}${readers}</summary>` +
     `<div class="stan-szczegoly"><ul>${details}</ul><p>Czytelnicy, grupa po grupie:</p><ul>${groupLines}</ul>` +
-    '<p class="stan-uwaga">Strzałki: zmiana od poprzedniej rundy.</p></div></details>'
+    '<p class="stan-uwaga">Strzałki: zmiana od poprzedniej rundy.</p></div>'
   );
 }

@@ -73,19 +73,44 @@ ${o.camera ? `<g transform="${o.camera}">` : ''}${rect(0, 0, W, H, pic.paper ?? 
 </svg>`;
 }
 
+/**
+ * Pictures drawn full-screen on a phone held upright get a third file, ".p.webp": the
+ * middle of the scene at full height in the phone's shape (9:16), 405×720 pixels, which is
+ * what the screen shows of the wide picture anyway, at a third of its bytes.
+ */
+export const PHONE_CUTS = new Set(['tla/tytul']);
+export const PHONE_CUT = { width: 405, height: 720 };
+
+/** The print cut to the phone's shape: the same drawing, a narrower view box. */
+export function phoneCutSvg(svg, k) {
+  const w = (k.vh * PHONE_CUT.width) / PHONE_CUT.height;
+  const x = (k.vw - w) / 2;
+  const head = `width="${k.vw}" height="${k.vh}" viewBox="0 0 ${k.vw} ${k.vh}"`;
+  if (!svg.includes(head)) throw new Error('phone cut: the print has no view box to cut');
+  return svg.replace(
+    head,
+    `width="${PHONE_CUT.width}" height="${PHONE_CUT.height}" viewBox="${x} 0 ${w} ${k.vh}"`,
+  );
+}
+
 async function buildOne(pic, tmp, svgOnly) {
   const k = KINDS[pic.kind];
   const svgPath = join(tmp, pic.name.replace(/\//g, '__') + '.svg');
-  writeFileSync(svgPath, pictureSvg(pic));
+  const svg = pictureSvg(pic);
+  writeFileSync(svgPath, svg);
+  const cutPath = svgPath.replace(/\.svg$/, '.p.svg');
+  if (PHONE_CUTS.has(pic.name)) writeFileSync(cutPath, phoneCutSvg(svg, k));
   if (svgOnly) return;
   const target = join(out, pic.name);
   mkdirSync(dirname(target), { recursive: true });
-  for (const [w, suffix] of [
-    [k.large, '.webp'],
-    [k.small, '.m.webp'],
-  ]) {
-    const png = svgPath.replace(/\.svg$/, `-${w}.png`);
-    await run('rsvg-convert', ['-w', String(w), '-o', png, svgPath]);
+  const outputs = [
+    [k.large, '.webp', svgPath],
+    [k.small, '.m.webp', svgPath],
+  ];
+  if (PHONE_CUTS.has(pic.name)) outputs.push([PHONE_CUT.width, '.p.webp', cutPath]);
+  for (const [w, suffix, source] of outputs) {
+    const png = source.replace(/\.svg$/, `-${w}.png`);
+    await run('rsvg-convert', ['-w', String(w), '-o', png, source]);
     await run('cwebp', [
       '-quiet',
       '-q',
@@ -133,7 +158,7 @@ async function main() {
   if (!filter && !svgOnly)
     for (const folder of readdirSync(out)) {
       for (const file of readdirSync(join(out, folder))) {
-        const name = `${folder}/${file.replace(/(\.m)?\.webp$/, '')}`;
+        const name = `${folder}/${file.replace(/(\.[mp])?\.webp$/, '')}`;
         if (!names.has(name)) {
           rmSync(join(out, folder, file));
           console.log(`removed ${folder}/${file}`);

@@ -22,7 +22,7 @@ for (const [page, folders] of pages) {
   const files = folders.flatMap((d) =>
     existsSync(join(gdir, d))
       ? readdirSync(join(gdir, d))
-          .filter((f) => f.endsWith('.webp') && !f.endsWith('.m.webp'))
+          .filter((f) => f.endsWith('.webp') && !/\.[mp]\.webp$/.test(f))
           .sort()
           .map((f) => join(gdir, d, f))
       : [],
