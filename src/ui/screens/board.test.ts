@@ -129,9 +129,7 @@ describe('board screen flow', () => {
     run(s, toBoard(s));
     // The folded report comes a frame later.
     expect(app().querySelector('.szczegoly-tresc')!.children).toHaveLength(0);
-    await vi.waitFor(() =>
-      expect(app().querySelector('.szczegoly-tresc [data-region]')).not.toBeNull(),
-    );
+    await vi.waitFor(() => expect(app().querySelector('.szczegoly-tresc .frakcje')).not.toBeNull());
     const h2 = [...app().querySelectorAll('h2')].map((h) => h.textContent);
     expect(h2).toEqual(['Po twoich tekstach', 'W kraju']);
     const texts = [...app().querySelectorAll('.po-tekstach li')].map((li) => li.textContent!);
@@ -141,7 +139,10 @@ describe('board screen flow', () => {
     expect(details.hasAttribute('open')).toBe(false);
     expect(details.querySelector('.tabela-skutkow')).not.toBeNull();
     expect(details.querySelector('.ruchy')).not.toBeNull();
-    expect(details.querySelector('svg.mapa-svg')).not.toBeNull();
+    // The map itself is seen without opening the report.
+    expect(details.querySelector('svg.mapa-svg')).toBeNull();
+    expect(app().querySelector('.mapa-dnia svg.mapa-svg')).not.toBeNull();
+    expect(details.querySelector('.frakcje')).not.toBeNull();
     expect(app().querySelector('.bilans')!.textContent).toMatch(/^Władza/);
   });
 
