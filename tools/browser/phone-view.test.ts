@@ -142,6 +142,22 @@ describe.skipIf(!executablePath)('a round on a phone at every text size', () => 
       await look('morning');
       await answerEchoes(page);
       await look('desk');
+      // The first desk's hints stand in the flow: none lies over a control.
+      const hintsOver = await page.evaluate(() => {
+        const hints = [...document.querySelectorAll('#app [data-wskazowka]')].map((h) =>
+          h.getBoundingClientRect(),
+        );
+        const controls = [...document.querySelectorAll('#app button, #app summary')].map((b) =>
+          b.getBoundingClientRect(),
+        );
+        const over = hints.some((h) =>
+          controls.some(
+            (c) => c.left < h.right && h.left < c.right && c.top < h.bottom && h.top < c.bottom,
+          ),
+        );
+        return { count: hints.length, over };
+      });
+      expect(hintsOver).toEqual({ count: 2, over: false });
       await layOutDesk(page);
       found.push(...(await summaryFaults(page)).map((f) => `desk: ${f}`));
       if (SHOTS)
