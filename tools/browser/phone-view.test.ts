@@ -34,6 +34,9 @@ async function phoneFaults(page: Page, strict: boolean): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
       if (!el || el.closest('svg') || !el.getClientRects().length) continue;
+      // What a folded box holds is not on the screen until it is opened.
+      const folded = el.closest('details:not([open])');
+      if (folded && !el.closest('summary')?.parentElement?.isSameNode(folded)) continue;
       const text = (node as Text).data;
       for (const m of text.matchAll(/[^\s\-‐/–—]{2,}/gu)) {
         range.setStart(node, m.index!);
