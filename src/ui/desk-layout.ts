@@ -124,11 +124,28 @@ export function deskAhead(s: UiSession): Effect[] {
   return s.desk && !deskPrompt(s.desk, selectionList(s)) ? [{ kind: 'ahead', work: 'print' }] : [];
 }
 
+/**
+ * The first desk's hints an edit has done: a version chosen for any text, one chosen for
+ * the main event. They go from the desk and are kept as gone.
+ */
+export function hintsDone(s: UiSession): Effect[] {
+  if (!s.hints?.length || !s.desk || !s.state) return [];
+  const entries = [...s.selection.values()];
+  const key = s.desk.items.find((item) => item.key);
+  const keyIn = !key || !!s.selection.get(key.id)?.tone;
+  const left = s.hints.filter(
+    (h) => !(h === 'wersja' && entries.some((e) => e.tone)) && !(h === 'glowne' && keyIn),
+  );
+  if (left.length === s.hints.length) return [];
+  s.hints = left;
+  return [{ kind: 'hints', seed: s.state.ziarno, left }];
+}
+
 /** An edit of the layout: the desk again, where it was. */
 function edited(s: UiSession, edit: () => void): StepResult {
   if (!editable(s)) return null;
   edit();
-  return { scroll: { kind: 'keep' }, effects: deskAhead(s) };
+  return { scroll: { kind: 'keep' }, effects: [...hintsDone(s), ...deskAhead(s)] };
 }
 
 /** A card opened (with the telex, scrolled to its top) or closed again (the view stays). */

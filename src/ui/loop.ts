@@ -2,10 +2,11 @@
 // the scroll, the focus – its effects are run in order, and the screen is painted.
 
 import { showHostPrivacy } from '../host/bridge';
-import { deleteSavedGame } from '../host/save';
-import { keepEraStart, keepFrontPage } from '../host/beside';
+import { ARCHIVE_KEY, ERA_STARTS_KEY, keepEraStart, keepFrontPage } from '../host/beside';
+import { beginGame, keepHints } from '../host/first-desk';
+import { deleteSavedGame, SAVE_KEY } from '../host/save';
 import { playEffect, toggleEffects, toggleMusic } from '../media/sound';
-import { recordEnding } from './extras/album';
+import { ALBUM_KEY, recordEnding } from './extras/album';
 import { copyCode } from './extras/pages';
 import type { Effect, StepResult } from './outcome';
 import { paint, paintHooks } from './paint';
@@ -23,6 +24,11 @@ export function runEffect(s: UiSession, effect: Effect): void {
       return keepEraStart(effect.state);
     case 'keep-page':
       return keepFrontPage(effect.state, effect.page);
+    case 'begin-game':
+      // Whatever an earlier game leaves behind says this is not the player's first.
+      return beginGame(effect.seed, [SAVE_KEY, ALBUM_KEY, ERA_STARTS_KEY, ARCHIVE_KEY]);
+    case 'hints':
+      return keepHints(effect.seed, effect.left);
     case 'album':
       recordEnding(effect.state);
       return;

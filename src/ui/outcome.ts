@@ -3,6 +3,7 @@
 
 import type { GameState } from '../kernel/state';
 import type { ArchivedPage } from '../host/beside';
+import type { DeskHint } from '../host/first-desk';
 import type { EffectName } from '../media/sound';
 import type { ScreenRef, ScrollIntent } from './session';
 
@@ -15,6 +16,10 @@ export type Effect =
   | { kind: 'keep-era'; state: GameState }
   /** Keep a printed front page in the game's archive. */
   | { kind: 'keep-page'; state: GameState; page: ArchivedPage }
+  /** A new game begins: is it the player's first (before its first save)? */
+  | { kind: 'begin-game'; seed: number }
+  /** Keep the first desk's hints not yet done (none left: never again). */
+  | { kind: 'hints'; seed: number; left: readonly DeskHint[] }
   /** Keep a finished game's ending in the album. */
   | { kind: 'album'; state: GameState }
   | { kind: 'sound'; name: EffectName; delay?: number }

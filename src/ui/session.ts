@@ -9,6 +9,7 @@ import type { BoardRun, PrintedCopy } from '../round/round';
 import type { Era, Slot, StaffKey, Tone } from '../rules/tables';
 import type { AlbumEntry } from './extras/album';
 import type { ArchivedPage } from '../host/beside';
+import type { DeskHint } from '../host/first-desk';
 import type { Comfort } from './extras/comfort';
 
 export interface SelectionEntry {
@@ -115,6 +116,8 @@ export interface UiSession {
   saveCounter?: number;
   /** Another tab has saved a later game: nothing more is saved here. */
   stale?: boolean;
+  /** The hints of a player's first desk not yet done; none on any other desk. */
+  hints?: DeskHint[];
   /** Consumed by the next render. */
   scroll: ScrollIntent;
 }

@@ -23,6 +23,7 @@ import { derailmentWarning } from '../politics/derailments';
 import { hostHasPrivacy } from '../host/bridge';
 import { loadGame, loadSave, pageStorage, saveGame, storedCounter } from '../host/save';
 import { archiveOf, eraStartOf, type ArchivedPage } from '../host/beside';
+import { hintsLeft } from '../host/first-desk';
 import { mainPhotoPath } from './screens/front-page';
 import type { Background, Era, StaffKey } from '../rules/tables';
 import { deskAhead } from './desk-layout';
@@ -175,7 +176,8 @@ export function newGameStep(s: UiSession, background: Background, now = Date.now
   delete s.stale;
   s.state = newGameState(clockSeed(now), background);
   const next = toMorning(s);
-  return next && { ...next, effects: [save(s.state), ...(next.effects ?? [])] };
+  const begin: Effect = { kind: 'begin-game', seed: s.state.ziarno };
+  return next && { ...next, effects: [begin, save(s.state), ...(next.effects ?? [])] };
 }
 
 /** Continues the saved game at its morning; none when there is no save to continue. */
@@ -226,6 +228,9 @@ function openDesk(s: UiSession, state: GameState, outcomes: readonly EchoOutcome
     s.selection.set(key.id, { slot: 'MAIN' });
     s.openItem = key.id;
   } else delete s.openItem;
+  // Only the first desk of a player's first game explains itself.
+  const hints = state.currentRound === 1 ? hintsLeft(state.ziarno) : [];
+  s.hints = hints.filter((h) => h !== 'glowne' || !!key);
 }
 
 /**
@@ -362,9 +367,13 @@ export function printStep(s: UiSession): StepResult {
   delete s.eveningText;
   s.cafe = { lines: [], skutki: [] };
   delete s.eveningMember;
+  // A first desk printed is done with its hints for good.
+  const hints: Effect[] = s.hints ? [{ kind: 'hints', seed: s.state.ziarno, left: [] }] : [];
+  delete s.hints;
   // What the country does next is worked out while the page is read.
   return show(screenOf('front', {}), {
     effects: [
+      ...hints,
       { kind: 'keep-page', state: s.state, page: archivedPage(s) },
       { kind: 'sound', name: 'prasa' },
       { kind: 'ahead', work: 'board' },

@@ -103,9 +103,9 @@ describe.skipIf(!executablePath)('desk in chromium', () => {
     }
     expect(await text(page, 'h1')).toBe('Następnego dnia');
     expect(await page.locator('.po-tekstach li').count()).toBe(4);
+    expect(await page.locator('.mapa-dnia svg.mapa-svg g.region').count()).toBe(5);
     await page.locator('details.szczegoly > summary').click();
-    await page.waitForSelector('.szczegoly svg.mapa-svg');
-    expect(await page.locator('.szczegoly svg.mapa-svg g.region').count()).toBe(5);
+    await page.waitForSelector('.szczegoly .frakcje');
     for (const more of await page.locator('.szczegoly details > summary').all()) await more.click();
     axe.push(...(await axeViolations(page)).map((v) => 'next day ' + v));
     expect(axe).toEqual([]);

@@ -8,6 +8,9 @@ import { type Browser, type Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { axeViolations, chromiumForTests, DESKTOP, openBrowser, openPage, PHONE } from './browser';
 import { playToEnd, press, savedRound, startNewGame, type Screen } from './play';
+import { autoRound } from '../../src/harness/auto-editor';
+import { SAVE_KEY } from '../../src/host/save';
+import { newGameState } from '../../src/kernel/state';
 
 const executablePath = chromiumForTests();
 const SHOTS = process.env.ALCOTAN_SHOTS;
@@ -157,6 +160,49 @@ describe.skipIf(!executablePath)('the paper’s course, as the player sees it', 
     },
     240_000,
   );
+
+  it('loses a later era and plays it again from the first morning it had', async () => {
+    // A game the automatic editor has played to the first morning of era III, its
+    // money nearly gone and the authorities close: a save the page's own checks accept.
+    let game = newGameState(3, 'WYGNANIEC');
+    while (game.currentRound < 13) game = autoRound(game).state;
+    expect(game.gameOver).toBeFalsy();
+    game.resources.budget = 300;
+    game.resources.riskOfClosure = 80;
+    const { context, page, faults } = await openPage(browser);
+    await page.goto(`${url}/gra/`);
+    await page.evaluate(
+      ([key, text]) => localStorage.setItem(key!, text!),
+      [SAVE_KEY, JSON.stringify(game)],
+    );
+    await page.reload();
+    await press(page, '#app button[data-akcja="dalej"]');
+    const morning = async () => ({
+      heading: await page.locator('#app h1').first().textContent(),
+      state: await page.evaluate((key) => {
+        const s = JSON.parse(localStorage.getItem(key) ?? '{}');
+        delete s.zapisNr;
+        return s;
+      }, SAVE_KEY),
+    });
+    const first = await morning();
+    expect(first.state.currentRound).toBe(13);
+    let lastMorning = 13;
+    await playToEnd(page, {
+      tones: ['SUBVERSIVE', 'MODERATE', 'SERVILE', 'CENSORED'],
+      onScreen: async (screen, p) => {
+        if (screen === 'morning') lastMorning = (await savedRound(p)) ?? lastMorning;
+      },
+    });
+    // Lost within era III, which began at round 13.
+    expect(lastMorning).toBeLessThan(20);
+    await press(page, '#app button[data-akcja="powtorz-ere"]');
+    expect(await savedRound(page)).toBe(13);
+    expect(await morning()).toEqual(first);
+    if (SHOTS) await shot(page, 'era-III-again', PHONE.width);
+    expect(faults.errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 
   it('carries a game to another device as a link, through the checks of a pasted code', async () => {
     const { context, page, faults } = await openPage(browser, {

@@ -136,7 +136,7 @@ describe('board screen flow', () => {
     } finally {
       stop();
     }
-    expect(app().querySelector('.szczegoly-tresc [data-region]')).not.toBeNull();
+    expect(app().querySelector('.szczegoly-tresc .frakcje')).not.toBeNull();
     // Only the box opened: the status strip's detail still waits for its own press.
     expect(
       [...app().querySelectorAll('[data-pozniej]')].map((e) => e.getAttribute('data-pozniej')),
@@ -149,7 +149,10 @@ describe('board screen flow', () => {
     const details = app().querySelector('details.szczegoly')!;
     expect(details.querySelector('.tabela-skutkow')).not.toBeNull();
     expect(details.querySelector('.ruchy')).not.toBeNull();
-    expect(details.querySelector('svg.mapa-svg')).not.toBeNull();
+    // The map itself is seen without opening the report.
+    expect(details.querySelector('svg.mapa-svg')).toBeNull();
+    expect(app().querySelector('.mapa-dnia svg.mapa-svg')).not.toBeNull();
+    expect(details.querySelector('.frakcje')).not.toBeNull();
     expect(app().querySelector('.bilans')!.textContent).toMatch(/^Władza/);
   });
 

@@ -2,7 +2,7 @@
 // did, what happened in the country, the map of moods and the influence board.
 
 import { influenceTable, type RegionChanges } from '../widgets/influence-table';
-import { moodMap, nameTag } from '../widgets/mood-map';
+import { moodMapDetails, moodMapPicture, nameTag } from '../widgets/mood-map';
 import type { Dilemma, RoundReport } from '../../kernel/records';
 import type { GameState } from '../../kernel/state';
 import {
@@ -178,7 +178,7 @@ export function detailsHtml(s: UiSession, state: GameState, report: RoundReport)
     effectTable(report, state.currentEra) +
     factionTurn(state, report) +
     changeList(changeLines(before, state), 'Bez większych zmian.') +
-    moodMap(state, before)
+    `<div class="mapa">${moodMapDetails(state)}</div>`
   );
 }
 
@@ -219,6 +219,8 @@ export function nextDayHtml(
     country +
     `<p class="bilans">${escapeHtml(balanceSentence(before, state))}</p>` +
     warningBox(state) +
+    // The map is the day at a glance: it stays out of the folded report.
+    `<div class="mapa mapa-dnia">${moodMapPicture(state, before)}</div>` +
     '<details class="szczegoly"><summary>Szczegóły dla dociekliwych</summary>' +
     (details
       ? `<div class="szczegoly-tresc">${detailsHtml(s, state, report)}</div>`

@@ -14,6 +14,7 @@ import { HINTS_FOLD, hintBody, hintBox, indicatorBar } from '../indicators';
 import { deskPrompt } from '../desk-layout';
 import { selectionList, type SelectionEntry, type UiSession } from '../session';
 import { quoted } from '../../rules/quotes';
+import type { DeskHint } from '../../host/first-desk';
 
 // ---------------------------------------------------------------- strip order
 
@@ -257,6 +258,28 @@ function closedLine(
   return `<p class="pierwsza-linia">${escapeHtml(firstLine(item.text))}</p>`;
 }
 
+// ---------------------------------------------------------------- the first desk's hints
+
+const HINT_TEXTS: Record<DeskHint, string> = {
+  wersja:
+    'Podpowiedź: przeczytaj depeszę, a potem wybierz jedną z wersji poniżej – tak tekst trafia do wydania.',
+  glowne:
+    'Podpowiedź: tego tekstu nie wolno pominąć. Bez wybranej wersji głównego wydarzenia gazeta nie pójdzie do druku.',
+  druk: 'Podpowiedź: wydanie jest złożone. Naciśnij „Do druku →” – co z tego wyniknie, zobaczysz jutro.',
+};
+
+/** A hint of the first desk, when it is still to be done; plain text beside its control. */
+function hint(s: UiSession, which: DeskHint): string {
+  if (!s.hints?.includes(which)) return '';
+  return `<p class="wskazowka" data-wskazowka="${which}">${escapeHtml(HINT_TEXTS[which])}</p>`;
+}
+
+/** The text the version hint stands in: the open card, or the first one when none is open. */
+function versionHintHere(s: UiSession, desk: Desk, item: DeskItem): boolean {
+  const open = s.openItem && desk.items.some((i) => i.id === s.openItem);
+  return open ? s.openItem === item.id : desk.items[0]?.id === item.id;
+}
+
 export function itemCard(s: UiSession, desk: Desk, item: DeskItem): string {
   const entry = s.selection.get(item.id);
   const open = s.openItem === item.id;
@@ -268,14 +291,17 @@ export function itemCard(s: UiSession, desk: Desk, item: DeskItem): string {
   const head =
     lazyPicture(deskVignette(item, desk.round.round), 'winieta') +
     tagLine(item) +
+    (item.key ? hint(s, 'glowne') : '') +
     cardTitle(item, open);
+  const versionHint = versionHintHere(s, desk, item) ? hint(s, 'wersja') : '';
   const body = open
     ? `<div class="tresc">${escapeHtml(item.text)}</div>` +
       noteBox(item.id) +
       status +
       '<p class="ktora">Którą wersję puszczasz?</p>' +
+      versionHint +
       strips(s.state, item, entry)
-    : closedLine(desk, s.state, item, entry) + status + openButton(item.id, entry);
+    : closedLine(desk, s.state, item, entry) + status + versionHint + openButton(item.id, entry);
   return `<article class="${cls}" id="dep-${escapeHtml(item.id)}">${head}${body}</article>`;
 }
 
@@ -312,7 +338,9 @@ export function editionBar(s: UiSession, desk: Desk): string {
     }
   }
   const prompt = deskPrompt(desk, selectionList(s));
-  const message = s.pendingMessage || prompt || '';
+  // On the first desk, a complete edition is told where to go next, in the line read out.
+  const ready = !prompt && s.hints?.includes('druk') ? HINT_TEXTS.druk : '';
+  const message = s.pendingMessage || prompt || ready;
   return (
     '<div class="wydanie">' +
     // On a phone the line scrolls inside the bar: a keyboard must be able to reach it.
@@ -320,7 +348,7 @@ export function editionBar(s: UiSession, desk: Desk): string {
     `<b>Czołówka:</b> ${main === undefined ? '—' : quotedHtml(main)} · ` +
     `<b>W wydaniu:</b> ${others.length > 0 ? others.join(', ') : '—'} · ` +
     `<b>Sport:</b> ${sport === undefined ? '—' : quotedHtml(sport)}</p>` +
-    `<p class="komunikat" role="status">${escapeHtml(message)}</p>` +
+    `<p class="komunikat${ready && message === ready ? ' wskazowka' : ''}" role="status">${escapeHtml(message)}</p>` +
     `<button type="button" class="druk" data-akcja="druk"${prompt ? ' disabled' : ''}>Do druku →</button>` +
     '</div>'
   );

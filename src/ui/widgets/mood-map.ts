@@ -167,19 +167,25 @@ function factionCards(state: GameState): string {
   );
 }
 
-/** The map with its legend, the region details and the faction cards. */
-export function moodMap(state: GameState, compare?: GameState | null): string {
+/** The map itself with its legend and key. */
+export function moodMapPicture(state: GameState, compare?: GameState | null): string {
   const legend = MAP_LEGEND.map(
     ([label, v]) =>
       `<span class="probka"><svg viewBox="0 0 10 10" width="14" height="14" aria-hidden="true"><rect width="10" height="10" fill="${tensionColour(v)}"/></svg>${label}</span>`,
   ).join('');
   return (
-    '<div class="mapa">' +
     mapSvg(state, compare) +
     `<p class="mapa-legenda">${legend}</p>` +
-    '<p class="podpis">Kolor regionu = napięcie · 🔥 = radykałowie (im więcej, tym groźniej) · przerywana granica = rząd traci kontrolę</p>' +
-    regionDetails(state) +
-    factionCards(state) +
-    '</div>'
+    '<p class="podpis">Kolor regionu = napięcie · 🔥 = radykałowie (im więcej, tym groźniej) · przerywana granica = rząd traci kontrolę</p>'
   );
+}
+
+/** What the map holds in words: the region details and the faction cards. */
+export function moodMapDetails(state: GameState): string {
+  return regionDetails(state) + factionCards(state);
+}
+
+/** The map with its legend, the region details and the faction cards. */
+export function moodMap(state: GameState, compare?: GameState | null): string {
+  return `<div class="mapa">${moodMapPicture(state, compare)}${moodMapDetails(state)}</div>`;
 }
