@@ -346,6 +346,334 @@ export const endings = [
     );
     return s;
   }),
+  // closed in the 1960s: the press sealed — the big cylinder stopped, a paper strip with
+  // the seal's wax across it, the last sheet hanging out of the rollers, the inspector's
+  // gloved hand pressing the seal home
+  pic('zakonczenia/zamkniecie-2', (c) => {
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + rect(0, 0, 960, 600, c.hatch(P.grey, 12, 90, 1.4));
+    // the cylinder seen end-on and very close, the gear teeth round it
+    const spin = (1 - t) * (1 - t) * 40; // the last turn of the machine runs down
+    let drum =
+      circle(380, 300, 250, P.ink) + circle(380, 300, 200, P.grey) + circle(380, 300, 70, P.ink);
+    for (let i = 0; i < 24; i++) {
+      const a = (i / 24) * 360;
+      drum += rect(372, 36, 16, 30, P.ink, `transform="rotate(${a} 380 300)"`);
+    }
+    for (let i = 0; i < 6; i++)
+      drum += rect(376, 120, 8, 110, P.ink, `transform="rotate(${i * 60} 380 300)"`);
+    s += g(drum, `transform="rotate(${f1(spin)} 380 300)"`);
+    // the second roller and the sheet coming out between them, hanging and stirring
+    s += circle(820, 560, 190, P.ink) + circle(820, 560, 150, P.grey) + circle(820, 560, 40, P.ink);
+    const sway = Math.sin(t * TAU * 1.2) * 12;
+    s += path(
+      `M600 430 Q640 470 ${f1(660 + sway)} 560 L${f1(700 + sway)} 620 L${f1(560 + sway)} 620 Q560 500 560 440 Z`,
+      P.white,
+      `stroke="${P.ink}" stroke-width="3"`,
+    );
+    for (let k = 0; k < 6; k++)
+      s += line(574 + sway * (k / 8), 470 + k * 22, 640 + sway * (k / 6), 476 + k * 22, P.grey, 4);
+    // the seal: a paper strip across the drum, the wax disc, the hand on it
+    s += poly(
+      [
+        [60, 160],
+        [940, 300],
+        [930, 350],
+        [50, 210],
+      ],
+      P.white,
+      `stroke="${P.ink}" stroke-width="3"`,
+    );
+    s += circle(500, 262, 56, P.red) + circle(500, 262, 40, P.garnet) + circle(500, 262, 22, P.red);
+    const press = Math.max(0, Math.sin(t * Math.PI)) * 10;
+    s += K.depth(
+      0.9,
+      path(
+        `M960 ${f1(60 + press)} L700 ${f1(120 + press)} Q620 ${f1(140 + press)} 560 ${f1(200 + press)} L540 ${f1(240 + press)} Q560 ${f1(270 + press)} 600 ${f1(262 + press)} L660 ${f1(230 + press)} L960 ${f1(200 + press)} Z`,
+        P.ink,
+      ) + rect(900, 50 + press, 60, 170, P.blue),
+    );
+    return s;
+  }),
+
+  // the bomb of the transition: from across the street at night, one floor of the paper's
+  // building bursts outwards, sheets of the edition flying at us, smoke rolling up
+  pic('zakonczenia/bomba-3', (c) => {
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 400, P.ink, 12, 0.45, true);
+    // the building in steep perspective from below, its windows
+    s += poly(
+      [
+        [120, 600],
+        [260, 0],
+        [960, 0],
+        [960, 600],
+      ],
+      P.ink,
+    );
+    for (let r = 0; r < 5; r++)
+      for (let k = 0; k < 5; k++) {
+        const y = 30 + r * 115;
+        const x = 300 + k * 130 - r * 30 + (4 - r) * 4;
+        if (r === 2 && k === 1) continue;
+        s += rect(x, y, 80, 70, r === 4 && k === 3 ? P.ochre : P.grey, 'opacity="0.9"');
+      }
+    // the blast from the third floor: light, frame splinters, fire
+    const breath = 1 + 0.06 * Math.sin(t * TAU * 3);
+    s += `<g transform="translate(470 300) scale(${f1(breath * 10) / 10}) translate(-470 -300)">${K.explosion(470, 300, 1.5, P.ochre, P.red)}</g>`;
+    s += K.smoke(c, 420, 170, P.grey) + K.smoke(c, 560, 120, P.grey);
+    // sheets flying out towards us, growing as they come
+    for (let i = 0; i < 14; i++) {
+      const u = (t * 0.8 + i / 14) % 1;
+      const a = (i * 137) % 360;
+      const dx = Math.cos((a * Math.PI) / 180) * u * 520;
+      const dy = Math.sin((a * Math.PI) / 180) * u * 300 + u * u * 160;
+      const k = 0.3 + u * 1.4;
+      s += `<g transform="translate(${f1(470 + dx)} ${f1(300 + dy)}) rotate(${f1(a + u * 360)}) scale(${f1(k * 10) / 10})">${rect(-30, -20, 60, 40, P.white, `stroke="${P.ink}" stroke-width="2"`)}${rect(-24, -12, 48, 4, P.grey)}${rect(-24, -2, 40, 4, P.grey)}${rect(-24, 8, 44, 4, P.grey)}</g>`;
+    }
+    // a man on the pavement below, arm over his head
+    s += K.depth(
+      0.8,
+      rect(0, 540, 960, 60, P.grey) +
+        `<g ${F.rimFilter(c, P.ochre, 2)}>${F.figure(150, 580, 200, {
+          pose: 'surrender',
+          dress: 'coat',
+          af: [150, 210],
+          ab: [-20, -10],
+          lean: -10,
+        })}</g>`,
+    );
+    return s;
+  }),
+
+  // the paper lived through it all: a vendor in the rain under an umbrella, the edition
+  // dry under his arm, by the lamp on the corner; the rain slants across the light
+  pic('zakonczenia/przetrwanie', (c) => {
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.blue) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.4, true);
+    s += K.depth(
+      -0.1,
+      K.skyline(c, 420, P.ink, { minH: 120, maxH: 330, lit: 0.15, windowFill: P.ochre }),
+    );
+    s += rect(0, 420, 960, 180, P.ink);
+    // the lamp and its pool of light
+    s += rect(640, 80, 10, 360, P.grey) + path('M620 84 L670 84 L660 60 L630 60 Z', P.grey);
+    s += poly(
+      [
+        [630, 90],
+        [660, 90],
+        [860, 440],
+        [420, 440],
+      ],
+      P.ochre,
+      `opacity="${f1(2.2 + 0.4 * Math.sin(t * TAU * 4)) / 10}"`,
+    );
+    s += `<ellipse cx="640" cy="470" rx="240" ry="26" fill="${P.ochre}" opacity="0.25"/>`;
+    // puddle rings
+    for (let i = 0; i < 4; i++) {
+      const u = (t * 2 + i * 0.25) % 1;
+      s += `<ellipse cx="${500 + i * 90}" cy="${520 + (i % 2) * 30}" rx="${f1(6 + u * 40)}" ry="${f1(2 + u * 10)}" fill="none" stroke="${P.grey}" stroke-width="2" opacity="${f1((1 - u) * 10) / 10}"/>`;
+    }
+    // the vendor, close, under his umbrella, the bundle under his coat
+    const man = {
+      pose: 'walk',
+      dress: 'coat',
+      hat: 'cap',
+      lean: 8,
+      build: 1.2,
+      prop: 'umbrella',
+      af: [150, 170],
+    };
+    s += K.depth(
+      0.7,
+      `<g ${F.rimFilter(c, P.ochre, 2)}>${F.figure(380, 600, 330, { ...man, propFill: P.ink, sway: Math.sin(t * TAU) * 2 })}</g>` +
+        `<g transform="rotate(-10 420 430)">${rect(372, 400, 70, 50, P.white, `stroke="${P.ink}" stroke-width="3"`)}${rect(380, 414, 54, 5, P.grey)}${line(407, 400, 407, 450, P.red, 3)}</g>`,
+    );
+    // the rain, slanting and falling with the film
+    for (let i = 0; i < 120; i++) {
+      const x0 = c.r.range(-100, 1000);
+      const y0 = c.r.range(-60, 600);
+      const y = ((y0 + t * 1800) % 660) - 60;
+      const x = x0 - (y - y0) * 0.3;
+      s += line(x, y, x - 12, y + 40, P.paper2, 2, 'opacity="0.5"');
+    }
+    return s;
+  }),
+
+  // the readers gone: the café table from above, the paper left folded and unread by a
+  // cold cup, the chair pushed back, a page corner lifting in the draught
+  pic('zakonczenia/czytelnicy', (c) => {
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.grey);
+    for (let i = 0; i < 8; i++)
+      for (let k = 0; k < 6; k++) if ((i + k) % 2) s += rect(i * 120, k * 100, 120, 100, P.paper2);
+    s += rect(0, 0, 960, 600, c.hatch(P.ink, 10, 30, 1.2), 'opacity="0.25"');
+    // the chair pushed away, seen from above
+    s += K.depth(
+      0.1,
+      `<g transform="rotate(24 790 170)">${rect(700, 90, 180, 170, P.ink, 'rx="18"')}${rect(700, 70, 180, 30, P.garnet, 'rx="10"')}</g>`,
+    );
+    // the table top with its shadow
+    s += `<ellipse cx="440" cy="330" rx="300" ry="270" fill="${P.ink}" opacity="0.35"/>`;
+    s +=
+      circle(420, 300, 270, P.white) +
+      circle(420, 300, 270, 'none', `stroke="${P.ink}" stroke-width="6"`);
+    s += circle(420, 300, 260, c.dots(P.grey, 10, 0.12));
+    // the folded paper with its lines, one corner lifting
+    const lift = Math.max(0, Math.sin(t * TAU * 1.5)) * 26;
+    s += `<g transform="rotate(-18 380 300)">${K.newsprint(c, 240, 200, 250, 190, { photo: true })}</g>`;
+    s += path(
+      `M${f1(470)} ${f1(330)} L${f1(520 + lift * 0.2)} ${f1(300 - lift)} L${f1(540)} ${f1(380)} Z`,
+      P.paper2,
+      `stroke="${P.ink}" stroke-width="2"`,
+    );
+    // the cup and saucer, the coffee cold, a spoon
+    s +=
+      circle(600, 180, 58, P.paper2, `stroke="${P.ink}" stroke-width="4"`) +
+      circle(600, 180, 36, P.white, `stroke="${P.ink}" stroke-width="4"`) +
+      circle(600, 180, 27, P.garnet);
+    s += line(640, 210, 700, 250, P.grey, 6) + rect(630, 170, 30, 14, P.ink, 'rx="6"');
+    // a coin left for the bill
+    s += circle(270, 470, 20, P.ochre, `stroke="${P.ink}" stroke-width="3"`);
+    return s;
+  }),
+
+  // the bunker: the dictatorship without its dictator — the empty armchair under the
+  // portrait's pale patch on the wall, the cap and gloves laid on the seat, the guard
+  // still standing beside it as if nothing had changed
+  pic('zakonczenia/bez-dyktatora', (c) => {
+    const t = c.t;
+    let s =
+      rect(0, 0, 960, 600, P.garnet) +
+      rect(0, 0, 960, 600, c.hatch(P.ink, 18, 90, 3), 'opacity="0.35"');
+    // the pale patch where the portrait hung, its nail
+    s += rect(330, 40, 260, 200, P.paper2, 'opacity="0.35"') + circle(460, 30, 6, P.ink);
+    // the floor: a long carpet running at us on a diagonal
+    s += rect(0, 430, 960, 170, P.ink);
+    s += poly(
+      [
+        [420, 430],
+        [540, 430],
+        [760, 600],
+        [120, 600],
+      ],
+      P.red,
+    );
+    s += poly(
+      [
+        [440, 430],
+        [520, 430],
+        [700, 600],
+        [180, 600],
+      ],
+      c.hatch(P.ochre, 16, 0, 3),
+    );
+    // the armchair, big, three-quarter view
+    s +=
+      path('M340 470 L340 220 Q340 170 400 170 L520 170 Q580 170 580 220 L580 470 Z', P.ochre) +
+      path('M360 450 L360 230 Q360 194 400 194 L520 194 Q560 194 560 230 L560 450 Z', P.red) +
+      rect(300, 360, 320, 60, P.ochre, 'rx="18"') +
+      rect(300, 330, 50, 90, P.ochre, 'rx="14"') +
+      rect(570, 330, 50, 90, P.ochre, 'rx="14"') +
+      rect(320, 420, 22, 70, P.ochre) +
+      rect(578, 420, 22, 70, P.ochre);
+    // the peaked cap and the gloves on the seat
+    s +=
+      path('M420 356 Q420 320 470 318 Q520 320 520 356 Z', P.green) +
+      path('M404 360 L540 360 L520 350 L420 350 Z', P.ink) +
+      rect(450, 330, 40, 8, P.ochre) +
+      path('M540 350 q20 -10 30 0 l-4 12 q-14 4 -26 0 Z', P.white);
+    // the guard at the side, at attention, in the lamp's flicker
+    const fl = 0.2 + 0.06 * Math.sin(t * TAU * 5) * Math.sin(t * TAU * 1.7);
+    s += poly(
+      [
+        [760, 0],
+        [800, 0],
+        [960, 600],
+        [600, 600],
+      ],
+      P.ochre,
+      `opacity="${f1(fl * 100) / 100}"`,
+    );
+    s += K.depth(
+      0.6,
+      `<g ${F.rimFilter(c, P.ochre, 1.8)}>${F.figure(780, 580, 300, { pose: 'stand', prop: 'rifle', hat: 'helmet', dress: 'coat', flip: true, fill: P.ink, sway: Math.sin(t * TAU) * 0.6 })}</g>`,
+    );
+    return s;
+  }),
+
+  // the Basque war: a night checkpoint on a mountain road — two guards in tricorns and
+  // capes, the beam of a car's lights on them, the farmhouse and the wet green hills
+  pic('zakonczenia/wojna-baskijska', (c) => {
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 360, P.blue, 12, 0.45, true);
+    s += K.depth(
+      -0.12,
+      path('M0 300 Q160 200 320 250 Q480 170 640 230 Q800 160 960 240 L960 600 L0 600 Z', P.green) +
+        path(
+          'M0 300 Q160 200 320 250 Q480 170 640 230 Q800 160 960 240 L960 600 L0 600 Z',
+          c.hatch(P.ink, 10, -20, 2),
+          'opacity="0.5"',
+        ) +
+        // the farmhouse: a wide low roof, the gable towards us
+        path('M640 250 L700 210 L760 250 L760 300 L640 300 Z', P.paper2) +
+        path('M630 254 L700 204 L770 254', 'none', `stroke="${P.red}" stroke-width="10"`) +
+        rect(688, 262, 22, 38, P.ink) +
+        rect(660, 262, 16, 14, P.ochre),
+    );
+    // the road, curving down to us
+    s += path(
+      'M560 280 Q420 360 300 420 Q120 510 80 600 L700 600 Q620 470 640 380 Q660 320 600 280 Z',
+      P.grey,
+    );
+    // the car's headlights from the left, sweeping a little as it comes round
+    const a = 62 + 6 * Math.sin(t * Math.PI);
+    const ray = (x, y, dir, spread) => {
+      const r1 = ((dir - spread) * Math.PI) / 180;
+      const r2 = ((dir + spread) * Math.PI) / 180;
+      return poly(
+        [
+          [x, y],
+          [x + Math.sin(r1) * 900, y - Math.cos(r1) * 900],
+          [x + Math.sin(r2) * 900, y - Math.cos(r2) * 900],
+        ],
+        P.paper2,
+        'opacity="0.28"',
+      );
+    };
+    s += ray(120, 500, a + 40, 8) + ray(150, 510, a + 44, 8);
+    s += circle(120, 500, 14, P.white) + circle(150, 510, 14, P.white);
+    // the guards, capes and tricorns, one with his hand up to stop the car
+    s += K.depth(
+      0.5,
+      `<g ${F.rimFilter(c, P.paper2, 1.8)}>` +
+        F.figure(560, 520, 230, {
+          pose: 'wave',
+          hat: 'tricorn',
+          dress: 'cape',
+          flip: true,
+          build: 1.15,
+          af: [130, 160],
+        }) +
+        F.figure(680, 540, 250, {
+          pose: 'present',
+          prop: 'rifle',
+          hat: 'tricorn',
+          dress: 'cape',
+          flip: true,
+          build: 1.2,
+        }) +
+        '</g>',
+    );
+    // drizzle
+    for (let i = 0; i < 70; i++) {
+      const x0 = c.r.range(0, 960);
+      const y0 = c.r.range(0, 600);
+      const y = (y0 + t * 900) % 600;
+      s += line(x0 - y * 0.1, y, x0 - y * 0.1 - 4, y + 18, P.grey, 1.6, 'opacity="0.6"');
+    }
+    return s;
+  }),
 ];
 
 export const eras = [

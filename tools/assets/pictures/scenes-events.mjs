@@ -176,13 +176,27 @@ export const events = [
     s += F.figure(760, 488, 180, man);
     const [hx, hy] = F.jointAt(760, 488, 180, man, 'head');
     s += rect(hx - 14, hy - 5, 24, 7, P.white);
+    // the officer's arm comes up for the order as the film runs
+    const lift = c.t * c.t * (3 - 2 * c.t);
     s += F.figure(600, 486, 170, {
       pose: 'point',
       hat: 'cap',
       dress: 'coat',
       flip: true,
       lean: -4,
+      af: [70 + 40 * lift, 80 + 50 * lift],
     });
+    // a few birds start up off the wall into the dawn
+    for (let i = 0; i < 5; i++) {
+      const bx = 700 + i * 40 - c.t * (160 + i * 30);
+      const by = 70 - i * 6 - c.t * (40 + i * 12);
+      const flap = Math.sin(c.t * Math.PI * 2 * 6 + i) * 6;
+      s += path(
+        `M${bx - 12} ${by - flap} Q${bx - 5} ${by - 4} ${bx} ${by} Q${bx + 5} ${by - 4} ${bx + 12} ${by - flap}`,
+        'none',
+        `stroke="${P.ink}" stroke-width="3"`,
+      );
+    }
     const squad = [
       [470, 500, 150, 'aim'],
       [395, 510, 175, 'kneelAim'],
@@ -193,7 +207,7 @@ export const events = [
     for (const [x, y, h, pose] of squad)
       s += K.depth(
         (h - 150) / 270,
-        `<g ${F.rimFilter(c, P.red, 2)}>${F.figure(x, y, h, { pose, hat: 'helmet', prop: 'aim', dress: pose === 'aim' ? 'coat' : undefined, build: 1.1 })}</g>`,
+        `<g ${F.rimFilter(c, P.red, 2)}>${F.figure(x, y, h, { pose, hat: 'helmet', prop: 'aim', dress: pose === 'aim' ? 'coat' : undefined, build: 1.1, sway: Math.sin(c.t * Math.PI * 2 + x) * 0.8 })}</g>`,
       );
     return s;
   }),
@@ -354,18 +368,35 @@ export const events = [
     s += line(380, 360, 580, 500, P.white, 12) + line(580, 360, 380, 500, P.white, 12);
     s += circle(480, 430, 16, P.red);
     s += rect(0, 500, 960, 100, P.ink);
-    s += F.figure(650, 510, 150, {
-      pose: 'stand',
-      hat: 'cap',
-      dress: 'coat',
-      fill: P.blue,
-      af: [-8, 0],
-    });
+    s += K.depth(
+      0.2,
+      F.figure(650 - c.t * 50, 510, 150, {
+        pose: c.t > 0 ? 'walk' : 'stand',
+        hat: 'cap',
+        dress: 'coat',
+        fill: P.blue,
+        flip: c.t > 0,
+        af: [-8, 0],
+        sway: Math.sin(c.t * Math.PI * 4) * 2,
+      }),
+    );
     // bundles in the foreground, tied with string
     const bundle = (x, y, w, h, a) =>
       `<g transform="rotate(${a} ${x + w / 2} ${y + h / 2})">${rect(x, y, w, h, P.white, `stroke="${P.ink}" stroke-width="4"`)}${Array.from({ length: Math.floor(h / 9) - 1 }, (_, i) => rect(x + 6, y + 8 + i * 9, w - 12, 3, P.grey)).join('')}${rect(x + w * 0.45, y, 6, h, P.ochre)}${rect(x, y + h * 0.5, w, 5, P.ochre)}</g>`;
-    s += bundle(30, 450, 260, 110, -3) + bundle(60, 380, 230, 80, 4) + bundle(-20, 530, 300, 90, 1);
-    s += bundle(760, 500, 220, 100, -6);
+    s += K.depth(
+      0.8,
+      bundle(30, 450, 260, 110, -3) +
+        bundle(60, 380, 230, 80, 4) +
+        bundle(-20, 530, 300, 90, 1) +
+        bundle(760, 500, 220, 100, -6),
+    );
+    // the last loose sheets blow along the shut front
+    for (let i = 0; i < 3; i++) {
+      const u = (c.t * (0.7 + i * 0.2) + i * 0.31) % 1;
+      const x = 980 - u * 1040;
+      const y = 470 - Math.sin(u * Math.PI * 2 + i) * 40 - i * 60;
+      s += `<g transform="translate(${x.toFixed(1)} ${y.toFixed(1)}) rotate(${(u * 300 + i * 50).toFixed(1)})">${rect(-22, -16, 44, 32, P.white, `stroke="${P.ink}" stroke-width="2"`)}${rect(-16, -8, 32, 3, P.grey)}${rect(-16, 0, 26, 3, P.grey)}</g>`;
+    }
     return s;
   }),
   pic('wydarzenia/11-1973-carrero', (c) => {

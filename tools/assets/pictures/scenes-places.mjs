@@ -10,6 +10,18 @@ const night = (c, y1 = 600) =>
   rect(0, 0, c.w, y1, P.blue) + K.halftoneBand(c, 0, 0, c.w, y1 * 0.7, P.ink, 12, 0.4, true);
 const ground = (c, y, fill = P.ink) => rect(0, y, c.w, c.h - y, fill);
 
+/** A thread of smoke or steam rising from (x, y), `h` tall, curling with the film's time. */
+function wisp(c, x, y, h, fill = P.grey, width = 5) {
+  const w = c.t * Math.PI * 2;
+  let d = `M${x} ${y}`;
+  for (let k = 1; k <= 6; k++) {
+    const u = k / 6;
+    const sx = x + Math.sin(w * 1.5 + u * 5) * 14 * u + u * 18;
+    d += ` Q${(sx - 10 * u).toFixed(1)} ${(y - h * (u - 0.08)).toFixed(1)} ${sx.toFixed(1)} ${(y - h * u).toFixed(1)}`;
+  }
+  return `<path d="${d}" fill="none" stroke="${fill}" stroke-width="${width}" stroke-linecap="round" opacity="0.6"/>`;
+}
+
 /** The editor's desk, seen from the chair; era 1..4 changes the things on it. */
 function desk(c, era) {
   const wall = [P.paper2, P.paper2, P.ochre, P.blue][era - 1];
@@ -22,7 +34,9 @@ function desk(c, era) {
     `<clipPath id="win${era}"><rect x="330" y="50" width="300" height="230"/></clipPath>`,
   );
   s += K.windowFrame(330, 50, 300, 230, 'none', P.ink);
-  s +=
+  // the desk and what is on it: one layer nearer than the wall, sliding against it
+  const wallLayer = s;
+  s =
     rect(0, 380, 960, 220, P.garnet) +
     rect(0, 370, 960, 20, P.ink) +
     K.halftoneBand(c, 0, 390, 960, 600, P.ink, 10, 0.35, false);
@@ -42,11 +56,16 @@ function desk(c, era) {
   s += K.newsprint(c, 620, 420, 110, 140, { photo: era > 1 });
   s += `<g transform="rotate(-8 300 500)">${K.newsprint(c, 230, 430, 120, 150, { photo: true })}</g>`;
   s += circle(880, 560, 30, P.grey) + circle(880, 560, 18, P.ink);
-  if (era === 2) s += K.cup(110, 560, 0.5, P.ink);
+  // the cigarette left in the ashtray, its smoke going up past the lamp
+  s += rect(866, 540, 40, 6, P.white, 'transform="rotate(-20 886 543)"') + wisp(c, 904, 534, 170);
+  if (era === 2) s += K.cup(110, 560, 0.5, P.ink) + wisp(c, 110, 520, 90, P.paper2, 4);
   if (era === 3)
     s +=
       rect(30, 330, 110, 50, P.ink) + circle(60, 356, 12, P.grey) + rect(80, 346, 50, 16, P.ochre);
-  return s;
+  // the lamp's light on the desk breathes a little, as a bulb on a tired line does
+  const glow = 0.16 + 0.04 * Math.sin(c.t * Math.PI * 2 * 3) * Math.sin(c.t * Math.PI * 2 * 1.3);
+  s += `<ellipse cx="170" cy="420" rx="190" ry="60" fill="${P.ochre}" opacity="${glow.toFixed(3)}"/>`;
+  return K.depth(-0.15, wallLayer) + K.depth(0.4, s);
 }
 
 /** Café El Espejo: mirrors, marble tables, the bar. */
@@ -75,7 +94,8 @@ function cafe(c, era) {
       P.grey,
       'opacity="0.6"',
     );
-  s += rect(640, 330, 320, 110, P.ink) + rect(630, 322, 330, 14, P.ochre);
+  const back = s;
+  s = rect(640, 330, 320, 110, P.ink) + rect(630, 322, 330, 14, P.ochre);
   s += rect(720, 260, 60, 70, P.grey) + rect(730, 240, 40, 20, P.ink);
   for (const x of [140, 420])
     s +=
@@ -83,7 +103,8 @@ function cafe(c, era) {
       K.table(x, 436, 10, P.ink) +
       K.chair(x - 100, 520, 1, P.ink, true) +
       K.chair(x + 100, 520, 1, P.ink) +
-      K.cup(x - 20, 428, 0.25, P.ink);
+      K.cup(x - 20, 428, 0.25, P.ink) +
+      wisp(c, x - 20, 418, 70, P.white, 3);
   for (const x of [160, 480, 800])
     s +=
       rect(x - 1, 0, 2, 40, P.ink) +
@@ -98,9 +119,21 @@ function cafe(c, era) {
         P.ochre,
         'opacity="0.15"',
       );
-  if (era === 1) s += K.person(700, 600, 170, { hat: 'fedora', coat: true });
-  if (era === 4) s += K.person(600, 600, 160, { skirt: true, fill: P.ink });
-  return s;
+  // the lamps' light, flickering a little on the line
+  const fl = Math.sin(c.t * Math.PI * 2 * 4) * Math.sin(c.t * Math.PI * 2 * 1.7);
+  for (const x of [160, 480, 800])
+    s += `<ellipse cx="${x}" cy="430" rx="110" ry="22" fill="${P.ochre}" opacity="${(0.12 + 0.04 * fl).toFixed(3)}"/>`;
+  // a regular at the bar with his cigarette; in the 1980s a young woman going to it
+  if (era === 1) {
+    const man = { pose: 'lean', hat: 'fedora', dress: 'coat', flip: true, build: 1.1 };
+    const [hx, hy] = F.jointAt(700, 600, 200, man, 'hand');
+    s +=
+      `<g ${F.rimFilter(c, P.ochre, 2.4)}>${F.figure(700, 600, 200, man)}</g>` +
+      wisp(c, hx, hy - 4, 120, P.paper2, 3);
+  }
+  if (era === 4)
+    s += F.figure(600, 600, 180, { pose: 'walk', dress: 'skirt', dressFill: P.red, hat: 'long' });
+  return K.depth(-0.1, back) + K.depth(0.35, s);
 }
 
 export const places = [
@@ -229,34 +262,6 @@ export const places = [
   }),
 
   // ---------------------------------------------------------------- endings
-  pic('zakonczenia/zamkniecie-2', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 300, true, 12);
-    s += K.printingPress(c, 480, 520, 1.4, P.ink, P.grey);
-    s += line(160, 180, 800, 500, P.white, 34) + line(160, 500, 800, 180, P.white, 34);
-    s +=
-      line(160, 180, 800, 500, P.red, 6, 'opacity="0.8"') +
-      line(160, 500, 800, 180, P.red, 6, 'opacity="0.8"');
-    s += circle(480, 340, 56, P.red) + circle(480, 340, 38, P.garnet) + K.star(480, 340, 20, P.red);
-    s += ground(c, 520);
-    return s;
-  }),
-  pic('zakonczenia/bomba-3', (c) => {
-    let s = night(c);
-    s += K.block(c, 200, 520, 560, 380, P.ink, { lit: 0.5, windowFill: P.grey, gw: 50, gh: 60 });
-    s += K.explosion(480, 420, 1.3, P.ochre, P.red);
-    s += K.smoke(c, 360, 220, P.grey) + K.smoke(c, 520, 160, P.grey);
-    for (let i = 0; i < 30; i++)
-      s += rect(
-        c.r.range(100, 860),
-        c.r.range(380, 600),
-        c.r.range(6, 18),
-        c.r.range(4, 10),
-        P.ink,
-        `transform="rotate(${Math.round(c.r.range(0, 90))} 480 480)"`,
-      );
-    s += ground(c, 520, P.ink);
-    return s;
-  }),
   pic('zakonczenia/bankructwo', (c) => {
     let s =
       rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.4, true);
@@ -272,37 +277,6 @@ export const places = [
     s += ground(c, 500, P.ink);
     for (let i = 0; i < 4; i++)
       s += `<ellipse cx="${700 + i * 40}" cy="${560 - (i % 2) * 10}" rx="22" ry="9" fill="${P.ochre}" stroke="${P.ink}" stroke-width="2"/>`;
-    return s;
-  }),
-  pic('zakonczenia/czytelnicy', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 360, true, 12);
-    s += K.skyline(c, 440, P.grey, { minH: 80, maxH: 200, lit: 0.1 });
-    s += ground(c, 440, P.ink);
-    s +=
-      rect(380, 250, 200, 200, P.ink) +
-      poly(
-        [
-          [360, 250],
-          [600, 250],
-          [580, 210],
-          [380, 210],
-        ],
-        P.red,
-      );
-    for (let j = 0; j < 6; j++)
-      s += rect(400, 430 - j * 26, 160, 24, P.white, `stroke="${P.ink}" stroke-width="2"`);
-    for (let i = 0; i < 4; i++)
-      s += `<g transform="rotate(${-40 + i * 30} ${200 + i * 170} 520)">${K.newsprint(c, 160 + i * 170, 490, 90, 60, { photo: false })}</g>`;
-    s += path('M760 400 Q780 380 800 396 L820 390 L806 404 Q790 416 772 410 Z', P.grey);
-    return s;
-  }),
-  pic('zakonczenia/wojna-baskijska', (c) => {
-    let s = rect(0, 0, 960, 600, P.red) + K.halftoneBand(c, 0, 0, 960, 360, P.ink, 12, 0.5, true);
-    s += K.hills(c, 330, 130, P.green, 2) + K.hills(c, 430, 70, P.ink, 4);
-    s += K.chapel(680, 430, 0.8, P.ink, P.red);
-    s += K.smoke(c, 300, 300, P.grey) + K.smoke(c, 740, 260, P.grey) + K.smoke(c, 120, 330, P.ink);
-    s += ground(c, 460, P.ink);
-    s += K.tank(300, 560, 1, P.green) + K.tank(680, 560, 0.8, P.green, { flip: true });
     return s;
   }),
   pic('zakonczenia/strajk', (c) => {
@@ -380,31 +354,6 @@ export const places = [
       });
     return s;
   }),
-  pic('zakonczenia/bez-dyktatora', (c) => {
-    let s =
-      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.35, true);
-    s += rect(0, 480, 960, 120, P.ink);
-    s +=
-      path('M380 480 L380 200 Q380 120 480 120 Q580 120 580 200 L580 480 Z', P.ochre) +
-      rect(400, 200, 160, 220, P.red) +
-      rect(340, 340, 280, 40, P.ochre) +
-      rect(350, 380, 20, 100, P.ochre) +
-      rect(590, 380, 20, 100, P.ochre);
-    s +=
-      path('M440 330 Q440 300 480 300 Q520 300 520 330 L540 336 L420 336 Z', P.ink) +
-      rect(470, 304, 20, 6, P.ochre);
-    s += poly(
-      [
-        [0, 600],
-        [200, 480],
-        [760, 480],
-        [960, 600],
-      ],
-      P.grey,
-      'opacity="0.4"',
-    );
-    return s;
-  }),
   pic('zakonczenia/nikt-nie-czyta', (c) => {
     let s =
       rect(0, 0, 960, 600, P.paper2) +
@@ -422,34 +371,6 @@ export const places = [
     s +=
       path('M600 330 Q612 312 628 326 L640 320 L632 334 Q620 344 606 340 Z', P.ink) +
       path('M700 480 Q712 462 728 476 L740 470 L732 484 Q720 494 706 490 Z', P.ink);
-    return s;
-  }),
-  pic('zakonczenia/przetrwanie', (c) => {
-    let s = night(c);
-    for (let i = 0; i < 90; i++) {
-      const x = c.r.range(0, 960);
-      const y = c.r.range(0, 560);
-      s += line(x, y, x - 16, y + 40, P.grey, 2, 'opacity="0.6"');
-    }
-    s += path('M700 0 L660 120 L700 130 L640 260', 'none', `stroke="${P.paper}" stroke-width="6"`);
-    s += K.block(c, 330, 540, 300, 360, P.ink, { windows: false });
-    for (let j = 0; j < 5; j++)
-      for (let i = 0; i < 4; i++)
-        s += rect(350 + i * 70, 200 + j * 62, 40, 40, j === 2 && i === 1 ? P.ochre : P.grey);
-    s += poly(
-      [
-        [420, 324],
-        [460, 324],
-        [520, 600],
-        [360, 600],
-      ],
-      P.ochre,
-      'opacity="0.15"',
-    );
-    s +=
-      K.block(c, 0, 540, 300, 220, P.ink, { lit: 0.05, windowFill: P.grey }) +
-      K.block(c, 660, 540, 300, 260, P.ink, { lit: 0.05, windowFill: P.grey });
-    s += ground(c, 540);
     return s;
   }),
   pic('zakonczenia/europa', (c) => {
