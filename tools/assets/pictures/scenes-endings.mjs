@@ -674,6 +674,71 @@ export const endings = [
     }
     return s;
   }),
+  // into Europe: the treaty's page on the table, a hand signing it with a fountain pen,
+  // another waiting its turn; behind, the blue cloth with its ring of stars hung on the
+  // palace wall and the gilt of a chair
+  pic('zakonczenia/europa', (c) => {
+    const t = c.t;
+    let s =
+      rect(0, 0, 960, 600, P.garnet) +
+      rect(0, 0, 960, 600, c.hatch(P.ink, 20, 90, 4), 'opacity="0.3"');
+    // the hung cloth, stars in a ring, swaying a little
+    const sway = Math.sin(t * TAU) * 4;
+    s += K.depth(
+      -0.12,
+      path(
+        `M300 0 L740 0 L${f1(744 + sway)} 300 Q520 ${f1(320 + sway)} ${f1(296 + sway)} 300 Z`,
+        P.blue,
+      ) +
+        Array.from({ length: 12 }, (_, i) => {
+          const a = (i / 12) * TAU;
+          return K.star(520 + Math.cos(a) * 96 + sway * 0.6, 140 + Math.sin(a) * 96, 16, P.ochre);
+        }).join('') +
+        rect(80, 90, 120, 220, P.ochre, 'rx="50"') +
+        rect(96, 110, 88, 170, P.red, 'rx="40"'),
+    );
+    // the table top running at us, green baize, from high up
+    s += poly(
+      [
+        [0, 300],
+        [960, 280],
+        [960, 600],
+        [0, 600],
+      ],
+      P.green,
+    );
+    s += rect(0, 280, 960, 320, c.dots(P.ink, 8, 0.12));
+    // the treaty: two open pages, lines of grey text, the ribbon
+    s += `<g transform="rotate(-6 480 440)">${rect(250, 340, 460, 240, P.white, `stroke="${P.ink}" stroke-width="4"`)}${line(480, 340, 480, 580, P.grey, 3)}${Array.from({ length: 9 }, (_, k) => rect(272, 366 + k * 20, 186 - (k % 3) * 20, 5, P.grey) + rect(502, 366 + k * 20, 186 - ((k + 1) % 3) * 24, 5, P.grey)).join('')}${rect(620, 520, 16, 80, P.red)}${rect(644, 520, 16, 80, P.ochre)}</g>`;
+    // the signature growing under the pen
+    const len = 40 + t * 120;
+    let d = 'M520 520';
+    for (let x = 0; x < len; x += 10) d += ` q5 ${x % 20 ? 10 : -12} 10 0`;
+    s += path(d, 'none', `stroke="${P.blue}" stroke-width="3"`);
+    // the signing hand with the pen, from the right, moving with the signature
+    const hx = 530 + len;
+    const hy = 516;
+    s += K.depth(
+      0.6,
+      path(
+        `M960 ${hy + 20} L${hx + 120} ${hy + 10} Q${hx + 40} ${hy - 10} ${hx + 10} ${hy + 4} Q${hx} ${hy + 20} ${hx + 30} ${hy + 30} L${hx + 120} ${hy + 46} L960 ${hy + 80} Z`,
+        P.ink,
+      ) +
+        line(hx + 4, hy + 6, hx + 50, hy - 50, P.ink, 7) +
+        path(
+          `M${hx + 120} ${hy + 8} L960 ${hy + 14} L960 ${hy + 40} L${hx + 120} ${hy + 46} Z`,
+          P.white,
+        ),
+    );
+    // the other hand waiting on the left, with its pen down
+    s += K.depth(
+      0.6,
+      path('M0 400 L150 410 Q200 420 196 444 Q180 460 150 456 L0 470 Z', P.ink) +
+        rect(0, 398, 60, 76, P.blue) +
+        line(200, 470, 290, 440, P.ink, 7),
+    );
+    return s;
+  }),
 ];
 
 export const eras = [

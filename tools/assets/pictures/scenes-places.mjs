@@ -373,20 +373,6 @@ export const places = [
       path('M700 480 Q712 462 728 476 L740 470 L732 484 Q720 494 706 490 Z', P.ink);
     return s;
   }),
-  pic('zakonczenia/europa', (c) => {
-    let s =
-      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 360, P.blue, 14, 0.45, true);
-    for (let i = 0; i < 12; i++) {
-      const a = (i / 12) * Math.PI * 2;
-      s += K.star(480 + Math.cos(a) * 150, 330 + Math.sin(a) * 150, 24, P.ochre);
-    }
-    s += K.sunDisc(480, 330, 90, P.ochre);
-    s += K.sea(c, 360, P.blue, P.paper2);
-    s += K.ship(260, 470, 0.5, P.ink) + K.dove(700, 140, 0.6) + K.dove(780, 190, 0.45);
-    s += K.hills(c, 520, 40, P.green, 2);
-    return s;
-  }),
-
   // ---------------------------------------------------------------- eras
   // ---------------------------------------------------------------- introduction
   pic('wprowadzenie/1936-wojna', (c) => {
