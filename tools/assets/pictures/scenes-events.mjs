@@ -818,12 +818,14 @@ export const events = [
     for (let j = 0; j < 7; j++)
       for (let i = 0; i < 11; i++) {
         const x = i * 96 + (j % 2) * 48 + c.r.range(-14, 14);
-        const y = j * 96 + c.r.range(-14, 14) + c.t * 12;
+        // the mourners shuffle on and each umbrella tilts and turns in its own time
+        const bob = Math.sin(c.t * Math.PI * 2 + i * 1.7 + j * 2.3);
+        const y = j * 96 + c.r.range(-14, 14) + c.t * 30 + bob * 4;
         if (Math.abs(x - lane(y)) < 110) continue;
-        s += umbrella(x, y, c.r.range(46, 58), c.r.range(0, 1) + c.t * 0.3);
+        s += umbrella(x + bob * 3, y, c.r.range(46, 58), c.r.range(0, 1) + c.t * 0.3 + bob * 0.12);
       }
     // the coffin from above, the flag over it, borne down the lane
-    const cy = 300 - c.t * 30;
+    const cy = 300 - c.t * 60;
     const cx = lane(cy);
     s += `<g transform="rotate(-8 ${cx} ${cy})">${poly(
       [
