@@ -346,6 +346,88 @@ export const endings = [
     );
     return s;
   }),
+  // bankrupt: the bailiff's men carry the office out — a desk borne down the front steps
+  // between two of them, a typewriter under another's arm, the van waiting with its doors
+  // open, the papers of the last edition blowing about the pavement
+  pic('zakonczenia/bankructwo', (c) => {
+    const t = c.t;
+    let s =
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 220, P.grey, 12, 0.4, true);
+    // the building's front on the left, the doorway dark, the steps down on a diagonal
+    s += K.depth(
+      -0.1,
+      rect(0, 0, 420, 420, P.grey) +
+        rect(0, 0, 420, 420, c.hatch(P.ink, 14, 0, 1.4), 'opacity="0.4"') +
+        path('M120 400 L120 170 Q200 110 280 170 L280 400 Z', P.ink) +
+        rect(40, 40, 60, 90, P.ink) +
+        rect(320, 40, 60, 90, P.ink),
+    );
+    for (let k = 0; k < 6; k++)
+      s += rect(
+        80 + k * 30,
+        400 + k * 22,
+        260 + k * 40,
+        22,
+        k % 2 ? P.grey : P.paper,
+        `stroke="${P.ink}" stroke-width="2"`,
+      );
+    s += rect(0, 532, 960, 68, P.grey);
+    // the van on the right, its back doors open, furniture inside
+    s += K.depth(
+      0.2,
+      rect(640, 250, 320, 250, P.blue) +
+        rect(660, 270, 280, 210, P.ink) +
+        rect(680, 380, 120, 100, P.garnet) +
+        rect(820, 330, 100, 150, P.ochre) +
+        path('M640 250 L560 280 L560 490 L640 500 Z', P.blue) +
+        circle(700, 520, 34, P.ink) +
+        circle(900, 520, 34, P.ink) +
+        circle(700, 520, 14, P.grey) +
+        circle(900, 520, 14, P.grey),
+    );
+    // the desk, borne between two men coming down the steps
+    const step = Math.sin(t * TAU * 2) * 3;
+    const dx = t * 60;
+    const front = {
+      pose: 'bear',
+      dress: 'coat',
+      hat: 'cap',
+      build: 1.15,
+      af: [150, 200],
+      ab: [140, 190],
+    };
+    const back = {
+      pose: 'bear',
+      dress: 'coat',
+      hat: 'cap',
+      build: 1.1,
+      af: [150, 200],
+      ab: [140, 190],
+    };
+    s += K.depth(
+      0.6,
+      `<g ${F.rimFilter(c, P.paper2, 2)}>` +
+        F.figure(250 + dx, 470 + dx * 0.5 + step, 220, back) +
+        `<g transform="rotate(18 ${380 + dx} ${300 + dx * 0.5})">${rect(270 + dx, 270 + dx * 0.5, 240, 26, P.garnet)}${rect(280 + dx, 296 + dx * 0.5, 70, 70, P.garnet)}${rect(290 + dx, 306 + dx * 0.5, 50, 10, P.ochre)}${rect(290 + dx, 326 + dx * 0.5, 50, 10, P.ochre)}${rect(490 + dx, 296 + dx * 0.5, 14, 80, P.garnet)}</g>` +
+        F.figure(460 + dx, 560 + dx * 0.2 - step, 240, front) +
+        '</g>',
+    );
+    // a third with the typewriter under his arm, going ahead to the van
+    s += K.depth(
+      0.8,
+      `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(600 + t * 40, 600, 260, { pose: 'walk', dress: 'coat', hat: 'fedora', af: [30, 80], build: 1.1 })}</g>` +
+        K.typewriter(640 + t * 40, 470, 0.45, P.ink, P.grey),
+    );
+    // the last edition blowing about
+    for (let i = 0; i < 6; i++) {
+      const u = (t * (0.5 + i * 0.12) + i * 0.23) % 1;
+      const x = 100 + u * 860;
+      const y = 560 - Math.abs(Math.sin(u * Math.PI * 3 + i)) * 60;
+      s += `<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(u * 400 + i * 60)})">${rect(-20, -14, 40, 28, P.white, `stroke="${P.ink}" stroke-width="2"`)}${rect(-14, -6, 28, 3, P.grey)}${rect(-14, 2, 22, 3, P.grey)}</g>`;
+    }
+    return s;
+  }),
+
   // closed in the 1960s: the press sealed — the big cylinder stopped, a paper strip with
   // the seal's wax across it, the last sheet hanging out of the rollers, the inspector's
   // gloved hand pressing the seal home

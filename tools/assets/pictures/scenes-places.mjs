@@ -262,23 +262,6 @@ export const places = [
   }),
 
   // ---------------------------------------------------------------- endings
-  pic('zakonczenia/bankructwo', (c) => {
-    let s =
-      rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.4, true);
-    s +=
-      rect(320, 140, 320, 360, P.ink) +
-      rect(340, 160, 280, 320, P.grey) +
-      rect(350, 170, 260, 300, P.ink);
-    s +=
-      path('M320 140 L160 100 L160 540 L320 500 Z', P.grey) +
-      circle(210, 320, 36, P.ink) +
-      circle(210, 320, 22, P.grey);
-    s += rect(350, 320, 260, 10, P.grey);
-    s += ground(c, 500, P.ink);
-    for (let i = 0; i < 4; i++)
-      s += `<ellipse cx="${700 + i * 40}" cy="${560 - (i % 2) * 10}" rx="22" ry="9" fill="${P.ochre}" stroke="${P.ink}" stroke-width="2"/>`;
-    return s;
-  }),
   pic('zakonczenia/strajk', (c) => {
     // the gates chained, the chimneys cold; the pickets hold one long cloth on two poles
     let s = rect(0, 0, 960, 600, P.ochre) + sky(c, P.red, 300, true, 14);
