@@ -90,16 +90,32 @@ export const endings = [
         '</g>' +
         K.smoke(c, 640, 110, P.grey).replace('opacity="0.8"', 'opacity="0.35"'),
     );
-    // the three men, foreshortened from above: figures short and heads large
+    // the three men straight from above, walking to the car: hat brims and shoulders,
+    // the one between them bareheaded in his shirt; the lamp throws their long shadows
+    // (the figures themselves, flattened on the pavement) back behind them
+    const walk = t * 40;
     const men = [
-      [420, 420, { pose: 'walk', hat: 'fedora', dress: 'coat' }],
-      [480, 440, { pose: 'walk', dress: 'shirt', dressFill: P.white, nod: 20 }],
-      [540, 410, { pose: 'walk', hat: 'fedora', dress: 'coat' }],
+      [330, 420, 'hat'],
+      [440, 440, 'bare'],
+      [540, 370, 'hat'],
     ];
-    let fig = '';
-    for (const [x, y, o] of men)
-      fig += F.figure(x + t * 30, y - t * 28, 180, { ...o, lean: 20, build: 1.2 });
-    s += g(fig, `transform="rotate(-40 480 420)" ${F.rimFilter(c, P.paper2, 2)}`);
+    let shadows = '';
+    let tops = '';
+    for (const [x0, y0, kind] of men) {
+      const x = x0 + walk;
+      const y = y0 - walk * 0.9;
+      shadows += `<g transform="translate(${f1(x)} ${f1(y)}) rotate(135) scale(1 0.9)">${F.figure(0, 0, 380, { pose: 'walk', dress: kind === 'hat' ? 'coat' : undefined, hat: kind === 'hat' ? 'fedora' : undefined, fill: P.ink })}</g>`;
+      const sh = `<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="66" ry="38" fill="${kind === 'hat' ? P.ink : P.white}" stroke="${P.ink}" stroke-width="3" transform="rotate(-42 ${f1(x)} ${f1(y)})"/>`;
+      const head =
+        kind === 'hat'
+          ? circle(x, y, 46, P.ink) + circle(x, y, 24, P.grey)
+          : circle(x, y, 24, P.ink);
+      tops += sh + head;
+    }
+    // the hands on his arms
+    tops += line(330 + walk, 420 - walk * 0.9, 440 + walk, 440 - walk * 0.9, P.ink, 14);
+    tops += line(540 + walk, 370 - walk * 0.9, 440 + walk, 440 - walk * 0.9, P.ink, 14);
+    s += `<g opacity="0.5">${shadows}</g>` + K.depth(0.1, tops);
     // the window we look out of: its frame and the half-drawn curtain
     s +=
       rect(0, 0, 960, 40, P.ink) +
