@@ -444,6 +444,60 @@ export const endings = [
     return s;
   }),
 
+  // won, and nobody reads it: a man asleep in a deckchair in the sun, the paper spread
+  // over his face rising and falling with his breath, the radio playing on the grass
+  pic('zakonczenia/nikt-nie-czyta', (c) => {
+    const t = c.t;
+    let s =
+      rect(0, 0, 960, 600, P.paper) + K.halftoneBand(c, 0, 0, 960, 260, P.ochre, 14, 0.45, true);
+    s += K.sunDisc(150, 100, 70, P.ochre);
+    s += K.depth(
+      -0.1,
+      path('M0 300 Q240 250 480 280 Q720 310 960 260 L960 600 L0 600 Z', P.green) +
+        K.tree(820, 300, 1.2, P.green) +
+        K.tree(700, 290, 0.8, P.green),
+    );
+    s += rect(0, 280, 960, 320, c.hatch(P.ink, 12, -10, 1.6), 'opacity="0.35"');
+    // the deckchair: striped canvas slung between the frame, seen from the side
+    s +=
+      line(300, 560, 520, 300, P.ink, 10) +
+      line(600, 560, 420, 380, P.ink, 10) +
+      line(330, 560, 640, 560, P.ink, 8);
+    s += path('M330 520 Q420 540 560 500 L480 330 Q440 360 410 420 Z', P.red);
+    s += path('M360 500 Q430 515 540 485 L520 450 Q440 470 380 470 Z', P.white);
+    // the sleeper in it, legs out, hands folded, his head back
+    s += F.figure(430, 520, 240, {
+      pose: 'sit',
+      lean: -38,
+      dress: 'shirt',
+      dressFill: P.white,
+      shorts: P.blue,
+      af: [60, 110],
+      ab: [50, 100],
+    });
+    // the paper over his face, breathing
+    const br = Math.sin(t * TAU * 1.5) * 5;
+    s += `<g transform="rotate(-32 ${f1(400)} ${f1(340 + br)})">${K.newsprint(c, 330, 300 + br, 130, 90, { photo: true })}</g>`;
+    // the transistor radio on the grass, its notes going up
+    s +=
+      rect(700, 480, 120, 74, P.garnet, 'rx="10"') +
+      circle(740, 518, 22, P.ink) +
+      rect(770, 496, 36, 12, P.ochre) +
+      line(800, 480, 840, 400, P.ink, 4);
+    for (let i = 0; i < 3; i++) {
+      const u = (t + i / 3) % 1;
+      const x = 760 + i * 30 + Math.sin(u * TAU) * 14;
+      const y = 460 - u * 160;
+      s +=
+        circle(x, y, 7, P.ink, `opacity="${f1((1 - u) * 10) / 10}"`) +
+        line(x + 6, y, x + 6, y - 24, P.ink, 3, `opacity="${f1((1 - u) * 10) / 10}"`);
+    }
+    // a fly circling
+    const fa = t * TAU * 2;
+    s += circle(420 + Math.cos(fa) * 70, 250 + Math.sin(fa) * 30, 4, P.ink);
+    return s;
+  }),
+
   // closed in the 1960s: the press sealed — the big cylinder stopped, a paper strip with
   // the seal's wax across it, the last sheet hanging out of the rollers, the inspector's
   // gloved hand pressing the seal home

@@ -337,25 +337,6 @@ export const places = [
       });
     return s;
   }),
-  pic('zakonczenia/nikt-nie-czyta', (c) => {
-    let s =
-      rect(0, 0, 960, 600, P.paper2) +
-      sky(c, P.ochre, 300, true, 14) +
-      K.sunDisc(800, 120, 60, P.ochre);
-    s += K.tree(140, 440, 1.6, P.green) + K.tree(860, 440, 1.3, P.green);
-    s += rect(0, 440, 960, 160, P.green) + rect(0, 440, 960, 160, c.hatch(P.ink, 10, 0, 2));
-    s +=
-      rect(300, 400, 360, 20, P.garnet) +
-      rect(300, 330, 360, 18, P.garnet) +
-      rect(300, 364, 360, 18, P.garnet) +
-      rect(320, 420, 14, 80, P.ink) +
-      rect(626, 420, 14, 80, P.ink);
-    s += `<g transform="rotate(-6 470 380)">${K.newsprint(c, 400, 350, 130, 60, { photo: false })}</g>`;
-    s +=
-      path('M600 330 Q612 312 628 326 L640 320 L632 334 Q620 344 606 340 Z', P.ink) +
-      path('M700 480 Q712 462 728 476 L740 470 L732 484 Q720 494 706 490 Z', P.ink);
-    return s;
-  }),
   // ---------------------------------------------------------------- eras
   // ---------------------------------------------------------------- introduction
   pic('wprowadzenie/1936-wojna', (c) => {
