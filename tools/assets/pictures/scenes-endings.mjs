@@ -448,9 +448,8 @@ export const endings = [
   // over his face rising and falling with his breath, the radio playing on the grass
   pic('zakonczenia/nikt-nie-czyta', (c) => {
     const t = c.t;
-    let s =
-      rect(0, 0, 960, 600, P.paper) + K.halftoneBand(c, 0, 0, 960, 260, P.ochre, 14, 0.45, true);
-    s += K.sunDisc(150, 100, 70, P.ochre);
+    let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 300, P.red, 14, 0.4, true);
+    s += K.sunDisc(150, 100, 70, P.paper);
     s += K.depth(
       -0.1,
       path('M0 300 Q240 250 480 280 Q720 310 960 260 L960 600 L0 600 Z', P.green) +
