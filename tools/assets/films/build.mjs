@@ -4,7 +4,8 @@
 // (monochrome, sepia cast, gate weave, grain, flicker, dust) for the introduction and the
 // dictatorship's rounds, television (bleached colour, scan lines, a rolling bar) later.
 // H.264 main profile, yuv420p, +faststart, no sound; the poster is the still itself.
-// Debian packages: ffmpeg, librsvg2-bin. Usage: node tools/assets/films/build.mjs [filter]
+// Debian packages: ffmpeg, librsvg2-bin.
+// Usage: node tools/assets/films/build.mjs [filter,filter...] [--jobs N]
 import { mkdirSync, mkdtempSync, writeFileSync, rmSync, statSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { execFile } from 'node:child_process';
@@ -124,14 +125,14 @@ export function filterFor(film) {
         `eq=brightness='0.035*sin(n*2.3)*sin(n*0.37)':contrast=1.1:gamma=1.12:eval=frame`,
         'format=yuv420p',
       ].join(',')}[g1];` +
-      `[c0][g1]blend=all_expr='A+(B-A)*min(N/${Math.round(fps * 0.8)},1)',noise=alls=9:allf=t[v];` +
+      `[c0][g1]blend=all_expr='A+(B-A)*min(N/${Math.round(fps * 0.8)},1)',noise=alls=5:allf=t[v];` +
       `color=c=white@0.35:s=2x400:r=${fps}:d=${seconds},format=rgba[s];` +
       `color=c=black@0.7:s=5x5:r=${fps}:d=${seconds},format=rgba[d];` +
       `[v][s]overlay=x='mod(n*137,620)+10':y=0:enable='lt(mod(n*7,23),3)':shortest=1[v2];` +
       `[v2][d]overlay=x='mod(n*311,600)+20':y='mod(n*173,360)+20':enable='lt(mod(n*5,11),3)':shortest=1,vignette=angle=PI/3.6,format=yuv420p[out]`
     );
   return (
-    `[0:v]${['crop=640:400:8:5', 'eq=saturation=0.82:contrast=1.06:gamma=1.04', 'rgbashift=rh=-2:bh=2', 'noise=alls=4:allf=t', 'drawgrid=w=iw:h=3:t=1:color=black@0.22'].join(',')}[v];` +
+    `[0:v]${['crop=640:400:8:5', 'eq=saturation=0.82:contrast=1.06:gamma=1.04', 'rgbashift=rh=-2:bh=2', 'noise=alls=3:allf=t', 'drawgrid=w=iw:h=3:t=1:color=black@0.22'].join(',')}[v];` +
     `color=c=white@0.07:s=640x40:r=${fps}:d=${seconds},format=rgba[b];` +
     `[v][b]overlay=x=0:y='mod(n*3,460)-60':shortest=1,vignette=angle=PI/5,format=yuv420p[out]`
   );
@@ -194,8 +195,11 @@ async function buildFilm({ film, pic }, tmp) {
 }
 
 async function main() {
-  // a filter is one or more parts of film names, separated by commas
-  const filter = process.argv[2]?.split(',');
+  // a filter is one or more parts of film names, separated by commas; --jobs N films at once
+  const args = process.argv.slice(2);
+  const ji = args.indexOf('--jobs');
+  const jobs = ji >= 0 ? Number(args[ji + 1]) : Math.max(2, cpus().length - 1);
+  const filter = args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--jobs')?.split(',');
   const list = filmSources().filter((f) => !filter || filter.some((part) => f.film.includes(part)));
   const tmp = mkdtempSync(join(tmpdir(), 'alcotan-films-'));
   mkdirSync(out, { recursive: true });
@@ -208,7 +212,7 @@ async function main() {
       total += size;
     }
   };
-  await Promise.all(Array.from({ length: Math.max(2, cpus().length - 1) }, worker));
+  await Promise.all(Array.from({ length: jobs }, worker));
   if (!filter) {
     const films = new Set(list.map((f) => `${f.film}.mp4`));
     for (const file of readdirSync(out)) if (!films.has(file)) rmSync(join(out, file));

@@ -254,13 +254,27 @@ export const events = [
     s += F.figure(760, 488, 180, man);
     const [hx, hy] = F.jointAt(760, 488, 180, man, 'head');
     s += rect(hx - 14, hy - 5, 24, 7, P.white);
+    // the officer's arm comes up for the order as the film runs
+    const lift = c.t * c.t * (3 - 2 * c.t);
     s += F.figure(600, 486, 170, {
       pose: 'point',
       hat: 'cap',
       dress: 'coat',
       flip: true,
       lean: -4,
+      af: [70 + 40 * lift, 80 + 50 * lift],
     });
+    // a few birds start up off the wall into the dawn
+    for (let i = 0; i < 5; i++) {
+      const bx = 700 + i * 40 - c.t * (160 + i * 30);
+      const by = 70 - i * 6 - c.t * (40 + i * 12);
+      const flap = Math.sin(c.t * Math.PI * 2 * 6 + i) * 6;
+      s += path(
+        `M${bx - 12} ${by - flap} Q${bx - 5} ${by - 4} ${bx} ${by} Q${bx + 5} ${by - 4} ${bx + 12} ${by - flap}`,
+        'none',
+        `stroke="${P.ink}" stroke-width="3"`,
+      );
+    }
     const squad = [
       [470, 500, 150, 'aim'],
       [395, 510, 175, 'kneelAim'],
@@ -271,7 +285,7 @@ export const events = [
     for (const [x, y, h, pose] of squad)
       s += K.depth(
         (h - 150) / 270,
-        `<g ${F.rimFilter(c, P.red, 2)}>${F.figure(x, y, h, { pose, hat: 'helmet', prop: 'aim', dress: pose === 'aim' ? 'coat' : undefined, build: 1.1 })}</g>`,
+        `<g ${F.rimFilter(c, P.red, 2)}>${F.figure(x, y, h, { pose, hat: 'helmet', prop: 'aim', dress: pose === 'aim' ? 'coat' : undefined, build: 1.1, sway: Math.sin(c.t * Math.PI * 2 + x) * 0.8 })}</g>`,
       );
     return s;
   }),
@@ -1240,12 +1254,14 @@ export const events = [
     for (let j = 0; j < 7; j++)
       for (let i = 0; i < 11; i++) {
         const x = i * 96 + (j % 2) * 48 + c.r.range(-14, 14);
-        const y = j * 96 + c.r.range(-14, 14) + c.t * 12;
+        // the mourners shuffle on and each umbrella tilts and turns in its own time
+        const bob = Math.sin(c.t * Math.PI * 2 + i * 1.7 + j * 2.3);
+        const y = j * 96 + c.r.range(-14, 14) + c.t * 30 + bob * 4;
         if (Math.abs(x - lane(y)) < 110) continue;
-        s += umbrella(x, y, c.r.range(46, 58), c.r.range(0, 1) + c.t * 0.3);
+        s += umbrella(x + bob * 3, y, c.r.range(46, 58), c.r.range(0, 1) + c.t * 0.3 + bob * 0.12);
       }
     // the coffin from above, the flag over it, borne down the lane
-    const cy = 300 - c.t * 30;
+    const cy = 300 - c.t * 60;
     const cx = lane(cy);
     s += `<g transform="rotate(-8 ${cx} ${cy})">${poly(
       [

@@ -149,30 +149,119 @@ export const small = [
   pic(
     'winiety/kiosk',
     (c) => {
-      let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 260);
-      s += K.skyline(c, 400, P.grey, { minH: 100, maxH: 260, domes: 0.2, lit: 0.3 });
-      s += ground(c, 400, P.grey);
-      s +=
-        rect(320, 160, 320, 300, P.green) +
-        poly(
-          [
-            [290, 160],
-            [670, 160],
-            [630, 110],
-            [330, 110],
-          ],
-          P.ink,
+      // a news-stand on a Madrid corner in the morning, from close by the kerb: the
+      // papers pegged along its side stir in the air, the vendor in his window, a man in a
+      // hat reading the front page and a boy running off with a bundle
+      const t = c.t;
+      const TAU = Math.PI * 2;
+      let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 240);
+      s += K.depth(
+        -0.15,
+        K.skyline(c, 380, P.grey, { minH: 120, maxH: 300, domes: 0.3, lit: 0, minW: 50 }),
+      );
+      s += ground(c, 380, P.grey) + rect(0, 380, 960, 220, c.hatch(P.ink, 18, 0, 1.4));
+      s += poly(
+        [
+          [0, 520],
+          [960, 470],
+          [960, 600],
+          [0, 600],
+        ],
+        P.ink,
+      );
+      // the kiosk in three-quarter view: the front in light, the side in shade
+      const front = [
+        [140, 150],
+        [470, 180],
+        [470, 520],
+        [140, 540],
+      ];
+      const side = [
+        [470, 180],
+        [620, 150],
+        [620, 490],
+        [470, 520],
+      ];
+      let k = poly(front, P.green) + poly(side, P.ink);
+      k += poly(
+        [
+          [110, 150],
+          [480, 182],
+          [650, 146],
+          [300, 96],
+        ],
+        P.ink,
+      );
+      k += path('M110 150 Q300 70 650 146 L640 128 Q300 50 120 134 Z', P.green);
+      // the window and the vendor in it, the papers on the counter
+      k += poly(
+        [
+          [170, 200],
+          [440, 222],
+          [440, 380],
+          [170, 376],
+        ],
+        P.ink,
+      );
+      k += `<g clip-path="url(#kioskwin)">${F.figure(300, 470, 200, { pose: 'read', prop: 'paper', hat: 'cap', fill: P.grey, flip: true, sway: Math.sin(t * TAU) * 2 })}</g>`;
+      c.defs.set(
+        'kioskwin',
+        '<clipPath id="kioskwin"><polygon points="170,200 440,222 440,380 170,376"/></clipPath>',
+      );
+      k += poly(
+        [
+          [150, 376],
+          [460, 382],
+          [470, 404],
+          [140, 400],
+        ],
+        P.ochre,
+      );
+      for (let i = 0; i < 4; i++)
+        k += `<g transform="rotate(${-4 + i * 2} ${190 + i * 70} 400)">${K.newsprint(c, 160 + i * 72, 400, 64, 90, { photo: i % 2 === 0 })}</g>`;
+      // the papers pegged on two lines along the side, each stirring on its peg
+      for (let row = 0; row < 2; row++) {
+        const y0 = 200 + row * 150;
+        k += line(480, y0 + 6, 612, y0 - 18, P.grey, 2);
+        for (let i = 0; i < 3; i++) {
+          const x = 490 + i * 42;
+          const y = y0 + 4 - i * 8;
+          const a = Math.sin(t * TAU * 1.5 + i * 1.3 + row) * 5;
+          k += `<g transform="rotate(${(a - 8).toFixed(1)} ${x + 16} ${y})">${K.newsprint(c, x, y, 36, 110, { photo: (i + row) % 2 === 1 })}</g>`;
+        }
+      }
+      s += k;
+      // the reader at the counter, and a boy running off with papers under his arm
+      s += K.depth(
+        0.5,
+        `<g ${F.rimFilter(c, P.paper2, 2)}>` +
+          F.figure(700, 560, 260, {
+            pose: 'read',
+            prop: 'paper',
+            hat: 'fedora',
+            dress: 'coat',
+            flip: true,
+            build: 1.15,
+          }) +
+          F.figure(840 + t * 70, 590, 170, {
+            pose: 'run',
+            hat: 'cap',
+            prop: 'paper',
+            sway: Math.sin(t * TAU * 3) * 4,
+          }) +
+          '</g>',
+      );
+      // pigeons on the pavement, pecking
+      for (let i = 0; i < 4; i++) {
+        const x = 120 + i * 90 + Math.sin(i * 2) * 20;
+        const peck = Math.max(0, Math.sin(t * TAU * 2 + i * 1.7)) * 8;
+        s += K.depth(
+          0.9,
+          `<ellipse cx="${x}" cy="580" rx="20" ry="11" fill="${P.grey}"/>` +
+            circle(x + 18, 568 + peck, 7, P.grey) +
+            line(x - 20, 576, x - 34, 572, P.grey, 6),
         );
-      s += rect(340, 190, 280, 200, P.ink);
-      for (let j = 0; j < 2; j++)
-        for (let i = 0; i < 4; i++)
-          s += K.newsprint(c, 350 + i * 68, 200 + j * 96, 60, 84, { photo: (i + j) % 2 === 0 });
-      s += rect(310, 390, 340, 20, P.ink);
-      for (let i = 0; i < 5; i++)
-        s += rect(340 + i * 56, 410, 48, 30, P.white, `stroke="${P.ink}" stroke-width="2"`);
-      s +=
-        K.person(200, 600, 190, { hat: 'fedora', coat: true, fill: P.ink }) +
-        K.person(780, 600, 180, { skirt: true, fill: P.ink, flip: true, bag: true });
+      }
       return s;
     },
     'wide',
