@@ -230,27 +230,43 @@ export const cards = [
     return s;
   }),
   pic('frakcje/podatek', (c) => {
+    // the letter close on the desk under the lamp: a hand holds the demand open, the
+    // envelope torn beside it; through the door's frosted glass, a man waits
+    const t = c.t;
     let s =
       rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 600, P.garnet, 14, 0.45, false);
+    // the door with its frosted pane and the shadow behind it
+    s += rect(560, 0, 340, 330, P.garnet) + rect(600, 30, 260, 260, P.grey);
+    s += rect(600, 30, 260, 260, c.dots(P.paper2, 7, 0.28));
+    s += `<g opacity="0.8">${F.figure(740 + Math.sin(t * Math.PI * 2) * 6, 420, 300, {
+      pose: 'stand',
+      hat: 'beret',
+      dress: 'coat',
+      fill: P.ink,
+      flip: true,
+    })}</g>`;
+    s += rect(560, 0, 340, 30, P.garnet) + rect(560, 290, 340, 40, P.garnet);
+    // the desk top and the lamp's pool of light
     s +=
-      rect(120, 0, 320, 600, P.garnet) +
-      rect(150, 40, 260, 520, P.ink) +
-      circle(380, 320, 14, P.ochre);
-    s += poly(
-      [
-        [440, 600],
-        [440, 560],
-        [960, 480],
-        [960, 600],
-      ],
-      P.ochre,
-      'opacity="0.3"',
-    );
-    s += `<g transform="rotate(-8 660 540)">${K.envelope(660, 530, 1.4, P.white, P.ink, { stamp: P.red })}</g>`;
-    s += K.person(820, 460, 320, { hat: 'beret', coat: true, fill: P.grey }).replace(
-      '<g',
-      '<g opacity="0.55"',
-    );
+      poly(
+        [
+          [0, 330],
+          [960, 300],
+          [960, 600],
+          [0, 600],
+        ],
+        P.garnet,
+      ) + `<ellipse cx="360" cy="470" rx="330" ry="140" fill="${P.ochre}" opacity="0.3"/>`;
+    s += `<g transform="rotate(10 700 470)">${K.envelope(700, 470, 1.3, P.white, P.ink, { stamp: P.red })}</g>`;
+    // the sheet held in the hand, lines of typing on it, no words
+    const sheet =
+      rect(34, -150, 190, 250, P.white, `stroke="${P.ink}" stroke-width="2"`) +
+      Array.from({ length: 9 }, (_, i) =>
+        rect(52, -126 + i * 22, 150 - (i % 3) * 30, 6, P.grey),
+      ).join('') +
+      rect(52, 70, 60, 8, P.red);
+    s += `<g transform="rotate(-8 330 440)">${sheet.replace(/^/, `<g transform="translate(260 430)">`)}</g></g>`;
+    s += F.closeHand(252, 596, 2.6, -56, { grip: 'hold', sleeve: P.blue, cuff: P.white, arm: 200 });
     return s;
   }),
   pic('frakcje/wiec', (c) => {
@@ -524,19 +540,71 @@ export const cards = [
     return s;
   }),
   pic('frakcje/parafie', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2);
-    for (let i = 0; i < 3; i++)
-      s += path(
-        `M${120 + i * 260} 360 L${120 + i * 260} 140 A100 100 0 0 1 ${320 + i * 260} 140 L${320 + i * 260} 360 Z`,
-        i === 1 ? P.ochre : P.grey,
-      );
-    s += K.cross(480, 330, 1.4, P.ink);
-    s += rect(0, 360, 960, 240, P.garnet);
+    // Sunday at the village church, from the foot of its steps: the two towers rise to
+    // the left, the people come out of Mass and the priest at the door sees them off
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 300);
+    s += K.hills(c, 420, 40, P.green, 3);
+    // the church, close and looked up at: two towers with their bells, the door's arch
+    const tower = (x, w, top) =>
+      rect(x, top, w, 520 - top, P.ochre) +
+      poly(
+        [
+          [x - 10, top],
+          [x + w / 2, top - 70],
+          [x + w + 10, top],
+        ],
+        P.garnet,
+      ) +
+      path(
+        `M${x + w * 0.25} ${top + 90} L${x + w * 0.25} ${top + 50} Q${x + w / 2} ${top + 20} ${x + w * 0.75} ${top + 50} L${x + w * 0.75} ${top + 90} Z`,
+        P.ink,
+      ) +
+      circle(x + w / 2, top + 70 + Math.sin(t * Math.PI * 4) * 4, 10, P.ochre);
     s +=
-      K.person(480, 470, 160, { coat: true, fill: P.ink, pose: 'wave' }) +
-      rect(470, 384, 20, 6, P.white);
-    for (let j = 0; j < 2; j++) s += rect(40, 520 + j * 50, 880, 14, P.ink);
-    s += K.crowd(c, 20, 940, 560, 2, 110, { hats: 0.4, fills: [P.ink, P.ink] });
+      rect(120, 180, 300, 340, P.ochre) +
+      poly(
+        [
+          [110, 180],
+          [270, 110],
+          [430, 180],
+        ],
+        P.garnet,
+      );
+    s += tower(20, 110, 80) + tower(410, 110, 60);
+    s +=
+      path('M200 520 L200 330 Q270 260 340 330 L340 520 Z', P.ink) + K.cross(270, 240, 0.5, P.ink);
+    // the steps
+    for (let i = 0; i < 4; i++)
+      s += rect(
+        100 - i * 30,
+        500 + i * 24,
+        440 + i * 60,
+        26,
+        i % 2 ? P.white : P.paper,
+        `stroke="${P.grey}" stroke-width="2"`,
+      );
+    s += rect(0, 596, 960, 4, P.grey);
+    // the priest at the door in cassock and round hat, blessing
+    s += `<g ${F.rimFilter(c, P.ochre, 2)}>${F.figure(300, 520, 170, {
+      pose: 'bless',
+      hat: 'saturno',
+      dress: 'cassock',
+      dressFill: P.ink,
+      fill: P.ink,
+      flip: false,
+      t,
+    })}</g>`;
+    // the congregation going down into the square, women in veils, men in their best
+    s += F.crowdOf(c, 420, 1000, 640, 2, 250, {
+      poses: ['walk', 'walk', 'stand', 'basket', 'rest'],
+      props: { basket: 'basket' },
+      hats: ['veil', 'veil', 'fedora', 'beret', undefined],
+      dress: ['coat', 'skirt', 'skirt', undefined],
+      fills: [P.grey, P.ink],
+      flip: 0.1,
+      t,
+    });
     return s;
   }),
   pic('frakcje/list-pasterski', (c) => {
@@ -678,13 +746,32 @@ export const cards = [
     return s;
   }),
   pic('frakcje/autonomia', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.ochre, 280);
-    s += K.portico(480, 470, 1.1, P.ink, { cols: 6, hole: P.grey });
-    s +=
-      K.flag(300, 200, 180, 'catalonia', 120, 80) +
-      K.flag(480, 140, 170, 'ikurrina', 120, 80) +
-      K.flag(660, 200, 180, 'spain', 120, 80);
-    s += ground(c, 470, P.grey) + K.crowd(c, -20, 980, 590, 2, 110, { fists: 0.2, fills: [P.ink] });
+    // the flags come out: two great flags on the diagonal over the crowd, their poles in
+    // the bearers' hands, the parliament's columns small behind
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.ochre, 300);
+    s += K.portico(700, 400, 0.7, P.grey, { cols: 6, hole: P.paper2 });
+    s += rect(0, 400, 960, 200, P.grey);
+    s += F.crowdOf(c, -20, 980, 520, 2, 160, {
+      poses: ['cheer', 'fist', 'stand', 'banner', 'wave'],
+      props: { banner: 'flag' },
+      propFills: [P.red, P.ochre, P.green],
+      fills: [P.grey, P.ink],
+      rimColor: P.ochre,
+      t,
+    });
+    // the two bearers in front and what they hold up
+    const bearers = [
+      [230, 'catalonia', 'beret', -16],
+      [590, 'ikurrina', 'cap', 14],
+    ];
+    for (const [x, kind, hat, tilt] of bearers) {
+      const o = { pose: 'banner', hat, fill: P.ink, build: 1.1, t };
+      const hand = F.jointAt(x, 660, 340, o, 'hand');
+      const wave = Math.sin(t * Math.PI * 2 * 1.5 + x) * 8;
+      s += `<g transform="rotate(${tilt} ${hand[0].toFixed(1)} ${hand[1].toFixed(1)})">${K.flag(hand[0], hand[1] + 60, 360, kind, 260, 160, { wave: 8 + wave })}</g>`;
+      s += `<g ${F.rimFilter(c, P.paper2, 2.5)}>${F.figure(x, 660, 340, o)}</g>`;
+    }
     return s;
   }),
   pic('frakcje/ultrasi', (c) => {
@@ -997,20 +1084,41 @@ export const cards = [
     return s;
   }),
   pic('zdarzenia/ultrasi', (c) => {
-    let s = night(c);
-    s += K.block(c, 180, 480, 600, 300, P.ink, { windows: false });
-    s += K.printingPress(c, 480, 460, 0.7, P.grey, P.red);
-    s += rect(180, 180, 600, 300, P.red, 'opacity="0.25"');
-    s += K.explosion(300, 300, 0.35, P.ochre, P.red) + K.smoke(c, 620, 150, P.grey);
-    for (let i = 0; i < 4; i++)
-      s += path(
-        `M${220 + i * 130} 480 Q${230 + i * 130} 420 ${250 + i * 130} 380 Q${270 + i * 130} 420 ${280 + i * 130} 480 Z`,
-        P.ochre,
-      );
-    s += ground(c, 480, P.ink);
+    // the print shop after the attack, seen from its doorway: the press stands in the
+    // fire, the sheets blow about, the printer in his apron stopped on the threshold
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.ink);
     s +=
-      K.person(100, 600, 180, { hat: 'beret', pose: 'walk', fill: P.grey }) +
-      K.person(860, 600, 180, { pose: 'walk', fill: P.grey, flip: true });
+      rect(160, 60, 640, 440, P.red) +
+      K.halftoneBand(c, 160, 60, 800, 500, P.ochre, 14, 0.5, false);
+    s += K.printingPress(c, 480, 470, 0.95, P.ink, P.grey);
+    for (let i = 0; i < 7; i++) {
+      const x = 200 + i * 90;
+      const h = 120 + ((i * 37) % 60) + Math.sin(t * Math.PI * 2 * 3 + i) * 20;
+      s += path(
+        `M${x - 40} 500 Q${x - 30} ${500 - h * 0.6} ${x} ${500 - h} Q${x + 30} ${500 - h * 0.6} ${x + 40} 500 Z`,
+        i % 2 ? P.ochre : P.red,
+      );
+    }
+    s += K.smoke(c, 400, 200, P.grey) + K.smoke(c, 640, 180, P.ink);
+    for (let i = 0; i < 10; i++) {
+      const x = 200 + ((i * 73) % 600) + t * 40;
+      const y = 120 + ((i * 131) % 300) - t * 60;
+      s += `<g transform="rotate(${((i * 47) % 90) - 45} ${x} ${y})">${rect(x, y, 34, 24, P.white)}</g>`;
+    }
+    // the floor and the door frame that holds the view
+    s += rect(0, 500, 960, 100, P.grey);
+    s += `<path d="M0 0 L960 0 L960 600 L0 600 Z M160 60 L800 60 L800 600 L160 600 Z" fill="${P.ink}" fill-rule="evenodd"/>`;
+    s += `<g ${F.rimFilter(c, P.ochre, 2.5)}>${F.figure(300, 640, 360, {
+      pose: 'surrender',
+      dress: 'apron',
+      dressFill: P.white,
+      hat: 'cap',
+      fill: P.ink,
+      af: [150, 170],
+      ab: [-140, -170],
+      t,
+    })}</g>`;
     return s;
   }),
   pic('zdarzenia/wulkan', (c) => {
@@ -1081,33 +1189,57 @@ export const cards = [
     return s;
   }),
   pic('echa/bomba', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 300);
+    // from the ground under the car: the parcel taped under the floor, a sapper's gloved
+    // hand reaching for it; beyond the wheels, the street in Bilbao's morning
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 240);
     s +=
-      rect(200, 100, 560, 420, P.ink) +
-      rect(260, 160, 200, 160, P.grey) +
-      rect(520, 160, 180, 340, P.garnet);
-    for (let i = 0; i < 5; i++)
-      s += rect(
-        250,
-        170 + i * 34,
-        220,
-        16,
-        P.ochre,
-        `transform="rotate(${i % 2 ? 6 : -6} 360 ${178 + i * 34})"`,
-      );
-    s += ground(c, 520, P.ink);
+      K.skyline(c, 330, P.grey, { minH: 60, maxH: 220, lit: 0.1 }) + rect(0, 330, 960, 270, P.grey);
+    s += K.halftoneBand(c, 0, 330, 960, 600, P.ink, 12, 0.3, false);
+    // the neighbours held back at the tape across the street
+    s += F.crowdOf(c, 100, 860, 380, 1, 110, {
+      fills: [P.ink],
+      hats: ['beret', 'beret', 'cap', 'scarf', undefined],
+      t,
+    });
+    s += K.barrier(60, 900, 390, P.ink, P.red);
+    // the car's underside filling the top of the picture, a wheel each side
+    s += poly(
+      [
+        [0, 0],
+        [960, 0],
+        [960, 200],
+        [820, 250],
+        [140, 250],
+        [0, 200],
+      ],
+      P.ink,
+    );
     s +=
-      K.person(120, 600, 200, { hat: 'cap', coat: true, fill: P.blue }) +
-      circle(137, 488, 12, P.white);
-    for (let i = 0; i < 16; i++)
-      s += poly(
-        [
-          [560 + i * 20, 560],
-          [575 + i * 20, 550],
-          [570 + i * 20, 575],
-        ],
-        P.white,
-      );
+      rect(200, 200, 560, 14, P.grey) +
+      rect(260, 160, 20, 90, P.grey) +
+      rect(680, 160, 20, 90, P.grey);
+    s +=
+      circle(60, 440, 150, P.ink) +
+      circle(60, 440, 60, P.grey) +
+      circle(900, 440, 150, P.ink) +
+      circle(900, 440, 60, P.grey);
+    // the parcel and its wires
+    s +=
+      rect(420, 230, 150, 70, P.ochre, `stroke="${P.ink}" stroke-width="4"`) +
+      rect(420, 256, 150, 14, P.grey);
+    s += path(
+      'M560 290 Q600 330 640 300 Q670 280 690 310',
+      'none',
+      `stroke="${P.red}" stroke-width="4"`,
+    );
+    s += F.closeHand(380 + t * 20, 620 - t * 30, 2.4, -64, {
+      grip: 'open',
+      fill: P.blue,
+      sleeve: P.blue,
+      cuff: P.ink,
+      arm: 260,
+    });
     return s;
   }),
   pic('echa/gozdziki', (c) => {
@@ -1328,13 +1460,42 @@ export const cards = [
     return s;
   }),
   pic('echa/napad', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.ochre, 300);
-    s += ground(c, 450, P.grey);
-    s += K.car(400, 520, 1.8, P.blue, { glass: P.paper2 });
-    s += K.person(740, 600, 240, { coat: true, fill: P.ink, pose: 'stand' });
+    // at the print shop's gate by night: Paco down against it, the four who beat him
+    // walking off up the street, paint running down the wall where they left their mark
+    const t = c.t;
+    let s = night(c, 600);
+    s += rect(0, 120, 960, 330, P.paper2) + rect(0, 120, 960, 330, c.hatch(P.grey, 40, 0, 2));
+    for (let i = 0; i < 5; i++)
+      s += rect(560 + i * 40, 200 + (i % 2) * 20, 12, 120 + (i % 3) * 60, P.red);
+    s += rect(540, 170, 240, 40, P.red);
+    // the gate
+    s += rect(80, 120, 300, 330, P.ink);
+    for (let i = 0; i < 7; i++) s += rect(96 + i * 40, 140, 14, 310, P.grey);
     s +=
-      line(700, 500, 580, 550, P.ink, 8) +
-      `<ellipse cx="570" cy="552" rx="26" ry="12" fill="${P.white}" stroke="${P.ink}" stroke-width="4"/>`;
+      rect(0, 450, 960, 150, P.grey) + K.halftoneBand(c, 0, 450, 960, 600, P.ink, 12, 0.3, false);
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${F.figure(250, 560, 230, {
+      pose: 'sit',
+      hat: 'cap',
+      fill: P.ink,
+      lean: -14,
+      nod: 30,
+      af: [60, 150],
+      t,
+    })}</g>`;
+    // his papers scattered
+    for (let i = 0; i < 5; i++)
+      s += `<g transform="rotate(${i * 23 - 40} ${340 + i * 50} 560)">${rect(340 + i * 50, 550, 36, 26, P.white)}</g>`;
+    let gang = '';
+    for (let i = 0; i < 4; i++)
+      gang += F.figure(650 + i * 70 + t * 40, 520 - i * 8, 190 - i * 12, {
+        pose: i % 2 ? 'walk' : 'stride',
+        hat: i === 2 ? 'beret' : undefined,
+        fill: P.ink,
+        dress: i === 1 ? 'coat' : undefined,
+        build: 1.1,
+        t,
+      });
+    s += `<g ${F.rimFilter(c, P.grey, 2)}>${gang}</g>`;
     return s;
   }),
   pic('echa/napis', (c) => {
@@ -1447,18 +1608,33 @@ export const cards = [
     return s;
   }),
   pic('echa/wstyd', (c) => {
-    let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.4, true);
-    for (let i = 0; i < 80; i++) {
-      const x = c.r.range(0, 960);
-      const y = c.r.range(0, 560);
-      s += line(x, y, x - 8, y + 34, P.paper2, 2, 'opacity="0.6"');
-    }
-    s += rect(0, 460, 960, 140, P.ink);
-    s += `<g transform="rotate(-12 420 520)">${K.newsprint(c, 330, 470, 180, 110, { photo: true })}</g>`;
-    s += K.person(700, 580, 300, { hat: 'fedora', coat: true, fill: P.ink }).replace(
-      'scale(',
-      'rotate(4) scale(',
+    // past one in the morning: the television lit in the dark front room, the man in
+    // uniform on its screen; a reader in his armchair turns his back on the day's paper
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 600, P.blue, 14, 0.35, true);
+    const glow = 0.28 + 0.05 * Math.sin(t * Math.PI * 2 * 4);
+    s += poly(
+      [
+        [600, 200],
+        [780, 200],
+        [960, 600],
+        [260, 600],
+      ],
+      P.white,
+      `opacity="${glow.toFixed(3)}"`,
     );
+    s +=
+      rect(560, 330, 260, 30, P.garnet) +
+      rect(580, 360, 20, 100, P.garnet) +
+      rect(780, 360, 20, 100, P.garnet);
+    s += K.tv(690, 330, 1, P.paper2, P.ink);
+    // the figure on the screen: a bust in uniform, no one's likeness
+    s += `<svg x="594" y="174" width="150" height="118" viewBox="0 0 600 600" preserveAspectRatio="xMidYMax slice"><rect width="600" height="600" fill="${P.paper2}"/>${F.portraitBust({ clothes: 'uniform', collar: 'medals', hair: 'short', fill: P.grey, coatFill: P.grey })}</svg>`;
+    s += rect(594, 174 + ((t * 118) % 118), 150, 8, P.white, 'opacity="0.4"');
+    // the armchair from behind and the reader's head over it
+    s += `<g ${F.rimFilter(c, P.blue, 2)}>${F.figure(310, 700, 460, { pose: 'sit', fill: P.ink, hat: 'fedora', build: 1.25, t })}${path('M90 620 L90 500 Q90 440 170 440 L430 440 Q500 440 500 500 L500 620 Z', P.garnet)}</g>`;
+    // the paper dropped on the floor
+    s += `<g transform="rotate(-14 700 560)">${K.newsprint(c, 620, 500, 200, 120, { photo: true })}</g>`;
     return s;
   }),
 ];
