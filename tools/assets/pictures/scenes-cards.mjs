@@ -543,7 +543,7 @@ export const cards = [
     // Sunday at the village church, from the foot of its steps: the two towers rise to
     // the left, the people come out of Mass and the priest at the door sees them off
     const t = c.t;
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 300);
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 200);
     s += K.hills(c, 420, 40, P.green, 3);
     // the church, close and looked up at: two towers with their bells, the door's arch
     const tower = (x, w, top) =>
