@@ -17,9 +17,6 @@ const stripes = (c, a, b, w = 24, angle = 0) => {
   );
   return `url(#${id})`;
 };
-const player = (x, y, h, shirt, o = {}) =>
-  K.person(x, y, h, { fill: shirt, pose: o.pose, flip: o.flip, wide: 1.2 }) +
-  tr(x, y, h / 100, rect(-12, -52, 24, 16, o.shorts ?? P.ink) + circle(0, -92, 8.5, P.ink));
 const pitch = (c, y = 380) =>
   rect(0, y, 960, 600 - y, P.green) +
   Array.from({ length: 6 }, (_, k) => rect(0, y + k * 40, 960, 20, P.ink, 'opacity="0.08"')).join(
@@ -1054,65 +1051,169 @@ export const small = [
     return s;
   }),
   pic('sport/golf-maraton', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.blue, 260);
-    s += K.hills(c, 300, 60, P.green, 2) + rect(0, 300, 960, 300, P.green);
+    // the golfer at the top of his swing on the near tee; beyond the green and its flag,
+    // the road where the runners go by in a long thin file
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.blue, 240);
+    s += K.hills(c, 280, 60, P.green, 2) + rect(0, 280, 960, 320, P.green);
+    s += rect(0, 280, 960, 320, c.hatch(P.ink, 26, 0, 1.4));
+    // the road crossing on the slant with the runners on it
+    s += poly(
+      [
+        [300, 280],
+        [360, 280],
+        [960, 400],
+        [960, 450],
+      ],
+      P.grey,
+    );
+    let file = '';
+    for (let i = 0; i < 9; i++) {
+      const u = (i / 9 + t * 0.08) % 1;
+      const x = 360 + u * 560;
+      const y = 288 + u * 130;
+      file += F.figure(x, y, 30 + u * 60, {
+        pose: i % 2 ? 'run' : 'stride',
+        fill: P.ink,
+        shirt: [P.white, P.red, P.ochre][i % 3],
+        shorts: P.ink,
+      });
+    }
+    s += `<g ${F.rimFilter(c, P.grey, 1.2)}>${file}</g>`;
     s +=
-      `<ellipse cx="720" cy="360" rx="180" ry="40" fill="${P.paper2}" opacity="0.5"/>` +
-      rect(716, 180, 6, 180, P.ink) +
-      poly(
-        [
-          [722, 180],
-          [800, 200],
-          [722, 220],
-        ],
-        P.red,
-      ) +
-      circle(660, 370, 8, P.white);
-    s += rect(0, 470, 960, 130, P.grey);
-    for (let i = 0; i < 3; i++)
-      s +=
-        K.person(200 + i * 160, 600, 240 - i * 40, {
-          pose: 'walk',
-          fill: [P.ochre, P.blue, P.red][i],
-        }) + rect(184 + i * 160, 600 - (240 - i * 40) * 0.72, 32 - i * 4, 22 - i * 3, P.white);
+      `<ellipse cx="640" cy="330" rx="150" ry="26" fill="${P.paper2}" opacity="0.55"/>` +
+      rect(676, 200, 5, 130, P.ink) +
+      path(`M681 200 Q710 ${196 + Math.sin(t * 12) * 6} 740 206 L681 226 Z`, P.red) +
+      circle(620, 334, 6, P.white);
+    // the tee and the golfer, close, the club up behind his head
+    s += poly(
+      [
+        [0, 520],
+        [480, 560],
+        [480, 600],
+        [0, 600],
+      ],
+      P.ochre,
+    );
+    const golfer = {
+      pose: 'stand',
+      fill: P.ink,
+      shirt: P.white,
+      hat: 'cap',
+      lean: -8,
+      nod: 10,
+      af: [160, 200],
+      ab: [150, 190],
+      build: 1.1,
+    };
+    const hand = F.jointAt(220, 590, 340, golfer, 'hand');
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(220, 590, 340, golfer)}${line(hand[0], hand[1], hand[0] - 150, hand[1] + 30, P.ink, 6, 'stroke-linecap="round"')}${path(`M${(hand[0] - 150).toFixed(1)} ${(hand[1] + 30).toFixed(1)} l-10 -20 l-14 6 Z`, P.ink)}</g>`;
+    s += circle(320, 588, 7, P.white, `stroke="${P.ink}" stroke-width="2"`);
     return s;
   }),
   pic('sport/koszykowka', (c) => {
+    // under the basket, looking up: the forward rising to lay the ball in, the defender's
+    // hands up a moment late; the floodlit roof of the hall above
+    const t = c.t;
     let s =
       rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.garnet, 14, 0.3, true);
+    for (let i = 0; i < 6; i++) s += line(i * 200 - 100, 0, 480, 200, P.ink, 4, 'opacity="0.5"');
+    // the board and ring from below, large at the top right
     s +=
-      rect(560, 60, 260, 170, P.white, `stroke="${P.ink}" stroke-width="8"`) +
-      rect(640, 130, 100, 70, 'none', `stroke="${P.ink}" stroke-width="6"`);
+      poly(
+        [
+          [520, 20],
+          [900, 40],
+          [880, 230],
+          [540, 210],
+        ],
+        P.white,
+        `stroke="${P.ink}" stroke-width="8"`,
+      ) + rect(640, 100, 110, 80, 'none', `stroke="${P.ink}" stroke-width="6"`);
     s +=
-      `<ellipse cx="690" cy="240" rx="60" ry="14" fill="none" stroke="${P.red}" stroke-width="8"/>` +
+      `<ellipse cx="700" cy="236" rx="70" ry="16" fill="none" stroke="${P.red}" stroke-width="9"/>` +
       path(
-        'M630 240 L650 320 L730 320 L750 240',
+        'M632 240 L656 330 L744 330 L768 240',
         'none',
         `stroke="${P.white}" stroke-width="4" stroke-dasharray="8 6"`,
       );
-    s += rect(0, 480, 960, 120, P.garnet) + line(0, 520, 960, 520, P.white, 4);
-    s +=
-      K.person(460, 470, 300, { pose: 'arms', fill: P.blue }) +
-      circle(520, 120, 36, P.red, `stroke="${P.ink}" stroke-width="5"`);
+    s += rect(0, 520, 960, 80, P.garnet) + line(0, 540, 960, 560, P.white, 4);
+    const lift = Math.sin(t * Math.PI) * 20;
+    const forward = {
+      pose: 'run',
+      af: [150, 164],
+      ab: [-40, 20],
+      shirt: P.blue,
+      shorts: P.blue,
+      fill: P.ink,
+      lean: 14,
+      build: 1.05,
+    };
+    const hand = F.jointAt(470, 500 - lift, 360, forward, 'hand');
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(330, 560, 330, {
+      pose: 'surrender',
+      af: [128, 150],
+      ab: [110, 140],
+      shirt: P.red,
+      shorts: P.red,
+      fill: P.ink,
+      flip: true,
+      lean: -10,
+      build: 1.1,
+    })}${F.figure(470, 500 - lift, 360, forward)}</g>`;
+    s += K.ball(hand[0] + 10, hand[1] - 30, 34);
     return s;
   }),
   pic('sport/pelota', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 200);
+    // the fronton from behind the player: he swings the long basket strapped to his hand
+    // and the ball flies at the great white wall
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 160);
+    // the front wall square on, the side wall running off at the left
+    s += poly(
+      [
+        [0, 0],
+        [300, 60],
+        [300, 470],
+        [0, 600],
+      ],
+      P.grey,
+    );
     s +=
-      rect(60, 40, 520, 460, P.white, `stroke="${P.ink}" stroke-width="8"`) +
-      path('M60 40 Q320 -20 580 40', 'none', `stroke="${P.ink}" stroke-width="8"`) +
-      rect(60, 420, 520, 12, P.red);
-    s += rect(0, 500, 960, 100, P.ochre) + rect(0, 500, 960, 100, c.hatch(P.ink, 12, 0, 2));
+      rect(300, 60, 560, 410, P.white, `stroke="${P.ink}" stroke-width="8"`) +
+      rect(300, 400, 560, 12, P.red);
+    for (let i = 1; i < 4; i++) s += line(0, i * 150, 300, 60 + i * 103, P.ink, 3, 'opacity="0.5"');
     s +=
-      K.person(720, 560, 280, { fill: P.white, pose: 'wave', flip: true }) +
-      tr(
-        640,
-        340,
-        1,
-        path('M0 0 Q-60 -20 -80 40 Q-40 30 0 20 Z', P.ochre, `stroke="${P.ink}" stroke-width="4"`),
-      ) +
-      circle(420, 200, 16, P.white, `stroke="${P.ink}" stroke-width="4"`) +
-      rect(690, 400, 60, 14, P.red);
+      poly(
+        [
+          [0, 600],
+          [300, 470],
+          [960, 470],
+          [960, 600],
+        ],
+        P.ochre,
+      ) + rect(0, 470, 960, 130, c.hatch(P.ink, 14, 0, 2));
+    const fly = t * 120;
+    s += circle(620 + fly, 220 - fly * 0.4, 14, P.white, `stroke="${P.ink}" stroke-width="4"`);
+    const pl = {
+      pose: 'throw',
+      fill: P.ink,
+      shirt: P.white,
+      shorts: P.white,
+      socks: P.white,
+      lean: -6,
+      build: 1.15,
+    };
+    const hand = F.jointAt(300, 620, 360, pl, 'hand');
+    // the cesta: a long curved basket from the hand, sweeping up behind
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(300, 620, 360, pl)}${path(
+      `M${hand[0].toFixed(1)} ${hand[1].toFixed(1)} q-40 10 -90 -30 q-30 -30 -10 -60 q20 30 60 50 q30 14 48 30 Z`,
+      P.ochre,
+      `stroke="${P.ink}" stroke-width="4"`,
+    )}</g>`;
+    // the red sash at the waist
+    const hip = F.jointAt(300, 620, 360, pl, 'hip');
+    s += rect(hip[0] - 34, hip[1] - 14, 64, 18, P.red);
     return s;
   }),
   pic('sport/real-sociedad', (c) => {
@@ -1199,24 +1300,71 @@ export const small = [
     return s;
   }),
   pic('sport/real', (c) => {
+    // a high ball under the floodlights: the forward in white rises over the defender to
+    // meet it with his head, the packed stand behind them
+    const t = c.t;
     let s = night(c);
-    s += K.stadium(c, 360, { stand: P.ink, crowdColors: [P.white, P.paper2, P.grey] });
-    s +=
-      player(300, 590, 250, P.white) +
-      player(480, 590, 270, P.white, { pose: 'arms' }) +
-      player(660, 590, 250, P.white, { flip: true });
-    s += K.ball(390, 560, 26);
+    s += K.stadium(c, 430, { stand: P.ink, crowdColors: [P.white, P.paper2, P.grey] });
+    const rise = Math.sin(t * Math.PI) * 14;
+    const striker = {
+      pose: 'run',
+      shirt: P.white,
+      shorts: P.white,
+      socks: P.white,
+      fill: P.ink,
+      lean: -10,
+      nod: -14,
+      af: [120, 150],
+      ab: [-100, -120],
+      build: 1.1,
+    };
+    const defender = {
+      pose: 'surrender',
+      af: [140, 160],
+      ab: [120, 150],
+      shirt: P.blue,
+      shorts: P.ink,
+      socks: P.blue,
+      fill: P.ink,
+      flip: true,
+      build: 1.15,
+      lean: 6,
+    };
+    const head = F.jointAt(420, 470 - rise, 330, striker, 'head');
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(640, 590, 320, defender)}${F.figure(420, 470 - rise, 330, striker)}</g>`;
+    s += K.ball(head[0] + 24, head[1] - 34, 26);
     return s;
   }),
   pic('sport/reprezentacja', (c) => {
+    // the team lined up for the anthem, seen along the line: the captain nearest, the
+    // others running off smaller, each his own height; the flag over the stand
+    const t = c.t;
     let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 300, P.red, 14, 0.4, true);
-    s += K.stadium(c, 360, {
+    s += K.stadium(c, 330, {
       stand: P.ink,
       crowdColors: [P.red, P.ochre, P.paper2],
       lights: false,
     });
-    for (let i = 0; i < 6; i++) s += player(130 + i * 140, 590, 220, P.red, { shorts: P.blue });
-    s += K.flag(870, 360, 180, 'spain', 90, 60);
+    s += K.flag(760, 140, 130, 'spain', 110, 70);
+    let line11 = '';
+    for (let i = 10; i >= 0; i--) {
+      const k = 1 - i * 0.065;
+      const x = 140 + i * 72 - i * i * 1.6;
+      const y = 600 - i * 22;
+      line11 += F.figure(x, y + 20, 330 * k * (0.94 + ((i * 7) % 5) * 0.03), {
+        pose: i === 0 ? 'stand' : i % 3 ? 'stand' : 'rest',
+        shirt: P.red,
+        shorts: P.blue,
+        socks: P.ink,
+        fill: P.ink,
+        af: [20, 150],
+        ab: [14, 140],
+        nod: -4,
+        build: 1.05 + (i % 2) * 0.08,
+        sway: Math.sin(t * 3 + i) * 0.8,
+      });
+    }
+    s += `<g ${F.rimFilter(c, P.ochre, 2)}>${line11}</g>`;
     return s;
   }),
   pic('sport/inne-kluby', (c) => {
