@@ -659,21 +659,69 @@ export const cards = [
     return s;
   }),
   pic('frakcje/technokraci', (c) => {
+    // the planning commission's long table run off on the slant: men in dark suits down
+    // both sides over their papers, the chart of rising bars on the end wall
+    const t = c.t;
     let s =
-      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 300, P.green, 14, 0.4, true);
-    s += rect(560, 60, 340, 240, P.white, `stroke="${P.ink}" stroke-width="5"`);
+      rect(0, 0, 960, 600, P.paper2) + K.halftoneBand(c, 0, 0, 960, 260, P.green, 14, 0.4, true);
+    // the end wall's chart, small and far
+    s += rect(600, 60, 260, 180, P.white, `stroke="${P.ink}" stroke-width="5"`);
     for (let i = 0; i < 6; i++)
-      s += rect(600 + i * 48, 260 - (i + 1) * 30, 30, (i + 1) * 30, i === 5 ? P.red : P.green);
-    s += path('M600 240 L680 200 L740 210 L860 90', 'none', `stroke="${P.ink}" stroke-width="5"`);
-    s += rect(0, 380, 960, 30, P.ink) + rect(0, 410, 960, 190, P.garnet);
-    for (let i = 0; i < 4; i++)
-      s += K.bust(120 + i * 130, 390, 110, {
-        collar: 'tie',
-        accent: P.blue,
-        glasses: i % 2 === 0,
+      s += rect(626 + i * 36, 210 - (i + 1) * 22, 24, (i + 1) * 22, i === 5 ? P.red : P.green);
+    s += path('M626 196 L690 166 L740 172 L836 80', 'none', `stroke="${P.ink}" stroke-width="4"`);
+    s += rect(0, 260, 960, 340, P.garnet) + rect(0, 260, 960, 340, c.hatch(P.ink, 24, 8, 1.4));
+    // the table: a long wedge from the near corner to the wall
+    const table = [
+      [80, 600],
+      [560, 270],
+      [700, 270],
+      [760, 600],
+    ];
+    s +=
+      poly(table, P.ink) +
+      poly(
+        table.map(([x, y]) => [x, y - 8]),
+        P.blue,
+      );
+    // the men down the far side (left) and the near side (right), smaller towards the wall
+    let far = '';
+    let near = '';
+    for (let i = 5; i >= 0; i--) {
+      const u = i / 6;
+      const k = 1 - u * 0.72;
+      const lx = 80 + (560 - 80) * u - 40 * k;
+      const rx = 760 + (700 - 760) * u + 50 * k;
+      const y = 600 + (270 - 600) * u;
+      far += F.figure(lx, y + 10 * k, 250 * k, {
+        pose: 'sit',
+        af: i % 2 ? [50, 100] : [36, 130],
+        dress: 'coat',
         fill: P.ink,
+        prop: i % 2 ? undefined : 'paper',
+        propFill: P.white,
+        sway: Math.sin(t * 3 + i) * 1,
       });
-    s += `<g transform="rotate(-4 300 430)">${rect(200, 420, 200, 60, P.white)}</g>`;
+      near += F.figure(rx, y + 10 * k, 240 * k, {
+        pose: 'sit',
+        af: i % 3 ? [40, 90] : [36, 130],
+        dress: 'coat',
+        fill: P.ink,
+        flip: true,
+        prop: i % 3 ? undefined : 'paper',
+        propFill: P.white,
+        sway: Math.sin(t * 3 + i + 1) * 1,
+      });
+    }
+    s += `<g ${F.rimFilter(c, P.paper2, 1.6)}>${far}</g>`;
+    // papers on the table
+    for (let i = 0; i < 5; i++) {
+      const u = 0.1 + i * 0.17;
+      const x = 80 + (560 - 80) * u + 120 * (1 - u);
+      const y = 600 + (270 - 600) * u - 10;
+      const k = 1 - u * 0.7;
+      s += `<g transform="rotate(${i * 13 - 20} ${x.toFixed(0)} ${y.toFixed(0)})">${rect(x, y - 20 * k, 60 * k, 40 * k, P.white)}</g>`;
+    }
+    s += `<g ${F.rimFilter(c, P.paper2, 1.6)}>${near}</g>`;
     return s;
   }),
   pic('frakcje/reforma', (c) => {
@@ -1369,30 +1417,70 @@ export const cards = [
     return s;
   }),
   pic('echa/koledzy', (c) => {
+    // after dinner in the casino: the letter laid on the cloth close before you, the pen
+    // held out over it; the old comrades in their blue shirts stand round the table waiting
+    const t = c.t;
     let s =
       rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
-    for (const x of [160, 480, 800])
+    for (const x of [200, 620])
       s +=
-        path(`M${x - 30} 60 Q${x} 30 ${x + 30} 60 Z`, P.ochre) +
+        path(`M${x - 40} 40 Q${x} 0 ${x + 40} 40 Z`, P.ochre) +
         poly(
           [
-            [x - 30, 60],
-            [x + 30, 60],
-            [x + 110, 300],
-            [x - 110, 300],
+            [x - 40, 40],
+            [x + 40, 40],
+            [x + 160, 360],
+            [x - 160, 360],
           ],
           P.ochre,
-          'opacity="0.2"',
+          'opacity="0.18"',
         );
-    s += rect(40, 400, 880, 30, P.white) + rect(40, 430, 880, 170, P.ink);
-    for (let i = 0; i < 5; i++)
-      s +=
-        K.bust(140 + i * 170, 410, 160, {
-          fill: P.blue,
-          collar: 'tie',
-          accent: P.ink,
-          flip: i > 2,
-        }) + rect(170 + i * 170 - (i > 2 ? 60 : 0), 250, 22, 44, P.ochre, 'opacity="0.9"');
+    // the comrades behind the table, a row of one merged shape, each his own build
+    const men = [
+      [110, 300, 'stand', 1.3],
+      [250, 320, 'rest', 1.1],
+      [420, 300, 'point', 1.2],
+      [600, 330, 'stand', 1.35],
+      [780, 310, 'rest', 1.15],
+      [900, 290, 'stand', 1.05],
+    ];
+    let row = '';
+    for (const [x, h, pose, build] of men)
+      row += F.figure(x, 500, h, {
+        pose,
+        fill: P.ink,
+        shirt: P.blue,
+        sleeve: P.blue,
+        build,
+        flip: x > 480,
+        nod: 14,
+        sway: Math.sin(t * 2 + x) * 1,
+      });
+    s += `<g ${F.rimFilter(c, P.garnet, 2)}>${row}</g>`;
+    // the tablecloth, the coffee cups and the letter with its lines
+    s +=
+      poly(
+        [
+          [0, 380],
+          [960, 380],
+          [960, 600],
+          [0, 600],
+        ],
+        P.white,
+      ) + rect(0, 372, 960, 12, P.grey);
+    s +=
+      K.cup(160, 430, 0.9, P.white, { saucer: true }) +
+      K.cup(800, 424, 0.9, P.white, { saucer: true });
+    s += `<g transform="rotate(-6 460 500)">${rect(330, 410, 270, 200, P.paper2, `stroke="${P.ink}" stroke-width="3"`)}${Array.from({ length: 6 }, (_, i) => rect(356, 436 + i * 22, 210 - (i % 3) * 30, 6, P.grey)).join('')}${line(400, 590, 540, 586, P.ink, 2)}</g>`;
+    const pen = rect(30, -20, 70, 9, P.ink) + path('M100 -20 L118 -16 L100 -11 Z', P.ochre);
+    s += F.closeHand(880, 560 - t * 6, 2.2, -152, {
+      grip: 'pen',
+      sleeve: P.ink,
+      cuff: P.white,
+      arm: 240,
+      holds: pen,
+      flip: true,
+    });
     return s;
   }),
   pic('echa/kopalnia', (c) => {
