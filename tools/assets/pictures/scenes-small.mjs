@@ -1009,7 +1009,14 @@ export const small = [
       rect(0, 460, 960, 140, P.grey);
     const sw = Math.sin(c.t * Math.PI * 4) * 4;
     s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(380, 480, 280, { pose: 'box', prop: 'glove', propFill: P.red, shorts: P.red, fill: P.paper2, build: 1.2, lean: 10 + sw })}${F.figure(600, 480, 280, { pose: 'box', prop: 'glove', propFill: P.blue, shorts: P.blue, fill: P.grey, flip: true, build: 1.15, lean: -4 - sw, af: [120, 170], ab: [100, 160] })}</g>`;
-    s += K.crowd(c, -20, 980, 600, 1, 110, { fill: P.ink });
+    // ringside: the nearest rows on their feet, fists up, one merged shape a row
+    s += F.crowdOf(c, -30, 990, 760, 2, 220, {
+      poses: ['cheer', 'fist', 'stand', 'fist', 'rest'],
+      hats: [undefined, 'fedora', undefined, 'cap', 'fedora'],
+      fills: [P.grey, P.ink],
+      rimColor: P.paper2,
+      flip: 0.4,
+    });
     return s;
   }),
   pic('sport/motor', (c) => {
