@@ -133,13 +133,101 @@ export const cards = [
     return s;
   }),
   pic('frakcje/szczek-szabel', (c) => {
+    // the officers' night meeting: under one hanging lamp, a map spread on the table, the
+    // generals lean over it in their peaked caps, one pointing; a sabre hangs at a hip
+    const t = c.t;
     let s =
-      rect(0, 0, 960, 600, P.green) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, true);
-    s += `<g transform="rotate(35 480 300)">${rect(470, 20, 20, 520, P.white)}${rect(430, 460, 100, 20, P.ochre)}${rect(465, 480, 30, 80, P.ink)}</g>`;
-    s += `<g transform="rotate(-35 480 300)">${rect(470, 20, 20, 520, P.white)}${rect(430, 460, 100, 20, P.ochre)}${rect(465, 480, 30, 80, P.ink)}</g>`;
-    s +=
-      K.bust(200, 600, 220, { hat: 'cap', collar: 'medals', fill: P.ink }) +
-      K.bust(760, 600, 220, { hat: 'cap', collar: 'medals', fill: P.ink, flip: true });
+      rect(0, 0, 960, 600, P.green) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.45, true);
+    const sway = Math.sin(t * Math.PI * 2) * 6;
+    s += line(480, 0, 480 + sway * 0.3, 90, P.ink, 4);
+    s += path(
+      `M${440 + sway * 0.3} 120 L${520 + sway * 0.3} 120 L${500 + sway * 0.3} 90 L${460 + sway * 0.3} 90 Z`,
+      P.ink,
+    );
+    s += poly(
+      [
+        [440 + sway * 0.3, 120],
+        [520 + sway * 0.3, 120],
+        [860 + sway, 470],
+        [100 + sway, 470],
+      ],
+      P.ochre,
+      'opacity="0.28"',
+    );
+    // the officers standing round the far side of the table
+    const officers = [
+      [220, 320, 'lean', false, 1.25],
+      [380, 300, 'point', false, 1.1],
+      [640, 330, 'stand', true, 1.35],
+      [790, 300, 'rest', true, 1.2],
+    ];
+    let row = '';
+    for (const [x, h, pose, flip, build] of officers) {
+      const o = {
+        pose,
+        hat: 'cap',
+        fill: P.ink,
+        dress: 'coat',
+        dressFill: P.ink,
+        flip,
+        build,
+        nod: 20,
+        lean: pose === 'point' ? 14 : 6,
+        af: pose === 'point' ? [100, 110] : undefined,
+      };
+      row += F.figure(x, 560, h, o);
+      const hip = F.jointAt(x, 560, h, o, 'hip');
+      row +=
+        line(
+          hip[0],
+          hip[1] + 6,
+          hip[0] + (flip ? 44 : -44),
+          hip[1] + h * 0.44,
+          P.white,
+          5,
+          'stroke-linecap="round"',
+        ) + circle(hip[0], hip[1] + 6, 7, P.ochre);
+    }
+    s += `<g ${F.rimFilter(c, P.ochre, 2)}>${row}</g>`;
+    // the table and the map across it: coast, roads, arrows in red pencil, no names
+    s += poly(
+      [
+        [60, 470],
+        [900, 470],
+        [960, 600],
+        [0, 600],
+      ],
+      P.ink,
+    );
+    s += poly(
+      [
+        [170, 480],
+        [790, 480],
+        [840, 590],
+        [120, 590],
+      ],
+      P.paper2,
+    );
+    s += path(
+      'M200 500 Q320 520 360 560 Q420 590 560 570 Q700 540 800 586',
+      'none',
+      `stroke="${P.blue}" stroke-width="5"`,
+    );
+    s += path(
+      'M260 580 L420 510 M520 580 L640 500 L760 520',
+      'none',
+      `stroke="${P.grey}" stroke-width="3"`,
+    );
+    s += path(
+      'M300 560 L460 520 l-12 -10 M460 520 l-6 14',
+      'none',
+      `stroke="${P.red}" stroke-width="6" stroke-linecap="round"`,
+    );
+    s += path(
+      'M700 570 L580 530 l14 -8 M580 530 l10 12',
+      'none',
+      `stroke="${P.red}" stroke-width="6" stroke-linecap="round"`,
+    );
     return s;
   }),
   pic('frakcje/brudna-wojna', (c) => {
