@@ -768,21 +768,83 @@ export const small = [
     return s;
   }),
   pic('winiety/telewizja', (c) => {
+    // the bar's television up on its shelf in the corner; the regulars at the counter
+    // turned to it, glasses in hand, its glow on the tiles
+    const t = c.t;
     let s = rect(0, 0, 960, 600, P.green) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
     s +=
-      rect(600, 40, 260, 180, P.ochre, `stroke="${P.ink}" stroke-width="8"`) +
-      K.hills(c, 200, 30, P.green, 2, 860).slice(0, 0);
-    s += K.tv(340, 440, 1.4, P.paper2) + rect(230, 440, 220, 160, P.garnet);
-    s += K.halftoneBand(c, 220, 230, 430, 340, P.blue, 8, 0.4, false);
-    s += tr(
-      720,
-      600,
-      1.4,
-      path('M-120 0 L-120 -80 Q-120 -110 -90 -110 L90 -110 Q120 -110 120 -80 L120 0 Z', P.ink),
+      rect(0, 300, 960, 300, c.hatch(P.paper2, 40, 0, 2)) +
+      rect(0, 300, 960, 300, c.hatch(P.paper2, 40, 90, 2));
+    const glow = 0.22 + 0.05 * Math.sin(t * Math.PI * 2 * 5);
+    s += poly(
+      [
+        [660, 210],
+        [860, 210],
+        [960, 600],
+        [380, 600],
+      ],
+      P.paper2,
+      `opacity="${glow.toFixed(3)}"`,
     );
+    // the shelf bracket and the set on it, high on the right
     s +=
-      K.bust(660, 470, 110, { fill: P.paper2, hair: 'bun' }) +
-      K.bust(780, 470, 120, { fill: P.paper2 });
+      rect(620, 210, 280, 16, P.ink) +
+      poly(
+        [
+          [860, 226],
+          [890, 226],
+          [890, 300],
+        ],
+        P.ink,
+      );
+    s += K.tv(760, 210, 1, P.paper2);
+    s += K.halftoneBand(c, 664, 54, 814, 172, P.blue, 8, 0.4, false);
+    s += rect(664, 54 + ((t * 118) % 118), 150, 6, P.white, 'opacity="0.5"');
+    // the bottles along the back
+    for (let i = 0; i < 8; i++)
+      s += K.bottle(60 + i * 60, 250, 0.9, [P.green, P.garnet, P.ochre][i % 3]);
+    s += rect(0, 250, 560, 10, P.ink);
+    // the regulars, heads turned up to the set
+    const men = [
+      [120, 330, 'lean', 'beret', 1.2],
+      [260, 300, 'stand', 'cap', 1.05],
+      [400, 340, 'rest', undefined, 1.3],
+      [530, 310, 'stand', 'fedora', 1.1],
+    ];
+    let row = '';
+    for (const [x, h, pose, hat, build] of men)
+      row += F.figure(x, 600, h, {
+        pose,
+        hat,
+        fill: P.ink,
+        build,
+        nod: -20,
+        dress: x === 400 ? 'apron' : undefined,
+        sway: Math.sin(t * 3 + x),
+      });
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${row}</g>`;
+    // the counter's edge running in from the left, glasses on it
+    s +=
+      poly(
+        [
+          [0, 470],
+          [620, 520],
+          [620, 600],
+          [0, 600],
+        ],
+        P.garnet,
+      ) +
+      poly(
+        [
+          [0, 462],
+          [630, 512],
+          [620, 526],
+          [0, 476],
+        ],
+        P.ochre,
+      );
+    for (const x of [90, 240, 380, 520])
+      s += rect(x, 446 + x * 0.08, 22, 30, P.paper2, `stroke="${P.ink}" stroke-width="3"`);
     return s;
   }),
   pic('winiety/uniwersytet', (c) => {
