@@ -17,9 +17,6 @@ const stripes = (c, a, b, w = 24, angle = 0) => {
   );
   return `url(#${id})`;
 };
-const player = (x, y, h, shirt, o = {}) =>
-  K.person(x, y, h, { fill: shirt, pose: o.pose, flip: o.flip, wide: 1.2 }) +
-  tr(x, y, h / 100, rect(-12, -52, 24, 16, o.shorts ?? P.ink) + circle(0, -92, 8.5, P.ink));
 const pitch = (c, y = 380) =>
   rect(0, y, 960, 600 - y, P.green) +
   Array.from({ length: 6 }, (_, k) => rect(0, y + k * 40, 960, 20, P.ink, 'opacity="0.08"')).join(
@@ -267,103 +264,239 @@ export const small = [
     'wide',
   ), // large: it is also an introduction page and a film
   pic('winiety/koncert', (c) => {
+    // the recital seen from the side of the stage: the singer on his stool with the
+    // guitar across his knee, the spotlight slanting down, the hall's fists raised
+    const t = c.t;
     let s =
-      rect(0, 0, 960, 600, P.ink) +
-      poly(
-        [
-          [480, 0],
-          [330, 420],
-          [630, 420],
-        ],
-        P.ochre,
-        'opacity="0.35"',
-      );
-    s += rect(0, 420, 960, 40, P.garnet);
-    s += K.person(480, 420, 260, { hair: 'long', fill: P.paper2 });
-    s += tr(
-      500,
-      330,
-      1.1,
-      path(
-        'M-60 0 Q-70 -40 -30 -40 Q-10 -30 10 -40 Q50 -44 40 0 Q50 40 10 36 Q-10 30 -30 40 Q-70 40 -60 0 Z',
-        P.garnet,
-      ) +
-        rect(30, -8, 130, 12, P.ink) +
-        circle(-14, 0, 12, P.ink),
+      rect(0, 0, 960, 600, P.ink) + K.halftoneBand(c, 0, 0, 960, 260, P.garnet, 14, 0.4, true);
+    const beam = 0.3 + 0.04 * Math.sin(t * Math.PI * 2 * 3);
+    s += poly(
+      [
+        [140, 0],
+        [260, 0],
+        [700, 400],
+        [420, 420],
+      ],
+      P.ochre,
+      `opacity="${beam.toFixed(3)}"`,
     );
-    s += K.microphone(380, 420, 1.3, P.grey);
-    s += K.crowd(c, -20, 980, 600, 2, 130, { fill: P.ink, fists: 0.2 });
-    for (let i = 0; i < 10; i++) s += circle(c.r.range(40, 920), c.r.range(430, 500), 6, P.ochre);
+    // the stage boards running off on the diagonal
+    s += poly(
+      [
+        [0, 470],
+        [960, 360],
+        [960, 400],
+        [0, 520],
+      ],
+      P.garnet,
+    );
+    s += rect(540, 300, 12, 100, P.ink) + rect(520, 392, 50, 8, P.ink);
+    const singer = {
+      pose: 'sit',
+      fill: P.paper2,
+      af: [50, 100],
+      ab: [40, 80],
+      nod: 14,
+      build: 1.05,
+    };
+    const hand = F.jointAt(560, 400, 250, singer, 'hand');
+    s +=
+      rect(500, 330, 90, 12, P.grey) +
+      line(510, 340, 500, 400, P.grey, 6) +
+      line(580, 340, 590, 400, P.grey, 6);
+    s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(560, 400, 250, singer)}</g>`;
+    // the guitar: the body on the knee, the neck running back past the far hand
+    s += `<g transform="rotate(-18 ${hand[0].toFixed(1)} ${hand[1].toFixed(1)})">${path(
+      `M${hand[0] - 60} ${hand[1]} q-6 -34 24 -34 q14 6 26 0 q34 -4 28 34 q6 36 -28 32 q-14 -6 -26 0 q-30 4 -24 -32 Z`,
+      P.garnet,
+      `stroke="${P.ink}" stroke-width="3"`,
+    )}${circle(hand[0] - 30, hand[1], 10, P.ink)}${rect(hand[0] - 2, hand[1] - 5, 130, 10, P.ink)}</g>`;
+    s +=
+      rect(360, 380, 8, 90, P.grey) +
+      circle(364, 372, 12, P.grey) +
+      line(364, 380, 520, 300, P.grey, 3).slice(0, 0);
+    // the hall: heads, fists and a few handkerchiefs, row after row
+    s += F.crowdOf(c, -40, 1000, 680, 3, 230, {
+      poses: ['fist', 'stand', 'fist', 'cheer', 'rest'],
+      hats: [undefined, undefined, 'long', 'bun', 'cap'],
+      fills: [P.garnet, P.ink, P.ink],
+      rimColor: P.garnet,
+      flip: 0.6,
+      t,
+    });
     return s;
   }),
   pic('winiety/kosciol', (c) => {
+    // the nave from the back: the pews run to the altar, the faithful in them from
+    // behind, veils and bare heads; the priest at the altar lifts the host
+    const t = c.t;
     let s =
       rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.35, false);
+    // the apse: the arch with its light and the altar
     s +=
-      path('M300 600 L300 160 Q480 -20 660 160 L660 600 Z', P.paper2) +
-      K.halftoneBand(c, 300, 60, 660, 600, P.ochre, 12, 0.35, false);
-    s +=
-      path('M430 240 L430 120 A50 50 0 0 1 530 120 L530 240 Z', P.blue) +
-      rect(476, 70, 8, 170, P.ochre) +
-      rect(440, 140, 80, 8, P.ochre);
-    s += rect(400, 330, 160, 80, P.white) + rect(380, 320, 200, 14, P.ochre);
-    for (const x of [410, 550]) s += rect(x - 4, 270, 8, 50, P.white) + circle(x, 262, 7, P.ochre);
-    for (let j = 0; j < 4; j++)
-      s += rect(60, 440 + j * 42, 380, 20, P.ink) + rect(520, 440 + j * 42, 380, 20, P.ink);
-    s +=
-      K.person(200, 600, 110, { hat: 'veil', skirt: true, fill: P.ink }) +
-      K.person(760, 600, 110, { fill: P.ink });
+      path('M330 420 L330 170 Q480 20 630 170 L630 420 Z', P.paper2) +
+      K.halftoneBand(c, 330, 80, 630, 420, P.ochre, 12, 0.35, false);
+    s += path('M440 250 L440 150 A40 40 0 0 1 520 150 L520 250 Z', P.blue);
+    s += rect(476, 90, 8, 150, P.ochre) + rect(446, 140, 68, 8, P.ochre);
+    s += rect(390, 340, 180, 70, P.white) + rect(370, 330, 220, 14, P.ochre);
+    for (const x of [400, 560]) {
+      const fl = 1 + 0.2 * Math.sin(t * Math.PI * 2 * 6 + x);
+      s +=
+        rect(x - 4, 282, 8, 48, P.white) +
+        `<ellipse cx="${x}" cy="${(276 - 4 * fl).toFixed(1)}" rx="5" ry="${(9 * fl).toFixed(1)}" fill="${P.ochre}"/>`;
+    }
+    s += `<g ${F.rimFilter(c, P.paper2, 1.6)}>${F.figure(480, 340, 130, {
+      pose: 'cheer',
+      af: [170, 176],
+      ab: [-170, -176],
+      dress: 'cassock',
+      dressFill: P.white,
+      fill: P.ink,
+      flip: true,
+    })}</g>${circle(480, 196, 9, P.white)}`;
+    // the pews, nearer and wider, and the people in them
+    for (let j = 0; j < 4; j++) {
+      const y = 430 + j * 44;
+      const w = 320 + j * 90;
+      s += F.crowdOf(c, 480 - w - 20, 480 + w + 20, y + 18, 1, 90 + j * 40, {
+        poses: ['stand', 'pray', 'mourn', 'stand'],
+        hats: ['veil', 'veil', undefined, undefined, 'bun'],
+        fills: [j < 2 ? P.grey : P.ink],
+        rimColor: P.garnet,
+        flip: 0.5,
+        t,
+      });
+      s += rect(480 - w, y, w - 50, 22, P.ink) + rect(530, y, w - 50, 22, P.ink);
+    }
     return s;
   }),
   pic('winiety/koszary', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 260);
-    s += rect(0, 200, 960, 230, P.ochre) + rect(0, 200, 960, 230, c.hatch(P.ink, 14, 0, 2));
+    // the barracks yard at an angle: a column marching off, rifles shouldered, past the
+    // gate under the flag; the sentry near, presenting arms
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 240);
+    // the long block of the barracks, running off to the right
+    s += poly(
+      [
+        [0, 120],
+        [960, 230],
+        [960, 360],
+        [0, 400],
+      ],
+      P.ochre,
+    );
+    for (let i = 0; i < 14; i++) {
+      const x = 30 + i * 66;
+      const top = 150 + x * 0.1;
+      s += rect(x, top, 28, 50 - x * 0.02, P.ink);
+    }
+    s += path('M150 400 L150 250 A70 70 0 0 1 290 250 L290 400 Z', P.ink);
+    s += K.flag(220, 176, 130, 'spain', 110, 70);
+    s += poly(
+      [
+        [0, 400],
+        [960, 360],
+        [960, 600],
+        [0, 600],
+      ],
+      P.grey,
+    );
+    // the column, in step, two abreast, growing smaller up the yard
+    let col = '';
+    for (let i = 0; i < 8; i++) {
+      const k = 1 - i * 0.08;
+      const x = 360 + i * 72 + t * 50;
+      const y = 560 - i * 22;
+      for (const dy of [-14, 0])
+        col += F.figure(x + dy * 0.6, y + dy, 180 * k, {
+          pose: 'march',
+          hat: 'helmet',
+          fill: dy ? P.ink : P.green,
+          prop: 'rifle',
+          sway: Math.sin(t * Math.PI * 2 * 2 + i) * 2,
+          t,
+        });
+    }
+    s += `<g ${F.rimFilter(c, P.paper2, 1.6)}>${col}</g>`;
+    // the sentry box and the sentry presenting arms
     s +=
-      path('M360 430 L360 260 A120 120 0 0 1 600 260 L600 430 Z', P.ink) +
-      rect(340, 190, 280, 30, P.ink);
-    s += K.flag(480, 190, 150, 'spain', 110, 70);
-    s +=
-      rect(720, 300, 80, 130, P.red) +
+      rect(20, 300, 110, 260, P.red) +
+      rect(20, 300, 110, 260, c.hatch(P.white, 40, 0, 20)) +
       poly(
         [
-          [710, 300],
-          [810, 300],
-          [760, 260],
+          [10, 300],
+          [140, 300],
+          [75, 250],
         ],
         P.ink,
-      ) +
-      stripes(c, P.red, P.white, 20, 0).slice(0, 0);
-    s += ground(c, 430, P.grey);
-    for (let i = 0; i < 7; i++)
-      s +=
-        K.person(90 + i * 110, 600, 150, { hat: 'helmet', fill: P.green, pose: 'walk' }) +
-        rect(100 + i * 110, 480, 4, 70, P.ink);
+      );
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(200, 640, 330, {
+      pose: 'present',
+      hat: 'helmet',
+      fill: P.green,
+      prop: 'rifle',
+      flip: false,
+    })}</g>`;
     return s;
   }),
   pic('winiety/kraj-baskow', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 240);
-    s += K.hills(c, 280, 120, P.green, 2) + K.hills(c, 380, 60, P.green, 4);
+    // from the hill above the valley: a man in a beret on the stone wall looks down on
+    // the farmhouse, the green fields folding away below and the mountains behind
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.grey, 180);
+    s += K.hills(c, 190, 70, P.grey, 3) + K.hills(c, 260, 60, P.green, 4);
+    s += rect(0, 280, 960, 320, P.green) + rect(0, 280, 960, 320, c.hatch(P.ink, 14, 20, 1.6));
+    for (let i = 0; i < 4; i++)
+      s += path(
+        `M${-40 + i * 260} ${600} Q${140 + i * 240} ${360 + i * 10} ${300 + i * 240} 290`,
+        'none',
+        `stroke="${P.ink}" stroke-width="4" opacity="0.7"`,
+      );
+    // the farmhouse below: the broad roof, white walls, the timber of the gable
     s +=
-      rect(330, 240, 300, 180, P.white, `stroke="${P.ink}" stroke-width="6"`) +
       poly(
         [
-          [300, 250],
-          [480, 140],
-          [660, 250],
+          [470, 300],
+          [600, 236],
+          [730, 300],
         ],
         P.garnet,
-      );
+      ) +
+      rect(490, 300, 220, 90, P.white, `stroke="${P.ink}" stroke-width="4"`) +
+      line(600, 240, 600, 300, P.ink, 4) +
+      rect(530, 320, 30, 30, P.green) +
+      rect(640, 320, 30, 30, P.green) +
+      path('M585 390 L585 345 A15 15 0 0 1 615 345 L615 390 Z', P.ink);
     s +=
-      rect(380, 300, 50, 50, P.green) +
-      rect(530, 300, 50, 50, P.green) +
-      path('M455 420 L455 340 A25 25 0 0 1 505 340 L505 420 Z', P.ink);
-    for (let i = 0; i < 5; i++)
-      s += line(330, 260 + i * 36, 630, 260 + i * 36, P.garnet, 4, 'opacity="0.6"').slice(0, 0);
-    s +=
-      K.tree(150, 430, 1.2, P.ink, { kind: 'pine' }) +
-      K.tree(820, 430, 1.4, P.ink, { kind: 'pine' });
-    s += rect(0, 420, 960, 180, P.green) + rect(0, 420, 960, 180, c.hatch(P.ink, 12, 30, 2));
-    s += K.person(700, 600, 150, { hat: 'beret', fill: P.ink });
+      K.tree(380, 330, 0.8, P.ink, { kind: 'pine' }) +
+      K.tree(800, 320, 0.9, P.ink, { kind: 'pine' });
+    // the wall in the foreground and the man sitting on it
+    s += poly(
+      [
+        [0, 500],
+        [560, 540],
+        [560, 600],
+        [0, 600],
+      ],
+      P.grey,
+    );
+    for (let i = 0; i < 8; i++)
+      s += rect(
+        i * 70,
+        506 + i * 5,
+        60,
+        26,
+        P.paper2,
+        `stroke="${P.ink}" stroke-width="3"`,
+      ).replace('/>', ` transform="rotate(4 ${i * 70} 506)"/>`);
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(260, 560, 300, {
+      pose: 'sit',
+      hat: 'beret',
+      fill: P.ink,
+      nod: 12,
+      build: 1.2,
+      sway: Math.sin(t * Math.PI * 2) * 1,
+    })}</g>`;
     return s;
   }),
   pic('winiety/list', (c) => {
@@ -455,57 +588,116 @@ export const small = [
     return s;
   }),
   pic('winiety/parlament', (c) => {
-    // the speaker's rostrum: microphones, the presiding bench behind, a deputy speaking
+    // the chamber from the press gallery: the benches curve round the rostrum in tiers,
+    // the deputies in their seats, one on his feet at the rostrum below the government bench
+    const t = c.t;
     let s =
       rect(0, 0, 960, 600, P.garnet) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
+    // the back wall, the flags and the president's bench at the top
     s +=
-      rect(160, 60, 640, 180, P.ochre) +
-      K.halftoneBand(c, 160, 60, 800, 240, P.garnet, 12, 0.3, false);
-    s += rect(200, 170, 560, 90, P.ink) + rect(180, 160, 600, 16, P.paper2);
-    for (let i = 0; i < 3; i++)
-      s += K.bust(360 + i * 120, 172, 90, { fill: P.ink, collar: 'tie', accent: P.paper2 });
-    s += K.flag(120, 420, 360, 'spain', 90, 60) + K.flag(840, 420, 360, 'spain', 90, 60);
-    s += K.person(480, 470, 220, { fill: P.paper2, pose: 'wave' });
-    s +=
-      poly(
-        [
-          [330, 380],
-          [630, 380],
-          [600, 600],
-          [360, 600],
-        ],
-        P.paper2,
-        `stroke="${P.ink}" stroke-width="6"`,
-      ) + rect(320, 370, 320, 20, P.ink);
-    s += K.microphone(430, 380, 0.7, P.ink) + K.microphone(530, 380, 0.7, P.ink);
-    s += rect(0, 560, 960, 40, P.ink);
+      rect(240, 0, 480, 130, P.ochre) +
+      K.halftoneBand(c, 240, 0, 720, 130, P.garnet, 12, 0.3, false);
+    s += rect(280, 90, 400, 50, P.ink) + rect(270, 84, 420, 10, P.paper2);
+    s += K.flag(250, 130, 120, 'spain', 70, 44) + K.flag(710, 130, 120, 'spain', 70, 44);
+    // the tiers, near the bottom and widest; deputies seated along each
+    const cx = 480;
+    for (let j = 3; j >= 0; j--) {
+      const ry = 180 + j * 110;
+      const rx = 300 + j * 150;
+      const y0 = 150;
+      const bench = `M${cx - rx} ${y0 + ry * 0.5} A${rx} ${ry} 0 0 0 ${cx + rx} ${y0 + ry * 0.5}`;
+      let seated = '';
+      const n = 14 + j * 5;
+      for (let i = 0; i < n; i++) {
+        const a = Math.PI * (0.08 + (0.84 * i) / (n - 1));
+        const x = cx - Math.cos(a) * rx * 0.98;
+        const y = y0 + ry * 0.5 + Math.sin(a) * ry - 8;
+        seated += F.figure(x, y, 84 + j * 30, {
+          pose: (i + j) % 5 === 0 ? 'read' : 'sit',
+          prop: (i + j) % 5 === 0 ? 'paper' : undefined,
+          propFill: P.white,
+          dress: 'coat',
+          fill: P.ink,
+          flip: x > cx,
+          sway: Math.sin(t * 4 + i) * 1.5,
+          t,
+        });
+      }
+      s += `<g ${F.rimFilter(c, P.garnet, 1.4)}>${seated}</g>`;
+      s += path(bench, 'none', `stroke="${P.ochre}" stroke-width="${10 + j * 5}"`);
+    }
+    // the rostrum in the well and the speaker at it
+    s += rect(430, 250, 100, 70, P.paper2, `stroke="${P.ink}" stroke-width="4"`);
+    s += `<g ${F.rimFilter(c, P.paper2, 1.6)}>${F.figure(480, 270, 80, { pose: 'preach', dress: 'coat', fill: P.ink, af: [100 + Math.sin(t * 8) * 10, 120], t })}</g>`;
+    s += rect(424, 246, 112, 10, P.ink);
     return s;
   }),
   pic('winiety/plaza', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.ochre, 200) + K.sunDisc(820, 90, 60, P.ochre);
-    for (let i = 0; i < 4; i++)
-      s += K.block(c, 40 + i * 150, 260, 120, 140 + (i % 2) * 60, P.white, {
+    // the beach on the slant from the promenade: the hotel blocks along the bay, the
+    // parasols planted in rows, a couple walking the water's edge and a child running
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.ochre, 180) + K.sunDisc(840, 70, 50, P.ochre);
+    for (let i = 0; i < 6; i++)
+      s += K.block(c, 300 + i * 110, 200 - (i % 2) * 10, 90, 120 + (i % 3) * 30, P.white, {
         windowFill: P.blue,
-        gw: 18,
-        gh: 22,
+        gw: 14,
+        gh: 18,
       });
+    s += poly(
+      [
+        [0, 330],
+        [960, 200],
+        [960, 600],
+        [0, 600],
+      ],
+      P.blue,
+    );
+    for (let i = 0; i < 4; i++) {
+      const y = 330 + i * 24 + Math.sin(t * Math.PI * 2 + i) * 3;
+      s += line(0, y + 40, 960, y - 90 + i * 20, P.paper, 3, 'opacity="0.6"');
+    }
+    // the sand, a wedge from the near corner
     s +=
-      K.sea(c, 260, P.blue, P.paper) +
-      rect(0, 380, 960, 220, P.ochre) +
-      K.halftoneBand(c, 0, 380, 960, 600, P.paper, 12, 0.3, false);
-    for (const [x, col] of [
-      [150, P.red],
-      [360, P.white],
-      [560, P.green],
-      [780, P.red],
-    ])
-      s +=
-        path(`M${x - 80} 420 Q${x} 350 ${x + 80} 420 Z`, col) +
-        rect(x - 3, 420, 6, 90, P.ink) +
-        rect(x - 40, 500, 100, 16, col === P.white ? P.blue : P.white);
-    s +=
-      K.person(460, 590, 120, { skirt: true, fill: P.garnet }) +
-      K.person(680, 590, 130, { fill: P.ink });
+      poly(
+        [
+          [0, 470],
+          [960, 300],
+          [960, 600],
+          [0, 600],
+        ],
+        P.ochre,
+      ) + K.halftoneBand(c, 0, 300, 960, 600, P.paper, 12, 0.3, false);
+    const cols = [P.red, P.white, P.green, P.red, P.white, P.blue];
+    for (let j = 0; j < 2; j++)
+      for (let i = 0; i < 6; i++) {
+        const k = 0.5 + j * 0.35 + i * 0.05;
+        const x = 140 + i * 150 + j * 40;
+        const y = 480 - i * 26 + j * 80;
+        const col = cols[(i + j * 2) % cols.length];
+        s +=
+          rect(x - 3 * k, y - 90 * k, 6 * k, 90 * k, P.ink) +
+          path(
+            `M${x - 80 * k} ${y - 80 * k} Q${x} ${y - 140 * k} ${x + 80 * k} ${y - 80 * k} Z`,
+            col,
+            `stroke="${P.ink}" stroke-width="2"`,
+          );
+        if ((i + j) % 2 === 0)
+          s += rect(x - 40 * k, y - 10 * k, 90 * k, 12 * k, col === P.white ? P.blue : P.white);
+      }
+    // the walkers along the edge of the water
+    const walkers = [
+      F.figure(360 + t * 30, 430, 120, {
+        pose: 'walk',
+        fill: P.garnet,
+        hat: 'long',
+        dress: 'skirt',
+        dressFill: P.white,
+        t,
+      }),
+      F.figure(420 + t * 30, 424, 130, { pose: 'walk', fill: P.ink, shorts: P.blue, t }),
+      F.figure(700 - t * 60, 380, 80, { pose: 'run', fill: P.ink, shorts: P.red, flip: true, t }),
+    ].join('');
+    s += `<g ${F.rimFilter(c, P.paper, 1.6)}>${walkers}</g>`;
     return s;
   }),
   pic('winiety/po-zamachu', (c) => {
@@ -665,43 +857,128 @@ export const small = [
     return s;
   }),
   pic('winiety/telewizja', (c) => {
+    // the bar's television up on its shelf in the corner; the regulars at the counter
+    // turned to it, glasses in hand, its glow on the tiles
+    const t = c.t;
     let s = rect(0, 0, 960, 600, P.green) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 14, 0.3, true);
     s +=
-      rect(600, 40, 260, 180, P.ochre, `stroke="${P.ink}" stroke-width="8"`) +
-      K.hills(c, 200, 30, P.green, 2, 860).slice(0, 0);
-    s += K.tv(340, 440, 1.4, P.paper2) + rect(230, 440, 220, 160, P.garnet);
-    s += K.halftoneBand(c, 220, 230, 430, 340, P.blue, 8, 0.4, false);
-    s += tr(
-      720,
-      600,
-      1.4,
-      path('M-120 0 L-120 -80 Q-120 -110 -90 -110 L90 -110 Q120 -110 120 -80 L120 0 Z', P.ink),
+      rect(0, 300, 960, 300, c.hatch(P.paper2, 40, 0, 2)) +
+      rect(0, 300, 960, 300, c.hatch(P.paper2, 40, 90, 2));
+    const glow = 0.22 + 0.05 * Math.sin(t * Math.PI * 2 * 5);
+    s += poly(
+      [
+        [660, 210],
+        [860, 210],
+        [960, 600],
+        [380, 600],
+      ],
+      P.paper2,
+      `opacity="${glow.toFixed(3)}"`,
     );
+    // the shelf bracket and the set on it, high on the right
     s +=
-      K.bust(660, 470, 110, { fill: P.paper2, hair: 'bun' }) +
-      K.bust(780, 470, 120, { fill: P.paper2 });
+      rect(620, 210, 280, 16, P.ink) +
+      poly(
+        [
+          [860, 226],
+          [890, 226],
+          [890, 300],
+        ],
+        P.ink,
+      );
+    s += K.tv(760, 210, 1, P.paper2);
+    s += K.halftoneBand(c, 664, 54, 814, 172, P.blue, 8, 0.4, false);
+    s += rect(664, 54 + ((t * 118) % 118), 150, 6, P.white, 'opacity="0.5"');
+    // the bottles along the back
+    for (let i = 0; i < 8; i++)
+      s += K.bottle(60 + i * 60, 250, 0.9, [P.green, P.garnet, P.ochre][i % 3]);
+    s += rect(0, 250, 560, 10, P.ink);
+    // the regulars, heads turned up to the set
+    const men = [
+      [120, 330, 'lean', 'beret', 1.2],
+      [260, 300, 'stand', 'cap', 1.05],
+      [400, 340, 'rest', undefined, 1.3],
+      [530, 310, 'stand', 'fedora', 1.1],
+    ];
+    let row = '';
+    for (const [x, h, pose, hat, build] of men)
+      row += F.figure(x, 600, h, {
+        pose,
+        hat,
+        fill: P.ink,
+        build,
+        nod: -20,
+        dress: x === 400 ? 'apron' : undefined,
+        sway: Math.sin(t * 3 + x),
+      });
+    s += `<g ${F.rimFilter(c, P.paper2, 2)}>${row}</g>`;
+    // the counter's edge running in from the left, glasses on it
+    s +=
+      poly(
+        [
+          [0, 470],
+          [620, 520],
+          [620, 600],
+          [0, 600],
+        ],
+        P.garnet,
+      ) +
+      poly(
+        [
+          [0, 462],
+          [630, 512],
+          [620, 526],
+          [0, 476],
+        ],
+        P.ochre,
+      );
+    for (const x of [90, 240, 380, 520])
+      s += rect(x, 446 + x * 0.08, 22, 30, P.paper2, `stroke="${P.ink}" stroke-width="3"`);
     return s;
   }),
   pic('winiety/uniwersytet', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2);
-    s += rect(200, 40, 560, 240, P.ink) + rect(214, 54, 532, 212, P.green);
-    s += path(
-      'M260 120 Q320 80 380 140 T520 110 M280 200 L420 200 M480 180 Q560 120 640 200 Q680 240 720 160',
-      'none',
-      `stroke="${P.white}" stroke-width="6"`,
-    );
-    for (let j = 0; j < 4; j++)
-      s += rect(0, 340 + j * 66, 960, 40, P.garnet) + rect(0, 380 + j * 66, 960, 26, P.ink);
-    s += K.crowd(c, 0, 960, 420, 3, 120, { fill: P.ink, fists: 0.2 });
-    for (let i = 0; i < 14; i++)
+    // the lecture hall from behind the professor's desk: the tiers climbing away, the
+    // students on their feet, one with his fist up, leaflets floating down over them
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + rect(0, 0, 960, 150, P.green);
+    for (let j = 0; j < 5; j++) {
+      const y = 170 + j * 80;
+      const w = 700 + j * 80;
+      s += F.crowdOf(c, 480 - w / 2, 480 + w / 2, y + 10, 1, 110 + j * 22, {
+        poses: ['stand', 'cheer', 'fist', 'stand', 'read', 'rest'],
+        props: { read: 'paper' },
+        hats: [undefined, undefined, 'long', 'bun', undefined],
+        dress: ['coat', undefined, 'skirt', undefined],
+        fills: [j < 2 ? P.grey : P.ink],
+        flip: 0.5,
+        t,
+      });
+      s +=
+        poly(
+          [
+            [480 - w / 2, y],
+            [480 + w / 2, y],
+            [480 + w / 2 + 20, y + 34],
+            [480 - w / 2 - 20, y + 34],
+          ],
+          P.garnet,
+        ) + rect(480 - w / 2 - 20, y + 34, w + 40, 10, P.ink);
+    }
+    for (let i = 0; i < 16; i++) {
+      const x = c.r.range(40, 900);
+      const y = c.r.range(20, 400) + t * 60;
       s += rect(
-        c.r.range(40, 900),
-        c.r.range(60, 330),
-        30,
-        22,
+        x,
+        y,
+        28,
+        20,
         P.white,
-        `transform="rotate(${Math.round(c.r.range(-40, 40))} 480 200)"`,
+        `stroke="${P.ink}" stroke-width="1.5" transform="rotate(${Math.round(c.r.range(-40, 40) + t * 30)} ${x.toFixed(0)} ${y.toFixed(0)})"`,
       );
+    }
+    // the desk's edge and the professor's papers close in front
+    s += rect(0, 540, 960, 60, P.ink) + rect(0, 532, 960, 10, P.ochre);
+    s += `<g transform="rotate(-6 300 560)">${rect(220, 520, 170, 50, P.white)}</g>`;
     return s;
   }),
   pic('winiety/wies', (c) => {
@@ -714,38 +991,79 @@ export const small = [
     s += rect(0, 330, 960, 270, P.ochre);
     for (let k = 0; k < 14; k++)
       s += line(0, 340 + k * 20, 960, 330 + k * 22, P.garnet, 3, 'opacity="0.5"');
-    // a cart behind a mule, the farmer walking beside it
+    // a cart behind a mule, the farmer walking ahead of it with the halter in his hand
     s +=
       rect(120, 460, 200, 50, P.ink) +
       circle(200, 520, 36, 'none', `stroke="${P.ink}" stroke-width="9"`) +
       line(320, 480, 390, 490, P.ink, 7);
     s += K.donkey(460, 570, 1.05, P.ink);
-    s += K.person(620, 580, 150, { hat: 'fedora', fill: P.ink, pose: 'walk', flip: true });
+    const farmer = {
+      pose: 'walk',
+      hat: 'fedora',
+      fill: P.ink,
+      flip: true,
+      af: [30, 60],
+      build: 1.1,
+      t: c.t,
+    };
+    const hand = F.jointAt(640, 585, 170, farmer, 'hand');
+    s += F.figure(640, 585, 170, farmer);
+    s += path(
+      `M${hand[0].toFixed(1)} ${hand[1].toFixed(1)} Q${(hand[0] - 40).toFixed(1)} ${(hand[1] + 30).toFixed(1)} 560 440`,
+      'none',
+      `stroke="${P.ink}" stroke-width="3"`,
+    );
     return s;
   }),
   pic('winiety/wiezienie', (c) => {
+    // the cell close: the prisoner on the edge of the bunk, elbows on his knees, the
+    // barred window's light falling across the floor and up the wall opposite
+    const t = c.t;
     let s = rect(0, 0, 960, 600, P.grey) + K.halftoneBand(c, 0, 0, 960, 600, P.ink, 12, 0.4, false);
-    s += rect(380, 60, 200, 160, P.paper) + K.bars(380, 60, 200, 160, P.ink, 40, 12);
+    s += rect(640, 40, 180, 150, P.paper) + K.bars(640, 40, 180, 150, P.ink, 36, 12);
+    const light = 0.26 + 0.02 * Math.sin(t * Math.PI * 2);
     s += poly(
       [
-        [380, 220],
-        [580, 220],
-        [760, 600],
-        [240, 600],
+        [640, 190],
+        [820, 190],
+        [500, 600],
+        [80, 600],
       ],
       P.paper,
-      'opacity="0.25"',
+      `opacity="${light.toFixed(3)}"`,
     );
+    for (let i = 0; i < 4; i++)
+      s += poly(
+        [
+          [676 + i * 36, 190],
+          [688 + i * 36, 190],
+          [186 + i * 90, 600],
+          [160 + i * 90, 600],
+        ],
+        P.ink,
+        'opacity="0.18"',
+      );
+    // the floor and the bunk along the near wall
+    s += rect(0, 500, 960, 100, P.ink) + rect(0, 500, 960, 100, c.hatch(P.grey, 30, 0, 2));
     s +=
-      rect(80, 440, 320, 40, P.ink) +
-      rect(80, 420, 320, 24, P.white) +
-      rect(90, 480, 12, 70, P.ink) +
-      rect(380, 480, 12, 70, P.ink);
-    s += K.person(700, 560, 230, { fill: P.ink, coat: false });
-    s += rect(0, 560, 960, 40, P.ink);
+      rect(40, 424, 520, 30, P.white) +
+      rect(30, 454, 540, 20, P.ink) +
+      rect(50, 474, 14, 46, P.ink) +
+      rect(536, 474, 14, 46, P.ink);
+    s += `<g ${F.rimFilter(c, P.paper, 2.4)}>${F.figure(300, 520, 300, {
+      pose: 'sit',
+      lean: 24,
+      nod: 30,
+      af: [70, 150],
+      ab: [60, 140],
+      fill: P.ink,
+      build: 1.15,
+      sway: Math.sin(t * Math.PI * 2) * 1.5,
+    })}</g>`;
+    // a tin cup on the floor by his feet
+    s += rect(480, 480, 30, 34, P.grey, `stroke="${P.ink}" stroke-width="3"`);
     return s;
   }),
-
   // ---------------------------------------------------------------- sport
   pic('sport/kolarstwo', (c) => {
     let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.blue, 260);
@@ -842,7 +1160,14 @@ export const small = [
       rect(0, 460, 960, 140, P.grey);
     const sw = Math.sin(c.t * Math.PI * 4) * 4;
     s += `<g ${F.rimFilter(c, P.ink, 2)}>${F.figure(380, 480, 280, { pose: 'box', prop: 'glove', propFill: P.red, shorts: P.red, fill: P.paper2, build: 1.2, lean: 10 + sw })}${F.figure(600, 480, 280, { pose: 'box', prop: 'glove', propFill: P.blue, shorts: P.blue, fill: P.grey, flip: true, build: 1.15, lean: -4 - sw, af: [120, 170], ab: [100, 160] })}</g>`;
-    s += K.crowd(c, -20, 980, 600, 1, 110, { fill: P.ink });
+    // ringside: the nearest rows on their feet, fists up, one merged shape a row
+    s += F.crowdOf(c, -30, 990, 760, 2, 220, {
+      poses: ['cheer', 'fist', 'stand', 'fist', 'rest'],
+      hats: [undefined, 'fedora', undefined, 'cap', 'fedora'],
+      fills: [P.grey, P.ink],
+      rimColor: P.paper2,
+      flip: 0.4,
+    });
     return s;
   }),
   pic('sport/motor', (c) => {
@@ -884,65 +1209,169 @@ export const small = [
     return s;
   }),
   pic('sport/golf-maraton', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.blue, 260);
-    s += K.hills(c, 300, 60, P.green, 2) + rect(0, 300, 960, 300, P.green);
+    // the golfer at the top of his swing on the near tee; beyond the green and its flag,
+    // the road where the runners go by in a long thin file
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper) + sky(c, P.blue, 240);
+    s += K.hills(c, 280, 60, P.green, 2) + rect(0, 280, 960, 320, P.green);
+    s += rect(0, 280, 960, 320, c.hatch(P.ink, 26, 0, 1.4));
+    // the road crossing on the slant with the runners on it
+    s += poly(
+      [
+        [300, 280],
+        [360, 280],
+        [960, 400],
+        [960, 450],
+      ],
+      P.grey,
+    );
+    let file = '';
+    for (let i = 0; i < 9; i++) {
+      const u = (i / 9 + t * 0.08) % 1;
+      const x = 360 + u * 560;
+      const y = 288 + u * 130;
+      file += F.figure(x, y, 30 + u * 60, {
+        pose: i % 2 ? 'run' : 'stride',
+        fill: P.ink,
+        shirt: [P.white, P.red, P.ochre][i % 3],
+        shorts: P.ink,
+      });
+    }
+    s += `<g ${F.rimFilter(c, P.grey, 1.2)}>${file}</g>`;
     s +=
-      `<ellipse cx="720" cy="360" rx="180" ry="40" fill="${P.paper2}" opacity="0.5"/>` +
-      rect(716, 180, 6, 180, P.ink) +
-      poly(
-        [
-          [722, 180],
-          [800, 200],
-          [722, 220],
-        ],
-        P.red,
-      ) +
-      circle(660, 370, 8, P.white);
-    s += rect(0, 470, 960, 130, P.grey);
-    for (let i = 0; i < 3; i++)
-      s +=
-        K.person(200 + i * 160, 600, 240 - i * 40, {
-          pose: 'walk',
-          fill: [P.ochre, P.blue, P.red][i],
-        }) + rect(184 + i * 160, 600 - (240 - i * 40) * 0.72, 32 - i * 4, 22 - i * 3, P.white);
+      `<ellipse cx="640" cy="330" rx="150" ry="26" fill="${P.paper2}" opacity="0.55"/>` +
+      rect(676, 200, 5, 130, P.ink) +
+      path(`M681 200 Q710 ${196 + Math.sin(t * 12) * 6} 740 206 L681 226 Z`, P.red) +
+      circle(620, 334, 6, P.white);
+    // the tee and the golfer, close, the club up behind his head
+    s += poly(
+      [
+        [0, 520],
+        [480, 560],
+        [480, 600],
+        [0, 600],
+      ],
+      P.ochre,
+    );
+    const golfer = {
+      pose: 'stand',
+      fill: P.ink,
+      shirt: P.white,
+      hat: 'cap',
+      lean: -8,
+      nod: 10,
+      af: [160, 200],
+      ab: [150, 190],
+      build: 1.1,
+    };
+    const hand = F.jointAt(220, 590, 340, golfer, 'hand');
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(220, 590, 340, golfer)}${line(hand[0], hand[1], hand[0] - 150, hand[1] + 30, P.ink, 6, 'stroke-linecap="round"')}${path(`M${(hand[0] - 150).toFixed(1)} ${(hand[1] + 30).toFixed(1)} l-10 -20 l-14 6 Z`, P.ink)}</g>`;
+    s += circle(320, 588, 7, P.white, `stroke="${P.ink}" stroke-width="2"`);
     return s;
   }),
   pic('sport/koszykowka', (c) => {
+    // under the basket, looking up: the forward rising to lay the ball in, the defender's
+    // hands up a moment late; the floodlit roof of the hall above
+    const t = c.t;
     let s =
       rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 600, P.garnet, 14, 0.3, true);
+    for (let i = 0; i < 6; i++) s += line(i * 200 - 100, 0, 480, 200, P.ink, 4, 'opacity="0.5"');
+    // the board and ring from below, large at the top right
     s +=
-      rect(560, 60, 260, 170, P.white, `stroke="${P.ink}" stroke-width="8"`) +
-      rect(640, 130, 100, 70, 'none', `stroke="${P.ink}" stroke-width="6"`);
+      poly(
+        [
+          [520, 20],
+          [900, 40],
+          [880, 230],
+          [540, 210],
+        ],
+        P.white,
+        `stroke="${P.ink}" stroke-width="8"`,
+      ) + rect(640, 100, 110, 80, 'none', `stroke="${P.ink}" stroke-width="6"`);
     s +=
-      `<ellipse cx="690" cy="240" rx="60" ry="14" fill="none" stroke="${P.red}" stroke-width="8"/>` +
+      `<ellipse cx="700" cy="236" rx="70" ry="16" fill="none" stroke="${P.red}" stroke-width="9"/>` +
       path(
-        'M630 240 L650 320 L730 320 L750 240',
+        'M632 240 L656 330 L744 330 L768 240',
         'none',
         `stroke="${P.white}" stroke-width="4" stroke-dasharray="8 6"`,
       );
-    s += rect(0, 480, 960, 120, P.garnet) + line(0, 520, 960, 520, P.white, 4);
-    s +=
-      K.person(460, 470, 300, { pose: 'arms', fill: P.blue }) +
-      circle(520, 120, 36, P.red, `stroke="${P.ink}" stroke-width="5"`);
+    s += rect(0, 520, 960, 80, P.garnet) + line(0, 540, 960, 560, P.white, 4);
+    const lift = Math.sin(t * Math.PI) * 20;
+    const forward = {
+      pose: 'run',
+      af: [150, 164],
+      ab: [-40, 20],
+      shirt: P.blue,
+      shorts: P.blue,
+      fill: P.ink,
+      lean: 14,
+      build: 1.05,
+    };
+    const hand = F.jointAt(470, 500 - lift, 360, forward, 'hand');
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(330, 560, 330, {
+      pose: 'surrender',
+      af: [128, 150],
+      ab: [110, 140],
+      shirt: P.red,
+      shorts: P.red,
+      fill: P.ink,
+      flip: true,
+      lean: -10,
+      build: 1.1,
+    })}${F.figure(470, 500 - lift, 360, forward)}</g>`;
+    s += K.ball(hand[0] + 10, hand[1] - 30, 34);
     return s;
   }),
   pic('sport/pelota', (c) => {
-    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 200);
+    // the fronton from behind the player: he swings the long basket strapped to his hand
+    // and the ball flies at the great white wall
+    const t = c.t;
+    let s = rect(0, 0, 960, 600, P.paper2) + sky(c, P.green, 160);
+    // the front wall square on, the side wall running off at the left
+    s += poly(
+      [
+        [0, 0],
+        [300, 60],
+        [300, 470],
+        [0, 600],
+      ],
+      P.grey,
+    );
     s +=
-      rect(60, 40, 520, 460, P.white, `stroke="${P.ink}" stroke-width="8"`) +
-      path('M60 40 Q320 -20 580 40', 'none', `stroke="${P.ink}" stroke-width="8"`) +
-      rect(60, 420, 520, 12, P.red);
-    s += rect(0, 500, 960, 100, P.ochre) + rect(0, 500, 960, 100, c.hatch(P.ink, 12, 0, 2));
+      rect(300, 60, 560, 410, P.white, `stroke="${P.ink}" stroke-width="8"`) +
+      rect(300, 400, 560, 12, P.red);
+    for (let i = 1; i < 4; i++) s += line(0, i * 150, 300, 60 + i * 103, P.ink, 3, 'opacity="0.5"');
     s +=
-      K.person(720, 560, 280, { fill: P.white, pose: 'wave', flip: true }) +
-      tr(
-        640,
-        340,
-        1,
-        path('M0 0 Q-60 -20 -80 40 Q-40 30 0 20 Z', P.ochre, `stroke="${P.ink}" stroke-width="4"`),
-      ) +
-      circle(420, 200, 16, P.white, `stroke="${P.ink}" stroke-width="4"`) +
-      rect(690, 400, 60, 14, P.red);
+      poly(
+        [
+          [0, 600],
+          [300, 470],
+          [960, 470],
+          [960, 600],
+        ],
+        P.ochre,
+      ) + rect(0, 470, 960, 130, c.hatch(P.ink, 14, 0, 2));
+    const fly = t * 120;
+    s += circle(620 + fly, 220 - fly * 0.4, 14, P.white, `stroke="${P.ink}" stroke-width="4"`);
+    const pl = {
+      pose: 'throw',
+      fill: P.ink,
+      shirt: P.white,
+      shorts: P.white,
+      socks: P.white,
+      lean: -6,
+      build: 1.15,
+    };
+    const hand = F.jointAt(300, 620, 360, pl, 'hand');
+    // the cesta: a long curved basket from the hand, sweeping up behind
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(300, 620, 360, pl)}${path(
+      `M${hand[0].toFixed(1)} ${hand[1].toFixed(1)} q-40 10 -90 -30 q-30 -30 -10 -60 q20 30 60 50 q30 14 48 30 Z`,
+      P.ochre,
+      `stroke="${P.ink}" stroke-width="4"`,
+    )}</g>`;
+    // the red sash at the waist
+    const hip = F.jointAt(300, 620, 360, pl, 'hip');
+    s += rect(hip[0] - 34, hip[1] - 14, 64, 18, P.red);
     return s;
   }),
   pic('sport/real-sociedad', (c) => {
@@ -1029,24 +1458,71 @@ export const small = [
     return s;
   }),
   pic('sport/real', (c) => {
+    // a high ball under the floodlights: the forward in white rises over the defender to
+    // meet it with his head, the packed stand behind them
+    const t = c.t;
     let s = night(c);
-    s += K.stadium(c, 360, { stand: P.ink, crowdColors: [P.white, P.paper2, P.grey] });
-    s +=
-      player(300, 590, 250, P.white) +
-      player(480, 590, 270, P.white, { pose: 'arms' }) +
-      player(660, 590, 250, P.white, { flip: true });
-    s += K.ball(390, 560, 26);
+    s += K.stadium(c, 430, { stand: P.ink, crowdColors: [P.white, P.paper2, P.grey] });
+    const rise = Math.sin(t * Math.PI) * 14;
+    const striker = {
+      pose: 'run',
+      shirt: P.white,
+      shorts: P.white,
+      socks: P.white,
+      fill: P.ink,
+      lean: -10,
+      nod: -14,
+      af: [120, 150],
+      ab: [-100, -120],
+      build: 1.1,
+    };
+    const defender = {
+      pose: 'surrender',
+      af: [140, 160],
+      ab: [120, 150],
+      shirt: P.blue,
+      shorts: P.ink,
+      socks: P.blue,
+      fill: P.ink,
+      flip: true,
+      build: 1.15,
+      lean: 6,
+    };
+    const head = F.jointAt(420, 470 - rise, 330, striker, 'head');
+    s += `<g ${F.rimFilter(c, P.paper2, 2.4)}>${F.figure(640, 590, 320, defender)}${F.figure(420, 470 - rise, 330, striker)}</g>`;
+    s += K.ball(head[0] + 24, head[1] - 34, 26);
     return s;
   }),
   pic('sport/reprezentacja', (c) => {
+    // the team lined up for the anthem, seen along the line: the captain nearest, the
+    // others running off smaller, each his own height; the flag over the stand
+    const t = c.t;
     let s = rect(0, 0, 960, 600, P.ochre) + K.halftoneBand(c, 0, 0, 960, 300, P.red, 14, 0.4, true);
-    s += K.stadium(c, 360, {
+    s += K.stadium(c, 330, {
       stand: P.ink,
       crowdColors: [P.red, P.ochre, P.paper2],
       lights: false,
     });
-    for (let i = 0; i < 6; i++) s += player(130 + i * 140, 590, 220, P.red, { shorts: P.blue });
-    s += K.flag(870, 360, 180, 'spain', 90, 60);
+    s += K.flag(760, 140, 130, 'spain', 110, 70);
+    let line11 = '';
+    for (let i = 10; i >= 0; i--) {
+      const k = 1 - i * 0.065;
+      const x = 140 + i * 72 - i * i * 1.6;
+      const y = 600 - i * 22;
+      line11 += F.figure(x, y + 20, 330 * k * (0.94 + ((i * 7) % 5) * 0.03), {
+        pose: i === 0 ? 'stand' : i % 3 ? 'stand' : 'rest',
+        shirt: P.red,
+        shorts: P.blue,
+        socks: P.ink,
+        fill: P.ink,
+        af: [20, 150],
+        ab: [14, 140],
+        nod: -4,
+        build: 1.05 + (i % 2) * 0.08,
+        sway: Math.sin(t * 3 + i) * 0.8,
+      });
+    }
+    s += `<g ${F.rimFilter(c, P.ochre, 2)}>${line11}</g>`;
     return s;
   }),
   pic('sport/inne-kluby', (c) => {
