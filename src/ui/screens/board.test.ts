@@ -208,7 +208,7 @@ describe('event lines', () => {
           kto: 'WORKERS',
           region: 'MADRID',
           zmiany: { WORKERS: 1 },
-          opis: 'umacnia się w Madrycie',
+          opis: 'Robotnicy umacniają się w Madrycie.',
           placement: true as const,
         },
         {
@@ -354,7 +354,7 @@ describe('map and board drawings', () => {
           kto: 'REGIME' as const,
           region: 'MADRID' as const,
           zmiany: { REGIME: 1 },
-          opis: 'umacnia się w Madrycie',
+          opis: 'Reżim umacnia się w Madrycie.',
           placement: true as const,
         },
         {
@@ -366,8 +366,8 @@ describe('map and board drawings', () => {
         {
           kto: 'REGIME' as const,
           region: 'COAST' as const,
-          zmiany: { REGIME: 2 },
-          opis: 'mocno umacnia się na wybrzeżu',
+          zmiany: { REGIME: 2, ETA: -1, CHURCH: -1 },
+          opis: 'Reżim mocno umacnia się na wybrzeżu. Tracą na tym Kościół i ETA.',
           placement: true as const,
         },
       ],
@@ -376,7 +376,15 @@ describe('map and board drawings', () => {
     root.innerHTML = factionTurn(state, report);
     const lines = [...root.querySelectorAll('.ruchy li')].map((li) => li.textContent);
     expect(lines[0]).toBe('📰 Czytelnicy w Katalonii');
-    expect(lines[1]).toBe('🏛️ Reżim: umacnia się w Madrycie; mocno umacnia się na wybrzeżu.');
+    // One element per region, the name in its colour, so that each is looked up whole.
+    expect(lines[1]).toBe(
+      '🏛️ Reżim umacnia się w Madrycie. Reżim mocno umacnia się na wybrzeżu. Tracą na tym Kościół i ETA.',
+    );
+    const placed = [...root.querySelectorAll('.ruchy li')][1]!.querySelectorAll('.kto-REGIME');
+    expect([...placed].map((e) => e.innerHTML)).toEqual([
+      '<b>Reżim</b> umacnia się w Madrycie.',
+      '<b>Reżim</b> mocno umacnia się na wybrzeżu. Tracą na tym Kościół i ETA.',
+    ]);
     const coast = [...root.querySelectorAll('.plansza-tabela tr')][4]!;
     expect(coast.querySelector('.wzrost')).not.toBeNull();
   });

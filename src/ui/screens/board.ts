@@ -3,7 +3,8 @@
 
 import { influenceTable, type RegionChanges } from '../widgets/influence-table';
 import { moodMap, nameTag } from '../widgets/mood-map';
-import type { Dilemma, RoundReport } from '../../kernel/records';
+import type { BoardMove, Dilemma, RoundReport } from '../../kernel/records';
+import { placementParts, placementText } from '../../politics/moves';
 import type { GameState } from '../../kernel/state';
 import {
   agreeing,
@@ -46,6 +47,19 @@ export function waitingLine(state: GameState, faction: Faction): string {
   return `${factionIcon(state, faction)} <b>${name}</b> ${agreeing(state, faction, waits)}.`;
 }
 
+/**
+ * „<b>Robotnicy</b> umacniają się w Katalonii. Tracą na tym bunkier i ETA.”: one region of
+ * a faction's placements, its name in its colour. Each region is an element of its own,
+ * looked up whole, sentence by sentence.
+ */
+export function placementLine(state: GameState, move: BoardMove): string {
+  const faction = move.kto as Faction;
+  const { own, losers } = placementParts(move);
+  const name = factionName(state, faction);
+  const rest = placementText(state, faction, move.region, own, losers).slice(name.length);
+  return `<span class="kto-${faction}"><b>${escapeHtml(name)}</b>${escapeHtml(rest)}</span>`;
+}
+
 export function factionTurn(state: GameState, report: RoundReport): string {
   const entries = report.plansza ?? [];
   const summed: RegionChanges = {};
@@ -60,10 +74,11 @@ export function factionTurn(state: GameState, report: RoundReport): string {
   for (const f of BOARD_FACTIONS) {
     const own = entries.filter((e) => e.kto === f);
     const head = `${factionIcon(state, f)} ${nameTag(state, f)}`;
-    if (own.length > 0) {
-      const strike = own.find((e) => !e.placement);
-      const text = strike ? strike.opis : own.map((e) => e.opis).join('; ') + '.';
-      items.push(`<li>${head}: ${escapeHtml(text)}</li>`);
+    const strike = own.find((e) => !e.placement);
+    if (strike) items.push(`<li>${head}: ${escapeHtml(strike.opis)}</li>`);
+    else if (own.length > 0) {
+      const icon = factionIcon(state, f);
+      items.push(`<li>${icon} ${own.map((e) => placementLine(state, e)).join(' ')}</li>`);
     } else if (goalVisible(state, f)) {
       // One sentence, name and verb together, so that every language meets it whole.
       items.push(`<li><span class="muted">${waitingLine(state, f)}</span></li>`);
