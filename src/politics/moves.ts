@@ -164,6 +164,21 @@ export function placementText(
   return losers.length > 0 ? `${gains} ${losersSentence(state, losers)}` : gains;
 }
 
+/**
+ * „Mocno umacniają się też w Kraju Basków.”: the faction's next region, right after a
+ * sentence of its own that named it.
+ */
+export function placementAgain(
+  state: GameState,
+  faction: Faction,
+  region: Region,
+  own: number,
+): string {
+  const verb = agreeing(state, faction, settlesIn);
+  const said = own >= 2 ? `Mocno ${verb}` : verb.charAt(0).toUpperCase() + verb.slice(1);
+  return `${said} też ${regionPhrase(region)}.`;
+}
+
 /** „Traci na tym ETA.”, „Tracą na tym bunkier, ETA i robotnicy.”, in board order. */
 export function losersSentence(state: GameState, losers: readonly Faction[]): string {
   const names = BOARD_FACTIONS.filter((f) => losers.includes(f)).map((f) =>

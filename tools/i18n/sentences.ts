@@ -41,6 +41,8 @@ export type Kind =
   | 'settles'
   | 'strongly'
   | 'losers'
+  | 'again'
+  | 'againStrongly'
   | 'grows'
   | 'weakens'
   | 'fiercer'
@@ -115,6 +117,14 @@ export function filledSentences(): Filled[] {
           const line = placementLine(state, { ...move, placement: true });
           const text = line.replace(/^<span[^>]*>/u, '').replace(/<\/span>$/u, '');
           add({ kind: own >= 2 ? 'strongly' : 'settles', text, name, region });
+          // The next region, the name left out: keyed by the Polish number alone.
+          const again = placementLine(state, { ...move, placement: true }, true);
+          add({
+            kind: own >= 2 ? 'againStrongly' : 'again',
+            text: again.replace(/^<span[^>]*>/u, '').replace(/<\/span>$/u, ''),
+            name,
+            region,
+          });
         }
       const waits = waitingLine(state, faction);
       add({ kind: 'waits', text: waits, name, icon: waits.slice(0, waits.indexOf(' <b>')) });
@@ -572,6 +582,9 @@ function writers(code: string): Record<Kind, Writer> {
         settles: (s, n) => `${named(n!)} ${pl(n, 'gains', 'gain')} ground ${at(s)}.`,
         strongly: (s, n) => `${named(n!)} ${pl(n, 'makes', 'make')} strong gains ${at(s)}.`,
         losers: (s) => `This comes at the expense of ${list(s, 'the', ' and ')}.`,
+        again: (s, n) => `${pl(n, 'It also gains', 'They also gain')} ground ${at(s)}.`,
+        againStrongly: (s, n) =>
+          `${pl(n, 'It also makes', 'They also make')} strong gains ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'grows', 'grow')} stronger`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 'weakens', 'weaken')}`,
         fiercer: (_s, n) => `${n!.label} ${pl(n, 'is', 'are')} ever readier for violence`,
@@ -600,6 +613,8 @@ function writers(code: string): Record<Kind, Writer> {
         settles: (s, n) => `${named(n!)} ${pl(n, 'gana', 'ganan')} terreno ${at(s)}.`,
         strongly: (s, n) => `${named(n!)} ${pl(n, 'gana', 'ganan')} mucho terreno ${at(s)}.`,
         losers: (s) => `${verbOf(s, 'Sale', 'Salen')} perdiendo ${list(s, 'the', ' y ')}.`,
+        again: (s, n) => `También ${pl(n, 'gana', 'ganan')} terreno ${at(s)}.`,
+        againStrongly: (s, n) => `También ${pl(n, 'gana', 'ganan')} mucho terreno ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'se fortalece', 'se fortalecen')}`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 'se debilita', 'se debilitan')}`,
         fiercer: (_s, n) =>
@@ -629,6 +644,8 @@ function writers(code: string): Record<Kind, Writer> {
         settles: (s, n) => `${named(n!)} ${pl(n, 'guanya', 'guanyen')} terreny ${at(s)}.`,
         strongly: (s, n) => `${named(n!)} ${pl(n, 'guanya', 'guanyen')} molt de terreny ${at(s)}.`,
         losers: (s) => `Hi ${verbOf(s, 'surt', 'surten')} perdent ${list(s, 'the', ' i ')}.`,
+        again: (s, n) => `També ${pl(n, 'guanya', 'guanyen')} terreny ${at(s)}.`,
+        againStrongly: (s, n) => `També ${pl(n, 'guanya', 'guanyen')} molt de terreny ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'guanya força', 'guanyen força')}`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 's’afebleix', 's’afebleixen')}`,
         fiercer: (_s, n) =>
@@ -656,6 +673,8 @@ function writers(code: string): Record<Kind, Writer> {
         settles: (s, n) => `${named(n!)} ${pl(n, 'gaña', 'gañan')} terreo ${at(s)}.`,
         strongly: (s, n) => `${named(n!)} ${pl(n, 'gaña', 'gañan')} moito terreo ${at(s)}.`,
         losers: (s) => `${verbOf(s, 'Sae', 'Saen')} perdendo ${list(s, 'the', ' e ')}.`,
+        again: (s, n) => `Tamén ${pl(n, 'gaña', 'gañan')} terreo ${at(s)}.`,
+        againStrongly: (s, n) => `Tamén ${pl(n, 'gaña', 'gañan')} moito terreo ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'gaña forza', 'gañan forza')}`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 'debilítase', 'debilítanse')}`,
         fiercer: (_s, n) =>
@@ -686,6 +705,9 @@ function writers(code: string): Record<Kind, Writer> {
         strongly: (s, n) => `${named(n!)} ${at(s)} nabarmen indartzen ari ${pl(n, 'da', 'dira')}.`,
         losers: (s) =>
           `${upper(list(s, 'the', ' eta '))} ${verbOf(s, 'da galtzailea', 'dira galtzaileak')}.`,
+        again: (s, n) => `${upper(at(s))} ere indartzen ari ${pl(n, 'da', 'dira')}.`,
+        againStrongly: (s, n) =>
+          `${upper(at(s))} ere nabarmen indartzen ari ${pl(n, 'da', 'dira')}.`,
         grows: (_s, n) => `${n!.label} indartzen ari ${pl(n, 'da', 'dira')}`,
         weakens: (_s, n) => `${n!.label} ahultzen ari ${pl(n, 'da', 'dira')}`,
         fiercer: (_s, n) => `${n!.label}, gero eta prestuago indarkeriarako`,
@@ -717,6 +739,10 @@ export function sentenceEntries(code: string, filled = filledSentences()): Recor
   for (const s of filled) {
     const n = s.name ? names[s.name] : undefined;
     if (s.name && !n) throw new Error(`${code}: no forms for the faction name ${s.name}`);
+    // A sentence that leaves the name out is keyed by the Polish verb's number alone.
+    const pluralVerb = / umacniają /u.test(` ${s.text.toLowerCase()} `);
+    if ((s.kind === 'again' || s.kind === 'againStrongly') && n!.plural !== pluralVerb)
+      throw new Error(`${code}: ${s.name} takes another number than in Polish`);
     out[s.text] = write[s.kind](s, n);
   }
   return out;

@@ -370,20 +370,29 @@ describe('map and board drawings', () => {
           opis: 'Reżim mocno umacnia się na wybrzeżu. Tracą na tym Kościół i ETA.',
           placement: true as const,
         },
+        {
+          kto: 'REGIME' as const,
+          region: 'CASTILE' as const,
+          zmiany: { REGIME: 1 },
+          opis: 'Reżim umacnia się w Kastylii.',
+          placement: true as const,
+        },
       ],
     };
     const root = document.createElement('div');
     root.innerHTML = factionTurn(state, report);
     const lines = [...root.querySelectorAll('.ruchy li')].map((li) => li.textContent);
     expect(lines[0]).toBe('📰 Czytelnicy w Katalonii');
-    // One element per region, the name in its colour, so that each is looked up whole.
+    // One element per region, the name in its colour, so that each is looked up whole;
+    // the next region leaves the name out, unless a sentence on losers came between.
     expect(lines[1]).toBe(
-      '🏛️ Reżim umacnia się w Madrycie. Reżim mocno umacnia się na wybrzeżu. Tracą na tym Kościół i ETA.',
+      '🏛️ Reżim umacnia się w Madrycie. Mocno umacnia się też na wybrzeżu. Tracą na tym Kościół i ETA. Reżim umacnia się w Kastylii.',
     );
     const placed = [...root.querySelectorAll('.ruchy li')][1]!.querySelectorAll('.kto-REGIME');
     expect([...placed].map((e) => e.innerHTML)).toEqual([
       '<b>Reżim</b> umacnia się w Madrycie.',
-      '<b>Reżim</b> mocno umacnia się na wybrzeżu. Tracą na tym Kościół i ETA.',
+      'Mocno umacnia się też na wybrzeżu. Tracą na tym Kościół i ETA.',
+      '<b>Reżim</b> umacnia się w Kastylii.',
     ]);
     const coast = [...root.querySelectorAll('.plansza-tabela tr')][4]!;
     expect(coast.querySelector('.wzrost')).not.toBeNull();
