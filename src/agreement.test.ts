@@ -65,7 +65,7 @@ interface NameRow {
 const byName: Record<string, NameRow> = {
   Reżim: {
     waits: 'Reżim czeka.',
-    settles: 'Reżim: mocno umacnia się w Madrycie.',
+    settles: 'Reżim mocno umacnia się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia reżim w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły reżim. Jego przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnął: reżim.',
@@ -79,7 +79,7 @@ const byName: Record<string, NameRow> = {
   },
   Bunkier: {
     waits: 'Bunkier czeka.',
-    settles: 'Bunkier: mocno umacnia się w Madrycie.',
+    settles: 'Bunkier mocno umacnia się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia bunkier w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły bunkier. Jego przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnął: bunkier.',
@@ -93,7 +93,7 @@ const byName: Record<string, NameRow> = {
   },
   'Skrajna prawica': {
     waits: 'Skrajna prawica czeka.',
-    settles: 'Skrajna prawica: mocno umacnia się w Madrycie.',
+    settles: 'Skrajna prawica mocno umacnia się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia skrajną prawicę w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły skrajną prawicę. Jej przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnęła: skrajna prawica.',
@@ -107,7 +107,7 @@ const byName: Record<string, NameRow> = {
   },
   Technokraci: {
     waits: 'Technokraci czekają.',
-    settles: 'Technokraci: mocno umacniają się w Madrycie.',
+    settles: 'Technokraci mocno umacniają się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia technokratów w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły technokratów. Ich przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnęli: technokraci.',
@@ -121,7 +121,7 @@ const byName: Record<string, NameRow> = {
   },
   Reformatorzy: {
     waits: 'Reformatorzy czekają.',
-    settles: 'Reformatorzy: mocno umacniają się w Madrycie.',
+    settles: 'Reformatorzy mocno umacniają się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia reformatorów w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły reformatorów. Ich przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnęli: reformatorzy.',
@@ -135,7 +135,7 @@ const byName: Record<string, NameRow> = {
   },
   'Rząd centrum': {
     waits: 'Rząd centrum czeka.',
-    settles: 'Rząd centrum: mocno umacnia się w Madrycie.',
+    settles: 'Rząd centrum mocno umacnia się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia rząd centrum w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły rząd centrum. Jego przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnął: rząd centrum.',
@@ -149,7 +149,7 @@ const byName: Record<string, NameRow> = {
   },
   'Prawica w opozycji': {
     waits: 'Prawica w opozycji czeka.',
-    settles: 'Prawica w opozycji: mocno umacnia się w Madrycie.',
+    settles: 'Prawica w opozycji mocno umacnia się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia prawicę w opozycji w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły prawicę w opozycji. Jej przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnęła: prawica w opozycji.',
@@ -163,7 +163,7 @@ const byName: Record<string, NameRow> = {
   },
   Wojsko: {
     waits: 'Wojsko czeka.',
-    settles: 'Wojsko: mocno umacnia się w Madrycie.',
+    settles: 'Wojsko mocno umacnia się w Madrycie.',
     grows: 'Po waszym tekście rośnie w siłę: wojsko w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia wojsko w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły wojsko. Jego przeciwnicy to zauważyli.',
@@ -178,7 +178,7 @@ const byName: Record<string, NameRow> = {
   },
   Kościół: {
     waits: 'Kościół czeka.',
-    settles: 'Kościół: mocno umacnia się w Madrycie.',
+    settles: 'Kościół mocno umacnia się w Madrycie.',
     grows: 'Po waszym tekście rośnie w siłę: Kościół w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia Kościół w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły Kościół. Jego przeciwnicy to zauważyli.',
@@ -193,7 +193,7 @@ const byName: Record<string, NameRow> = {
   },
   Robotnicy: {
     waits: 'Robotnicy czekają.',
-    settles: 'Robotnicy: mocno umacniają się w Madrycie.',
+    settles: 'Robotnicy mocno umacniają się w Madrycie.',
     grows: 'Po waszym tekście rosną w siłę: robotnicy w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia robotników w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły robotników. Ich przeciwnicy to zauważyli.',
@@ -208,7 +208,7 @@ const byName: Record<string, NameRow> = {
   },
   'Związki zawodowe': {
     waits: 'Związki zawodowe czekają.',
-    settles: 'Związki zawodowe: mocno umacniają się w Madrycie.',
+    settles: 'Związki zawodowe mocno umacniają się w Madrycie.',
     grows: 'Po waszym tekście rosną w siłę: związki zawodowe w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia związki zawodowe w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły związki zawodowe. Ich przeciwnicy to zauważyli.',
@@ -223,7 +223,7 @@ const byName: Record<string, NameRow> = {
   },
   Opozycja: {
     waits: 'Opozycja czeka.',
-    settles: 'Opozycja: mocno umacnia się w Madrycie.',
+    settles: 'Opozycja mocno umacnia się w Madrycie.',
     grows: 'Po waszym tekście rośnie w siłę: opozycja w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia opozycję w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły opozycję. Jej przeciwnicy to zauważyli.',
@@ -238,7 +238,7 @@ const byName: Record<string, NameRow> = {
   },
   'Lewica w parlamencie': {
     waits: 'Lewica w parlamencie czeka.',
-    settles: 'Lewica w parlamencie: mocno umacnia się w Madrycie.',
+    settles: 'Lewica w parlamencie mocno umacnia się w Madrycie.',
     grows: 'Po waszym tekście rośnie w siłę: lewica w parlamencie w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia lewicę w parlamencie w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły lewicę w parlamencie. Jej przeciwnicy to zauważyli.',
@@ -253,7 +253,7 @@ const byName: Record<string, NameRow> = {
   },
   'Rząd socjalistów': {
     waits: 'Rząd socjalistów czeka.',
-    settles: 'Rząd socjalistów: mocno umacnia się w Madrycie.',
+    settles: 'Rząd socjalistów mocno umacnia się w Madrycie.',
     grows: 'Po waszym tekście rośnie w siłę: rząd socjalistów w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia rząd socjalistów w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły rząd socjalistów. Jego przeciwnicy to zauważyli.',
@@ -268,7 +268,7 @@ const byName: Record<string, NameRow> = {
   },
   'Nacjonaliści umiarkowani': {
     waits: 'Nacjonaliści umiarkowani czekają.',
-    settles: 'Nacjonaliści umiarkowani: mocno umacniają się w Madrycie.',
+    settles: 'Nacjonaliści umiarkowani mocno umacniają się w Madrycie.',
     grows: 'Po waszym tekście rosną w siłę: nacjonaliści umiarkowani w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia nacjonalistów umiarkowanych w Madrycie.',
     noticed:
@@ -284,7 +284,7 @@ const byName: Record<string, NameRow> = {
   },
   ETA: {
     waits: 'ETA czeka.',
-    settles: 'ETA: mocno umacnia się w Madrycie.',
+    settles: 'ETA mocno umacnia się w Madrycie.',
     strengthens: '„Nagłówek” wzmacnia ETA w Madrycie.',
     noticed: 'Wasze teksty wyraźnie wzmocniły ETA. Jej przeciwnicy to zauważyli.',
     reached: 'Swoje osiągnęła: ETA.',
@@ -411,10 +411,20 @@ describe('sentences with a faction name', () => {
     expect(goalLines(inPhase(phase), factions, [])).toEqual([sentence]);
   });
 
-  it('lists the losers of a placement in the genitive', () => {
-    const state = inPhase('RZAD_CENTRUM');
-    expect(placementText(state, 'NATIONALISTS', 'BASQUE_COUNTRY', 1, ['REGIME', 'ETA'])).toBe(
-      'umacniają się w Kraju Basków kosztem bunkra i ETA',
+  it.each<[string, Phase, Faction[], string]>([
+    ['one name', 'RZAD_CENTRUM', ['ETA'], 'Traci na tym ETA.'],
+    ['one plural name', 'DYKTATURA', ['WORKERS'], 'Tracą na tym robotnicy.'],
+    ['two, in board order', 'RZAD_CENTRUM', ['ETA', 'REGIME'], 'Tracą na tym bunkier i ETA.'],
+    [
+      'three',
+      'RZAD_SOCJALISTOW',
+      ['OPPOSITION', 'CHURCH', 'ARMY'],
+      'Tracą na tym wojsko, Kościół i rząd socjalistów.',
+    ],
+  ])('name the losers of a placement in a sentence after it: %s', (_what, phase, losers, lost) => {
+    const state = inPhase(phase);
+    expect(placementText(state, 'NATIONALISTS', 'BASQUE_COUNTRY', 1, losers)).toBe(
+      `Nacjonaliści umiarkowani umacniają się w Kraju Basków. ${lost}`,
     );
   });
 });
@@ -423,31 +433,31 @@ describe('sentences with a region', () => {
   it.each<[Region, string, string, string]>([
     [
       'MADRID',
-      'umacnia się w Madrycie',
+      'Kościół umacnia się w Madrycie.',
       'Madryt: przewagę zdobywa Kościół.',
       'W Madrycie nikt nie ma przewagi.',
     ],
     [
       'CATALONIA',
-      'umacnia się w Katalonii',
+      'Kościół umacnia się w Katalonii.',
       'Katalonia: przewagę zdobywa Kościół.',
       'W Katalonii nikt nie ma przewagi.',
     ],
     [
       'BASQUE_COUNTRY',
-      'umacnia się w Kraju Basków',
+      'Kościół umacnia się w Kraju Basków.',
       'Kraj Basków: przewagę zdobywa Kościół.',
       'W Kraju Basków nikt nie ma przewagi.',
     ],
     [
       'CASTILE',
-      'umacnia się w Kastylii',
+      'Kościół umacnia się w Kastylii.',
       'Kastylia: przewagę zdobywa Kościół.',
       'W Kastylii nikt nie ma przewagi.',
     ],
     [
       'COAST',
-      'umacnia się na wybrzeżu',
+      'Kościół umacnia się na wybrzeżu.',
       'Wybrzeże: przewagę zdobywa Kościół.',
       'Na wybrzeżu nikt nie ma przewagi.',
     ],
@@ -457,7 +467,7 @@ describe('sentences with a region', () => {
     expect(handOverLine(state, region, 'CHURCH', null)).toBe(gains);
     expect(keyRegionSentence(state, region, null)).toBe(nobody);
     expect(REGIONS).toContain(region);
-    expect(settles.endsWith(regionPhrase(region))).toBe(true);
+    expect(settles.endsWith(`${regionPhrase(region)}.`)).toBe(true);
   });
 });
 

@@ -181,13 +181,13 @@ describe('resolveFactionMoves: placements', () => {
         kto: 'ETA',
         region: 'BASQUE_COUNTRY',
         zmiany: { ETA: 3 },
-        opis: 'mocno umacnia się w Kraju Basków',
+        opis: 'ETA mocno umacnia się w Kraju Basków.',
         placement: true,
       },
     ]);
   });
 
-  it('names those who lost dots, in the order they lost them', () => {
+  it('names those who lost dots, in one sentence of their own', () => {
     const state = stateAt(5);
     onlyActive(state, { ETA: 60 });
     state.factions.ETA.determination = 0;
@@ -199,7 +199,7 @@ describe('resolveFactionMoves: placements', () => {
       kto: 'ETA',
       region: 'BASQUE_COUNTRY',
       zmiany: { ETA: 2, ARMY: -1, CHURCH: -1 },
-      opis: 'mocno umacnia się w Kraju Basków kosztem wojska i Kościoła',
+      opis: 'ETA mocno umacnia się w Kraju Basków. Tracą na tym wojsko i Kościół.',
       placement: true,
     });
   });
@@ -216,8 +216,12 @@ describe('resolveFactionMoves: placements', () => {
     const moves = of(resolveFactionMoves(state, []), 'NATIONALISTS');
     expect(draws.taken()).toBeGreaterThanOrEqual(4);
     expect(moves.map((m) => [m.region, m.zmiany, m.opis])).toEqual([
-      ['CATALONIA', { NATIONALISTS: 1 }, 'umacniają się w Katalonii'],
-      ['BASQUE_COUNTRY', { NATIONALISTS: 2 }, 'mocno umacniają się w Kraju Basków'],
+      ['CATALONIA', { NATIONALISTS: 1 }, 'Nacjonaliści umiarkowani umacniają się w Katalonii.'],
+      [
+        'BASQUE_COUNTRY',
+        { NATIONALISTS: 2 },
+        'Nacjonaliści umiarkowani mocno umacniają się w Kraju Basków.',
+      ],
     ]);
   });
 });
@@ -242,7 +246,7 @@ describe('reactToMoves', () => {
         kto: 'CHURCH',
         region: 'CASTILE',
         zmiany: { CHURCH: 1 },
-        opis: 'umacnia się w Kastylii',
+        opis: 'Kościół umacnia się w Kastylii.',
         placement: true,
       },
     ];

@@ -19,7 +19,7 @@ import {
   chooseStrikeRegion,
   enemies,
   factionMention,
-  factionNameGenitive,
+  factionName,
   factionObject,
   markersToPlace,
   presentTense,
@@ -147,7 +147,12 @@ function place(state: GameState, faction: Faction): BoardMove[] {
   });
 }
 
-/** „mocno umacniają się w Katalonii kosztem bunkra i ETA”: the faction's own dots in a region. */
+/**
+ * „Robotnicy mocno umacniają się w Katalonii. Tracą na tym bunkier i ETA.”: the faction's
+ * own dots in a region, and who lost dots to them there. Each sentence is whole, with the
+ * name in it: every language meets it as it stands. The losers are named in board order,
+ * so that each set of them is one sentence.
+ */
 export function placementText(
   state: GameState,
   faction: Faction,
@@ -155,11 +160,41 @@ export function placementText(
   own: number,
   losers: readonly Faction[],
 ): string {
-  const cost =
-    losers.length > 0
-      ? ` kosztem ${losers.map((f) => factionNameGenitive(state, f)).join(' i ')}`
-      : '';
-  return `${own >= 2 ? 'mocno ' : ''}${agreeing(state, faction, settlesIn)} ${regionPhrase(region)}${cost}`;
+  const gains = `${factionName(state, faction)} ${own >= 2 ? 'mocno ' : ''}${agreeing(state, faction, settlesIn)} ${regionPhrase(region)}.`;
+  return losers.length > 0 ? `${gains} ${losersSentence(state, losers)}` : gains;
+}
+
+/**
+ * „Mocno umacniają się też w Kraju Basków.”: the faction's next region, right after a
+ * sentence of its own that named it.
+ */
+export function placementAgain(
+  state: GameState,
+  faction: Faction,
+  region: Region,
+  own: number,
+): string {
+  const verb = agreeing(state, faction, settlesIn);
+  const said = own >= 2 ? `Mocno ${verb}` : verb.charAt(0).toUpperCase() + verb.slice(1);
+  return `${said} też ${regionPhrase(region)}.`;
+}
+
+/** „Traci na tym ETA.”, „Tracą na tym bunkier, ETA i robotnicy.”, in board order. */
+export function losersSentence(state: GameState, losers: readonly Faction[]): string {
+  const names = BOARD_FACTIONS.filter((f) => losers.includes(f)).map((f) =>
+    factionMention(state, f),
+  );
+  const list =
+    names.length === 1 ? names[0]! : `${names.slice(0, -1).join(', ')} i ${names.at(-1)}`;
+  const verb = losers.length === 1 ? agreeing(state, losers[0]!, losesBy) : 'Tracą';
+  return `${verb} na tym ${list}.`;
+}
+
+/** A placement's own change and its losers, as its entry records them. */
+export function placementParts(move: BoardMove): { own: number; losers: Faction[] } {
+  const own = move.kto === 'GAZETA' ? 0 : (move.zmiany[move.kto] ?? 0);
+  const losers = BOARD_FACTIONS.filter((f) => f !== move.kto && (move.zmiany[f] ?? 0) < 0);
+  return { own, losers };
 }
 
 export function resolveFactionMoves(state: GameState, actions: FactionAction[]): BoardMove[] {
@@ -182,6 +217,7 @@ export function resolveFactionMoves(state: GameState, actions: FactionAction[]):
 export const PLACEMENT_MARK = 'umacnia';
 
 const settlesIn = presentTense('umacnia się', 'umacniają się');
+const losesBy = presentTense('Traci', 'Tracą');
 
 /** „Jego przeciwnicy”, „Jej przeciwnicy”, „Ich przeciwnicy”. */
 const theirOpponents: Forms = {

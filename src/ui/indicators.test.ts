@@ -251,10 +251,7 @@ describe('effect hint', () => {
       fresh((s) => (s.resources.budget = 10000)),
       { budget: -5000 },
     );
-    expect(lines).toEqual([
-      'Nic nie zyskujesz',
-      '✗ Ryzykujesz: kasa prawie pusta – grozi bankructwo',
-    ]);
+    expect(lines).toEqual(['Nic nie zyskujesz', '✗ Ryzykujesz: prawie pustą kasę i bankructwo']);
   });
 
   it('names a leaving staff member at the price, below the risk weight', () => {
@@ -300,9 +297,9 @@ describe('effect hint', () => {
       st.regions.BASQUE_COUNTRY.radicalization = 48;
     });
     const lines = hint(s, { riskOfClosure: 4 });
-    expect(lines[1]).toBe('✗ Ryzykujesz: nalot na redakcję – aresztowanie');
+    expect(lines[1]).toBe('✗ Ryzykujesz: nalot na redakcję i aresztowanie');
     expect(hint(s, { globalTension: 2 })[1]).toBe(
-      '✗ Ryzykujesz: kraj na krawędzi – wojsko się niecierpliwi',
+      '✗ Ryzykujesz: kraj na krawędzi i zniecierpliwione wojsko',
     );
     expect(hint(s, { regions: { BASQUE_COUNTRY: { tension: 2, radicalization: 2 } } })[1]).toBe(
       '✗ Cena: radykałowie rosną w siłę (Kraj Basków), region w ogniu (Kraj Basków)',
@@ -323,13 +320,13 @@ describe('effect hint', () => {
     });
     expect(lines).toEqual([
       '✓ Zyskujesz: pieniądze, Paco odzyskuje siły',
-      '✗ Cena: katolicka prowincja – utrata zaufania',
+      '✗ Cena: utrata zaufania katolickiej prowincji',
     ]);
   });
 
   it('keeps the capitals of the periphery, whose name is two proper nouns', () => {
     expect(hint(fresh(), { czytelnicy: { PERYFERIE: 10 } })[0]).toBe(
-      '✓ Zyskujesz: Katalonia i Kraj Basków – zaufanie',
+      '✓ Zyskujesz: zaufanie Katalonii i Kraju Basków',
     );
   });
 

@@ -18,6 +18,7 @@ import {
   riskRules,
   type Era,
   type Faction,
+  type ReaderGroup,
   type Region,
   type StaffKey,
 } from '../rules/tables';
@@ -66,12 +67,21 @@ export function groupSizeWord(share: number): string {
   return 'nieliczni';
 }
 
-/** What a raid means in each era. */
+/** What the paper risks when the risk of closure reaches a raid, in each era. */
 export const RAID_FORMS: Record<Era, string> = {
-  I_NAT_CAT: 'aresztowanie',
+  I_NAT_CAT: 'nalot na redakcję i aresztowanie',
   II_DESARROLLO: 'konfiskatę nakładu i proces',
   III_TRANSICION: 'atak ultrasów na redakcję',
   IV_DEMOCRACIA: 'pozwy i ucieczkę reklamodawców',
+};
+
+/** A reader group's trust, as the object of a gain or a cost: „zaufanie robotniczych dzielnic”. */
+export const GROUP_GENITIVE: Record<ReaderGroup, string> = {
+  PROWINCJA: 'katolickiej prowincji',
+  URZEDNICY: 'urzędników i mieszczan',
+  ROBOTNICY: 'robotniczych dzielnic',
+  INTELIGENCJA: 'inteligencji i studentów',
+  PERYFERIE: 'Katalonii i Kraju Basków',
 };
 
 const LEAVER_NAMES: Record<string, string> = {
@@ -362,6 +372,9 @@ function isEmptyImpact(imp: Impact): boolean {
   return !hasValue(imp);
 }
 
+export const trustGained = (group: ReaderGroup) => `zaufanie ${GROUP_GENITIVE[group]}`;
+export const trustLost = (group: ReaderGroup) => `utrata zaufania ${GROUP_GENITIVE[group]}`;
+
 /** The gains and costs of an impact read against the current state, heaviest first. */
 export function effectHintParts(state: GameState, impact: Impact | undefined): EffectHintParts {
   const imp = normalizeImpact(impact ?? {});
@@ -379,13 +392,13 @@ export function effectHintParts(state: GameState, impact: Impact | undefined): E
   );
   if (leaving) cost(`<b>${escapeHtml(leaverName(leaving[0]))} odchodzi</b>`, 15);
   else if (imp.history?.provokedBunker === true)
-    cost('<b>bunkier rozdrażniony – w noc zamachu stanu pucz będzie groźniejszy</b>', 15);
+    cost('<b>rozdrażniony bunkier i groźniejszy pucz w noc zamachu stanu</b>', 15);
 
   const res = state.resources;
   const b = imp.budget ?? 0;
   if (b >= 300) gain('pieniądze', b / 400);
   else if (b <= -300) {
-    if (res.budget + b < 6000) cost('<b>kasa prawie pusta – grozi bankructwo</b>', -b / 400 + 25);
+    if (res.budget + b < 6000) cost('<b>prawie pustą kasę i bankructwo</b>', -b / 400 + 25);
     else cost(costLabel(-b), -b / 400);
   }
 
@@ -399,14 +412,14 @@ export function effectHintParts(state: GameState, impact: Impact | undefined): E
   const r = imp.riskOfClosure ?? 0;
   if (r >= 2) {
     if (res.riskOfClosure + r >= riskRules.raidFrom)
-      cost(`<b>nalot na redakcję – ${RAID_FORMS[state.currentEra]}</b>`, 1.6 * r + 30);
+      cost(`<b>${RAID_FORMS[state.currentEra]}</b>`, 1.6 * r + 30);
     else cost('uwaga władzy', 1.6 * r);
   } else if (r <= -2) gain('spokój ze strony władzy', -1.2 * r);
 
   const g = imp.globalTension ?? 0;
   if (g >= 2) {
     if (state.globalTension + g >= 80)
-      cost('<b>kraj na krawędzi – wojsko się niecierpliwi</b>', 2 * g + 30);
+      cost('<b>kraj na krawędzi i zniecierpliwione wojsko</b>', 2 * g + 30);
     else cost('rosnące napięcie w kraju', 2 * g);
   } else if (g <= -2) gain('spokojniejszy kraj', -2 * g);
 
@@ -445,12 +458,9 @@ export function effectHintParts(state: GameState, impact: Impact | undefined): E
   for (const group of READER_GROUPS) {
     const c = imp.czytelnicy?.[group] ?? 0;
     if (Math.abs(c) < 2) continue;
-    const rule = readerGroups[group];
-    const weight = Math.abs(c) * rule.udzial[state.currentEra] * 3;
-    // Lower case in running text, but the periphery's name is two proper nouns.
-    const name = group === 'PERYFERIE' ? rule.nazwa : rule.nazwa.toLowerCase();
-    if (c > 0) gain(`${name} – zaufanie`, weight);
-    else cost(`${name} – utrata zaufania`, weight);
+    const weight = Math.abs(c) * readerGroups[group].udzial[state.currentEra] * 3;
+    if (c > 0) gain(trustGained(group), weight);
+    else cost(trustLost(group), weight);
   }
 
   for (const member of STAFF) {

@@ -18,7 +18,6 @@ import {
   READER_GROUPS,
   REGIONS,
   STAFF,
-  readerGroups,
   type Era,
   type Faction,
   type ReaderGroup,
@@ -26,8 +25,10 @@ import {
 } from '../../src/rules/tables';
 import { agreeing, factionName, factionObject, keyRegions } from '../../src/politics/board';
 import { factionGoals, goalLines, goalVisible, keyRegionSentence } from '../../src/politics/phases';
-import { handOverLine, waitingLine } from '../../src/ui/screens/board';
+import { handOverLine, placementLine, waitingLine } from '../../src/ui/screens/board';
+import { losersSentence } from '../../src/politics/moves';
 import { agreeingWords } from '../../src/ui/widgets/agreement';
+import { trustGained, trustLost } from '../../src/ui/indicators';
 import { staffTable } from '../../src/content/staff';
 import { stateInPhase as inPhase } from '../../src/harness/phase-states';
 
@@ -37,6 +38,11 @@ export type Kind =
   | 'holdsKey'
   | 'nobodyHolds'
   | 'waits'
+  | 'settles'
+  | 'strongly'
+  | 'losers'
+  | 'again'
+  | 'againStrongly'
   | 'grows'
   | 'weakens'
   | 'fiercer'
@@ -77,6 +83,18 @@ const ERA_ENDS: [Era, number][] = [
 /** The counts under ten that the page writes with „razy”: the endings album. */
 export const COUNTS = [2, 3, 4, 5, 6, 7, 8, 9];
 
+/** Every subset of the list, in its order, with one to `most` members. */
+function subsets<T>(list: readonly T[], most: number): T[][] {
+  const out: T[][] = [];
+  const grow = (from: number, picked: T[]) => {
+    if (picked.length > 0) out.push(picked);
+    if (picked.length === most) return;
+    for (let i = from; i < list.length; i++) grow(i + 1, [...picked, list[i]!]);
+  };
+  grow(0, []);
+  return out;
+}
+
 /** Every filled sentence, once each, in a fixed order. */
 export function filledSentences(): Filled[] {
   const out = new Map<string, Filled>();
@@ -93,6 +111,21 @@ export function filledSentences(): Filled[] {
       }
       for (const region of keyRegions)
         add({ kind: 'holdsKey', text: keyRegionSentence(state, region, faction), name, region });
+      for (const region of REGIONS)
+        for (const own of [1, 2]) {
+          const move = { kto: faction, region, zmiany: { [faction]: own }, opis: '' };
+          const line = placementLine(state, { ...move, placement: true });
+          const text = line.replace(/^<span[^>]*>/u, '').replace(/<\/span>$/u, '');
+          add({ kind: own >= 2 ? 'strongly' : 'settles', text, name, region });
+          // The next region, the name left out: keyed by the Polish number alone.
+          const again = placementLine(state, { ...move, placement: true }, true);
+          add({
+            kind: own >= 2 ? 'againStrongly' : 'again',
+            text: again.replace(/^<span[^>]*>/u, '').replace(/<\/span>$/u, ''),
+            name,
+            region,
+          });
+        }
       const waits = waitingLine(state, faction);
       add({ kind: 'waits', text: waits, name, icon: waits.slice(0, waits.indexOf(' <b>')) });
       const said = (forms: Parameters<typeof agreeing>[2]) => agreeing(state, faction, forms);
@@ -102,6 +135,12 @@ export function filledSentences(): Filled[] {
       add({ kind: 'calmer', text: `${name}: ${said(agreeingWords.cooledDown)}`, name });
       add({ kind: 'leverage', text: `haki na ${factionObject(state, faction)}`, name });
       add({ kind: 'haveLeverage', text: `Masz haki na ${factionObject(state, faction)}`, name });
+    }
+    // Who lost dots to a placement: every set of up to four (a faction places at most
+    // four dots, and each may push out one), named as the phase names them.
+    for (const losers of subsets(BOARD_FACTIONS, 4)) {
+      const names = losers.map((f) => factionName(state, f));
+      add({ kind: 'losers', text: losersSentence(state, losers), names });
     }
   }
   const state = inPhase('DYKTATURA');
@@ -113,10 +152,8 @@ export function filledSentences(): Filled[] {
     add({ kind: 'staffCracks', text: `${staff} się sypie`, staff });
   }
   for (const group of READER_GROUPS) {
-    const rule = readerGroups[group];
-    const name = group === 'PERYFERIE' ? rule.nazwa : rule.nazwa.toLowerCase();
-    add({ kind: 'groupTrust', text: `${name} – zaufanie`, group });
-    add({ kind: 'groupDistrust', text: `${name} – utrata zaufania`, group });
+    add({ kind: 'groupTrust', text: trustGained(group), group });
+    add({ kind: 'groupDistrust', text: trustLost(group), group });
   }
   for (const count of COUNTS) add({ kind: 'times', text: `${count} razy`, count });
   // The era's verdict on the goals: every set of factions that can get (or miss) what it
@@ -508,6 +545,14 @@ type Writer = (s: Filled, n?: NameForms) => string;
 
 function writers(code: string): Record<Kind, Writer> {
   const region = (s: Filled) => REGION_NAMES[code]![s.region!];
+  /** "in the region" inside a sentence: Basque place names keep their capital. */
+  const at = (s: Filled) => {
+    const inIt = region(s).inIt;
+    return code === 'eu' && s.region !== 'COAST'
+      ? inIt
+      : inIt.charAt(0).toLowerCase() + inIt.slice(1);
+  };
+  const named = (n: NameForms) => `<b>${n.label}</b>`;
   const pl = (n: NameForms | undefined, one: string, many: string) => (n?.plural ? many : one);
   const group = (s: Filled, i: 0 | 1) => GROUP_TRUST[code]![s.group!][i];
   const times = (s: Filled) => TIMES[code]![s.count! - 2]!;
@@ -534,6 +579,12 @@ function writers(code: string): Record<Kind, Writer> {
         holdsKey: (s, n) => `${region(s).inIt} ${n!.the} ${pl(n, 'has', 'have')} the upper hand.`,
         nobodyHolds: (s) => `${region(s).inIt} no one has the upper hand.`,
         waits: (s, n) => `${bold(s, n!)} ${pl(n, 'is', 'are')} waiting.`,
+        settles: (s, n) => `${named(n!)} ${pl(n, 'gains', 'gain')} ground ${at(s)}.`,
+        strongly: (s, n) => `${named(n!)} ${pl(n, 'makes', 'make')} strong gains ${at(s)}.`,
+        losers: (s) => `This comes at the expense of ${list(s, 'the', ' and ')}.`,
+        again: (s, n) => `${pl(n, 'It also gains', 'They also gain')} ground ${at(s)}.`,
+        againStrongly: (s, n) =>
+          `${pl(n, 'It also makes', 'They also make')} strong gains ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'grows', 'grow')} stronger`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 'weakens', 'weaken')}`,
         fiercer: (_s, n) => `${n!.label} ${pl(n, 'is', 'are')} ever readier for violence`,
@@ -559,6 +610,11 @@ function writers(code: string): Record<Kind, Writer> {
         holdsKey: (s, n) => `${region(s).inIt} ${pl(n, 'domina', 'dominan')} ${n!.the}.`,
         nobodyHolds: (s) => `${region(s).inIt} nadie tiene ventaja.`,
         waits: (s, n) => `${bold(s, n!)} ${pl(n, 'espera', 'esperan')}.`,
+        settles: (s, n) => `${named(n!)} ${pl(n, 'gana', 'ganan')} terreno ${at(s)}.`,
+        strongly: (s, n) => `${named(n!)} ${pl(n, 'gana', 'ganan')} mucho terreno ${at(s)}.`,
+        losers: (s) => `${verbOf(s, 'Sale', 'Salen')} perdiendo ${list(s, 'the', ' y ')}.`,
+        again: (s, n) => `También ${pl(n, 'gana', 'ganan')} terreno ${at(s)}.`,
+        againStrongly: (s, n) => `También ${pl(n, 'gana', 'ganan')} mucho terreno ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'se fortalece', 'se fortalecen')}`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 'se debilita', 'se debilitan')}`,
         fiercer: (_s, n) =>
@@ -585,6 +641,11 @@ function writers(code: string): Record<Kind, Writer> {
         holdsKey: (s, n) => `${region(s).inIt} ${pl(n, 'domina', 'dominen')} ${n!.the}.`,
         nobodyHolds: (s) => `${region(s).inIt} ningú no té l’avantatge.`,
         waits: (s, n) => `${bold(s, n!)} ${pl(n, 'espera', 'esperen')}.`,
+        settles: (s, n) => `${named(n!)} ${pl(n, 'guanya', 'guanyen')} terreny ${at(s)}.`,
+        strongly: (s, n) => `${named(n!)} ${pl(n, 'guanya', 'guanyen')} molt de terreny ${at(s)}.`,
+        losers: (s) => `Hi ${verbOf(s, 'surt', 'surten')} perdent ${list(s, 'the', ' i ')}.`,
+        again: (s, n) => `També ${pl(n, 'guanya', 'guanyen')} terreny ${at(s)}.`,
+        againStrongly: (s, n) => `També ${pl(n, 'guanya', 'guanyen')} molt de terreny ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'guanya força', 'guanyen força')}`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 's’afebleix', 's’afebleixen')}`,
         fiercer: (_s, n) =>
@@ -609,6 +670,11 @@ function writers(code: string): Record<Kind, Writer> {
         holdsKey: (s, n) => `${region(s).inIt} ${pl(n, 'domina', 'dominan')} ${n!.the}.`,
         nobodyHolds: (s) => `${region(s).inIt} ninguén ten vantaxe.`,
         waits: (s, n) => `${bold(s, n!)} ${pl(n, 'agarda', 'agardan')}.`,
+        settles: (s, n) => `${named(n!)} ${pl(n, 'gaña', 'gañan')} terreo ${at(s)}.`,
+        strongly: (s, n) => `${named(n!)} ${pl(n, 'gaña', 'gañan')} moito terreo ${at(s)}.`,
+        losers: (s) => `${verbOf(s, 'Sae', 'Saen')} perdendo ${list(s, 'the', ' e ')}.`,
+        again: (s, n) => `Tamén ${pl(n, 'gaña', 'gañan')} terreo ${at(s)}.`,
+        againStrongly: (s, n) => `Tamén ${pl(n, 'gaña', 'gañan')} moito terreo ${at(s)}.`,
         grows: (_s, n) => `${n!.label} ${pl(n, 'gaña forza', 'gañan forza')}`,
         weakens: (_s, n) => `${n!.label} ${pl(n, 'debilítase', 'debilítanse')}`,
         fiercer: (_s, n) =>
@@ -635,6 +701,13 @@ function writers(code: string): Record<Kind, Writer> {
         holdsKey: (s, n) => `${region(s).inIt} ${n!.ergative} ${pl(n, 'du', 'dute')} nagusitasuna.`,
         nobodyHolds: (s) => `${region(s).inIt} inork ez du nagusitasunik.`,
         waits: (s, n) => `${bold(s, n!)} zain ${pl(n, 'dago', 'daude')}.`,
+        settles: (s, n) => `${named(n!)} ${at(s)} indartzen ari ${pl(n, 'da', 'dira')}.`,
+        strongly: (s, n) => `${named(n!)} ${at(s)} nabarmen indartzen ari ${pl(n, 'da', 'dira')}.`,
+        losers: (s) =>
+          `${upper(list(s, 'the', ' eta '))} ${verbOf(s, 'da galtzailea', 'dira galtzaileak')}.`,
+        again: (s, n) => `${upper(at(s))} ere indartzen ari ${pl(n, 'da', 'dira')}.`,
+        againStrongly: (s, n) =>
+          `${upper(at(s))} ere nabarmen indartzen ari ${pl(n, 'da', 'dira')}.`,
         grows: (_s, n) => `${n!.label} indartzen ari ${pl(n, 'da', 'dira')}`,
         weakens: (_s, n) => `${n!.label} ahultzen ari ${pl(n, 'da', 'dira')}`,
         fiercer: (_s, n) => `${n!.label}, gero eta prestuago indarkeriarako`,
@@ -666,6 +739,10 @@ export function sentenceEntries(code: string, filled = filledSentences()): Recor
   for (const s of filled) {
     const n = s.name ? names[s.name] : undefined;
     if (s.name && !n) throw new Error(`${code}: no forms for the faction name ${s.name}`);
+    // A sentence that leaves the name out is keyed by the Polish verb's number alone.
+    const pluralVerb = / umacniają /u.test(` ${s.text.toLowerCase()} `);
+    if ((s.kind === 'again' || s.kind === 'againStrongly') && n!.plural !== pluralVerb)
+      throw new Error(`${code}: ${s.name} takes another number than in Polish`);
     out[s.text] = write[s.kind](s, n);
   }
   return out;

@@ -221,7 +221,7 @@ describe('event lines', () => {
           kto: 'WORKERS',
           region: 'MADRID',
           zmiany: { WORKERS: 1 },
-          opis: 'umacnia się w Madrycie',
+          opis: 'Robotnicy umacniają się w Madrycie.',
           placement: true as const,
         },
         {
@@ -367,7 +367,7 @@ describe('map and board drawings', () => {
           kto: 'REGIME' as const,
           region: 'MADRID' as const,
           zmiany: { REGIME: 1 },
-          opis: 'umacnia się w Madrycie',
+          opis: 'Reżim umacnia się w Madrycie.',
           placement: true as const,
         },
         {
@@ -379,8 +379,15 @@ describe('map and board drawings', () => {
         {
           kto: 'REGIME' as const,
           region: 'COAST' as const,
-          zmiany: { REGIME: 2 },
-          opis: 'mocno umacnia się na wybrzeżu',
+          zmiany: { REGIME: 2, ETA: -1, CHURCH: -1 },
+          opis: 'Reżim mocno umacnia się na wybrzeżu. Tracą na tym Kościół i ETA.',
+          placement: true as const,
+        },
+        {
+          kto: 'REGIME' as const,
+          region: 'CASTILE' as const,
+          zmiany: { REGIME: 1 },
+          opis: 'Reżim umacnia się w Kastylii.',
           placement: true as const,
         },
       ],
@@ -389,7 +396,17 @@ describe('map and board drawings', () => {
     root.innerHTML = factionTurn(state, report);
     const lines = [...root.querySelectorAll('.ruchy li')].map((li) => li.textContent);
     expect(lines[0]).toBe('📰 Czytelnicy w Katalonii');
-    expect(lines[1]).toBe('🏛️ Reżim: umacnia się w Madrycie; mocno umacnia się na wybrzeżu.');
+    // One element per region, the name in its colour, so that each is looked up whole;
+    // the next region leaves the name out, unless a sentence on losers came between.
+    expect(lines[1]).toBe(
+      '🏛️ Reżim umacnia się w Madrycie. Mocno umacnia się też na wybrzeżu. Tracą na tym Kościół i ETA. Reżim umacnia się w Kastylii.',
+    );
+    const placed = [...root.querySelectorAll('.ruchy li')][1]!.querySelectorAll('.kto-REGIME');
+    expect([...placed].map((e) => e.innerHTML)).toEqual([
+      '<b>Reżim</b> umacnia się w Madrycie.',
+      'Mocno umacnia się też na wybrzeżu. Tracą na tym Kościół i ETA.',
+      '<b>Reżim</b> umacnia się w Kastylii.',
+    ]);
     const coast = [...root.querySelectorAll('.plansza-tabela tr')][4]!;
     expect(coast.querySelector('.wzrost')).not.toBeNull();
   });

@@ -3,7 +3,13 @@
 
 import { influenceTable, type RegionChanges } from '../widgets/influence-table';
 import { moodMapDetails, moodMapPicture, nameTag } from '../widgets/mood-map';
-import type { Dilemma, RoundReport } from '../../kernel/records';
+import type { BoardMove, Dilemma, RoundReport } from '../../kernel/records';
+import {
+  losersSentence,
+  placementAgain,
+  placementParts,
+  placementText,
+} from '../../politics/moves';
 import type { GameState } from '../../kernel/state';
 import {
   agreeing,
@@ -48,6 +54,36 @@ export function waitingLine(state: GameState, faction: Faction): string {
   return `${factionIcon(state, faction)} <b>${name}</b> ${agreeing(state, faction, waits)}.`;
 }
 
+/**
+ * „<b>Robotnicy</b> umacniają się w Katalonii. Tracą na tym bunkier i ETA.”: one region of
+ * a faction's placements, its name in its colour; with `again`, the next region right after
+ * a sentence that named the faction: „Umacniają się też na wybrzeżu.” Each region is an
+ * element of its own, looked up whole, sentence by sentence.
+ */
+export function placementLine(state: GameState, move: BoardMove, again = false): string {
+  const faction = move.kto as Faction;
+  const { own, losers } = placementParts(move);
+  const cls = `kto-${faction}`;
+  if (again) {
+    const lost = losers.length > 0 ? ` ${losersSentence(state, losers)}` : '';
+    const text = placementAgain(state, faction, move.region, own) + lost;
+    return `<span class="${cls}">${escapeHtml(text)}</span>`;
+  }
+  const name = factionName(state, faction);
+  const rest = placementText(state, faction, move.region, own, losers).slice(name.length);
+  return `<span class="${cls}"><b>${escapeHtml(name)}</b>${escapeHtml(rest)}</span>`;
+}
+
+/** A faction's placements, region by region; the name again after a sentence on losers. */
+function placementLines(state: GameState, moves: readonly BoardMove[]): string {
+  return moves
+    .map((move, i) => {
+      const before = moves[i - 1];
+      return placementLine(state, move, !!before && placementParts(before).losers.length === 0);
+    })
+    .join(' ');
+}
+
 export function factionTurn(state: GameState, report: RoundReport): string {
   const entries = report.plansza ?? [];
   const summed: RegionChanges = {};
@@ -62,10 +98,11 @@ export function factionTurn(state: GameState, report: RoundReport): string {
   for (const f of BOARD_FACTIONS) {
     const own = entries.filter((e) => e.kto === f);
     const head = `${factionIcon(state, f)} ${nameTag(state, f)}`;
-    if (own.length > 0) {
-      const strike = own.find((e) => !e.placement);
-      const text = strike ? strike.opis : own.map((e) => e.opis).join('; ') + '.';
-      items.push(`<li>${head}: ${escapeHtml(text)}</li>`);
+    const strike = own.find((e) => !e.placement);
+    if (strike) items.push(`<li>${head}: ${escapeHtml(strike.opis)}</li>`);
+    else if (own.length > 0) {
+      const icon = factionIcon(state, f);
+      items.push(`<li>${icon} ${placementLines(state, own)}</li>`);
     } else if (goalVisible(state, f)) {
       // One sentence, name and verb together, so that every language meets it whole.
       items.push(`<li><span class="muted">${waitingLine(state, f)}</span></li>`);
