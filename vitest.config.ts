@@ -6,7 +6,11 @@ export default defineConfig({
   define: bundleDefines(),
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
-    testTimeout: 20_000,
+    // A timeout here catches a hang, not a slow test (speed is the benchmarks' business):
+    // the property tests and the fuzz table take a few seconds on a quiet machine and
+    // several times that while every core is busy with something else.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
     environment: 'node',
   },
 });
