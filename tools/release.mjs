@@ -133,10 +133,28 @@ export async function buildRelease({
     relative(join(outDir, 'gra'), resolve(path)).split(sep).join('/'),
     out,
   ]);
-  const entry = outputs.find(([path]) => path === 'alcotan.js')[1];
-  const firstParts = entry.imports
-    .filter((i) => i.kind === 'import-statement')
-    .map((i) => relative(join(outDir, 'gra'), resolve(i.path)).split(sep).join('/'));
+  const byPath = new Map(outputs);
+  const local = (i) => relative(join(outDir, 'gra'), resolve(i.path)).split(sep).join('/');
+  /** A part with every part it imports at once, in the order they are met. */
+  const withImports = (start) => {
+    const seen = new Set();
+    const walk = (path) => {
+      if (seen.has(path)) return;
+      seen.add(path);
+      for (const i of byPath.get(path)?.imports ?? [])
+        if (i.kind === 'import-statement') walk(local(i));
+    };
+    walk(start);
+    return [...seen];
+  };
+  const entry = byPath.get('alcotan.js');
+  const firstParts = withImports('alcotan.js').filter((p) => p !== 'alcotan.js');
+  // The game's own part, which the entry loads once the title is drawn (the testers' panel,
+  // loaded only in its mode, is not kept ahead).
+  const gameParts = entry.imports
+    .filter((i) => i.kind === 'dynamic-import')
+    .flatMap((i) => withImports(local(i)))
+    .filter((p, at, all) => !firstParts.includes(p) && all.indexOf(p) === at);
 
   const css = (
     await esbuild.transform(stampUrls(readFileSync(gra('alcotan.css'), 'utf8'), hashOfGra), {
@@ -187,7 +205,7 @@ export async function buildRelease({
     )
     .replace(
       '`alcotan.js?v=${JS_VERSION}`,',
-      (whole) => whole + firstParts.map((p) => `'${p}',`).join(''),
+      (whole) => whole + [...firstParts, ...gameParts].map((p) => `'${p}',`).join(''),
     );
   writeFileSync(
     join(outDir, 'gra/sw.js'),
@@ -211,7 +229,7 @@ export async function buildRelease({
       );
       writeFileSync(join(outDir, `${path}.gz`), gzipSync(bytes, { level: 9 }));
     }
-  return { js, css: cssHash, firstParts };
+  return { js, css: cssHash, firstParts, gameParts };
 }
 
 /** The header rules of a `_headers` file: path patterns with the headers they add. */

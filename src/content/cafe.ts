@@ -18,6 +18,7 @@ import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
 import { sideEventPictures } from './data/pictures';
 import { rumourLines } from './data/rumours';
+import { cafeCharacter } from './characters';
 import { itemVersions } from './versions';
 import { flagSet } from './echo-conditions';
 import { staffEffective, staffPresent, staffSpeaker } from './staff';
@@ -32,9 +33,7 @@ export const cafeCooldown = 4;
 export const roundCafes: Readonly<Record<number, CafeConversation | undefined>> =
   Object.fromEntries(scenario.filter((r) => r.barEvent).map((r) => [r.round, r.barEvent]));
 
-export function cafeCharacter(conversation: CafeConversation): string {
-  return conversation.character ?? conversation.NPC.split(/\s/)[0]!.toLowerCase();
-}
+export { cafeCharacter };
 
 function hasLeft(state: GameState, character: string): boolean {
   return flagSet(state, `${character}_odszedl`);

@@ -2,7 +2,7 @@
 // translation files. The choice is kept in local storage and told to the host app.
 
 import { tellHostLanguage } from '../host/bridge';
-import { pageStorage } from '../host/save';
+import { pageStorage } from '../host/storage';
 import { setTooltipTranslator } from '../media/sound';
 import { APP_ID } from '../markup/html';
 import { versioned } from '../markup/files';

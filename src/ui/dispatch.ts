@@ -3,8 +3,7 @@
 // the outcome to the loop, which runs its effects and paints the next screen.
 
 import { adminEnabled } from './admin-panel';
-import { parseAction, runAction, type Action, type Refused } from './actions';
-import { runLater } from './loop';
+import type { Action, Refused } from './actions';
 import { APP_ID, afterPaint } from './paint';
 import type { UiSession } from './session';
 
@@ -12,14 +11,30 @@ import type { UiSession } from './session';
 export const dispatchHooks = {
   adminOn: (): boolean => adminEnabled(),
   afterPaint: (run: () => void): void => afterPaint(run),
+  /** Brings in the game's own part, whose actions every press runs. */
+  loadActions: (): Promise<unknown> => Promise.resolve(),
 };
+
+/** The table of actions: what a button is read as, and the running of it to the next paint. */
+export interface ActionTable {
+  parse: (d: DOMStringMap, context: { adminOn: boolean }) => Action | Refused | null;
+  run: (s: UiSession, action: Action | Refused, button: HTMLElement) => void;
+}
+
+let actions: ActionTable | undefined;
+
+/** Called by the game's part once it is in. */
+export function registerActions(table: ActionTable): void {
+  actions = table;
+}
 
 /** Handles one press of a button; returns the action it was read as, or none. */
 export function dispatchButton(s: UiSession, button: HTMLElement): Action | Refused | null {
   if ((button as HTMLButtonElement).disabled || button.getAttribute('aria-disabled') === 'true')
     return null;
-  const action = parseAction(button.dataset, { adminOn: dispatchHooks.adminOn() });
-  if (action) runLater(s, runAction(s, action, button));
+  if (!actions) return null;
+  const action = actions.parse(button.dataset, { adminOn: dispatchHooks.adminOn() });
+  if (action) actions.run(s, action, button);
   return action;
 }
 
@@ -74,7 +89,7 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     const button = clickedButton(event.target);
     if (!button) return;
     const first = shownFirst(button) && !(button as HTMLButtonElement).disabled;
-    if (!first && waiting.length === 0) {
+    if (!first && waiting.length === 0 && actions) {
       dispatchButton(s, button);
       return;
     }
@@ -82,7 +97,17 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     waiting.push(button);
     if (waiting.length === 1) {
       app()?.setAttribute('aria-busy', 'true');
-      dispatchHooks.afterPaint(runWaiting);
+      // A press before the game's part is in waits for it (it is fetched as soon as the
+      // title is drawn, so this is the rare press of a slow first visit).
+      if (actions) dispatchHooks.afterPaint(runWaiting);
+      else
+        void dispatchHooks
+          .loadActions()
+          .then(() => dispatchHooks.afterPaint(runWaiting))
+          .catch(() => {
+            waiting.length = 0;
+            app()?.removeAttribute('aria-busy');
+          });
     }
   };
   doc.addEventListener('click', listener);

@@ -10,7 +10,7 @@ import { switchMusic } from '../media/sound';
 import { APP_ID, escapeHtml } from '../markup/html';
 import { adminEnabled, renderAdminPanel } from './admin-panel';
 import { morph } from './morph';
-import { SCREENS, type Drawn } from './screens/index';
+import { screenTable, type Drawn } from './screens/table';
 import type { ScreenRef, UiSession } from './session';
 
 export { APP_ID };
@@ -251,7 +251,8 @@ export function place(
 /** Draws the screen the session names; the parts it leaves for later follow the frame. */
 export function paint(s: UiSession): void {
   const screen = s.screen;
-  const entry = SCREENS[screen.id] as ScreenEntryOf;
+  const entry = screenTable[screen.id] as ScreenEntryOf | undefined;
+  if (!entry) return;
   const drawing = entry.draw(s, screen.params);
   if (drawing === null) return;
   const { params } = screen;
@@ -310,11 +311,11 @@ export const LATER_MARK = 'data-czeka';
 
 /** Fills the parts a screen left for later, if that screen is still the one on view. */
 export function paintLater(s: UiSession, screen: ScreenRef = s.screen): void {
-  const entry = SCREENS[screen.id] as ScreenEntryOf;
+  const entry = screenTable[screen.id] as ScreenEntryOf | undefined;
   // Only the paint that left the parts may fill them: a later paint (of this session or
   // of another page drawn into the same document since) owns the page now.
   if (lastPainted !== screen) return;
-  if (s.screen !== screen || !entry.later) return;
+  if (s.screen !== screen || !entry?.later) return;
   const pieces = entry.later(s, screen.params);
   if (!pieces || pieces.size === 0) return;
   const { params } = screen;

@@ -64,6 +64,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   const { run } = await import('../../src/ui/loop');
   const { newSession } = await import('../../src/ui/session');
   const { dispatchButton } = await import('../../src/ui/dispatch');
+  await import('../../src/ui/game');
   const { newGameStep, toGameOver, toTitle } = await import('../../src/ui/steps');
   const { autoEditorDecisions } = await import('../../src/harness/auto-editor');
   const { ADMIN_ENDINGS, endingPreviewState } = await import('../../src/harness/admin');

@@ -8,12 +8,11 @@ import {
   picturePath,
   titlePicture,
 } from '../../media/pictures';
-import { morningLinks, titleLinks } from '../extras/links';
+import { morningLinks } from '../extras/links';
 import { albumHtml } from '../extras/album';
 import { comfortHtml } from '../extras/comfort';
 import { codeHtml, confirmHtml, loadedHtml } from '../extras/pages';
-import type { GameState } from '../../kernel/state';
-import type { ScreenId, ScreenParams, ScreenRef, UiSession } from '../session';
+import type { ScreenRef, UiSession } from '../session';
 import { dilemmaHtml, laterDetails, nextDayHtml } from './board';
 import { cafeHtml, eveningHtml } from './cafe';
 import { deskPage } from './desk';
@@ -24,37 +23,11 @@ import { gameOverHtml } from './game-over';
 import { languagePickerHtml } from './language';
 import { statusStrip, stripBase } from '../widgets/status-strip';
 import { echoViews, morningHtml } from './morning';
-import {
-  creditsHtml,
-  editorChoiceHtml,
-  introHtml,
-  staleHtml,
-  titleBackground,
-  titleHtml,
-} from './opening';
+import { titleBackground } from './opening';
+import { OPENING_SCREENS } from './opening-table';
+import { registerScreens, type Drawn, type ScreenEntry, type ScreenTable } from './table';
 
-/**
- * A screen's drawing: its markup; or the pieces an edit of the same screen may redraw
- * alone, with the whole markup made from them only when it is needed.
- */
-export type Drawn =
-  | string
-  | {
-      pieces: ReadonlyMap<string, string>;
-      whole: (pieces: ReadonlyMap<string, string>) => string;
-    };
-
-export interface ScreenEntry<P> {
-  /** The markup; none when the session has nothing for this screen to show. */
-  draw: (s: UiSession, params: P) => Drawn | null;
-  background?: (s: UiSession, params: P) => string | null;
-  /** The track; none means the era's own (or the opening's, without a game). */
-  music?: (s: UiSession, params: P) => string | null;
-  /** The game the screen shows, when not the session's own (an ending previewed on a copy). */
-  game?: (s: UiSession, params: P) => GameState | undefined;
-  /** Parts drawn once the screen is on view, by the selector of the place left for each. */
-  later?: (s: UiSession, params: P) => ReadonlyMap<string, string> | undefined;
-}
+export type { Drawn, ScreenEntry };
 
 /** The status strip over a round screen's drawing; the drawing's own pieces stay as they are. */
 function withStrip(s: UiSession, drawn: Drawn | null, printed = true): Drawn | null {
@@ -65,15 +38,10 @@ function withStrip(s: UiSession, drawn: Drawn | null, printed = true): Drawn | n
   return { pieces, whole: (p) => strip + whole(p) };
 }
 
-const opening = { background: () => titleBackground(), music: () => 'wstep' };
 const beside = { background: () => titleBackground() };
 
-export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
-  title: { draw: (_, p) => titleHtml(p.round, p.privacy, titleLinks()), music: () => 'wstep' },
-  credits: { draw: () => creditsHtml(), ...opening },
-  stale: { draw: () => staleHtml(), ...opening },
-  intro: { draw: (_, p) => introHtml(p.page), ...opening },
-  editor: { draw: () => editorChoiceHtml(), ...opening },
+export const SCREENS: ScreenTable = {
+  ...OPENING_SCREENS,
   language: { draw: () => languagePickerHtml(), ...beside },
   morning: {
     draw: (s) =>
@@ -155,6 +123,8 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   'code-confirm': { draw: (_, p) => confirmHtml(p.incoming, p.current), ...beside },
   'code-loaded': { draw: (_, p) => loadedHtml(p.state, p.failed), ...beside },
 };
+
+registerScreens(SCREENS);
 
 /**
  * A screen's whole markup, its later parts after it, as a paint would put them in place:

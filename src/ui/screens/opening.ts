@@ -1,7 +1,7 @@
 // The screens before the first round and between games: the title, the introduction,
 // the choice of the editor's background and the credits.
 
-import { introPages } from '../../content/notes';
+import { introPages } from '../../content/data/intro-pages';
 import { EDITOR_PORTRAITS, picturePath, titlePicture } from '../../media/pictures';
 import { mediaHtml } from '../../media/video';
 import { EDITOR_BACKGROUNDS_ORDER, ROUND_COUNT, editorBackgrounds } from '../../rules/tables';

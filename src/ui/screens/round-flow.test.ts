@@ -10,6 +10,8 @@ import { dispatchButton } from '../dispatch';
 import { newSession, type UiSession } from '../session';
 import { run } from '../loop';
 import { toMorning } from '../steps';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 vi.mock('../../media/sound', async (original) => ({
   ...(await original<typeof import('../../media/sound')>()),

@@ -1,0 +1,38 @@
+// The screens the page can draw, by id. The title and the screens before a game come with
+// the page's first script; the round's screens join when the game's own part has loaded
+// (screens/index), before any of them is asked for.
+
+import type { GameState } from '../../kernel/state';
+import type { ScreenId, ScreenParams, UiSession } from '../session';
+
+/**
+ * A screen's drawing: its markup; or the pieces an edit of the same screen may redraw
+ * alone, with the whole markup made from them only when it is needed.
+ */
+export type Drawn =
+  | string
+  | {
+      pieces: ReadonlyMap<string, string>;
+      whole: (pieces: ReadonlyMap<string, string>) => string;
+    };
+
+export interface ScreenEntry<P> {
+  /** The markup; none when the session has nothing for this screen to show. */
+  draw: (s: UiSession, params: P) => Drawn | null;
+  background?: (s: UiSession, params: P) => string | null;
+  /** The track; none means the era's own (or the opening's, without a game). */
+  music?: (s: UiSession, params: P) => string | null;
+  /** The game the screen shows, when not the session's own (an ending previewed on a copy). */
+  game?: (s: UiSession, params: P) => GameState | undefined;
+  /** Parts drawn once the screen is on view, by the selector of the place left for each. */
+  later?: (s: UiSession, params: P) => ReadonlyMap<string, string> | undefined;
+}
+
+export type ScreenTable = { [K in ScreenId]: ScreenEntry<ScreenParams[K]> };
+
+/** The screens loaded so far. */
+export const screenTable: Partial<ScreenTable> = {};
+
+export function registerScreens(screens: Partial<ScreenTable>): void {
+  Object.assign(screenTable, screens);
+}
