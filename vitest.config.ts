@@ -8,5 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     testTimeout: 20_000,
     environment: 'node',
+    // The tests play whole games: every part of the game's texts is in from the start.
+    setupFiles: ['./src/content/all-parts.ts'],
   },
 });

@@ -2,7 +2,7 @@
 // pause callback, the one click listener, then the title screen. The game itself (its
 // round screens, steps and texts) is a part of its own, fetched as soon as the title is
 // drawn; a page that opens on more than the title (a saved game to offer, a round to go
-// back to, a game's link) waits for it first.
+// back to, a game's link) waits for it, and for the texts of every era, first.
 
 import { initLanguage } from './i18n/language';
 import { hostPause } from './media/sound';
@@ -57,7 +57,8 @@ function start(): void {
   // view offers the game as it now stands.
   addEventListener('storage', (event) => {
     if (event.key !== SAVE_KEY) return;
-    void loadGamePart().then(({ run, toTitle, newerSaveStep, counterOf }) => {
+    void loadGamePart().then(async ({ loadParts, run, toTitle, newerSaveStep, counterOf }) => {
+      await loadParts();
       if (session.screen.id === 'title') run(session, toTitle());
       else run(session, newerSaveStep(session, counterOf(event.newValue)));
     });
@@ -69,7 +70,10 @@ function start(): void {
   // offers it. Only a first visit's title is drawn before the game's part is in.
   const admin = startAdmin().then((on) => on && loadAdminTools());
   const needsGame = location.hash.length > 1 || wasInRound() || hasSave();
-  const game = needsGame ? loadGamePart() : undefined;
+  // Such a page needs every era's texts at once (a saved game's round, its archive).
+  const game = needsGame
+    ? loadGamePart().then(async (part) => (await part.loadParts(), part))
+    : undefined;
   void Promise.allSettled([admin, language, ...(game ? [game] : [])]).then(async () => {
     if (game) {
       const { codeFromAddress, continueStep, loadPastedCode, run, runLater, toTitle } = await game;
@@ -79,7 +83,13 @@ function start(): void {
     } else {
       session.screen = screenOf('title', { round: null, privacy: hostHasPrivacy() });
       paint(session);
-      whenIdle(() => void loadGamePart().catch(() => {}));
+      whenIdle(
+        () =>
+          void loadGamePart().then(
+            ({ loadLaterParts }) => loadLaterParts(),
+            () => {},
+          ),
+      );
     }
     shown = true;
     // Offline play is set up once the first screen and its picture are in, so that the

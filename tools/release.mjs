@@ -147,14 +147,15 @@ export async function buildRelease({
     walk(start);
     return [...seen];
   };
-  const entry = byPath.get('alcotan.js');
   const firstParts = withImports('alcotan.js').filter((p) => p !== 'alcotan.js');
-  // The game's own part, which the entry loads once the title is drawn (the testers' panel,
-  // loaded only in its mode, is not kept ahead).
-  const gameParts = entry.imports
-    .filter((i) => i.kind === 'dynamic-import')
-    .flatMap((i) => withImports(local(i)))
-    .filter((p, at, all) => !firstParts.includes(p) && all.indexOf(p) === at);
+  // The game's own part, which the entry loads once the title is drawn, and the parts of
+  // the eras' texts it loads as they are played: all kept by the worker at install, so
+  // that a whole game plays offline after one visit (the testers' panel, loaded only in
+  // its mode, is not kept ahead).
+  const gameParts = outputs
+    .filter(([path]) => /^czesci\/.*\.js$/.test(path) && !firstParts.includes(path))
+    .filter(([, out]) => !out.entryPoint?.endsWith('admin-tools.ts'))
+    .map(([path]) => path);
 
   const css = (
     await esbuild.transform(stampUrls(readFileSync(gra('alcotan.css'), 'utf8'), hashOfGra), {

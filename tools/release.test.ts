@@ -85,7 +85,7 @@ describe('release folder', () => {
     const imported = [
       ...read('gra/alcotan.js')
         .toString('utf8')
-        .matchAll(/from"\.\/([^"]+)"/g),
+        .matchAll(/(?:from|import)"\.\/([^"]+)"/g),
     ];
     expect(imported.map((m) => `gra/${m[1]}`).sort()).toEqual(first.slice(1).sort());
   });

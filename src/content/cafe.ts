@@ -19,6 +19,7 @@ import { chanceEvents } from './data/chance-events';
 import { sideEventPictures } from './data/pictures';
 import { rumourLines } from './data/rumours';
 import { cafeCharacter } from './characters';
+import { fromParts } from './parts';
 import { itemVersions } from './versions';
 import { flagSet } from './echo-conditions';
 import { staffEffective, staffPresent, staffSpeaker } from './staff';
@@ -30,8 +31,13 @@ export type { ChanceEvent };
 export const cafeCooldown = 4;
 
 /** The rounds that bring their own conversation, as the scenario gives them. */
-export const roundCafes: Readonly<Record<number, CafeConversation | undefined>> =
-  Object.fromEntries(scenario.filter((r) => r.barEvent).map((r) => [r.round, r.barEvent]));
+export let roundCafes: Readonly<Record<number, CafeConversation | undefined>> = {};
+fromParts(
+  () =>
+    (roundCafes = Object.fromEntries(
+      scenario.filter((r) => r.barEvent).map((r) => [r.round, r.barEvent]),
+    )),
+);
 
 export { cafeCharacter };
 

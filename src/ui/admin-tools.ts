@@ -19,6 +19,8 @@ import type { UiSession } from './session';
 import { clearRound, clockSeed, nextAfterSettlement, toEraEnd, toGameOver, toIntro } from './steps';
 import { ADMIN_KEEP_ID, ADMIN_PANEL_ID, ADMIN_ROUND_ID, adminEnabled } from './admin-mode';
 
+export { loadParts as loadAllParts } from '../content/parts';
+
 export const ADMIN_ERA_LINE =
   '(podgląd administratora – tu pojawi się podsumowanie rozgrywki: kto trzyma kluczowe regiony i kto dopiął swoich celów)';
 

@@ -19,6 +19,10 @@ export const dispatchHooks = {
 export interface ActionTable {
   parse: (d: DOMStringMap, context: { adminOn: boolean }) => Action | Refused | null;
   run: (s: UiSession, action: Action | Refused, button: HTMLElement) => void;
+  /** Whether every text the session's next steps can draw is in. */
+  ready: (s: UiSession) => boolean;
+  /** Brings those texts in. */
+  prepare: (s: UiSession) => Promise<unknown>;
 }
 
 let actions: ActionTable | undefined;
@@ -89,7 +93,7 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     const button = clickedButton(event.target);
     if (!button) return;
     const first = shownFirst(button) && !(button as HTMLButtonElement).disabled;
-    if (!first && waiting.length === 0 && actions) {
+    if (!first && waiting.length === 0 && actions?.ready(s)) {
       dispatchButton(s, button);
       return;
     }
@@ -97,12 +101,13 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     waiting.push(button);
     if (waiting.length === 1) {
       app()?.setAttribute('aria-busy', 'true');
-      // A press before the game's part is in waits for it (it is fetched as soon as the
-      // title is drawn, so this is the rare press of a slow first visit).
-      if (actions) dispatchHooks.afterPaint(runWaiting);
+      // A press before the game's part, or the texts of the rounds ahead, are in waits for
+      // them (they are fetched as soon as the title is drawn and while the rounds before
+      // them are played, so this is the rare press of a slow first visit).
+      if (actions?.ready(s)) dispatchHooks.afterPaint(runWaiting);
       else
-        void dispatchHooks
-          .loadActions()
+        void (actions ? Promise.resolve() : dispatchHooks.loadActions())
+          .then(() => actions!.prepare(s))
           .then(() => dispatchHooks.afterPaint(runWaiting))
           .catch(() => {
             waiting.length = 0;

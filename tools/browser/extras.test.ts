@@ -15,7 +15,7 @@ import {
   chromiumForTests,
   openBrowser,
 } from './browser';
-import { answerEchoes, playRound, press, startNewGame } from './play';
+import { answerEchoes, playRound, press, savedRound, startNewGame } from './play';
 import { counterOf } from '../../src/host/save';
 
 const executablePath = chromiumForTests();
@@ -320,6 +320,14 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       if (film) expect(film.height).toBeGreaterThan(0);
       await shot(page, 'offline-film-nigdy-360', false);
       expect(await noSidewaysScroll(page)).toBe(true);
+      // On, still offline, past the end of the first era into the second: every part of the
+      // game the rounds draw on was kept from the one online visit.
+      const later: string[] = [];
+      for (let i = 0; i < 4 && (await savedRound(page))! < 6; i++)
+        later.push(...(await playRound(page)));
+      expect(later).toContain('era');
+      await page.waitForSelector('button[data-akcja="biurko"]');
+      expect(await page.locator('.poranek .era-linia').textContent()).toMatch(/runda 6\/24/);
       // The browser's own update check of the worker script is not the page's traffic
       // (and not held back by the emulated offline state); nothing else reached the server.
       // The privacy page, opened from the credits, is kept too.
@@ -332,7 +340,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       server.off('request', count);
       await context.close();
     }
-  }, 120_000);
+  }, 180_000);
 
   it('on a first visit fetches each file once, and no sound or film before a tap', async () => {
     const { context, page, faults } = await openPage(browser, { viewport: PHONE });
