@@ -72,7 +72,11 @@ function start(): void {
   const needsGame = location.hash.length > 1 || wasInRound() || hasSave();
   // Such a page needs every era's texts at once (a saved game's round, its archive).
   const game = needsGame
-    ? loadGamePart().then(async (part) => (await part.loadParts(), part))
+    ? loadGamePart().then(async (part) => {
+        await language;
+        await part.loadParts();
+        return part;
+      })
     : undefined;
   void Promise.allSettled([admin, language, ...(game ? [game] : [])]).then(async () => {
     if (game) {

@@ -5,7 +5,8 @@
 // texts of the eras come in parts of their own (content/parts): the first before the
 // first round, the next while the rounds before it are played.
 
-import { loadParts, partsIn, partsNeeded, PART_COUNT } from '../content/parts';
+import { loadParts as loadContentParts, partsIn, partsNeeded, PART_COUNT } from '../content/parts';
+import { languagePartsIn, wantLanguageParts } from '../i18n/language';
 import { parseAction, runAction } from './actions';
 import { registerActions } from './dispatch';
 import { runLater } from './loop';
@@ -18,11 +19,20 @@ function needed(s: UiSession): number {
   return partsNeeded(s.state?.currentRound ?? 1);
 }
 
+/** The first `count` parts of the game's texts, and the language's parts that go with them. */
+export function loadParts(count: number = PART_COUNT): Promise<void> {
+  return Promise.all([loadContentParts(count), wantLanguageParts(count)]).then(() => {});
+}
+
+function partsReady(count: number): boolean {
+  return partsIn() >= count && languagePartsIn(count);
+}
+
 /** Loads the parts of the rounds still ahead, one at a time, when the page is idle. */
 export function loadLaterParts(): void {
-  if (partsIn() >= PART_COUNT) return;
+  if (partsReady(PART_COUNT)) return;
   whenIdle(() =>
-    loadParts(partsIn() + 1).then(loadLaterParts, () => {
+    loadParts(Math.min(PART_COUNT, partsIn() + 1)).then(loadLaterParts, () => {
       // offline before that part was ever kept: a press that needs it tries again
     }),
   );
@@ -32,13 +42,12 @@ registerActions({
   parse: parseAction,
   run: (s, action, button) => {
     runLater(s, runAction(s, action, button));
-    if (partsIn() < PART_COUNT) loadLaterParts();
+    loadLaterParts();
   },
-  ready: (s) => partsIn() >= needed(s),
+  ready: (s) => partsReady(needed(s)),
   prepare: (s) => loadParts(needed(s)),
 });
 
-export { loadParts };
 export { run, runLater } from './loop';
 export { continueStep, newerSaveStep, toTitle } from './steps';
 export { codeFromAddress, loadPastedCode } from './extras/pages';
