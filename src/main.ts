@@ -87,13 +87,17 @@ function start(): void {
     } else {
       session.screen = screenOf('title', { round: null, privacy: hostHasPrivacy() });
       paint(session);
-      whenIdle(
-        () =>
-          void loadGamePart().then(
-            ({ loadLaterParts }) => loadLaterParts(),
-            () => {},
-          ),
-      );
+      // Fetched once the title's own files (its faces, its picture) are in, when idle.
+      const fetchGame = () =>
+        whenIdle(
+          () =>
+            void loadGamePart().then(
+              ({ loadLaterParts }) => loadLaterParts(),
+              () => {},
+            ),
+        );
+      if (document.readyState === 'complete') fetchGame();
+      else window.addEventListener('load', fetchGame, { once: true });
     }
     shown = true;
     // Offline play is set up once the first screen and its picture are in, so that the

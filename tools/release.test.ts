@@ -36,7 +36,7 @@ describe('release folder', () => {
         'alcotan.css',
         'manifest.webmanifest',
         'ikony/ikona-32.png',
-        'fonts/ui-bold.woff2',
+        'fonts/ui-regular.woff2',
       ],
     ],
     ['gra/prywatnosc.html', ['alcotan.css', 'ikony/ikona-32.png']],

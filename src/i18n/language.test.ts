@@ -180,10 +180,11 @@ describe('the language', () => {
     const redraw = vi.fn();
     const whole = vi.fn();
     const started = initLanguage(redraw, whole);
-    // Both parts are asked for at once; the title waits only for the first.
-    expect(asked).toEqual(['i18n/en.ekrany.json', 'i18n/en.tresc.json']);
+    // The title waits only for the first part; the rest is asked for once it is in.
+    expect(asked).toEqual(['i18n/en.ekrany.json']);
     parts.ekrany!({ Kasa: 'Cash' });
     await started;
+    expect(asked).toEqual(['i18n/en.ekrany.json', 'i18n/en.tresc.json']);
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(document.getElementById('app')!.style.visibility).toBe('');
     expect(translateText('Kasa')).toBe('Cash');

@@ -200,13 +200,12 @@ export async function setLanguage(
   if (code !== SOURCE_LANGUAGE) {
     if (!whenWhole || loader !== fetchDictionary) first = await load(() => loader(code));
     else {
-      const [screens, ...more] = [...DICTIONARY_PARTS, ...LATER_PARTS.slice(0, later)].map((part) =>
-        load(() => fetchDictionaryPart(code, part)),
-      );
-      first = await screens!;
-      // The rest counts as in only when every part of it is.
-      rest = Promise.all(more).then((all) =>
-        all.every(Boolean) ? Object.assign({}, ...all) : undefined,
+      const [screens, ...more] = [...DICTIONARY_PARTS, ...LATER_PARTS.slice(0, later)];
+      first = await load(() => fetchDictionaryPart(code, screens));
+      // The rest is asked for once the screens' part is in, so that the title's own files
+      // have the connection first; it counts as in only when every part of it is.
+      rest = Promise.all(more.map((part) => load(() => fetchDictionaryPart(code, part)))).then(
+        (all) => (all.every(Boolean) ? Object.assign({}, ...all) : undefined),
       );
     }
   }

@@ -360,7 +360,8 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
         )
         .toContain('/g/tla/tytul.webp');
       await page.waitForTimeout(300);
-      // The page preloads exactly the faces its first screen uses.
+      // The page preloads the faces of the masthead and of the buttons, and the title fetches
+      // the few others it sets (swapped in when they come, moving nothing), no more.
       const faces = await page.evaluate(() => ({
         preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
           .map((l) => l.href)
@@ -372,10 +373,14 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
           .sort(),
         loaded: [...document.fonts].filter((f) => f.status === 'loaded').length,
       }));
-      expect(faces.preloaded.length).toBeGreaterThan(0);
-      // No face fetched beyond the preloaded ones, and none of those left unused.
-      expect(faces.used).toEqual(faces.preloaded);
-      expect(faces.loaded).toBe(faces.preloaded.length);
+      expect(faces.preloaded.map((f) => f.replace(/\?.*/, '').replace(/.*\//, ''))).toEqual([
+        'masthead.woff2',
+        'ui-regular.woff2',
+      ]);
+      expect(faces.used).toEqual(expect.arrayContaining(faces.preloaded));
+      // Every face fetched is one the title sets (none left unused), the body's bold not among them.
+      expect(faces.loaded).toBe(faces.used.length);
+      expect(faces.used.some((f) => f.includes('body-bold'))).toBe(false);
       // The worker's own update check aside; the page is only revalidated by the worker.
       const files = seen.filter((u) => !u.startsWith('/gra/sw.js?') && u !== '/gra/');
       expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);
@@ -468,7 +473,12 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
             .sort(),
         ),
       )
-      .toEqual(['/gra/i18n/en.ekrany.json', '/gra/i18n/en.tresc.json']);
+      // The later eras' part comes while the first rounds are played (here: the title read).
+      .toEqual([
+        '/gra/i18n/en.ekrany.json',
+        '/gra/i18n/en.tresc-1975-1986.json',
+        '/gra/i18n/en.tresc.json',
+      ]);
     await context.setOffline(true);
     await page.reload();
     await expect
