@@ -12,5 +12,7 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     environment: 'node',
+    // The tests play whole games: every part of the game's texts is in from the start.
+    setupFiles: ['./src/content/all-parts.ts'],
   },
 });

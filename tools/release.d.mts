@@ -8,7 +8,7 @@ export function buildRelease(options?: {
   media?: boolean;
   compress?: boolean;
   esbuild?: BuildOptions;
-}): Promise<{ js: string; css: string; firstParts: string[] }>;
+}): Promise<{ js: string; css: string; firstParts: string[]; gameParts: string[] }>;
 export interface HeaderRule {
   pattern: string;
   headers: Record<string, string>;

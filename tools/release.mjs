@@ -133,10 +133,29 @@ export async function buildRelease({
     relative(join(outDir, 'gra'), resolve(path)).split(sep).join('/'),
     out,
   ]);
-  const entry = outputs.find(([path]) => path === 'alcotan.js')[1];
-  const firstParts = entry.imports
-    .filter((i) => i.kind === 'import-statement')
-    .map((i) => relative(join(outDir, 'gra'), resolve(i.path)).split(sep).join('/'));
+  const byPath = new Map(outputs);
+  const local = (i) => relative(join(outDir, 'gra'), resolve(i.path)).split(sep).join('/');
+  /** A part with every part it imports at once, in the order they are met. */
+  const withImports = (start) => {
+    const seen = new Set();
+    const walk = (path) => {
+      if (seen.has(path)) return;
+      seen.add(path);
+      for (const i of byPath.get(path)?.imports ?? [])
+        if (i.kind === 'import-statement') walk(local(i));
+    };
+    walk(start);
+    return [...seen];
+  };
+  const firstParts = withImports('alcotan.js').filter((p) => p !== 'alcotan.js');
+  // The game's own part, which the entry loads once the title is drawn, and the parts of
+  // the eras' texts it loads as they are played: all kept by the worker at install, so
+  // that a whole game plays offline after one visit (the testers' panel, loaded only in
+  // its mode, is not kept ahead).
+  const gameParts = outputs
+    .filter(([path]) => /^czesci\/.*\.js$/.test(path) && !firstParts.includes(path))
+    .filter(([, out]) => !out.entryPoint?.endsWith('admin-tools.ts'))
+    .map(([path]) => path);
 
   const css = (
     await esbuild.transform(stampUrls(readFileSync(gra('alcotan.css'), 'utf8'), hashOfGra), {
@@ -187,7 +206,7 @@ export async function buildRelease({
     )
     .replace(
       '`alcotan.js?v=${JS_VERSION}`,',
-      (whole) => whole + firstParts.map((p) => `'${p}',`).join(''),
+      (whole) => whole + [...firstParts, ...gameParts].map((p) => `'${p}',`).join(''),
     );
   writeFileSync(
     join(outDir, 'gra/sw.js'),
@@ -211,7 +230,7 @@ export async function buildRelease({
       );
       writeFileSync(join(outDir, `${path}.gz`), gzipSync(bytes, { level: 9 }));
     }
-  return { js, css: cssHash, firstParts };
+  return { js, css: cssHash, firstParts, gameParts };
 }
 
 /** The header rules of a `_headers` file: path patterns with the headers they add. */

@@ -36,7 +36,7 @@ describe('release folder', () => {
         'alcotan.css',
         'manifest.webmanifest',
         'ikony/ikona-32.png',
-        'fonts/ui-bold.woff2',
+        'fonts/ui-regular.woff2',
       ],
     ],
     ['gra/prywatnosc.html', ['alcotan.css', 'ikony/ikona-32.png']],
@@ -85,7 +85,7 @@ describe('release folder', () => {
     const imported = [
       ...read('gra/alcotan.js')
         .toString('utf8')
-        .matchAll(/from"\.\/([^"]+)"/g),
+        .matchAll(/(?:from|import)"\.\/([^"]+)"/g),
     ];
     expect(imported.map((m) => `gra/${m[1]}`).sort()).toEqual(first.slice(1).sort());
   });

@@ -18,6 +18,8 @@ import type { ChanceEvent } from './data/cafe-types';
 import { chanceEvents } from './data/chance-events';
 import { sideEventPictures } from './data/pictures';
 import { rumourLines } from './data/rumours';
+import { cafeCharacter } from './characters';
+import { fromParts } from './parts';
 import { itemVersions } from './versions';
 import { flagSet } from './echo-conditions';
 import { staffEffective, staffPresent, staffSpeaker } from './staff';
@@ -29,12 +31,15 @@ export type { ChanceEvent };
 export const cafeCooldown = 4;
 
 /** The rounds that bring their own conversation, as the scenario gives them. */
-export const roundCafes: Readonly<Record<number, CafeConversation | undefined>> =
-  Object.fromEntries(scenario.filter((r) => r.barEvent).map((r) => [r.round, r.barEvent]));
+export let roundCafes: Readonly<Record<number, CafeConversation | undefined>> = {};
+fromParts(
+  () =>
+    (roundCafes = Object.fromEntries(
+      scenario.filter((r) => r.barEvent).map((r) => [r.round, r.barEvent]),
+    )),
+);
 
-export function cafeCharacter(conversation: CafeConversation): string {
-  return conversation.character ?? conversation.NPC.split(/\s/)[0]!.toLowerCase();
-}
+export { cafeCharacter };
 
 function hasLeft(state: GameState, character: string): boolean {
   return flagSet(state, `${character}_odszedl`);

@@ -1,22 +1,19 @@
-// The scenario of 24 rounds, normalised once at start-up, and the filler stories.
+// The scenario of 24 rounds, normalised as its parts come in (content/parts), and the
+// filler stories.
 
 import { roundDates, type DeskItem, type RawRound, type RoundRecord } from '../kernel/records';
 import type { GameState } from '../kernel/state';
 import { eraOfRound, type Era } from '../rules/tables';
 import { fillerStories } from './data/fillers';
-import { keyHeadlines1953to1974, rounds1953to1974 } from './data/scenario-1953-1974';
-import { keyHeadlines1975to1986, rounds1975to1986 } from './data/scenario-1975-1986';
 import type { KeyHeadline, Printed } from './data/types';
 import { withPortrait, withVignette } from './tables';
+import { fromParts, installedParts, refill } from './parts';
 
 /** Key headlines and background of every round, by round number. */
-export const keyHeadlines: Record<number, KeyHeadline> = {
-  ...keyHeadlines1953to1974,
-  ...keyHeadlines1975to1986,
-};
+export const keyHeadlines: Record<number, KeyHeadline> = {};
 
 /** The raw round records in round order. */
-export const rawScenario: readonly RawRound[] = [...rounds1953to1974, ...rounds1975to1986];
+export let rawScenario: readonly RawRound[] = [];
 
 function roundNumberOf(raw: RawRound): number {
   if (raw.round) return raw.round;
@@ -57,7 +54,17 @@ export function normalizeRound(
   };
 }
 
-export const scenario: readonly RoundRecord[] = rawScenario.map((raw) => normalizeRound(raw));
+export let scenario: readonly RoundRecord[] = [];
+
+fromParts(() => {
+  const parts = installedParts();
+  refill(
+    keyHeadlines,
+    parts.map((p) => p.keyHeadlines),
+  );
+  rawScenario = parts.flatMap((p) => p.rounds);
+  scenario = rawScenario.map((raw) => normalizeRound(raw));
+});
 
 export function roundByNumber(n: number): RoundRecord {
   const found = scenario.find((r) => r.round === n);

@@ -2,33 +2,12 @@
 // data files.
 
 import type { DeskItem } from '../kernel/records';
-import {
-  dispatches1953to1974,
-  textVersionsDispatches1953to1974,
-  toneHeadlinesDispatches1953to1974,
-} from './data/dispatches-1953-1974';
-import {
-  dispatches1975to1986,
-  textVersionsDispatches1975to1986,
-  toneHeadlinesDispatches1975to1986,
-} from './data/dispatches-1975-1986';
 import { letters, toneHeadlinesLetters } from './data/letters';
-import { textVersions1953to1974, toneHeadlines1953to1974 } from './data/scenario-1953-1974';
-import { textVersions1975to1986, toneHeadlines1975to1986 } from './data/scenario-1975-1986';
-import {
-  sports1953to1974,
-  textVersionsSports1953to1974,
-  toneHeadlinesSports1953to1974,
-} from './data/sports-1953-1974';
-import {
-  sports1975to1986,
-  textVersionsSports1975to1986,
-  toneHeadlinesSports1975to1986,
-} from './data/sports-1975-1986';
 import type { ToneHeadlineTable, VersionTable } from './data/types';
 import { VIGNETTE_TABLE, speakerPortraits } from './data/pictures';
 import { cafePool } from './data/cafe';
 import type { CafeConversation } from '../kernel/records';
+import { fromParts, installedParts, refill } from './parts';
 
 /** A desk text with the vignette named for it, when one is. */
 export function withVignette(item: DeskItem): DeskItem {
@@ -36,10 +15,8 @@ export function withVignette(item: DeskItem): DeskItem {
   return name ? { ...item, obraz: `winiety/${name}` } : item;
 }
 
-export const randomDispatchPool: readonly DeskItem[] = [
-  ...dispatches1953to1974,
-  ...dispatches1975to1986,
-].map(withVignette);
+/** The dispatches drawn onto the desk, of the parts in so far. */
+export let randomDispatchPool: readonly DeskItem[] = [];
 export const letterPool: readonly DeskItem[] = letters;
 
 /** A café conversation with the portrait named for it, when one is. */
@@ -50,25 +27,27 @@ export function withPortrait(conversation: CafeConversation): CafeConversation {
 
 /** The conversations the café draws from. */
 export const conversationPool: readonly CafeConversation[] = cafePool.map(withPortrait);
-export const sportsPool: readonly DeskItem[] = [...sports1953to1974, ...sports1975to1986];
+export let sportsPool: readonly DeskItem[] = [];
 
 /** Printed headline and body per tone, for texts without versions or headlines of their own. */
-export const toneHeadlines: ToneHeadlineTable = {
-  ...toneHeadlines1953to1974,
-  ...toneHeadlines1975to1986,
-  ...toneHeadlinesDispatches1953to1974,
-  ...toneHeadlinesDispatches1975to1986,
-  ...toneHeadlinesLetters,
-  ...toneHeadlinesSports1953to1974,
-  ...toneHeadlinesSports1975to1986,
-};
+export const toneHeadlines: ToneHeadlineTable = {};
 
 /** Written versions of desk texts, by item id. */
-export const textVersions: VersionTable = {
-  ...textVersions1953to1974,
-  ...textVersions1975to1986,
-  ...textVersionsDispatches1953to1974,
-  ...textVersionsDispatches1975to1986,
-  ...textVersionsSports1953to1974,
-  ...textVersionsSports1975to1986,
-};
+export const textVersions: VersionTable = {};
+
+fromParts(() => {
+  const parts = installedParts();
+  randomDispatchPool = parts.flatMap((p) => p.dispatches).map(withVignette);
+  sportsPool = parts.flatMap((p) => p.sports);
+  refill(toneHeadlines, [
+    ...parts.map((p) => p.scenarioHeadlines),
+    ...parts.map((p) => p.dispatchHeadlines),
+    toneHeadlinesLetters,
+    ...parts.map((p) => p.sportsHeadlines),
+  ]);
+  refill(textVersions, [
+    ...parts.map((p) => p.scenarioVersions),
+    ...parts.map((p) => p.dispatchVersions),
+    ...parts.map((p) => p.sportsVersions),
+  ]);
+});

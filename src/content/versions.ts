@@ -7,9 +7,11 @@ import { scaleImpact, type Impact, type RegionDelta } from '../kernel/state';
 import type { Era, Tone } from '../rules/tables';
 import { fillerText } from './scenario';
 import { textVersions, toneHeadlines } from './tables';
+import { fromParts } from './parts';
 
 /** The version table as a map: looked up for every text weighed, printed or shown. */
-const versionsById = new Map(Object.entries(textVersions));
+let versionsById = new Map<string, TextVersion[]>();
+fromParts(() => (versionsById = new Map(Object.entries(textVersions))));
 
 export function itemVersions(item: DeskItem): TextVersion[] | undefined {
   const list = item.wersje ?? versionsById.get(item.id);

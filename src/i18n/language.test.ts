@@ -14,6 +14,8 @@ import {
   SHIPPED_LANGUAGES,
   initLanguage,
   initialLanguage,
+  languagePartsIn,
+  wantLanguageParts,
   LANGUAGE_KEY,
   pickLanguage,
   setDictionaryLoader,
@@ -178,10 +180,11 @@ describe('the language', () => {
     const redraw = vi.fn();
     const whole = vi.fn();
     const started = initLanguage(redraw, whole);
-    // Both parts are asked for at once; the title waits only for the first.
-    expect(asked).toEqual(['i18n/en.ekrany.json', 'i18n/en.tresc.json']);
+    // The title waits only for the first part; the rest is asked for once it is in.
+    expect(asked).toEqual(['i18n/en.ekrany.json']);
     parts.ekrany!({ Kasa: 'Cash' });
     await started;
+    expect(asked).toEqual(['i18n/en.ekrany.json', 'i18n/en.tresc.json']);
     expect(redraw).toHaveBeenCalledTimes(1);
     expect(document.getElementById('app')!.style.visibility).toBe('');
     expect(translateText('Kasa')).toBe('Cash');
@@ -226,6 +229,55 @@ describe('the language', () => {
     const div = document.createElement('div');
     div.innerHTML = languagePickerHtml('pl', pickerLanguages(shipped));
     expect([...div.querySelectorAll('button')].map((b) => b.dataset.jezyk)).toEqual(offered);
+  });
+
+  // Last of the file's fetching tests: once wanted, a later part stays wanted.
+  it('loads the later eras’ part with their texts, beside what is in, and again after a failure', async () => {
+    localStorage.setItem(LANGUAGE_KEY, 'en');
+    document.body.innerHTML = '<div id="app"></div>';
+    const asked: string[] = [];
+    let laterFails = true;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      const url = String(input);
+      asked.push(url);
+      if (url.includes('.tresc-1975-1986.')) {
+        if (laterFails) return new Response('', { status: 503 });
+        return new Response(JSON.stringify({ Transición: 'Transition' }));
+      }
+      const body = url.includes('.ekrany.') ? { Kasa: 'Cash' } : { Cenzor: 'Censor' };
+      return new Response(JSON.stringify(body));
+    });
+    const whole = vi.fn();
+    await initLanguage(() => {}, whole);
+    await vi.waitFor(() => expect(whole).toHaveBeenCalled());
+    // The first eras need no later part.
+    expect(languagePartsIn(1)).toBe(true);
+    expect(languagePartsIn(2)).toBe(false);
+    expect(asked.some((u) => u.includes('1975-1986'))).toBe(false);
+    await wantLanguageParts(2);
+    expect(languagePartsIn(2)).toBe(false);
+    expect(translateText('Transición')).toBeUndefined();
+    laterFails = false;
+    await wantLanguageParts(2);
+    expect(languagePartsIn(2)).toBe(true);
+    expect(['Kasa', 'Cenzor', 'Transición'].map((t) => translateText(t))).toEqual([
+      'Cash',
+      'Censor',
+      'Transition',
+    ]);
+    // A language picked now comes with the later part at once.
+    asked.length = 0;
+    await setLanguage('es', false, () => {});
+    expect(asked).toEqual([
+      'i18n/es.ekrany.json',
+      'i18n/es.tresc.json',
+      'i18n/es.tresc-1975-1986.json',
+    ]);
+    await vi.waitFor(() => expect(languagePartsIn(2)).toBe(true));
+    expect(translateText('Transición')).toBe('Transition');
+    // Polish needs no file at all.
+    await setLanguage('pl', false);
+    expect(languagePartsIn(2)).toBe(true);
   });
 
   it('offers by default exactly the languages whose files sit beside the page', () => {

@@ -2,7 +2,7 @@
 // translation files. The choice is kept in local storage and told to the host app.
 
 import { tellHostLanguage } from '../host/bridge';
-import { pageStorage } from '../host/save';
+import { pageStorage } from '../host/storage';
 import { setTooltipTranslator } from '../media/sound';
 import { APP_ID } from '../markup/html';
 import { versioned } from '../markup/files';
@@ -89,10 +89,13 @@ function showLoadFailure(shown: boolean): void {
 export type DictionaryLoader = (code: string) => Promise<unknown>;
 
 /**
- * A language's file comes in two parts, in this order: the screens' own texts, with which
- * the title can be drawn at once, then all the rest.
+ * A language's file comes in parts, in this order: the screens' own texts, with which the
+ * title can be drawn at once, then the texts of the first eras and every era's own (all
+ * but the later eras'), then those of the later eras, loaded with those eras' own texts
+ * (content/parts): `LATER_PARTS[k]` with the content's part k + 1.
  */
 export const DICTIONARY_PARTS = ['ekrany', 'tresc'] as const;
+export const LATER_PARTS = ['tresc-1975-1986'] as const;
 
 /** Fetches one part, "i18n/{code}.{part}.json" beside the page. */
 export async function fetchDictionaryPart(code: string, part: string): Promise<unknown> {
@@ -101,9 +104,13 @@ export async function fetchDictionaryPart(code: string, part: string): Promise<u
   return response.json();
 }
 
-/** The whole file: both parts together. */
+/** How many of the later parts the page wants: as many as the game's texts have in. */
+let laterWanted = 0;
+
+/** The file as far as the page wants it: the first two parts and the later ones wanted. */
 export const fetchDictionary: DictionaryLoader = async (code) => {
-  const parts = await Promise.all(DICTIONARY_PARTS.map((part) => fetchDictionaryPart(code, part)));
+  const names = [...DICTIONARY_PARTS, ...LATER_PARTS.slice(0, laterWanted)];
+  const parts = await Promise.all(names.map((part) => fetchDictionaryPart(code, part)));
   return Object.assign({}, ...parts.map(entriesOf));
 };
 
@@ -119,6 +126,9 @@ function entriesOf(data: unknown): Record<string, unknown> {
 
 let loader: DictionaryLoader = fetchDictionary;
 let current = SOURCE_LANGUAGE;
+/** The entries installed for the current language, and how many later parts are among them. */
+let entriesNow: Record<string, unknown> = {};
+let laterIn = 0;
 /** The latest request wins when picks overlap. */
 let request = 0;
 
@@ -186,20 +196,25 @@ export async function setLanguage(
     );
   let first: Record<string, unknown> | undefined = {};
   let rest: Promise<Record<string, unknown> | undefined> | undefined;
+  const later = laterWanted;
   if (code !== SOURCE_LANGUAGE) {
     if (!whenWhole || loader !== fetchDictionary) first = await load(() => loader(code));
     else {
-      const [screens, more] = DICTIONARY_PARTS.map((part) =>
-        load(() => fetchDictionaryPart(code, part)),
+      const [screens, ...more] = [...DICTIONARY_PARTS, ...LATER_PARTS.slice(0, later)];
+      first = await load(() => fetchDictionaryPart(code, screens));
+      // The rest is asked for once the screens' part is in, so that the title's own files
+      // have the connection first; it counts as in only when every part of it is.
+      rest = Promise.all(more.map((part) => load(() => fetchDictionaryPart(code, part)))).then(
+        (all) => (all.every(Boolean) ? Object.assign({}, ...all) : undefined),
       );
-      first = await screens!;
-      rest = more;
     }
   }
   if (mine !== request) return;
   const shown = first ? code : SOURCE_LANGUAGE;
   current = shown;
-  installDictionary(shown, first ?? {});
+  entriesNow = first ?? {};
+  laterIn = rest ? 0 : later;
+  installDictionary(shown, entriesNow);
   tellHostLanguage(shown);
   if (typeof document !== 'undefined') document.documentElement.lang = shown;
   showLoadFailure(!first);
@@ -210,9 +225,41 @@ export async function setLanguage(
   const screensOnly = first;
   void rest.then((entries) => {
     if (mine !== request) return;
-    if (entries) installDictionary(code, { ...screensOnly, ...entries });
+    if (entries) {
+      // Beside whatever later part came in meanwhile.
+      entriesNow = { ...screensOnly, ...entriesNow, ...entries };
+      laterIn = Math.max(laterIn, later);
+      installDictionary(code, entriesNow);
+    }
     whenWhole?.();
   });
+}
+
+/** Whether the later parts that go with `count` parts of the game's texts are in. */
+export function languagePartsIn(count: number): boolean {
+  return current === SOURCE_LANGUAGE || laterIn >= Math.min(count - 1, LATER_PARTS.length);
+}
+
+/**
+ * The page has `count` parts of the game's texts in (or on their way): the current
+ * language's later parts that go with them are loaded and installed beside what is in.
+ * A part that fails to load leaves those texts in Polish; it is asked for again next time.
+ */
+export async function wantLanguageParts(count: number): Promise<void> {
+  laterWanted = Math.max(laterWanted, Math.min(count - 1, LATER_PARTS.length));
+  const code = current;
+  const mine = request;
+  if (code === SOURCE_LANGUAGE || laterIn >= laterWanted || loader !== fetchDictionary) return;
+  const from = laterIn;
+  const parts = await Promise.all(
+    LATER_PARTS.slice(from, laterWanted).map((part) =>
+      fetchDictionaryPart(code, part).then(entriesOf, () => undefined),
+    ),
+  );
+  if (mine !== request || current !== code || laterIn !== from || !parts.every(Boolean)) return;
+  entriesNow = Object.assign({ ...entriesNow }, ...parts);
+  laterIn = from + parts.length;
+  installDictionary(code, entriesNow);
 }
 
 const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());

@@ -2,7 +2,7 @@
 // picture folder ("winiety/kiosk"); `picturePath` turns it into a file address.
 
 import type { CafeConversation, DeskItem, FactionAction } from '../kernel/records';
-import { cafeCharacter } from '../content/cafe';
+import { cafeCharacter } from '../content/characters';
 import type { GameState } from '../kernel/state';
 import { ERAS, type Era, type Phase, type Region } from '../rules/tables';
 import { versioned } from '../markup/files';

@@ -10,7 +10,7 @@
 // the page is opened from files (an element's sound cannot be routed from a file address),
 // the element's own volume is the level.
 
-import { pageStorage } from '../host/save';
+import { pageStorage } from '../host/storage';
 import { escapeHtml } from '../markup/html';
 import { versioned } from '../markup/files';
 

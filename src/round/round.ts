@@ -35,10 +35,15 @@ export interface DeskPools {
   sports: readonly DeskItem[];
 }
 
+/** The game's own pools, as far as their parts are in. */
 export const contentPools: DeskPools = {
   letters: letterPool,
-  dispatches: randomDispatchPool,
-  sports: sportsPool,
+  get dispatches() {
+    return randomDispatchPool;
+  },
+  get sports() {
+    return sportsPool;
+  },
 };
 
 /** Rounds whose end brings a rule of their own: the night of the coup in the Congress. */

@@ -24,6 +24,8 @@ import { sha256Bytes, sha256Hex } from './sha256';
 import { toDesk } from './steps';
 import { run } from './loop';
 import { toTitle } from './steps';
+// The game's part registers its screens and actions, as the page does once it is in.
+import './game';
 
 vi.mock('../media/sound', async (original) => ({
   ...(await original<typeof import('../media/sound')>()),

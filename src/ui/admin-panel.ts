@@ -20,7 +20,10 @@ let tools: typeof import('./admin-tools') | undefined;
 /** Loads the panel; a failed load leaves the page without it. */
 export async function loadAdminTools(): Promise<boolean> {
   try {
-    tools ??= await import('./admin-tools');
+    const loaded = await import('./admin-tools');
+    // The panel jumps to any round: every era's texts come with it.
+    await loaded.loadAllParts();
+    tools ??= loaded;
     return true;
   } catch {
     return false;

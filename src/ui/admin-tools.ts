@@ -2,6 +2,8 @@
 // auto-plays and previews endings. Loaded only in that mode (see admin-panel.ts), with the
 // automatic editor it drives.
 
+import { loadParts, PART_COUNT } from '../content/parts';
+import { wantLanguageParts } from '../i18n/language';
 import { newGameState, type GameState } from '../kernel/state';
 import { scenario } from '../content/scenario';
 import {
@@ -18,6 +20,11 @@ import type { StepResult } from './outcome';
 import type { UiSession } from './session';
 import { clearRound, clockSeed, nextAfterSettlement, toEraEnd, toGameOver, toIntro } from './steps';
 import { ADMIN_KEEP_ID, ADMIN_PANEL_ID, ADMIN_ROUND_ID, adminEnabled } from './admin-mode';
+
+/** The panel jumps to any round: every part of the game's texts, and of the language's. */
+export function loadAllParts(): Promise<unknown> {
+  return Promise.all([loadParts(), wantLanguageParts(PART_COUNT)]);
+}
 
 export const ADMIN_ERA_LINE =
   '(podgląd administratora – tu pojawi się podsumowanie rozgrywki: kto trzyma kluczowe regiony i kto dopiął swoich celów)';

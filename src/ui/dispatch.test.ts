@@ -5,6 +5,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Desk, DeskItem } from '../kernel/records';
 import { newGameState } from '../kernel/state';
 import { newSession, selectionList, type UiSession } from './session';
+// The game's part registers its screens and actions, as the page does once it is in.
+import './game';
 
 const shown = vi.hoisted(() => ({ calls: [] as string[] }));
 const admin = vi.hoisted(() => ({ on: false, run: (() => null) as (...a: unknown[]) => unknown }));

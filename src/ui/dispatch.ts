@@ -3,8 +3,7 @@
 // the outcome to the loop, which runs its effects and paints the next screen.
 
 import { adminEnabled } from './admin-panel';
-import { parseAction, runAction, type Action, type Refused } from './actions';
-import { runLater } from './loop';
+import type { Action, Refused } from './actions';
 import { APP_ID, afterPaint, paintLater } from './paint';
 import { ownFold } from './widgets/fold';
 import type { UiSession } from './session';
@@ -14,7 +13,26 @@ export const dispatchHooks = {
   adminOn: (): boolean => adminEnabled(),
   afterPaint: (run: () => void): void => afterPaint(run),
   now: (): number => performance.now(),
+  /** Brings in the game's own part, whose actions every press runs. */
+  loadActions: (): Promise<unknown> => Promise.resolve(),
 };
+
+/** The table of actions: what a button is read as, and the running of it to the next paint. */
+export interface ActionTable {
+  parse: (d: DOMStringMap, context: { adminOn: boolean }) => Action | Refused | null;
+  run: (s: UiSession, action: Action | Refused, button: HTMLElement) => void;
+  /** Whether every text the session's next steps can draw is in. */
+  ready: (s: UiSession) => boolean;
+  /** Brings those texts in. */
+  prepare: (s: UiSession) => Promise<unknown>;
+}
+
+let actions: ActionTable | undefined;
+
+/** Called by the game's part once it is in. */
+export function registerActions(table: ActionTable): void {
+  actions = table;
+}
 
 /**
  * Work under this many milliseconds runs in the press's own frame: drawing the press first
@@ -49,8 +67,9 @@ export function forgetPressTimes(): void {
 export function dispatchButton(s: UiSession, button: HTMLElement): Action | Refused | null {
   if ((button as HTMLButtonElement).disabled || button.getAttribute('aria-disabled') === 'true')
     return null;
-  const action = parseAction(button.dataset, { adminOn: dispatchHooks.adminOn() });
-  if (action) runLater(s, runAction(s, action, button));
+  if (!actions) return null;
+  const action = actions.parse(button.dataset, { adminOn: dispatchHooks.adminOn() });
+  if (action) actions.run(s, action, button);
   return action;
 }
 
@@ -110,12 +129,18 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     const button = clickedButton(event.target);
     if (!button) return;
     const first = shownFirst(button) && !(button as HTMLButtonElement).disabled;
-    if (!first && waiting.length === 0) {
+    const ready = actions?.ready(s) ?? false;
+    if (!first && waiting.length === 0 && ready) {
       dispatchButton(s, button);
       return;
     }
     // A press of a kind whose work last took only a few milliseconds runs at once.
-    if (first && waiting.length === 0 && (lastWork.get(pressKind(button)) ?? FEW_MS) < FEW_MS) {
+    if (
+      first &&
+      ready &&
+      waiting.length === 0 &&
+      (lastWork.get(pressKind(button)) ?? FEW_MS) < FEW_MS
+    ) {
       timedDispatch(s, button);
       return;
     }
@@ -123,7 +148,18 @@ export function installDispatcher(s: UiSession, doc: Document = document): () =>
     waiting.push(button);
     if (waiting.length === 1) {
       app()?.setAttribute('aria-busy', 'true');
-      dispatchHooks.afterPaint(runWaiting);
+      // A press before the game's part, or the texts of the rounds ahead, are in waits for
+      // them (they are fetched as soon as the title is drawn and while the rounds before
+      // them are played, so this is the rare press of a slow first visit).
+      if (ready) dispatchHooks.afterPaint(runWaiting);
+      else
+        void (actions ? Promise.resolve() : dispatchHooks.loadActions())
+          .then(() => actions!.prepare(s))
+          .then(() => dispatchHooks.afterPaint(runWaiting))
+          .catch(() => {
+            waiting.length = 0;
+            app()?.removeAttribute('aria-busy');
+          });
     }
   };
   // A box opened otherwise (the page's search, a script) is filled once it is open.

@@ -12,7 +12,7 @@ import { APP_ID, escapeHtml } from '../markup/html';
 import { adminEnabled, renderAdminPanel } from './admin-panel';
 import { morph } from './morph';
 import { foldKey, foldsIn } from './widgets/fold';
-import { SCREENS, type Drawn } from './screens/index';
+import { screenTable, type Drawn } from './screens/table';
 import type { ScreenRef, UiSession } from './session';
 
 export { APP_ID };
@@ -260,7 +260,8 @@ export function place(
 /** Draws the screen the session names; its folded boxes are filled when they are opened. */
 export function paint(s: UiSession): void {
   const screen = s.screen;
-  const entry = SCREENS[screen.id] as ScreenEntryOf;
+  const entry = screenTable[screen.id] as ScreenEntryOf | undefined;
+  if (!entry) return;
   const drawing = entry.draw(s, screen.params);
   if (drawing === null) return;
   const { params } = screen;
@@ -300,11 +301,11 @@ const SHOW_TEXT = 4;
  * is translated there like the rest.
  */
 export function paintLater(s: UiSession, screen: ScreenRef = s.screen, name?: string): void {
-  const entry = SCREENS[screen.id] as ScreenEntryOf;
+  const entry = screenTable[screen.id] as ScreenEntryOf | undefined;
   // Only the paint that drew the box may fill it: a later paint (of this session or of
   // another page drawn into the same document since) owns the page now.
   if (lastPainted !== screen) return;
-  if (s.screen !== screen || !entry.folded) return;
+  if (s.screen !== screen || !entry?.folded) return;
   const builders = entry.folded(s, screen.params);
   if (!builders) return;
   const names = name === undefined ? foldsIn(appElement()) : [name];

@@ -6,7 +6,7 @@
 // save, another round, or that does not read means the round's morning, as it always did.
 
 import type { EchoOutcome } from '../kernel/records';
-import { deleteRoundRecord, readRoundRecord, writeRoundRecord } from '../host/save';
+import { deleteRoundRecord, readRoundRecord, writeRoundRecord } from '../host/storage';
 import { SLOTS, STAFF, TONES, type Slot, type StaffKey, type Tone } from '../rules/tables';
 import type { SelectionEntry, UiSession } from './session';
 

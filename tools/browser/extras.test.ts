@@ -15,7 +15,7 @@ import {
   chromiumForTests,
   openBrowser,
 } from './browser';
-import { answerEchoes, playRound, press, startNewGame } from './play';
+import { answerEchoes, playRound, press, savedRound, startNewGame } from './play';
 import { counterOf } from '../../src/host/save';
 
 const executablePath = chromiumForTests();
@@ -320,6 +320,14 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       if (film) expect(film.height).toBeGreaterThan(0);
       await shot(page, 'offline-film-nigdy-360', false);
       expect(await noSidewaysScroll(page)).toBe(true);
+      // On, still offline, past the end of the first era into the second: every part of the
+      // game the rounds draw on was kept from the one online visit.
+      const later: string[] = [];
+      for (let i = 0; i < 4 && (await savedRound(page))! < 6; i++)
+        later.push(...(await playRound(page)));
+      expect(later).toContain('era');
+      await page.waitForSelector('button[data-akcja="biurko"]');
+      expect(await page.locator('.poranek .era-linia').textContent()).toMatch(/runda 6\/24/);
       // The browser's own update check of the worker script is not the page's traffic
       // (and not held back by the emulated offline state); nothing else reached the server.
       // The privacy page, opened from the credits, is kept too.
@@ -332,7 +340,7 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
       server.off('request', count);
       await context.close();
     }
-  }, 120_000);
+  }, 180_000);
 
   it('on a first visit fetches each file once, and no sound or film before a tap', async () => {
     const { context, page, faults } = await openPage(browser, { viewport: PHONE });
@@ -353,7 +361,8 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
         )
         .toContain('/g/tla/tytul.p.webp');
       await page.waitForTimeout(300);
-      // The page preloads exactly the faces its first screen uses.
+      // The page preloads the faces of the masthead and of the buttons, and the title fetches
+      // the few others it sets (swapped in when they come, moving nothing), no more.
       const faces = await page.evaluate(() => ({
         preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
           .map((l) => l.href)
@@ -365,10 +374,14 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
           .sort(),
         loaded: [...document.fonts].filter((f) => f.status === 'loaded').length,
       }));
-      expect(faces.preloaded.length).toBeGreaterThan(0);
-      // No face fetched beyond the preloaded ones, and none of those left unused.
-      expect(faces.used).toEqual(faces.preloaded);
-      expect(faces.loaded).toBe(faces.preloaded.length);
+      expect(faces.preloaded.map((f) => f.replace(/\?.*/, '').replace(/.*\//, ''))).toEqual([
+        'masthead.woff2',
+        'ui-regular.woff2',
+      ]);
+      expect(faces.used).toEqual(expect.arrayContaining(faces.preloaded));
+      // Every face fetched is one the title sets (none left unused), the body's bold not among them.
+      expect(faces.loaded).toBe(faces.used.length);
+      expect(faces.used.some((f) => f.includes('body-bold'))).toBe(false);
       // The worker's own update check aside; the page is only revalidated by the worker.
       const files = seen.filter((u) => !u.startsWith('/gra/sw.js?') && u !== '/gra/');
       expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);
@@ -461,7 +474,12 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
             .sort(),
         ),
       )
-      .toEqual(['/gra/i18n/en.ekrany.json', '/gra/i18n/en.tresc.json']);
+      // The later eras' part comes while the first rounds are played (here: the title read).
+      .toEqual([
+        '/gra/i18n/en.ekrany.json',
+        '/gra/i18n/en.tresc-1975-1986.json',
+        '/gra/i18n/en.tresc.json',
+      ]);
     await context.setOffline(true);
     await page.reload();
     await expect

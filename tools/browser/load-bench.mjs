@@ -11,6 +11,7 @@
 // folder compressed beside its files as a static host would, and measured in the same run.
 import { execFileSync } from 'node:child_process';
 import {
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -145,11 +146,15 @@ try {
     ]);
     symlinkSync(join(ROOT, 'node_modules'), join(copy, 'node_modules'));
     execFileSync('node', ['tools/build.mjs'], { cwd: copy, stdio: 'ignore' });
-    const www = join(copy, 'www');
-    compressTexts(join(www, 'gra'));
-    // The same headers as the release gets, so that both are served alike.
-    writeFileSync(join(www, '_headers'), readFileSync(join(ROOT, 'dist/_headers')));
-    builds.push([BEFORE, www]);
+    if (existsSync(join(copy, 'dist/_headers'))) builds.push([BEFORE, join(copy, 'dist')]);
+    else {
+      // A build from before the release folder wrote the page into www/ itself.
+      const www = join(copy, 'www');
+      compressTexts(join(www, 'gra'));
+      // The same headers as the release gets, so that both are served alike.
+      writeFileSync(join(www, '_headers'), readFileSync(join(ROOT, 'dist/_headers')));
+      builds.push([BEFORE, www]);
+    }
   }
   const release = join(dir, 'release');
   await buildRelease({ outDir: release, esbuild: { logLevel: 'silent' } });

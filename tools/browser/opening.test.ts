@@ -153,8 +153,11 @@ describe.skipIf(!executablePath)('opening screens and round 1 in chromium', () =
       },
     });
     await page.goto(`${url}/gra/`);
+    // A press this early waits for the game's part, fetched once the title is drawn.
     await page.click('button[data-akcja="prywatnosc"]');
-    expect(await page.evaluate(() => (window as unknown as { shown?: boolean }).shown)).toBe(true);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shown?: boolean }).shown))
+      .toBe(true);
     await context.close();
   });
 

@@ -16,6 +16,8 @@ export interface ListedText {
   count: number;
   /** The inner markup of an element with inline emphasis, looked up whole. */
   html?: true;
+  /** The part of each language's file the text goes into, when not the shared one. */
+  part?: string;
 }
 
 const GAMES: { seed: number; profile: string; option: number; evening: boolean }[] = [];
@@ -64,6 +66,7 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
   const { run } = await import('../../src/ui/loop');
   const { newSession } = await import('../../src/ui/session');
   const { dispatchButton } = await import('../../src/ui/dispatch');
+  await import('../../src/ui/game');
   const { newGameStep, toGameOver, toTitle } = await import('../../src/ui/steps');
   const { autoEditorDecisions } = await import('../../src/harness/auto-editor');
   const { ADMIN_ENDINGS, endingPreviewState } = await import('../../src/harness/admin');
@@ -247,10 +250,16 @@ export async function crawl(log: (line: string) => void = () => {}): Promise<Lis
     if (!counts.has(text)) counts.set(text, { count: 0, html: kind === 'waits' });
   log(`${counts.size} texts with the filled sentences`);
 
+  // Texts only the later eras' tables hold go into that part of each language's file.
+  const { LATER_PART, laterPartTest } = await import('./tables');
+  const later = laterPartTest();
   return [...counts]
-    .map(([text, e]) =>
-      e.html ? { text, count: e.count, html: true as const } : { text, count: e.count },
-    )
+    .map(([text, e]): ListedText => ({
+      text,
+      count: e.count,
+      ...(e.html ? { html: true as const } : {}),
+      ...(later(text) ? { part: LATER_PART } : {}),
+    }))
     .sort((a, b) => (a.text < b.text ? -1 : a.text > b.text ? 1 : 0));
 }
 

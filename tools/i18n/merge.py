@@ -1,8 +1,10 @@
 #!/usr/bin/env python3
 """Builds www/gra/i18n/<code>.json from the dictionaries in tools/i18n/<code>/, for every
-language that has such a folder (or only the codes named with --lang), and the two parts
+language that has such a folder (or only the codes named with --lang), and the parts
 the page loads it in, written compact: <code>.ekrany.json, the screens' own texts
-(ui*.json), with which the title is drawn, then <code>.tresc.json, everything else.
+(ui*.json), with which the title is drawn, then <code>.tresc.json, everything else but
+<code>.tresc-1975-1986.json, the texts only the later eras' tables hold (the crawler
+marks them in its list with "part"), which the page loads with those eras' texts.
 
   python3 tools/i18n/merge.py [--lang CODE ...] [--import DIR ...]
 
@@ -156,7 +158,7 @@ def placeholders(text):
     return sorted(set(re.findall(r'\{\d\}', text)))
 
 
-def build(code, listed, wanted, haystack):
+def build(code, listed, wanted, haystack, later):
     merged, ours, mismatched = read_sources(os.path.join(HERE, code))
     out = {}
     for key, value in merged.items():
@@ -171,7 +173,12 @@ def build(code, listed, wanted, haystack):
     print(f'{code}: {len(merged)} source entries, {len(out)} written to {os.path.relpath(target, REPO)}'
           f' ({os.path.getsize(target)} bytes)')
     screens = {k: v for k, v in out.items() if k in ours}
-    parts = {'ekrany': screens, 'tresc': {k: v for k, v in out.items() if k not in screens}}
+    parts = {'ekrany': screens}
+    for name, keys in later.items():
+        parts[f'tresc-{name}'] = {k: v for k, v in out.items()
+                                  if k in keys and k not in screens and not placeholders(k)}
+    dated = {k for entries in list(parts.values())[1:] for k in entries}
+    parts['tresc'] = {k: v for k, v in out.items() if k not in screens and k not in dated}
     for part, entries in parts.items():
         path = os.path.join(OUT_DIR, f'{code}.{part}.json')
         with open(path, 'w', encoding='utf-8') as f:
@@ -193,11 +200,16 @@ def main(argv):
     if '--lang' in argv:
         codes = argv[argv.index('--lang') + 1:]
     with open(LIST, encoding='utf-8') as f:
-        listed = [e['text'] for e in json.load(f)]
+        entries = json.load(f)
+    listed = [e['text'] for e in entries]
+    later = {}
+    for e in entries:
+        if e.get('part'):
+            later.setdefault(e['part'], set()).add(e['text'])
     wanted = set(listed)
     haystack = '\n'.join(listed)
     for code in codes:
-        build(code, listed, wanted, haystack)
+        build(code, listed, wanted, haystack, later)
 
 
 if __name__ == '__main__':

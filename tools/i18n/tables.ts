@@ -77,7 +77,31 @@ function isText(text: string): boolean {
   return true;
 }
 
+/** The content tables of the later eras' part (src/content/part-1975-1986), loaded apart. */
+export const LATER_PART = '1975-1986';
+const LATER_MODULES = MODULES.filter(([name]) => name.includes(LATER_PART));
+/** Tables made from both parts at once, which say nothing about where a text comes from. */
+const BOTH_PARTS = ['src/content/tables.ts'];
+
+/**
+ * Whether a listed text comes only from the later eras' part: found in its tables (whole
+ * or as a piece of one of them) and in no other table. Short texts are taken as shared.
+ */
+export function laterPartTest(): (text: string) => boolean {
+  const joined = (modules: typeof MODULES) =>
+    modules.flatMap(([, mod]) => textsOf(Object.values(mod))).join('\u0000');
+  const later = joined(LATER_MODULES);
+  const others = joined(
+    MODULES.filter(([name]) => !name.includes(LATER_PART) && !BOTH_PARTS.includes(name)),
+  );
+  return (text) => text.length >= 16 && later.includes(text) && !others.includes(text);
+}
+
 export function tableTexts(): string[] {
+  return textsOf(MODULES.map(([, mod]) => Object.values(mod))).sort();
+}
+
+function textsOf(values: unknown[]): string[] {
   const out = new Set<string>();
   const seen = new WeakSet<object>();
   const walk = (v: unknown): void => {
@@ -94,6 +118,6 @@ export function tableTexts(): string[] {
     }
     for (const x of Array.isArray(v) ? v : Object.values(v)) walk(x);
   };
-  for (const [, mod] of MODULES) for (const value of Object.values(mod)) walk(value);
-  return [...out].sort();
+  walk(values);
+  return [...out];
 }

@@ -16,6 +16,8 @@ import {
 } from './code';
 import { run, runLater } from '../loop';
 import { codePage, copyCode, loadPastedCode, replaceSave } from './pages';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 const game = () => {
   const state = newGameState(4242, 'WYGNANIEC');

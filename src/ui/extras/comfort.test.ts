@@ -11,6 +11,8 @@ import {
 } from './comfort';
 import { dispatchButton } from '../dispatch';
 import { newSession } from '../session';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 describe('reading comfort', () => {
   beforeEach(() => {

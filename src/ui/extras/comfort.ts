@@ -2,7 +2,7 @@
 // own and kept on this device. They live as data attributes on the html element, not as
 // body classes, because every render sets the body's class to the era tint.
 
-import { pageStorage } from '../../host/save';
+import { pageStorage } from '../../host/storage';
 
 export const TEXT_SIZE_KEY = 'alcotan-tekst';
 export const CONTRAST_KEY = 'alcotan-kontrast';

@@ -4,6 +4,8 @@ import type { Dilemma, FactionAction, RoundReport } from '../../kernel/records';
 import { newGameState, snapshotState, type GameState } from '../../kernel/state';
 import { printEdition, rerunEndOfRound, startDesk } from '../../round/round';
 import { newSession, screenOf, type UiSession } from '../session';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 const sounds = vi.hoisted(() => [] as [string, number][]);
 vi.mock('../../media/sound', async (importOriginal) => ({

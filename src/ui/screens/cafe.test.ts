@@ -8,6 +8,8 @@ import { newSession, type UiSession } from '../session';
 import { cafeHtml, eveningCandidates } from './cafe';
 import { run } from '../loop';
 import { screenOf } from '../session';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 const talk: CafeConversation = {
   id: 'test',

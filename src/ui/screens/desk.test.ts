@@ -11,6 +11,8 @@ import { monthYear } from '../widgets/dates';
 import { run } from '../loop';
 import { paint } from '../paint';
 import { atDesk } from '../steps';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 /** The shuffle written out with exact integers, to check the 32-bit arithmetic against. */
 function referenceShuffle<T>(list: T[], ziarno: number, start: number, id: string): T[] {

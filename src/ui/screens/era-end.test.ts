@@ -7,6 +7,8 @@ import type { UiSession } from '../session';
 import { run } from '../loop';
 import { paint } from '../paint';
 import { toEraEnd } from '../steps';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 const played = vi.hoisted(() => [] as string[]);
 vi.mock('../../media/sound', async (original) => ({

@@ -8,12 +8,11 @@ import {
   picturePath,
   titlePicture,
 } from '../../media/pictures';
-import { morningLinks, titleLinks } from '../extras/links';
+import { morningLinks } from '../extras/links';
 import { albumHtml } from '../extras/album';
 import { comfortHtml } from '../extras/comfort';
 import { codeHtml, confirmHtml, loadedHtml } from '../extras/pages';
-import type { GameState } from '../../kernel/state';
-import type { ScreenId, ScreenParams, ScreenRef, UiSession } from '../session';
+import type { ScreenRef, UiSession } from '../session';
 import { DETAILS_FOLD, dilemmaHtml, laterDetails, nextDayHtml } from './board';
 import { cafeHtml, eveningHtml } from './cafe';
 import { deskFolds, deskPage } from './desk';
@@ -24,39 +23,17 @@ import { gameOverHtml } from './game-over';
 import { languagePickerHtml } from './language';
 import { STRIP_FOLD, statusStrip, stripBase, stripDetail } from '../widgets/status-strip';
 import { echoViews, morningFolds, morningHtml } from './morning';
+import { titleBackground } from './opening';
+import { OPENING_SCREENS } from './opening-table';
 import {
-  creditsHtml,
-  editorChoiceHtml,
-  introHtml,
-  staleHtml,
-  titleBackground,
-  titleHtml,
-} from './opening';
+  registerScreens,
+  type Drawn,
+  type Folds,
+  type ScreenEntry,
+  type ScreenTable,
+} from './table';
 
-/**
- * A screen's drawing: its markup; or the pieces an edit of the same screen may redraw
- * alone, with the whole markup made from them only when it is needed.
- */
-export type Drawn =
-  | string
-  | {
-      pieces: ReadonlyMap<string, string>;
-      whole: (pieces: ReadonlyMap<string, string>) => string;
-    };
-
-export interface ScreenEntry<P> {
-  /** The markup; none when the session has nothing for this screen to show. */
-  draw: (s: UiSession, params: P) => Drawn | null;
-  background?: (s: UiSession, params: P) => string | null;
-  /** The track; none means the era's own (or the opening's, without a game). */
-  music?: (s: UiSession, params: P) => string | null;
-  /** The game the screen shows, when not the session's own (an ending previewed on a copy). */
-  game?: (s: UiSession, params: P) => GameState | undefined;
-  /** The bodies of the screen's folded boxes by name, each built when its box is opened. */
-  folded?: (s: UiSession, params: P) => Folds | undefined;
-}
-
-type Folds = Readonly<Record<string, () => string>>;
+export type { Drawn, ScreenEntry };
 
 /**
  * The status strip over a round screen's drawing, its detail folded; the drawing's own
@@ -77,15 +54,10 @@ function stripFolds(s: UiSession, printed: boolean, own?: Folds): Folds | undefi
   return { ...own, [STRIP_FOLD]: () => stripDetail(state, stripBase(state, printed)) };
 }
 
-const opening = { background: () => titleBackground(), music: () => 'wstep' };
 const beside = { background: () => titleBackground() };
 
-export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
-  title: { draw: (_, p) => titleHtml(p.round, p.privacy, titleLinks()), music: () => 'wstep' },
-  credits: { draw: () => creditsHtml(), ...opening },
-  stale: { draw: () => staleHtml(), ...opening },
-  intro: { draw: (_, p) => introHtml(p.page), ...opening },
-  editor: { draw: () => editorChoiceHtml(), ...opening },
+export const SCREENS: ScreenTable = {
+  ...OPENING_SCREENS,
   language: { draw: () => languagePickerHtml(), ...beside },
   morning: {
     draw: (s) =>
@@ -171,6 +143,8 @@ export const SCREENS: { [K in ScreenId]: ScreenEntry<ScreenParams[K]> } = {
   'code-confirm': { draw: (_, p) => confirmHtml(p.incoming, p.current), ...beside },
   'code-loaded': { draw: (_, p) => loadedHtml(p.state, p.failed), ...beside },
 };
+
+registerScreens(SCREENS);
 
 /**
  * A screen's whole markup, its later parts after it, as a paint would put them in place:

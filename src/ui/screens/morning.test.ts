@@ -12,6 +12,8 @@ import { echoViews, lastEditionBox, moneySentence, staffPanel } from './morning'
 import { run } from '../loop';
 import { paint } from '../paint';
 import { toMorning } from '../steps';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 const played = vi.hoisted(() => [] as { name: string; delay: number }[]);
 vi.mock('../../media/sound', async (original) => ({

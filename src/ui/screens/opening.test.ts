@@ -6,6 +6,8 @@ import { newSession } from '../session';
 import { INTRO_PAGE_COUNT, creditsHtml, editorChoiceHtml, introHtml, titleHtml } from './opening';
 import { run } from '../loop';
 import { toTitle } from '../steps';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 const dom = (html: string) => {
   const el = document.createElement('div');

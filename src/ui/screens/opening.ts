@@ -1,7 +1,7 @@
 // The screens before the first round and between games: the title, the introduction,
 // the choice of the editor's background and the credits.
 
-import { introPages } from '../../content/notes';
+import { introPages } from '../../content/data/intro-pages';
 import {
   EDITOR_PORTRAITS,
   PHONE_CUT,

@@ -11,6 +11,8 @@ import { newSession, type UiSession } from '../session';
 import { run } from '../loop';
 import { paint } from '../paint';
 import { toMorning } from '../steps';
+// The game's part registers its screens and actions, as the page does once it is in.
+import '../game';
 
 vi.mock('../../media/sound', async (original) => ({
   ...(await original<typeof import('../../media/sound')>()),
