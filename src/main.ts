@@ -22,10 +22,29 @@ import './ui/screens/opening-table';
 const TOO_OLD =
   'Ta przeglądarka jest za stara dla tej gry. Zaktualizuj ją (na telefonie także systemowy WebView) i otwórz grę jeszcze raz.';
 
+/** The faces the title does not preload; every screen after it may set text in them. */
+const LATER_FACES = [
+  '400 1em "Alcotan Tekst"',
+  'italic 400 1em "Alcotan Tekst"',
+  '700 1em "Alcotan Tekst"',
+];
+
+/** The later faces, loaded (or failed: the fallback stands) before a screen can use them. */
+function laterFaces(): Promise<unknown> {
+  const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+  return fonts
+    ? Promise.allSettled(LATER_FACES.map((face) => fonts.load(face)))
+    : Promise.resolve();
+}
+
 let gamePart: Promise<typeof import('./ui/game')> | undefined;
-/** The game's own part, fetched once. */
+/**
+ * The game's own part, fetched once. Every screen past the title comes with it, so it
+ * comes with the faces those screens use: a face swapped in under text already drawn
+ * would move the text.
+ */
 function loadGamePart(): Promise<typeof import('./ui/game')> {
-  gamePart ??= import('./ui/game');
+  gamePart ??= Promise.all([import('./ui/game'), laterFaces()]).then(([part]) => part);
   // A failed fetch (offline before the part was ever kept) may be tried again by a press.
   gamePart.catch(() => (gamePart = undefined));
   return gamePart;

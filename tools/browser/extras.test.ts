@@ -361,8 +361,8 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
         )
         .toContain('/g/tla/tytul.p.webp');
       await page.waitForTimeout(300);
-      // The page preloads the faces of the masthead and of the buttons, and the title fetches
-      // the few others it sets (swapped in when they come, moving nothing), no more.
+      // The page preloads the faces the title sets (its masthead, its buttons, its teaser and
+      // subtitle: one swapped in late moves the title's lines), no more.
       const faces = await page.evaluate(() => ({
         preloaded: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]')]
           .map((l) => l.href)
@@ -373,15 +373,30 @@ describe.skipIf(!executablePath)('pages beside the game in chromium', () => {
           .filter((n) => n.includes('/fonts/'))
           .sort(),
         loaded: [...document.fonts].filter((f) => f.status === 'loaded').length,
+        // the faces the later screens set, asked for with the game's part once the page is in
+        beforeLoad: performance
+          .getEntriesByType('resource')
+          .filter(
+            (e) =>
+              e.startTime <
+              (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+                .loadEventStart,
+          )
+          .map((e) => e.name)
+          .filter((n) => n.includes('/fonts/')),
       }));
       expect(faces.preloaded.map((f) => f.replace(/\?.*/, '').replace(/.*\//, ''))).toEqual([
+        'body-italic.woff2',
+        'body-regular.woff2',
         'masthead.woff2',
+        'ui-bold.woff2',
         'ui-regular.woff2',
       ]);
       expect(faces.used).toEqual(expect.arrayContaining(faces.preloaded));
-      // Every face fetched is one the title sets (none left unused), the body's bold not among them.
+      // Every face fetched is in use; the body's bold, which the title does not set, is not
+      // fetched before the page is in.
       expect(faces.loaded).toBe(faces.used.length);
-      expect(faces.used.some((f) => f.includes('body-bold'))).toBe(false);
+      expect(faces.beforeLoad.some((f) => f.includes('body-bold'))).toBe(false);
       // The worker's own update check aside; the page is only revalidated by the worker.
       const files = seen.filter((u) => !u.startsWith('/gra/sw.js?') && u !== '/gra/');
       expect(files.filter((u, i) => files.indexOf(u) !== i)).toEqual([]);

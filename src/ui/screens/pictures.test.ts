@@ -14,6 +14,7 @@ import { run } from '../loop';
 import { paint, paintLater } from '../paint';
 import { newSession, type UiSession } from '../session';
 import { toTitle } from '../steps';
+import '../game';
 
 vi.mock('../../media/sound', async (original) => ({
   ...(await original<typeof import('../../media/sound')>()),
