@@ -11,6 +11,9 @@ export default defineConfig({
     // several times that while every core is busy with something else.
     testTimeout: 120_000,
     hookTimeout: 120_000,
+    // A poll waits for what the page does by itself, in its own time (a part fetched when
+    // idle, a file the worker keeps): a busy machine stretches that well past a second.
+    expect: { poll: { timeout: 15_000 } },
     environment: 'node',
     // The tests play whole games: every part of the game's texts is in from the start.
     setupFiles: ['./src/content/all-parts.ts'],
