@@ -2,7 +2,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { USED_FOLDERS, earlyFiles, registerOffline, versionOf, workerUrl } from './offline';
+import {
+  USED_FOLDERS,
+  earlyFiles,
+  keepEarlyFiles,
+  registerOffline,
+  versionOf,
+  workerUrl,
+} from './offline';
 
 const source = readFileSync(join(process.cwd(), 'www/gra/index.html'), 'utf8');
 /** The shell as the build writes it, with the hashes of the bundle and the stylesheet. */
@@ -82,5 +89,46 @@ describe('offline play', () => {
       ...fromScope.map((m) => m[1]),
     ];
     expect(folders).toEqual([...USED_FOLDERS]);
+  });
+  it('asks again for a file still on its way when the worker took over, once it is in', () => {
+    const page = 'https://gra.example/gra/';
+    vi.stubGlobal('location', new URL(page));
+    const entry = (name: string, startTime: number) => ({ name: page + name, startTime });
+    let observed: ((list: { getEntries: () => unknown[] }) => void) | undefined;
+    const asked: string[] = [];
+    vi.spyOn(performance, 'now').mockReturnValue(100);
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      entry('i18n/en.ekrany.json', 10),
+    ] as unknown as PerformanceEntryList);
+    vi.stubGlobal(
+      'PerformanceObserver',
+      class {
+        constructor(callback: typeof observed) {
+          observed = callback;
+        }
+        observe() {}
+      },
+    );
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(url.replace(page, ''));
+      return Promise.resolve(new Response(''));
+    });
+    try {
+      keepEarlyFiles();
+      expect(asked).toEqual(['i18n/en.ekrany.json']);
+      // The later eras' part, asked for before the takeover, comes in after it; the page's
+      // own second asking (after the takeover) and a file already asked for are left alone.
+      observed!({
+        getEntries: () => [
+          entry('i18n/en.tresc-1975-1986.json', 90),
+          entry('i18n/en.ekrany.json', 10),
+          entry('i18n/en.tresc.json', 150),
+        ],
+      });
+      expect(asked).toEqual(['i18n/en.ekrany.json', 'i18n/en.tresc-1975-1986.json']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
   });
 });

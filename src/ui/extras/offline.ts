@@ -83,8 +83,28 @@ function whenControlled(container: ServiceWorkerContainer): Promise<void> {
   );
 }
 
-function keepEarlyFiles(): void {
+/**
+ * Asks once more, through the worker, for the files fetched before it took over: those
+ * already in, and those still on their way then (a part the page asked for when idle),
+ * as each comes in.
+ */
+export function keepEarlyFiles(): void {
   if (typeof performance === 'undefined' || typeof fetch !== 'function') return;
-  const names = performance.getEntriesByType('resource').map((entry) => entry.name);
-  for (const url of earlyFiles(names)) fetch(url).catch(() => {});
+  const controlledAt = performance.now();
+  const asked = new Set<string>();
+  const keep = (entries: readonly PerformanceEntry[]) => {
+    const names = entries.filter((e) => e.startTime < controlledAt).map((e) => e.name);
+    for (const url of earlyFiles(names)) {
+      if (asked.has(url)) continue;
+      asked.add(url);
+      fetch(url).catch(() => {});
+    }
+  };
+  keep(performance.getEntriesByType('resource'));
+  if (typeof PerformanceObserver !== 'function') return;
+  try {
+    new PerformanceObserver((list) => keep(list.getEntries())).observe({ type: 'resource' });
+  } catch {
+    // an engine without resource entries to observe keeps what was in at the takeover
+  }
 }
